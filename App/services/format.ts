@@ -1,0 +1,79 @@
+export interface NumberFormatter {
+  format(value: number | string, grouping?: boolean): string;
+}
+
+function groupThousands(integer: string, separator: string): string {
+  return integer.replace(/\B(?=(\d{3})+(?!\d))/g, separator);
+}
+
+/** Rounds to `decimals` places, halves away from zero, as fixed-point text. */
+export function toFixedHalfAway(amount: number, decimals: number): string {
+  const sign = amount < 0 ? -1 : 1;
+  const shifted = Math.round(Number(`${Math.abs(amount)}e${decimals}`));
+  const rounded = Number(`${shifted}e-${decimals}`) * sign;
+  return (Object.is(rounded, -0) ? 0 : rounded).toFixed(decimals);
+}
+
+/** A number formatter made once with its prefix, suffix and grouping character. */
+export function createNumberFormatter(prefix = '', suffix = '', separator = ','): NumberFormatter {
+  return {
+    format(value, grouping = true) {
+      const text = String(value);
+      const negative = text.startsWith('-');
+      const [integer, fraction] = (negative ? text.slice(1) : text).split('.');
+      const grouped = grouping ? groupThousands(integer, separator) : integer;
+      const body = fraction !== undefined ? `${grouped}.${fraction}` : grouped;
+      return `${prefix}${negative ? '-' : ''}${body}${suffix}`;
+    },
+  };
+}
+
+const plainFormatter = createNumberFormatter('', '', ',');
+
+const MONEY_FORMATS: Record<string, { prefix: string; suffix: string; decimals: number }> = {
+  TH: { prefix: '฿ ', suffix: '', decimals: 2 },
+  MM: { prefix: 'Ks ', suffix: '', decimals: 0 },
+  ID: { prefix: 'Rp ', suffix: '', decimals: 0 },
+};
+
+/**
+ * Formats an amount for display. "BATH" means the local currency of `country`.
+ * A value that is not a number (or a numeric text) is shown as 0.
+ */
+export function formatMoney(currency: string, amount: unknown, country?: string | null): string {
+  let format: { prefix: string; suffix: string; decimals: number };
+  if (currency === 'BATH') format = MONEY_FORMATS[country ?? ''] ?? MONEY_FORMATS.TH;
+  else if (currency === 'VND') format = { prefix: '', suffix: 'đ', decimals: 0 };
+  else if (currency === 'USD') format = { prefix: '$', suffix: '', decimals: 2 };
+  else return '';
+  const value = typeof amount === 'number' ? amount : typeof amount === 'string' && amount.trim() !== '' ? Number(amount) : NaN;
+  const fixed = toFixedHalfAway(Number.isFinite(value) ? value : 0, format.decimals);
+  return `${format.prefix}${plainFormatter.format(fixed)}${format.suffix}`;
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** "HH:mm" for a time of today, "HH:mm dd/MM/yyyy" otherwise; "" for no valid time. */
+export function convertTime(epochMs: unknown, now: Date = new Date()): string {
+  const time = new Date(typeof epochMs === 'string' ? Number(epochMs) : (epochMs as number));
+  if (epochMs === null || epochMs === undefined || Number.isNaN(time.getTime())) return '';
+  const clock = `${pad2(time.getHours())}:${pad2(time.getMinutes())}`;
+  const sameDay =
+    time.getDate() === now.getDate() && time.getMonth() === now.getMonth() && time.getFullYear() === now.getFullYear();
+  if (sameDay) return clock;
+  return `${clock} ${pad2(time.getDate())}/${pad2(time.getMonth() + 1)}/${time.getFullYear()}`;
+}
+
+/** True when `text` contains one of `fragments` (case-sensitive). */
+export function getHomePage(text: unknown, fragments: unknown): boolean {
+  if (!Array.isArray(fragments)) return false;
+  const haystack = String(text);
+  return fragments.some((fragment) => haystack.includes(String(fragment)));
+}
+
+export const LOGIN_FRAGMENTS = ['login.taobao.com', 'login.m.taobao.com', 'login.1688.com'];
+
+/** True when the address is a marketplace login page. */
+export function getLogin(address: unknown): boolean {
+  return getHomePage(address, LOGIN_FRAGMENTS);
+}

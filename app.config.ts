@@ -1,0 +1,54 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build settings come from the environment; App/services/settings.ts holds the defaults.
+const SETTING_ENV: Record<string, string> = {
+  siteTh: 'DASKEL_SITE_TH',
+  siteId: 'DASKEL_SITE_ID',
+  webHost: 'DASKEL_WEB_HOST',
+  imageHost: 'DASKEL_IMAGE_HOST',
+  paymentSuccessPage: 'DASKEL_PAYMENT_SUCCESS_PAGE',
+  paymentFailPage: 'DASKEL_PAYMENT_FAIL_PAGE',
+  linkIos: 'DASKEL_LINK_IOS',
+  linkAndroid: 'DASKEL_LINK_ANDROID',
+  hotlineTh: 'DASKEL_HOTLINE_TH',
+  hotlineId: 'DASKEL_HOTLINE_ID',
+  hotlineMm: 'DASKEL_HOTLINE_MM',
+  pushApiKey: 'DASKEL_PUSH_API_KEY',
+  pushAuthDomain: 'DASKEL_PUSH_AUTH_DOMAIN',
+  pushDatabaseUrl: 'DASKEL_PUSH_DATABASE_URL',
+  pushProjectId: 'DASKEL_PUSH_PROJECT_ID',
+  pushStorageBucket: 'DASKEL_PUSH_STORAGE_BUCKET',
+  pushMessagingSenderId: 'DASKEL_PUSH_MESSAGING_SENDER_ID',
+  googleWebClientId: 'DASKEL_GOOGLE_WEB_CLIENT_ID',
+  googleIosClientId: 'DASKEL_GOOGLE_IOS_CLIENT_ID',
+  facebookAppId: 'DASKEL_FACEBOOK_APP_ID',
+  facebookClientToken: 'DASKEL_FACEBOOK_CLIENT_TOKEN',
+  sampleShopUrl: 'DASKEL_SAMPLE_SHOP_URL',
+  sampleShopConsumerKey: 'DASKEL_SAMPLE_SHOP_CONSUMER_KEY',
+  sampleShopConsumerSecret: 'DASKEL_SAMPLE_SHOP_CONSUMER_SECRET',
+  testHooks: 'DASKEL_TEST_HOOKS',
+};
+
+const PACKAGE_ID = process.env.DASKEL_PACKAGE_ID || 'com.daskel.thailand';
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const extra: Record<string, string> = {};
+  for (const [key, envName] of Object.entries(SETTING_ENV)) {
+    const value = process.env[envName];
+    if (value !== undefined && value !== '') extra[key] = value;
+  }
+  return {
+    ...config,
+    name: 'Daskel',
+    slug: 'daskel',
+    version: '1.4.2',
+    orientation: 'portrait',
+    scheme: 'daskel',
+    userInterfaceStyle: 'light',
+    ios: { bundleIdentifier: PACKAGE_ID, buildNumber: '1.5.6', supportsTablet: false },
+    android: { package: PACKAGE_ID, versionCode: 142 },
+    web: { bundler: 'metro', output: 'single', name: 'Daskel' },
+    plugins: ['expo-secure-store', 'expo-sqlite', 'expo-web-browser', 'expo-font'],
+    extra: { ...extra, packageId: PACKAGE_ID },
+  };
+};
