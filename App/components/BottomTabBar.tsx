@@ -1,0 +1,69 @@
+import { Dimensions, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { BRAND_COLOR } from '../services/constants';
+import { IoniconSet } from './icons';
+
+export interface TabLabel {
+  icon: string;
+  title?: string;
+  count?: number | string;
+}
+
+export interface BottomTabBarProps {
+  tabs: TabLabel[];
+  activeTab: number;
+  goToPage: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+const INACTIVE = '#aaaaaa';
+// Read once, when the bar's code loads.
+const BADGE_SIZE = Dimensions.get('window').width * 0.04;
+
+export function BottomTabBar({ tabs, activeTab, goToPage, style }: BottomTabBarProps) {
+  return (
+    <View style={[styles.bar, style]} testID="bottom-tab-bar">
+      {tabs.map((tab, index) => {
+        const color = index === activeTab ? BRAND_COLOR : INACTIVE;
+        const hasCount = tab.count !== undefined && tab.count !== null;
+        return (
+          <Pressable
+            key={index}
+            testID={`tab-${index}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: index === activeTab }}
+            style={styles.cell}
+            onPress={() => goToPage(index)}
+          >
+            <IoniconSet name={tab.icon} size={25} color={color} />
+            {tab.title ? <Text style={[styles.title, { color }]}>{tab.title}</Text> : null}
+            {hasCount ? (
+              <View style={styles.badge} testID={`tab-badge-${index}`}>
+                <Text style={styles.badgeText}>{String(tab.count)}</Text>
+              </View>
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 50, flexDirection: 'row', backgroundColor: '#fff', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 12 },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    left: 55,
+    height: BADGE_SIZE,
+    minWidth: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    paddingHorizontal: 3,
+    backgroundColor: 'red',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#fff', fontSize: 12, textAlign: 'center' },
+});

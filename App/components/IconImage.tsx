@@ -1,0 +1,17 @@
+import { Image, Pressable, type ImageProps } from 'react-native';
+
+import { CommonStyles } from './styles/CommonStyles';
+
+export interface IconImageProps extends Omit<ImageProps, 'source'> {
+  image: ImageProps['source'];
+  action?: () => void;
+}
+
+/** A small pressable picture; a `style` replaces its 14 by 14 size. */
+export function IconImage({ image, action, style, ...imageProps }: IconImageProps) {
+  return (
+    <Pressable accessibilityRole="button" onPress={action} style={CommonStyles.imageIconView}>
+      <Image {...imageProps} source={image} style={style ?? CommonStyles.imageIcon} />
+    </Pressable>
+  );
+}

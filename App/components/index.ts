@@ -1,0 +1,14 @@
+export { BottomTabBar, type BottomTabBarProps, type TabLabel } from './BottomTabBar';
+export { ButtonRound } from './ButtonRound';
+export { ButtonRoundBlue } from './ButtonRoundBlue';
+export { ColorConstants } from './ColorConstants';
+export { APP_EVENTS, emit, eventBus, on } from './eventBus';
+export { HtmlView, type HtmlViewProps, type LinkPressHandler } from './HtmlView';
+export { EvilIconSet, FontAwesomeIconSet, IoniconSet, ioniconName, type IconProps } from './icons';
+export { IconImage } from './IconImage';
+export { IconInput } from './IconInput';
+export { LoadingDialog } from './LoadingDialog';
+export { ShippingStatus } from './ShippingStatus';
+export { StatusMessageBar, UNKNOWN_ERROR_TEXT, type StatusMessageBarProps } from './StatusMessageBar';
+export { Toolbar, type ToolbarProps } from './Toolbar';
+export * from './styles';

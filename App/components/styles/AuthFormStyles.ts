@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+
+import { BRAND, boxedInput, shadow, w } from './metrics';
+
+export const AuthFormStyles = StyleSheet.create({
+  item: { width: w - 60, height: w - 60, alignItems: 'center', justifyContent: 'center' },
+  imageContainer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  image: { width: '100%', height: '100%', resizeMode: 'contain' },
+  passwordContainer: { flexDirection: 'row', alignItems: 'center' },
+  inputStyle: { flex: 1, height: 40, color: '#333' },
+  panel: { padding: 20, backgroundColor: '#fff' },
+  shadow2: shadow,
+  textInput: { height: 40, color: '#333' },
+  container: { flex: 1, backgroundColor: '#fff', paddingHorizontal: 15 },
+  loginLogo: { width: 150, height: 60, resizeMode: 'contain', alignSelf: 'center', marginVertical: 20 },
+  background: { flex: 1, backgroundColor: '#fff' },
+  logo: { width: 120, height: 40, resizeMode: 'contain' },
+  navbar: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  registerLink: { color: BRAND, textAlign: 'center', marginTop: 15 },
+  buttonCancel: { marginTop: 10 },
+  input: { ...boxedInput, width: '100%' },
+});

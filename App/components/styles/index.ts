@@ -1,0 +1,13 @@
+export { AccountStyles } from './AccountStyles';
+export { AuthFormStyles } from './AuthFormStyles';
+export { CommonStyles } from './CommonStyles';
+export { DetailCardStyles } from './DetailCardStyles';
+export { DetailListStyles } from './DetailListStyles';
+export { FormStyles } from './FormStyles';
+export { isTallScreen, toolbarMetrics } from './metrics';
+export { OrderListStyles } from './OrderListStyles';
+export { ProductCardStyles } from './ProductCardStyles';
+export { ResultPageStyles } from './ResultPageStyles';
+export { StatusListStyles } from './StatusListStyles';
+export { TabPageStyles } from './TabPageStyles';
+export { TotalPanelStyles } from './TotalPanelStyles';

@@ -1,0 +1,23 @@
+import * as WebBrowser from 'expo-web-browser';
+import { Linking } from 'react-native';
+
+import { isWebAddress } from './webAddress';
+
+/**
+ * Opens a web address in the in-app browser, or in the system browser when that fails.
+ * Anything but an http(s) address is refused. Resolves to whether it was opened.
+ */
+export async function openUrl(url: string): Promise<boolean> {
+  if (!isWebAddress(url)) return false;
+  try {
+    await WebBrowser.openBrowserAsync(url.trim());
+    return true;
+  } catch {
+    try {
+      await Linking.openURL(url.trim());
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}
