@@ -80,9 +80,8 @@ export function StatusMessageBar({ message, success, closeAction, visible = true
       pointerEvents="box-none"
     >
       <View style={styles.card}>
-        <View style={styles.iconColumn}>
+        <View style={styles.iconColumn} testID={success ? 'status-message-success' : 'status-message-alert'}>
           <IoniconSet
-            testID={success ? 'status-message-success' : 'status-message-alert'}
             name={success ? 'md-checkmark' : 'md-alert'}
             size={28}
             color={success ? 'green' : 'red'}

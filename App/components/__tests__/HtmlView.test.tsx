@@ -1,0 +1,42 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { openUrl } from '../../platform/browser';
+import { HtmlView } from '../HtmlView';
+
+jest.mock('../../platform/browser', () => ({ openUrl: jest.fn(async () => true) }));
+
+const HTML =
+  '<p>News <a href="javascript:alert(1)">bad</a> <a href="https://shop.test/a">good</a> <a href="intent://x">app</a></p>' +
+  '<script>window.hacked = true</script>';
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('HtmlView', () => {
+  it('opens https links in the browser and refuses others; scripts are not drawn or run', () => {
+    render(<HtmlView html={HTML} />);
+    expect(screen.getByText('News')).toBeOnTheScreen();
+    expect(screen.queryByText(/hacked/)).toBeNull();
+
+    fireEvent.press(screen.getByText('bad'));
+    fireEvent.press(screen.getByText('app'));
+    expect(openUrl).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('good'));
+    expect(openUrl).toHaveBeenCalledWith('https://shop.test/a');
+  });
+
+  it('hands safe links to the caller’s handler instead', () => {
+    const onLinkPress = jest.fn();
+    render(<HtmlView html={HTML} onLinkPress={onLinkPress} />);
+    fireEvent.press(screen.getByText('bad'));
+    fireEvent.press(screen.getByText('good'));
+    expect(onLinkPress).toHaveBeenCalledTimes(1);
+    expect(onLinkPress.mock.calls[0][1]).toBe('https://shop.test/a');
+    expect(openUrl).not.toHaveBeenCalled();
+  });
+
+  it('draws nothing for an absent text', () => {
+    render(<HtmlView html={null} />);
+    expect(screen.queryByText(/./)).toBeNull();
+  });
+});
