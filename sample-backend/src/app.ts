@@ -1,19 +1,25 @@
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 
 import { siteContext } from './context';
-import { installFaults, FaultTable, type Fault } from './faults';
-import { configRoutes } from './routes/config';
+import { controlRoutes } from './control';
+import { fail } from './envelope';
+import { installFaults, FaultTable } from './faults';
+import { Refusal } from './input';
+import { coreRoutes } from './routes/core';
+import { domainRoutes } from './routes/domain';
 import { translationRoutes } from './routes/translations';
 import type { SiteCode } from './sites';
-import { seedState, type ShopState } from './state';
+import { seedState, type ShopState, type TestSettings } from './state';
 
 export interface ServerOptions {
   /** The exported browser build, served at "/" when given. */
   staticDir?: string;
   logger?: boolean;
+  /** Test accounts and guest tokens the server starts with (and returns to on reset). */
+  settings?: Partial<TestSettings>;
 }
 
 export interface SampleBackend {
@@ -26,24 +32,34 @@ const APP_HEADERS = ['Content-Type', 'sourcetype', 'Authorization', 'lang', 'ver
 
 export async function buildServer(options: ServerOptions = {}): Promise<SampleBackend> {
   const app = Fastify({ logger: options.logger ?? false });
-  let state = seedState();
+  let state = seedState(options.settings);
   const faults = new FaultTable();
 
   await app.register(cors, { origin: true, allowedHeaders: APP_HEADERS, methods: ['GET', 'POST', 'OPTIONS'] });
-  // Bodies may be JSON or plain text (the Google sign-in posts the bare id token).
-  app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) => done(null, body));
-  installFaults(app, faults);
-
-  app.post<{ Body: Partial<Fault> }>('/__control/fault', async (request) => {
-    const { path, ...rest } = request.body ?? {};
-    if (!path) return { ok: false, message: 'path is required' };
-    faults.arm({ count: 1, ...rest, path });
-    return { ok: true };
+  // Bodies may be JSON or plain text (the Google sign-in posts the bare id token). The app sends
+  // Content-Type application/json also on posts without a body, so an empty JSON body is no body.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (typeof body === 'string' && body.trim() === '') return done(null, undefined);
+    parseJson(request, String(body), done);
   });
-  app.post('/__control/reset', async () => {
-    state = seedState();
+  app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+
+  // Refusals are answers, not errors: HTTP 200 with success false.
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    if (error instanceof Refusal) return reply.code(200).send(fail(error.message, error.code, error.data));
+    if (error.statusCode && error.statusCode < 500) {
+      return reply.code(error.statusCode).send(fail('The request could not be read.', 'BAD_REQUEST'));
+    }
+    request.log.error(error);
+    return reply.code(500).send(fail('Something went wrong. Please try again.', 'SERVER_ERROR'));
+  });
+
+  installFaults(app, faults);
+  controlRoutes(app, faults, () => state, () => {
+    state = seedState(options.settings);
     faults.clear();
-    return { ok: true };
   });
 
   for (const code of ['th', 'id'] as SiteCode[]) {
@@ -51,7 +67,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<SampleBa
     await app.register(
       async (site) => {
         translationRoutes(site, code);
-        configRoutes(site, ctx);
+        coreRoutes(site, ctx);
+        domainRoutes(site, ctx);
       },
       { prefix: `/${code}` },
     );

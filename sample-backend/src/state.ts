@@ -1,20 +1,73 @@
+import { seedCustomers } from './data/customers';
+import { seedDomain, type DomainData } from './data/domain';
 import { remoteConfigFor } from './data/remoteConfig';
+import type { Customer, PushBinding, SavedLink, ShopCart } from './model';
+import { SessionTable } from './sessions';
 import type { SiteCode } from './sites';
 
-/** The whole mutable state of one site. */
-export interface SiteState {
-  config: Record<string, unknown>;
+/** Accounts the social sign-in routes accept while testing (no real provider is asked). */
+export interface GoogleTestAccount {
+  idToken: string;
+  email: string;
+  name: string;
+  avatar: string;
+  googleIdApp: string;
 }
+
+export interface FacebookTestAccount {
+  /** The access token the app sends as `facebookToken`. */
+  accessToken: string;
+  facebookIdApp: string;
+}
+
+export interface TestSettings {
+  google: GoogleTestAccount[];
+  facebook: FacebookTestAccount[];
+  /** Bearer tokens accepted on the guest catalogue routes. */
+  guestTokens: string[];
+}
+
+/** The customer side of one site; the domain data is spread beside it. */
+export interface CoreData {
+  config: Record<string, unknown>;
+  customers: Customer[];
+  carts: ShopCart[];
+  savedLinks: SavedLink[];
+  pushBindings: PushBinding[];
+  nextId: number;
+}
+
+export type SiteState = CoreData & DomainData;
 
 export interface ShopState {
   sites: Record<SiteCode, SiteState>;
+  sessions: SessionTable;
+  settings: TestSettings;
 }
 
-export function seedState(): ShopState {
+function seedSite(code: SiteCode): SiteState {
+  const customers = seedCustomers(code);
   return {
-    sites: {
-      th: { config: remoteConfigFor('th') },
-      id: { config: remoteConfigFor('id') },
-    },
+    config: remoteConfigFor(code),
+    customers,
+    carts: [],
+    savedLinks: [],
+    pushBindings: [],
+    nextId: 5000,
+    ...seedDomain(code, customers),
   };
+}
+
+export function seedState(settings: Partial<TestSettings> = {}): ShopState {
+  return {
+    sites: { th: seedSite('th'), id: seedSite('id') },
+    sessions: new SessionTable(),
+    settings: { google: [], facebook: [], guestTokens: [], ...structuredClone(settings) },
+  };
+}
+
+/** A fresh id for a new record of the site. */
+export function nextId(site: SiteState): number {
+  site.nextId += 1;
+  return site.nextId;
 }

@@ -1,0 +1,73 @@
+import type { FastifyRequest } from 'fastify';
+
+/** A refusal: answered as HTTP 200 with `success` false, its code and message. */
+export class Refusal extends Error {
+  constructor(
+    message: string,
+    readonly code = 'ERROR',
+    readonly data: unknown = null,
+  ) {
+    super(message);
+  }
+}
+
+export function refuse(message: string, code = 'ERROR', data: unknown = null): never {
+  throw new Refusal(message, code, data);
+}
+
+export type Fields = Record<string, unknown>;
+
+/** The JSON body as a record; absent, empty or non-object bodies read as {}. */
+export function bodyOf(request: FastifyRequest): Fields {
+  const body = request.body;
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Fields) : {};
+}
+
+/** The query as a record of texts (first value of a repeated key). */
+export function queryOf(request: FastifyRequest): Record<string, string> {
+  const query = (request.query ?? {}) as Record<string, unknown>;
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(query)) {
+    const first = Array.isArray(value) ? value[0] : value;
+    if (first !== undefined && first !== null) out[key] = String(first);
+  }
+  return out;
+}
+
+/** A text field; numbers are taken as their text. Blank required fields are refused with `message`. */
+export function text(fields: Fields, key: string, message?: string): string {
+  const value = fields[key];
+  const result = typeof value === 'string' ? value.trim() : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  if (message !== undefined && result === '') refuse(message, 'INVALID_INPUT');
+  return result;
+}
+
+/** A number field, also given as numeric text. Missing or unreadable values give `fallback`, or are refused. */
+export function num(fields: Fields, key: string, message?: string, fallback = 0): number {
+  const value = fields[key];
+  const parsed = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  if (Number.isFinite(parsed)) return parsed;
+  if (message !== undefined) refuse(message, 'INVALID_INPUT');
+  return fallback;
+}
+
+/** A whole number above 0, or refused with `message`. */
+export function positiveInt(fields: Fields, key: string, message: string): number {
+  const value = num(fields, key, message);
+  if (!Number.isInteger(value) || value <= 0) refuse(message, 'INVALID_INPUT');
+  return value;
+}
+
+export function bool(fields: Fields, key: string): boolean {
+  const value = fields[key];
+  return value === true || value === 1 || value === '1' || value === 'true';
+}
+
+export function list(fields: Fields, key: string): unknown[] {
+  const value = fields[key];
+  return Array.isArray(value) ? value : [];
+}
+
+export function record(value: unknown): Fields {
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : {};
+}

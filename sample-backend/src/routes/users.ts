@@ -1,0 +1,199 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { tokenOf, type ShopContext } from '../context';
+import { fail, ok } from '../envelope';
+import { bodyOf, num, queryOf, refuse, text } from '../input';
+import type { Customer } from '../model';
+import { checkPassword, hashPassword } from '../passwords';
+import { nextId } from '../state';
+import { CITIES, DISTRICTS } from '../data/locations';
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const digits = (value: string) => value.replace(/\D/g, '');
+
+/** The profile as the app reads it. */
+export function profileOf(customer: Customer) {
+  const { passwordHash: _hash, facebookIdApp: _fb, googleIdApp: _google, language: _language, ...profile } = customer;
+  return profile;
+}
+
+export function userRoutes(app: FastifyInstance, ctx: ShopContext) {
+  const findByEmail = (email: string) => ctx.site().customers.find((c) => c.email.toLowerCase() === email.toLowerCase());
+  const signInToken = (customer: Customer) => ctx.shop().sessions.issue(ctx.code, customer.id);
+
+  app.post('/api/users/signin', async (request) => {
+    const body = bodyOf(request);
+    const login = text(body, 'email', 'Please enter your e-mail address or phone number.');
+    const password = typeof body.password === 'string' ? body.password : '';
+    if (password === '') refuse('Please enter your password.', 'INVALID_INPUT');
+    const customer =
+      findByEmail(login) ?? (digits(login) !== '' && !login.includes('@') ? ctx.site().customers.find((c) => digits(c.phone) === digits(login)) : undefined);
+    if (!customer || !checkPassword(password, customer.passwordHash)) {
+      refuse('The e-mail address, phone number or password is incorrect.', 'LOGIN_FAILED');
+    }
+    return ok(signInToken(customer));
+  });
+
+  app.post('/api/users/signup', async (request) => {
+    const body = bodyOf(request);
+    const email = text(body, 'email', 'Please enter your e-mail address.');
+    if (!EMAIL.test(email)) refuse('Please enter a valid e-mail address.', 'INVALID_INPUT');
+    const phone = text(body, 'phone', 'Please enter your phone number.');
+    if (digits(phone).length < 8) refuse('Please enter a valid phone number.', 'INVALID_INPUT');
+    const password = typeof body.password === 'string' ? body.password : '';
+    if (password.length < 6) refuse('The password must have at least 6 characters.', 'INVALID_INPUT');
+    if (findByEmail(email)) refuse('This e-mail address is already registered.', 'EMAIL_EXISTS');
+    if (ctx.site().customers.some((c) => digits(c.phone) === digits(phone))) {
+      refuse('This phone number is already registered.', 'PHONE_EXISTS');
+    }
+    const site = ctx.site();
+    const customer: Customer = {
+      id: nextId(site),
+      email,
+      phone,
+      passwordHash: hashPassword(password),
+      name: text(body, 'name') || email.split('@')[0],
+      address: '',
+      avatar: text(body, 'avatar'),
+      birthday: 0,
+      cityId: 0,
+      districtId: 0,
+      gender: 2,
+      lineId: text(body, 'lineId'),
+      updateTime: 0,
+      level: { name: 'Member', serviceDiscount: 0, transportDiscount: 0, depositRatio: 70 },
+      language: 'en',
+      facebookIdApp: text(body, 'facebookIdApp') || undefined,
+      googleIdApp: text(body, 'googleIdApp') || undefined,
+    };
+    site.customers.push(customer);
+    return ok({ id: customer.id, email: customer.email }, { message: 'Your account has been created.' });
+  });
+
+  app.post('/api/users/password-reset', async (request) => {
+    const email = text(bodyOf(request), 'email', 'Please enter your e-mail address.');
+    if (!EMAIL.test(email)) refuse('Please enter a valid e-mail address.', 'INVALID_INPUT');
+    // The same answer whether or not the address is registered.
+    return ok(null, { message: 'If this e-mail address is registered, a link to reset the password has been sent to it.' });
+  });
+
+  app.post('/api/users/loginfacebook', async (request) => {
+    const body = bodyOf(request);
+    const facebookIdApp = text(body, 'facebookIdApp');
+    const account = ctx.shop().settings.facebook.find(
+      (a) => a.accessToken !== '' && a.accessToken === text(body, 'facebookToken') && a.facebookIdApp === facebookIdApp,
+    );
+    if (!facebookIdApp || !account) return fail('The Facebook sign-in could not be verified.', 'INVALID_FACEBOOK_TOKEN');
+    const linked = ctx.site().customers.find((c) => c.facebookIdApp === facebookIdApp);
+    if (linked) return ok(signInToken(linked));
+    const email = text(body, 'email');
+    if (!email) return fail('Your Facebook account gives no e-mail address.', 'EMAIL_FACEBOOK_EMPTY');
+    const known = findByEmail(email);
+    if (known) {
+      known.facebookIdApp = facebookIdApp;
+      return ok(signInToken(known));
+    }
+    return fail('No account uses this Facebook account yet.', 'USER_NOT_EXISTS', { email });
+  });
+
+  app.post('/api/users/googlesignin', async (request) => {
+    const idToken = typeof request.body === 'string' ? request.body.trim() : '';
+    const account = ctx.shop().settings.google.find((a) => a.idToken !== '' && a.idToken === idToken);
+    if (!account) return fail('The Google sign-in could not be verified.', 'INVALID_GOOGLE_TOKEN');
+    const known = ctx.site().customers.find((c) => c.googleIdApp === account.googleIdApp) ?? findByEmail(account.email);
+    if (known) {
+      known.googleIdApp = account.googleIdApp;
+      return ok(signInToken(known));
+    }
+    const { email, avatar, googleIdApp, name } = account;
+    return fail('No account uses this Google account yet.', 'USER_NOT_EXISTS', { email, avatar, googleIdApp, name });
+  });
+
+  // Renewal: the old token (expired or not) is exchanged for a new one and stops being accepted.
+  app.get('/api/jwt/', async (request) => {
+    const old = queryOf(request).token || tokenOf(request) || '';
+    const token = old ? ctx.shop().sessions.renew(ctx.code, old) : undefined;
+    if (!token) return fail('Please sign in again.', 'TOKEN_INVALID');
+    return ok(token);
+  });
+
+  app.post('/api/userToken/push', async (request) => {
+    const body = bodyOf(request);
+    const token = text(body, 'token', 'The push token is missing.');
+    const userId = num(body, 'userId', undefined, 0);
+    if (userId !== 0 && ctx.requireCustomer(request).id !== userId) refuse('This push token cannot be bound to that customer.', 'FORBIDDEN');
+    const bindings = ctx.site().pushBindings;
+    const binding = { token, userId };
+    const index = bindings.findIndex((b) => b.token === token);
+    if (index >= 0) bindings[index] = binding;
+    else bindings.push(binding);
+    return ok(binding);
+  });
+
+  app.get('/api/users/profile', async (request) => ok(profileOf(ctx.requireCustomer(request))));
+
+  app.post('/api/users/edit-profile', async (request) => {
+    const customer = ctx.requireCustomer(request);
+    const body = bodyOf(request);
+    const name = text(body, 'name', 'Please enter your name.');
+    const phone = text(body, 'phone', 'Please enter your phone number.');
+    if (digits(phone).length < 8) refuse('Please enter a valid phone number.', 'INVALID_INPUT');
+    if (ctx.site().customers.some((c) => c.id !== customer.id && digits(c.phone) === digits(phone))) {
+      refuse('This phone number is already registered.', 'PHONE_EXISTS');
+    }
+    const gender = num(body, 'gender', undefined, customer.gender);
+    if (![0, 1, 2].includes(gender)) refuse('Please choose a gender.', 'INVALID_INPUT');
+    const cityId = num(body, 'cityId', undefined, 0);
+    const districtId = num(body, 'districtId', undefined, 0);
+    if (cityId !== 0 && !CITIES[ctx.code].some((c) => c.id === cityId)) refuse('Please choose a city.', 'INVALID_INPUT');
+    if (districtId !== 0 && !(DISTRICTS[cityId] ?? []).some((d) => d.id === districtId)) refuse('Please choose a district.', 'INVALID_INPUT');
+    Object.assign(customer, {
+      name,
+      phone,
+      address: text(body, 'address'),
+      birthday: Math.max(0, num(body, 'birthday', undefined, 0)),
+      cityId,
+      districtId,
+      gender,
+      lineId: text(body, 'lineId'),
+    });
+    return ok(profileOf(customer), { message: 'Your profile has been saved.' });
+  });
+
+  app.post('/api/users/password-change', async (request) => {
+    const customer = ctx.requireCustomer(request);
+    const body = bodyOf(request);
+    const passwordOf = (key: string) => (typeof body[key] === 'string' ? (body[key] as string) : '');
+    const oldPassword = passwordOf('old_Password');
+    const newPassword = passwordOf('new_Password');
+    if (!oldPassword || !newPassword) refuse('Please enter your current and your new password.', 'INVALID_INPUT');
+    if (!checkPassword(oldPassword, customer.passwordHash)) refuse('The current password is incorrect.', 'WRONG_PASSWORD');
+    if (newPassword.length < 6) refuse('The new password must have at least 6 characters.', 'INVALID_INPUT');
+    if (newPassword !== passwordOf('confirmPassword')) refuse('The two new passwords differ.', 'INVALID_INPUT');
+    customer.passwordHash = hashPassword(newPassword);
+    customer.updateTime = Date.now();
+    return ok(null, { message: 'Your password has been changed.' });
+  });
+
+  app.post('/api/changelanguage/', async (request: FastifyRequest) => {
+    const customer = ctx.requireCustomer(request);
+    const lang = String(request.headers.lang ?? '').toLowerCase();
+    if (!['en', 'th', 'id', 'mm'].includes(lang)) refuse('This language is not offered here.', 'INVALID_INPUT');
+    customer.language = lang;
+    return ok(lang);
+  });
+
+  app.get('/api/users/list-warehouse-vn', async () => ok([]));
+
+  app.get('/api/location/citys', async (request) => {
+    ctx.requireCustomer(request);
+    return ok(CITIES[ctx.code]);
+  });
+
+  app.get('/api/location/provinces', async (request) => {
+    ctx.requireCustomer(request);
+    const cityId = Number(queryOf(request).cityId);
+    if (!CITIES[ctx.code].some((c) => c.id === cityId)) return ok([]);
+    return ok(DISTRICTS[cityId] ?? []);
+  });
+}
