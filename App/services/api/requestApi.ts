@@ -1,0 +1,143 @@
+import { Platform } from 'react-native';
+
+import { getItem } from '../../platform/storage';
+import { AppConstants } from '../constants';
+import { settings } from '../settings';
+import { showErrorMessage } from '../store/messages';
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+
+/** How a call ended. Every call settles with one of these; none rejects. */
+export type ApiOutcome =
+  | { kind: 'success'; reply: any }
+  | { kind: 'refused'; reply: any }
+  | { kind: 'httpError'; status: number; body: unknown }
+  | { kind: 'network' }
+  | { kind: 'timeout' };
+
+export type HttpMethod = 'GET' | 'POST';
+export type ApiCallback = (reply: any) => void;
+export type Dispatcher = (action: any) => any;
+
+export const REQUEST_TIMEOUT_MS = 20000;
+export const METHOD_NOT_SUPPORTED = 'Method is not support!';
+
+/** The API base of the stored country, read anew on every call. */
+export async function BASE_URL(): Promise<string> {
+  const national = await getItem('national');
+  return (national === 'ID' ? settings.siteId : settings.siteTh) + '/api';
+}
+
+/** The reply of a call that got one with a 2xx status, else undefined. */
+export function outcomeReply(outcome: ApiOutcome): any {
+  return outcome.kind === 'success' || outcome.kind === 'refused' ? outcome.reply : undefined;
+}
+
+export function isSuccess(outcome: ApiOutcome): outcome is { kind: 'success'; reply: any } {
+  return outcome.kind === 'success';
+}
+
+function withQuery(address: string, body: Record<string, unknown>): string {
+  const params = new URLSearchParams();
+  for (const [key, value] of Object.entries(body)) {
+    if (value !== undefined && value !== null) params.append(key, String(value));
+  }
+  const query = params.toString();
+  if (!query) return address;
+  return address + (address.includes('?') ? '&' : '?') + query;
+}
+
+function parseBody(text: string): { parsed: boolean; value: unknown } {
+  try {
+    return { parsed: true, value: JSON.parse(text) };
+  } catch {
+    return { parsed: false, value: text };
+  }
+}
+
+function messageOf(body: unknown): unknown {
+  return body !== null && typeof body === 'object' ? (body as any).message : undefined;
+}
+
+/**
+ * Sends one back-end request. 2xx replies reach `callback` (when `wantsCallback`);
+ * refusals and HTTP errors raise the error banner through `dispatch`.
+ */
+export async function requestApi(
+  method: HttpMethod,
+  address: string,
+  body?: Record<string, unknown> | null,
+  token?: string | null,
+  wantsCallback?: boolean,
+  callback?: ApiCallback | null,
+  dispatch?: Dispatcher | null,
+): Promise<ApiOutcome> {
+  const ios = Platform.OS === 'ios';
+  let language: string | null = null;
+  try {
+    language = await getItem('language');
+  } catch {
+    language = null;
+  }
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    sourcetype: ios ? 'APP_IOS' : 'APP_ANDROID',
+    versioncode: ios ? AppConstants.VERSION_IOS : AppConstants.VERSION_ANDROID,
+  };
+  if (language) headers.lang = language;
+  if (token) headers.Authorization = token;
+
+  const isGet = method === 'GET';
+  const url = isGet && body ? withQuery(address, body) : address;
+  const init: RequestInit = { method, headers };
+  if (!isGet && body !== undefined && body !== null) init.body = JSON.stringify(body);
+
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, REQUEST_TIMEOUT_MS);
+  init.signal = controller.signal;
+
+  let status: number;
+  let text: string;
+  try {
+    const response = await fetch(url, init);
+    status = response.status;
+    text = await response.text();
+  } catch {
+    return timedOut ? { kind: 'timeout' } : { kind: 'network' };
+  } finally {
+    clearTimeout(timer);
+  }
+
+  const empty = text.trim() === '';
+  const { parsed, value } = empty ? { parsed: false, value: text } : parseBody(text);
+
+  if (status >= 200 && status < 300) {
+    // A 2xx reply that is not JSON cannot be read by any caller: treat it as a failed call.
+    if (!parsed) return { kind: 'httpError', status, body: value };
+    const reply: any = value;
+    const succeeded = reply !== null && typeof reply === 'object' && reply.success === true;
+    if (!succeeded) {
+      // Without a store to report to, a refusal goes nowhere.
+      if (!dispatch) return { kind: 'refused', reply };
+      dispatch(showErrorMessage(messageOf(reply)));
+    }
+    if (wantsCallback && callback) {
+      try {
+        const result: any = callback(reply);
+        if (result && typeof result.then === 'function') result.then(undefined, () => undefined);
+      } catch {
+        // A failing callback ends the handling of this reply only.
+      }
+    }
+    return succeeded ? { kind: 'success', reply } : { kind: 'refused', reply };
+  }
+
+  if (!empty && dispatch && status !== 401) {
+    dispatch(showErrorMessage(status === 405 ? METHOD_NOT_SUPPORTED : messageOf(value)));
+  }
+  return { kind: 'httpError', status, body: value };
+}

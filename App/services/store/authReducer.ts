@@ -1,0 +1,42 @@
+import type { UnknownAction } from 'redux';
+
+import type { TranslationTable } from '../translations';
+import { GET_LANGUAGES, GET_WAREHOUSE_VN, HIDE_ERROR_MESSAGE, SHOW_DASH_BOARD, SHOW_ERROR_MESSAGE } from './actionTypes';
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+export interface AuthState {
+  showStatusMessage: boolean;
+  statusMessage?: string;
+  isLoaded: boolean;
+  /** Whole reply of the last sign-in, sign-up, social registration or password reset. */
+  authData?: any;
+  languages?: TranslationTable;
+  warehouseVN?: any;
+}
+
+export const initialAuthState: AuthState = { showStatusMessage: false, isLoaded: true };
+
+type Action = UnknownAction & Record<string, any>;
+
+export function authReducer(state: AuthState = initialAuthState, action: Action): AuthState {
+  switch (action.type) {
+    case SHOW_DASH_BOARD:
+      return action.authData
+        ? { ...state, authData: action.authData, showStatusMessage: false, isLoaded: true }
+        : { ...state, showStatusMessage: false, isLoaded: true };
+    case SHOW_ERROR_MESSAGE:
+      return action.statusMessage
+        ? { ...state, statusMessage: action.statusMessage, showStatusMessage: true, isLoaded: true }
+        : { ...state, showStatusMessage: false, isLoaded: true };
+    case HIDE_ERROR_MESSAGE:
+      return { ...state, showStatusMessage: false, isLoaded: true };
+    case GET_WAREHOUSE_VN:
+      return { ...state, warehouseVN: action.warehouseVN || {} };
+    case GET_LANGUAGES:
+      return { ...state, languages: action.languages || {} };
+    default:
+      return state;
+  }
+}
+
+export default authReducer;

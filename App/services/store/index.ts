@@ -1,0 +1,25 @@
+import { applyMiddleware, combineReducers, legacy_createStore, type UnknownAction } from 'redux';
+import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
+
+import { authReducer } from './authReducer';
+import { commonReducer } from './commonReducer';
+
+export const rootReducer = combineReducers({ authReducer, commonReducer });
+
+export type RootState = ReturnType<typeof rootReducer>;
+export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
+/** A deferred action: runs with the store's dispatch and may dispatch plain actions later. */
+export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
+
+export function createAppStore(preloadedState?: Partial<RootState>) {
+  return legacy_createStore(rootReducer, preloadedState as RootState | undefined, applyMiddleware(thunk));
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+
+export { hideErrorMessage, showErrorMessage, clearCustomerData } from './messages';
+export { connectScreen, useAppDispatch, useAppSelector } from './connect';
+export type { ScreenProps, SliceProps } from './connect';
+export * from './actionTypes';
+export type { AuthState } from './authReducer';
+export type { CommonState } from './commonReducer';
