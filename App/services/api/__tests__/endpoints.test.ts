@@ -2,7 +2,7 @@ import { settings } from '../../settings';
 import * as endpoints from '../endpoints';
 import { ENDPOINTS } from '../endpoints';
 
-jest.mock('../../../platform/storage', () => require('../../__tests__/support/fakeBackend').memoryStorage());
+jest.mock('../../../platform/storage', () => require('../../../testing/fakeFetch').memoryStorage());
 const storage = jest.requireMock('../../../platform/storage') as { values: Map<string, string> };
 
 // The back end's API as the app knows it: getter, method, path under the base.

@@ -1,10 +1,10 @@
 import { resetScene } from '../../../shell/scenes';
 import { settings } from '../../settings';
-import { installFetch, memoryStorage, type Answer } from '../../__tests__/support/fakeBackend';
+import { installFetch, memoryStorage, type Answer } from '../../../testing/fakeFetch';
 import { processingToken, resetRenewals } from '../processingToken';
 import { requestApi } from '../requestApi';
 
-jest.mock('../../../platform/storage', () => require('../../__tests__/support/fakeBackend').memoryStorage());
+jest.mock('../../../platform/storage', () => require('../../../testing/fakeFetch').memoryStorage());
 jest.mock('../../../shell/scenes', () => ({ resetScene: jest.fn() }));
 const storage = jest.requireMock('../../../platform/storage') as ReturnType<typeof memoryStorage>;
 

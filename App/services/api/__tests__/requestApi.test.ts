@@ -2,11 +2,11 @@ import { Platform } from 'react-native';
 
 import { settings } from '../../settings';
 import { SHOW_ERROR_MESSAGE } from '../../store/actionTypes';
-import { installFetch, memoryStorage } from '../../__tests__/support/fakeBackend';
+import { installFetch, memoryStorage } from '../../../testing/fakeFetch';
 import { BASE_URL, requestApi, REQUEST_TIMEOUT_MS } from '../requestApi';
 import { GET_CART_COUNT, GET_Journeys } from '../endpoints';
 
-jest.mock('../../../platform/storage', () => require('../../__tests__/support/fakeBackend').memoryStorage());
+jest.mock('../../../platform/storage', () => require('../../../testing/fakeFetch').memoryStorage());
 const storage = jest.requireMock('../../../platform/storage') as ReturnType<typeof memoryStorage>;
 
 beforeEach(() => storage.values.clear());

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
-// A stubbed global fetch that records every call and answers from a queue or a handler.
+// Test helpers: a stubbed global fetch that records every call, and an in-memory key-value store.
 
 export interface SentRequest {
   url: string;
