@@ -1,0 +1,20 @@
+import { formatMoney } from '../../../services/format';
+
+/** The store's rate as a usable number, or null when there is none. */
+export function usableRate(rate: unknown): number | null {
+  const value = typeof rate === 'string' && rate.trim() !== '' ? Number(rate) : rate;
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : null;
+}
+
+/** Local amount of a yuan price, formatted; null without a rate. */
+export function localPrice(yuan: unknown, rate: number | null, country: string | null | undefined): string | null {
+  if (rate === null) return null;
+  const amount = typeof yuan === 'number' ? yuan : Number(yuan);
+  return formatMoney('BATH', (Number.isFinite(amount) ? amount : 0) * rate, country);
+}
+
+/** A range shows only for a start price above 0 that differs from the sell price. */
+export function hasPriceRange(startPrice: unknown, sellPrice: unknown): boolean {
+  const start = typeof startPrice === 'number' ? startPrice : typeof startPrice === 'string' && startPrice.trim() !== '' ? Number(startPrice) : 0;
+  return Number.isFinite(start) && start > 0 && start !== Number(sellPrice);
+}
