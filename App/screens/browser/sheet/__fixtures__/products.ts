@@ -3,7 +3,7 @@ import type { SheetProduct } from '../types';
 /** Two colours by three sizes; Red in L is sold out. Blue's code "1:20" holds Red's "1:2" as text. */
 export function taobaoProduct(website = 'TAOBAO'): SheetProduct {
   const sizes = ['S', 'M', 'L'];
-  const skuMaps = [];
+  const skuMaps: NonNullable<SheetProduct['skuMaps']> = [];
   const skuMapsAvailable: Record<string, { propPath: string; canBookCount: number }> = {};
   for (const [colour, code, base] of [
     ['Red', '1:2', 10],
