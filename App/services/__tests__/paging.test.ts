@@ -1,0 +1,196 @@
+import type { ApiOutcome } from '../api/requestApi';
+import { dateFilters, dayToUtcMs, filterText, isNearEnd, PagedListController, pageQuery, type FetchPage } from '../paging';
+import type { PagedList } from '../types';
+
+type Row = { id: number };
+
+/** A list back end whose answers the test releases one by one. */
+function pagedBackend() {
+  const requests: { page: number; filters: string; answer: (outcome: ApiOutcome, deliver?: boolean) => void }[] = [];
+  const fetchPage: FetchPage<Row> = (page, filters, done) =>
+    new Promise<ApiOutcome>((resolve) => {
+      requests.push({
+        page,
+        filters,
+        answer: (outcome, deliver = true) => {
+          // Like the creators: the page reaches `done` only on success.
+          if (deliver && outcome.kind === 'success' && outcome.reply.success) done(outcome.reply.data);
+          resolve(outcome);
+        },
+      });
+    });
+  return { requests, fetchPage };
+}
+
+const page = (n: number, pageCount: number, rows: number[]): ApiOutcome => ({
+  kind: 'success',
+  reply: { success: true, data: { data: rows.map((id) => ({ id })), pageIndex: n - 1, pageCount } satisfies PagedList<Row> },
+});
+const flush = () => new Promise((r) => setTimeout(r, 0));
+const ids = (c: PagedListController<Row>) => c.getState().rows.map((r) => r.id);
+
+describe('paged list', () => {
+  it('asks pages from 1, reads pageIndex from 0, and never asks past pageCount', async () => {
+    const { requests, fetchPage } = pagedBackend();
+    const list = new PagedListController<Row>(fetchPage);
+    list.restart('');
+    expect(list.getState().loading).toBe(true);
+    requests[0].answer(page(1, 3, [1, 2]));
+    await flush();
+    expect(list.getState()).toMatchObject({ lastPage: 1, pageCount: 3, inFlight: false, loading: false });
+    list.loadMore();
+    requests[1].answer(page(2, 3, [3]));
+    await flush();
+    list.loadMore();
+    requests[2].answer(page(3, 3, [4]));
+    await flush();
+    list.loadMore();
+    list.loadMore();
+    expect(requests.map((r) => r.page)).toEqual([1, 2, 3]);
+    expect(ids(list)).toEqual([1, 2, 3, 4]);
+  });
+
+  it('shows nothing and asks nothing more for an empty result', async () => {
+    const { requests, fetchPage } = pagedBackend();
+    const list = new PagedListController<Row>(fetchPage);
+    list.restart('');
+    requests[0].answer(page(1, 0, []));
+    await flush();
+    list.loadMore();
+    expect(requests).toHaveLength(1);
+    expect(ids(list)).toEqual([]);
+  });
+
+  it('sends one request while a page is on its way', async () => {
+    const { requests, fetchPage } = pagedBackend();
+    const list = new PagedListController<Row>(fetchPage);
+    list.restart('');
+    requests[0].answer(page(1, 3, [1]));
+    await flush();
+    list.loadMore();
+    list.loadMore();
+    list.onScroll({ nativeEvent: { layoutMeasurement: { height: 500 }, contentOffset: { y: 500 }, contentSize: { height: 1000 } } });
+    expect(requests.map((r) => r.page)).toEqual([1, 2]);
+  });
+
+  it('restarts from page 1 with new filters and drops the reply of the earlier request', async () => {
+    const { requests, fetchPage } = pagedBackend();
+    const list = new PagedListController<Row>(fetchPage);
+    list.restart('');
+    requests[0].answer(page(1, 3, [1, 2]));
+    await flush();
+    list.loadMore();
+    list.restart('&status=DELIVERED');
+    expect(ids(list)).toEqual([]);
+    expect(requests.map((r) => [r.page, r.filters])).toEqual([
+      [1, ''],
+      [2, ''],
+      [1, '&status=DELIVERED'],
+    ]);
+    // The old page 2 arrives after the restart and is ignored.
+    requests[1].answer(page(2, 3, [3]));
+    await flush();
+    expect(ids(list)).toEqual([]);
+    expect(list.getState().inFlight).toBe(true);
+    requests[2].answer(page(1, 1, [9]));
+    await flush();
+    expect(ids(list)).toEqual([9]);
+    // The filters travel with the next pages.
+    list.restart();
+    expect(requests[3].filters).toBe('&status=DELIVERED');
+  });
+
+  it('drops a stale page-1 reply that arrives after a newer page 1', async () => {
+    const { requests, fetchPage } = pagedBackend();
+    const list = new PagedListController<Row>(fetchPage);
+    list.restart('&q=old');
+    list.restart('&q=new');
+    requests[1].answer(page(1, 1, [2]));
+    requests[0].answer(page(1, 1, [1]));
+    await flush();
+    expect(ids(list)).toEqual([2]);
+  });
+
+  it.each<[string, ApiOutcome]>([
+    ['a refusal', { kind: 'refused', reply: { success: false, message: 'x' } }],
+    ['an HTTP error', { kind: 'httpError', status: 500, body: {} }],
+    ['a transport failure', { kind: 'network' }],
+    ['a time-out', { kind: 'timeout' }],
+  ])('keeps the rows after %s and can load the page again', async (_name, failure) => {
+    const { requests, fetchPage } = pagedBackend();
+    const list = new PagedListController<Row>(fetchPage);
+    list.restart('');
+    requests[0].answer(page(1, 3, [1]));
+    await flush();
+    list.loadMore();
+    requests[1].answer(failure);
+    await flush();
+    expect(list.getState()).toMatchObject({ inFlight: false, loading: false, error: failure, lastPage: 1 });
+    expect(ids(list)).toEqual([1]);
+    list.loadMore();
+    expect(requests.map((r) => r.page)).toEqual([1, 2, 2]);
+    requests[2].answer(page(2, 3, [2]));
+    await flush();
+    expect(ids(list)).toEqual([1, 2]);
+  });
+
+  it('ends the loading state when the first page fails or the fetch throws', async () => {
+    const list = new PagedListController<Row>(() => {
+      throw new Error('boom');
+    });
+    list.restart('');
+    expect(list.getState()).toMatchObject({ loading: false, inFlight: false, error: { kind: 'network' } });
+    const rejecting = new PagedListController<Row>(() => Promise.reject(new Error('boom')));
+    rejecting.restart('');
+    await flush();
+    expect(rejecting.getState()).toMatchObject({ loading: false, inFlight: false });
+  });
+
+  it('takes the page from the outcome when no callback came', async () => {
+    const { requests, fetchPage } = pagedBackend();
+    const list = new PagedListController<Row>(fetchPage);
+    list.restart('');
+    requests[0].answer(page(1, 2, [5]), false);
+    await flush();
+    expect(ids(list)).toEqual([5]);
+  });
+
+  it('keeps list totals and ignores replies once disposed', async () => {
+    const { requests, fetchPage } = pagedBackend();
+    const list = new PagedListController<Row>(fetchPage);
+    list.restart('');
+    requests[0].answer({
+      kind: 'success',
+      reply: { success: true, data: { data: [], pageIndex: 0, pageCount: 1, totalData: { countWarehouseVN: 2, finalAmount: 10 }, dataCount: 7 } },
+    });
+    await flush();
+    expect(list.getState()).toMatchObject({ totalData: { countWarehouseVN: 2, finalAmount: 10 }, dataCount: 7 });
+    list.refresh();
+    list.dispose();
+    requests[1].answer(page(1, 1, [1]));
+    await flush();
+    expect(ids(list)).toEqual([]);
+  });
+});
+
+describe('query pieces', () => {
+  it('builds the page query with its fixed part and filters', () => {
+    expect(pageQuery(2, '&status=A', '&sortField=1')).toBe('?page=2&sortField=1&status=A');
+    expect(filterText({ orderCode: 'A&B #1', status: '', website: undefined, type: 3 })).toBe('&orderCode=A%26B%20%231&type=3');
+  });
+
+  it('turns chosen days into midnight UTC, the end day included whole', () => {
+    const day = Date.UTC(2024, 2, 5);
+    expect(dayToUtcMs('05-03-2024')).toBe(day);
+    expect(dateFilters('05-03-2024', '05-03-2024')).toBe(`&createTimeFrom=${day}&createTimeTo=${day + 86400000}`);
+    expect(dateFilters('', '05-03-2024')).toBe(`&createTimeTo=${day + 86400000}`);
+    expect(dateFilters('31-02-2024', 'soon')).toBe('');
+    expect(dayToUtcMs('01-01-1970')).toBeUndefined();
+  });
+
+  it('sees the end of the list within 20 px', () => {
+    const at = (y: number) => isNearEnd({ layoutMeasurement: { height: 500 }, contentOffset: { y }, contentSize: { height: 1000 } });
+    expect(at(480)).toBe(true);
+    expect(at(479)).toBe(false);
+  });
+});
