@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { createLatestGuard, createSubmitGuard, useSubmitGuard } from '../guards';
 import { usePagedList } from '../paging';
+import type { PagedList } from '../types';
 
 describe('guards', () => {
   it('knows only the latest ticket', () => {
@@ -50,7 +51,7 @@ describe('guards', () => {
 });
 
 it('usePagedList loads page 1 on mount and exposes the rows', async () => {
-  const fetchPage = jest.fn(async (page: number, _filters: string, done: (l: unknown) => void) => {
+  const fetchPage = jest.fn(async (page: number, _filters: string, done: (l: PagedList<{ id: number }> | undefined) => void) => {
     done({ data: [{ id: page }], pageIndex: page - 1, pageCount: 2 });
     return { kind: 'success' as const, reply: { success: true } };
   });
