@@ -53,4 +53,4 @@ const out = (name, w, h, fn) => writeFileSync(new URL(`../App/Images/${name}`, i
 
 out('Thailand.png', 60, 40, stripes(['#A51931', '#F4F5F8', '#2D2A4A', '#F4F5F8', '#A51931'], [1, 1, 2, 1, 1]));
 out('Indonesia.png', 60, 40, stripes(['#CE1126', '#FFFFFF'], [1, 1]));
-out('logo.png', 96, 96, () => hex('#eb421b'));
+out('daskel-logo.png', 96, 96, () => hex('#eb421b'));

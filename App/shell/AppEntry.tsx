@@ -1,20 +1,15 @@
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
 
-import { AlertHost } from '../platform/alert';
-import { BRAND_COLOR } from '../services/constants';
+import { createAppStore } from '../services/store';
+import AppRoot from './AppRoot';
 
-// Placeholder root until the router lands: shows the initial "waiting" scene.
+// One store for the whole run.
+const store = createAppStore();
+
 export default function AppEntry() {
   return (
-    <View style={styles.root} testID="scene-waiting">
-      <Image source={require('../Images/logo.png')} style={styles.logo} />
-      <ActivityIndicator color={BRAND_COLOR} size="large" />
-      <AlertHost />
-    </View>
+    <Provider store={store}>
+      <AppRoot />
+    </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  logo: { width: 96, height: 96, marginBottom: 24, borderRadius: 16 },
-});

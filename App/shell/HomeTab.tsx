@@ -1,0 +1,96 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { createContext, useContext, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useSelector } from 'react-redux';
+
+import { BottomTabBar } from '../components';
+import type { TranslationTable } from '../services/translations';
+import { ScreenRegistry } from './ScreenRegistry';
+import { badgeText, unreadBadge } from './tabBadges';
+
+export interface TabLabel {
+  icon: string;
+  title: string;
+  count?: number | string;
+}
+
+const PAGES = [
+  { name: 'HomeComponent', icon: 'md-home', titleKey: 'HOME' },
+  { name: 'Cart', icon: 'md-cart', titleKey: 'CART' },
+  { name: 'Notification', icon: 'md-notifications', titleKey: 'NOTIFICATION' },
+  { name: 'UsersComponent', icon: 'md-person', titleKey: 'PROFILE' },
+] as const;
+
+const Tabs = createBottomTabNavigator();
+
+interface TabState {
+  commonReducer: {
+    languages?: TranslationTable | null;
+    cartCounts?: { totalQuantity?: number | string } | null;
+    notificationCount?: unknown;
+  };
+}
+
+const TabLabels = createContext<TabLabel[]>([]);
+
+// The pages are stable components; each gets its tab label as its only property.
+const PAGE_COMPONENTS = PAGES.map((page, index) => {
+  let Screen: ComponentType<{ tabLabel: TabLabel }> | null = null;
+  function Page() {
+    const labels = useContext(TabLabels);
+    Screen ??= ScreenRegistry[page.name]();
+    return <Screen tabLabel={labels[index]} />;
+  }
+  Page.displayName = `Tab(${page.name})`;
+  return Page;
+});
+
+function title(table: TranslationTable | null | undefined, key: string) {
+  if (!table) return key;
+  return table[key] ?? '';
+}
+
+/** The four main tabs behind the bottom tab bar; every page mounts at once. */
+export default function HomeTab({ initialPage }: { initialPage?: number }) {
+  const languages = useSelector((state: TabState) => state.commonReducer.languages);
+  const cartCounts = useSelector((state: TabState) => state.commonReducer.cartCounts);
+  const notificationCount = useSelector((state: TabState) => state.commonReducer.notificationCount);
+  const [count, setCount] = useState<number | string>(0);
+
+  useEffect(() => {
+    const total = cartCounts?.totalQuantity;
+    if (total !== undefined && total !== null) setCount(total);
+  }, [cartCounts]);
+
+  const labels: TabLabel[] = useMemo(
+    () =>
+      PAGES.map((page, index) => ({
+        icon: page.icon,
+        title: title(languages, page.titleKey),
+        count: index === 1 ? badgeText(count) : index === 2 ? unreadBadge(notificationCount) : undefined,
+      })),
+    [languages, count, notificationCount],
+  );
+
+  const start = PAGES[Number.isInteger(initialPage) && initialPage! >= 0 && initialPage! < PAGES.length ? initialPage! : 0];
+
+  return (
+    <TabLabels.Provider value={labels}>
+    <Tabs.Navigator
+      initialRouteName={start.name}
+      backBehavior="none"
+      screenOptions={{ headerShown: false, lazy: false, animation: 'none' }}
+      tabBar={(props: BottomTabBarProps) => (
+        <BottomTabBar
+          tabs={labels}
+          activeTab={props.state.index}
+          goToPage={(index: number) => props.navigation.navigate(props.state.routes[index].name)}
+        />
+      )}
+    >
+      {PAGES.map((page, index) => (
+        <Tabs.Screen key={page.name} name={page.name} component={PAGE_COMPONENTS[index]} />
+      ))}
+    </Tabs.Navigator>
+    </TabLabels.Provider>
+  );
+}
