@@ -24,8 +24,9 @@ export default function AppRoot() {
     let removeHandlers: (() => void) | null = null;
     let mounted = true;
     LogBox.ignoreLogs(['componentWillReceiveProps', 'isMounted(...) is deprecated', 'Module RCTImageLoader']);
-    on('app.changeMenuStyle', (event?: { menuId?: number }) => {
-      menuStyle = event?.menuId ?? menuStyle;
+    on('app.changeMenuStyle', (event) => {
+      const menuId = (event as { menuId?: number } | undefined)?.menuId;
+      if (typeof menuId === 'number') menuStyle = menuId;
     });
     setupPushMessaging({
       client: pushClient,

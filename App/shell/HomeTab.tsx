@@ -2,16 +2,10 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { createContext, useContext, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
-import { BottomTabBar } from '../components';
+import { BottomTabBar, type TabLabel } from '../components';
 import type { TranslationTable } from '../services/translations';
 import { ScreenRegistry } from './ScreenRegistry';
 import { badgeText, unreadBadge } from './tabBadges';
-
-export interface TabLabel {
-  icon: string;
-  title: string;
-  count?: number | string;
-}
 
 const PAGES = [
   { name: 'HomeComponent', icon: 'md-home', titleKey: 'HOME' },

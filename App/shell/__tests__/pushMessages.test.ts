@@ -41,17 +41,17 @@ describe('permission flow', () => {
   it.each([
     ['ios without permission', { os: 'ios', version: 17 }, {}, false, []],
     ['ios with permission', { os: 'ios', version: 17 }, { hasPermission: async () => true }, true, []],
-    ['android 33 granted', { os: 'android', version: 33 }, { requestPostNotifications: async () => true }, true, ['requestPostNotifications']],
-    ['android 34 refused', { os: 'android', version: 34 }, { requestPostNotifications: async () => false }, false, ['requestPostNotifications']],
+    ['android 33 granted', { os: 'android', version: 33 }, { requestPostNotifications: async (): Promise<boolean> => true }, true, ['requestPostNotifications']],
+    ['android 34 refused', { os: 'android', version: 34 }, { requestPostNotifications: async (): Promise<boolean> => false }, false, ['requestPostNotifications']],
     [
       'android 33 request failing',
       { os: 'android', version: 33 },
-      { requestPostNotifications: async () => Promise.reject(new Error('no activity')) },
+      { requestPostNotifications: (): Promise<boolean> => Promise.reject(new Error('no activity')) },
       false,
       ['requestPostNotifications'],
     ],
-    ['android 31 granted', { os: 'android', version: 31 }, { requestPermission: async () => true }, true, ['requestPermission']],
-    ['android 31 refused', { os: 'android', version: 31 }, { requestPermission: async () => false }, false, ['requestPermission']],
+    ['android 31 granted', { os: 'android', version: 31 }, { requestPermission: async (): Promise<boolean> => true }, true, ['requestPermission']],
+    ['android 31 refused', { os: 'android', version: 31 }, { requestPermission: async (): Promise<boolean> => false }, false, ['requestPermission']],
   ] as const)('%s', async (_name, platform, overrides, installs, asked) => {
     const { client } = fakeClient(overrides as Partial<PushClient>);
     const spies = {

@@ -1,0 +1,145 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+
+import * as storage from '../../platform/storage';
+import { Router } from '../Router';
+import { currentScene, goBack, openScene } from '../scenes';
+
+jest.mock('../../platform/storage');
+const { clearStorage } = storage as unknown as { clearStorage(): void };
+
+const mockMounts: Record<string, number> = {};
+const mounts = mockMounts;
+
+jest.mock('../ScreenRegistry', () => {
+  const actual = jest.requireActual('../ScreenRegistry');
+  const { useEffect: mockUseEffect } = jest.requireActual('react');
+  const { Text: MockText } = jest.requireActual('react-native');
+  const counting = (name: string) => () =>
+    function Counting() {
+      mockUseEffect(() => {
+        mockMounts[name] = (mockMounts[name] ?? 0) + 1;
+      }, []);
+      return <MockText testID={`screen-${name}`}>{name}</MockText>;
+    };
+  return {
+    ScreenRegistry: {
+      ...actual.ScreenRegistry,
+      HomeComponent: counting('HomeComponent'),
+      Cart: counting('Cart'),
+      Notification: counting('Notification'),
+      UsersComponent: counting('UsersComponent'),
+    },
+  };
+});
+
+function storeWith(common: Record<string, unknown> = {}) {
+  return createStore(combineReducers({ commonReducer: (state = common) => state, authReducer: (state = {}) => state }));
+}
+
+async function renderApp(common?: Record<string, unknown>) {
+  render(
+    <Provider store={storeWith(common)}>
+      <Router />
+    </Provider>,
+  );
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+beforeEach(async () => {
+  for (const key of Object.keys(mounts)) delete mounts[key];
+  clearStorage();
+});
+
+describe('start', () => {
+  it('goes to sign-in without a token, replacing the waiting scene', async () => {
+    await renderApp();
+    expect(await screen.findByTestId('placeholder-SignIn')).toBeTruthy();
+    expect(currentScene()).toBe('signin');
+    goBack();
+    expect(currentScene()).toBe('signin');
+  });
+
+  it('goes to the four tabs with a stored token', async () => {
+    await storage.setItem('token', 'abc');
+    await renderApp();
+    expect(await screen.findByTestId('screen-HomeComponent')).toBeTruthy();
+    expect(mounts).toEqual({ HomeComponent: 1, Cart: 1, Notification: 1, UsersComponent: 1 });
+  });
+});
+
+describe('scene layer', () => {
+  beforeEach(() => storage.setItem('token', 'abc'));
+
+  it('opens hometab on the cart page with initialPage 1, all four pages mounted', async () => {
+    await renderApp();
+    await screen.findByTestId('screen-HomeComponent');
+    act(() => openScene('hometab', { initialPage: 1 }));
+    expect(screen.getByTestId('tab-1').props.accessibilityState).toMatchObject({ selected: true });
+    expect(mounts.Cart).toBe(2);
+  });
+
+  it('uncovers the tabs without mounting them again, and a reset mounts them anew', async () => {
+    await renderApp();
+    await screen.findByTestId('screen-HomeComponent');
+    act(() => openScene('myorder', { filter: 'x' }));
+    expect(await screen.findByTestId('placeholder-MyOrder')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-MyOrder-params').props.children).toBe('{"filter":"x"}');
+    act(() => goBack());
+    expect(currentScene()).toBe('HomeComponent');
+    expect(mounts.HomeComponent).toBe(1);
+    act(() => openScene('hometab'));
+    expect(mounts).toEqual({ HomeComponent: 2, Cart: 2, Notification: 2, UsersComponent: 2 });
+  });
+
+  it('replaces the top scene for a replace scene', async () => {
+    await renderApp();
+    await screen.findByTestId('screen-HomeComponent');
+    act(() => openScene('informationDelivery'));
+    act(() => openScene('delivery'));
+    expect(currentScene()).toBe('delivery');
+    act(() => goBack());
+    expect(currentScene()).toBe('HomeComponent');
+  });
+
+  it('switches pages from the tab bar', async () => {
+    await renderApp();
+    await screen.findByTestId('screen-HomeComponent');
+    fireEvent.press(screen.getByTestId('tab-3'));
+    expect(currentScene()).toBe('UsersComponent');
+  });
+});
+
+describe('tab badges and titles', () => {
+  beforeEach(() => storage.setItem('token', 'abc'));
+
+  it.each([
+    [{ cartCounts: { totalQuantity: 0 } }, '0', null],
+    [{ cartCounts: { totalQuantity: 99 }, notificationCount: 5 }, '99', '5'],
+    [{ cartCounts: { totalQuantity: 100 }, notificationCount: 150 }, '99+', '99+'],
+    [{ cartCounts: {}, notificationCount: '0' }, '0', null],
+  ])('%p', async (common, cartBadge, unreadBadge) => {
+    await renderApp(common);
+    await screen.findByTestId('screen-HomeComponent');
+    expect(screen.getByTestId('tab-badge-1')).toHaveTextContent(cartBadge);
+    if (unreadBadge) expect(screen.getByTestId('tab-badge-2')).toHaveTextContent(unreadBadge);
+    else expect(screen.queryByTestId('tab-badge-2')).toBeNull();
+  });
+
+  it('shows the keys without a table, and no title for a missing entry', async () => {
+    await renderApp();
+    await screen.findByTestId('screen-HomeComponent');
+    expect(screen.getByText('HOME')).toBeTruthy();
+    expect(screen.getByText('PROFILE')).toBeTruthy();
+  });
+
+  it('uses the table when there is one', async () => {
+    await renderApp({ languages: { HOME: 'Home', NOTIFICATION: 'Alerts', PROFILE: 'Me' } });
+    await screen.findByTestId('screen-HomeComponent');
+    expect(screen.getByText('Alerts')).toBeTruthy();
+    expect(screen.queryByText('CART')).toBeNull();
+  });
+});
