@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { on } from '../components/eventBus';
 import { AlertHost } from '../platform/alert';
 import { pushClient, pushPlatform } from '../platform/push';
+import { requestApi } from '../services/api/requestApi';
 import { settings } from '../services/settings';
 import { PushPopup, type PushPopupHandle } from './PushPopup';
 import { setupPushMessaging } from './pushMessages';
@@ -45,7 +46,14 @@ export default function AppRoot() {
   useEffect(() => {
     // End-to-end builds only: lets tests open a scene directly.
     if (!settings.testHooks || Platform.OS !== 'web') return;
-    (globalThis as Record<string, unknown>).__daskel = { openScene, resetScene, currentScene, getState: store.getState };
+    (globalThis as Record<string, unknown>).__daskel = {
+      openScene,
+      resetScene,
+      currentScene,
+      getState: store.getState,
+      dispatch: store.dispatch,
+      requestApi,
+    };
   }, [store]);
 
   return (

@@ -1,8 +1,8 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createContext, useContext, useEffect, useMemo, useState, type ComponentType } from 'react';
-import { useSelector } from 'react-redux';
 
 import { BottomTabBar, type TabLabel } from '../components';
+import { useAppSelector } from '../services/store';
 import type { TranslationTable } from '../services/translations';
 import { ScreenRegistry } from './ScreenRegistry';
 import { badgeText, unreadBadge } from './tabBadges';
@@ -15,14 +15,6 @@ const PAGES = [
 ] as const;
 
 const Tabs = createBottomTabNavigator();
-
-interface TabState {
-  commonReducer: {
-    languages?: TranslationTable | null;
-    cartCounts?: { totalQuantity?: number | string } | null;
-    notificationCount?: unknown;
-  };
-}
 
 const TabLabels = createContext<TabLabel[]>([]);
 
@@ -45,9 +37,9 @@ function title(table: TranslationTable | null | undefined, key: string) {
 
 /** The four main tabs behind the bottom tab bar; every page mounts at once. */
 export default function HomeTab({ initialPage }: { initialPage?: number }) {
-  const languages = useSelector((state: TabState) => state.commonReducer.languages);
-  const cartCounts = useSelector((state: TabState) => state.commonReducer.cartCounts);
-  const notificationCount = useSelector((state: TabState) => state.commonReducer.notificationCount);
+  const languages = useAppSelector((state) => state.commonReducer.languages);
+  const cartCounts = useAppSelector((state) => state.commonReducer.cartCounts);
+  const notificationCount = useAppSelector((state) => state.commonReducer.notificationCount);
   const [count, setCount] = useState<number | string>(0);
 
   useEffect(() => {
@@ -69,22 +61,22 @@ export default function HomeTab({ initialPage }: { initialPage?: number }) {
 
   return (
     <TabLabels.Provider value={labels}>
-    <Tabs.Navigator
-      initialRouteName={start.name}
-      backBehavior="none"
-      screenOptions={{ headerShown: false, lazy: false, animation: 'none' }}
-      tabBar={(props: BottomTabBarProps) => (
-        <BottomTabBar
-          tabs={labels}
-          activeTab={props.state.index}
-          goToPage={(index: number) => props.navigation.navigate(props.state.routes[index].name)}
-        />
-      )}
-    >
-      {PAGES.map((page, index) => (
-        <Tabs.Screen key={page.name} name={page.name} component={PAGE_COMPONENTS[index]} />
-      ))}
-    </Tabs.Navigator>
+      <Tabs.Navigator
+        initialRouteName={start.name}
+        backBehavior="none"
+        screenOptions={{ headerShown: false, lazy: false, animation: 'none' }}
+        tabBar={(props: BottomTabBarProps) => (
+          <BottomTabBar
+            tabs={labels}
+            activeTab={props.state.index}
+            goToPage={(index: number) => props.navigation.navigate(props.state.routes[index].name)}
+          />
+        )}
+      >
+        {PAGES.map((page, index) => (
+          <Tabs.Screen key={page.name} name={page.name} component={PAGE_COMPONENTS[index]} />
+        ))}
+      </Tabs.Navigator>
     </TabLabels.Provider>
   );
 }

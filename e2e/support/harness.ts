@@ -34,11 +34,14 @@ export async function launchBrowser(): Promise<Browser> {
 /** A phone-sized page with the given key-value entries stored before the app starts. */
 export async function openApp(browser: Browser, shop: Shop, stored: Record<string, string> = {}): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-  await context.addInitScript((entries: Record<string, string>) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, stored);
+  // Plain text, so the test transpiler cannot add helpers the page lacks.
+  await context.addInitScript({
+    content: `if (!sessionStorage.getItem('__seeded')) {
+      sessionStorage.setItem('__seeded', '1');
+      const entries = ${JSON.stringify(stored)};
+      Object.keys(entries).forEach(function (key) { localStorage.setItem(key, entries[key]); });
+    }`,
+  });
   const page = await context.newPage();
   await page.goto(shop.url);
   return page;
