@@ -1,0 +1,425 @@
+import { CITIES, DISTRICTS } from '../data/locations';
+import type { Customer } from '../model';
+import type { SiteCode } from '../sites';
+import { roundMoney } from './money';
+import { advanceOrder, advancePackage, buildOrder, cancelOrder, payRest, takeDeposit, type NewOrder } from './orders';
+import { applyDomesticShipping, applyWeight, localShippingFee } from './pricing';
+import { emptyDomain, nextId, type DomainState } from './store';
+import type {
+  ChatMessageRecord,
+  ComplaintReason,
+  ComplaintStatus,
+  DeliveryNoteRecord,
+  OrderRecord,
+  OrderStatus,
+  PackageRecord,
+} from './types';
+import { ORDER_FLOW } from './views';
+import { book } from './wallet';
+
+const DAY = 86_400_000;
+const HOUR = 3_600_000;
+/** Seed data lives in December 2026, so date filters give the same rows on every run. */
+const BASE = Date.UTC(2026, 11, 1, 2, 0);
+
+interface Product {
+  website: string;
+  shopId: string;
+  shopName: string;
+  name: string;
+  propetiesName: string;
+  priceNDT: number;
+  picture: string;
+}
+
+const PRODUCTS: Product[] = [
+  { website: 'TAOBAO', shopId: 'tb-5521', shopName: 'Hangzhou Fashion Store', name: 'Cotton T-shirt', propetiesName: 'White; L', priceNDT: 39.9, picture: 'tshirt' },
+  { website: 'TMALL', shopId: 'tm-1001', shopName: 'Xiaomi Official Store', name: 'Wireless earbuds', propetiesName: 'Black', priceNDT: 129, picture: 'earbuds' },
+  { website: 'CN1688', shopId: 'ali-778', shopName: 'Yiwu Toys Factory', name: 'Building blocks set', propetiesName: '500 pieces', priceNDT: 12.5, picture: 'blocks' },
+  { website: 'JD', shopId: 'jd-self', shopName: 'JD Self-run', name: 'Thermos bottle', propetiesName: '500 ml; Blue', priceNDT: 59, picture: 'bottle' },
+  { website: 'TAOBAO', shopId: 'tb-9023', shopName: 'Guangzhou Bag House', name: 'Canvas backpack', propetiesName: 'Grey', priceNDT: 88, picture: 'backpack' },
+  { website: 'CN1688', shopId: 'ali-315', shopName: 'Shenzhen Cable Co.', name: 'USB-C cable', propetiesName: '1 m', priceNDT: 3.2, picture: 'cable' },
+  { website: 'TMALL', shopId: 'tm-2207', shopName: 'Anta Sports', name: 'Running shoes', propetiesName: '42; Red', priceNDT: 259, picture: 'shoes' },
+];
+
+/** Where each seeded order of the main customer stands. */
+interface OrderPlan {
+  status: OrderStatus;
+  products: number[];
+  paid?: boolean;
+  packages?: number;
+  checking?: boolean;
+  crate?: boolean;
+}
+
+const MAIN_PLAN: OrderPlan[] = [
+  { status: 'DELIVERED', products: [0, 4], packages: 1, checking: true },
+  { status: 'DELIVERED', products: [2], packages: 1 },
+  { status: 'CANCELLED', products: [3] },
+  { status: 'LOST', products: [5] },
+  { status: 'DELIVERING_VIETNAM', products: [1], packages: 1 },
+  { status: 'DELIVERY_REQUIREMENTS', products: [6], packages: 1, crate: true },
+  { status: 'WAREHOUSE_VIETNAM', products: [0, 2], packages: 2 },
+  { status: 'WAREHOUSE_VIETNAM', products: [5], packages: 1, paid: true },
+  { status: 'WAREHOUSE_VIETNAM', products: [4], packages: 1 },
+  { status: 'DELIVERING_CHINA_VIETNAM', products: [3], packages: 1 },
+  { status: 'WAREHOUSE_CHINA', products: [1, 5], packages: 1, checking: true },
+  { status: 'SELLER_DELIVERY', products: [6] },
+  { status: 'PURCHASED', products: [2] },
+  { status: 'ARE_BUYING', products: [0] },
+  { status: 'DEPOSITED', products: [4] },
+  { status: 'DEPOSITED', products: [3, 1] },
+];
+
+const OTHER_PLAN: OrderPlan[] = [
+  { status: 'WAREHOUSE_VIETNAM', products: [1], packages: 1 },
+  { status: 'DEPOSITED', products: [2] },
+];
+
+const STARTING_TOPUP: Record<SiteCode, number> = { th: 30000, id: 60_000_000 };
+const SMALL_BALANCE: Record<SiteCode, number> = { th: 50, id: 100_000 };
+
+export function picture(domain: DomainState, name: string): string {
+  return `${domain.assetBase}/pictures/${name}.svg`;
+}
+
+function staff(message: string, time: number): ChatMessageRecord {
+  return { type: 'STAFF_CHAT', message, createTime: time, userName: 'Daskel staff' };
+}
+
+function mine(customer: Customer, message: string, time: number): ChatMessageRecord {
+  return { type: 'CUSTOMER_CHAT', message, createTime: time, userName: customer.name };
+}
+
+function seedAddresses(domain: DomainState, site: SiteCode, customer: Customer, count: number) {
+  const cities = CITIES[site];
+  for (let i = 0; i < count; i++) {
+    const city = cities[i % cities.length];
+    const district = DISTRICTS[city.id][0];
+    domain.addresses.push({
+      userId: customer.id,
+      id: nextId(domain, 'address'),
+      receiverName: i === 0 ? customer.name : `${customer.name.split(' ')[0]} (office)`,
+      receiverPhone: customer.phone,
+      receiverEmail: i === 0 ? customer.email : '',
+      receiverAddress: i === 0 ? customer.address || '1 Main Road' : '88 Business Park, floor 3',
+      cityId: city.id,
+      districtId: district.id,
+      note: i === 0 ? '' : 'Call before delivery',
+      isDefault: i === 0,
+    });
+  }
+}
+
+function seedOrder(domain: DomainState, site: SiteCode, customer: Customer, plan: OrderPlan, start: number): OrderRecord {
+  const address = domain.addresses.find((entry) => entry.userId === customer.id && entry.isDefault)!;
+  const city = CITIES[site].find((entry) => entry.id === address.cityId)!;
+  const district = DISTRICTS[city.id].find((entry) => entry.id === address.districtId)!;
+  const products = plan.products.map((index) => PRODUCTS[index]);
+  const first = products[0];
+  const input: NewOrder = {
+    website: first.website,
+    shopId: first.shopId,
+    shopName: first.shopName,
+    services: { CHECKING: !!plan.checking, WOOD_CRATING: !!plan.crate, EXPRESS_TRANSPORT_CHINA_LOCAL: false },
+    note: plan.crate ? 'Fragile, please crate' : '',
+    lines: products.map((product, index) => ({
+      name: product.name,
+      image: picture(domain, product.picture),
+      link: `https://item.example/${product.website.toLowerCase()}/${product.picture}`,
+      propetiesName: product.propetiesName,
+      quantity: index + 1,
+      priceNDT: product.priceNDT,
+    })),
+    receiver: {
+      receiverName: address.receiverName,
+      receiverPhone: address.receiverPhone,
+      receiverAddress: address.receiverAddress,
+      cityId: city.id,
+      districtId: district.id,
+      cityName: city.name,
+      districtName: district.name,
+    },
+  };
+  const ratio = site === 'th' ? customer.level.depositRatio : 100;
+  const order = buildOrder(domain, site, customer.id, customer.level, ratio, input, start);
+  domain.orders.push(order);
+  takeDeposit(domain, site, order, start + 60_000);
+
+  let time = start;
+  const tick = () => (time += DAY / 2 + HOUR);
+  if (plan.status === 'DEPOSITED') return order;
+  if (plan.status === 'CANCELLED') {
+    cancelOrder(domain, site, order, tick());
+    return order;
+  }
+
+  const packages: PackageRecord[] = [];
+  const target = plan.status === 'LOST' ? 'SELLER_DELIVERY' : plan.status;
+  for (const status of ORDER_FLOW.slice(1, ORDER_FLOW.indexOf(target) + 1)) {
+    const at = tick();
+    advanceOrder(order, status, at);
+    if (status === 'SELLER_DELIVERY') applyDomesticShipping(order, site);
+    if (status === 'WAREHOUSE_CHINA') {
+      const count = plan.packages ?? 1;
+      for (let n = 0; n < count; n++) {
+        const pack: PackageRecord = {
+          userId: customer.id,
+          id: nextId(domain, 'package'),
+          ladingId: `CN${order.id}${String.fromCharCode(65 + n)}`,
+          orderId: order.id,
+          netWeight: 1.2 + n * 0.8,
+          weight: 1.4 + n * 0.8,
+          paymentWeight: 1.5 + n,
+          lengthPackage: 40,
+          widthPackage: 30,
+          heightPackage: 20 + n * 10,
+          weightConversion: 4 + n * 2,
+          status: 'WAREHOUSE_CHINA',
+          steps: [{ status: 'WAREHOUSE_CHINA', createTime: at }],
+          updateTime: at,
+        };
+        packages.push(pack);
+        domain.packages.push(pack);
+      }
+      const weight = packages.reduce((sum, pack) => sum + pack.netWeight, 0);
+      applyWeight(order, site, customer.level, Math.round(weight * 10) / 10, packages.reduce((sum, pack) => sum + pack.paymentWeight, 0));
+    }
+    if (status === 'DELIVERING_CHINA_VIETNAM' || status === 'WAREHOUSE_VIETNAM') {
+      for (const pack of packages) advancePackage(pack, status, at);
+    }
+    if (status === 'WAREHOUSE_VIETNAM' && (plan.paid || ORDER_FLOW.indexOf(target) > ORDER_FLOW.indexOf('WAREHOUSE_VIETNAM'))) {
+      payRest(domain, site, order, at + HOUR);
+    }
+    if (status === 'DELIVERY_REQUIREMENTS') seedNote(domain, site, customer, order, packages, at);
+    if (status === 'DELIVERING_VIETNAM' || status === 'DELIVERED') {
+      const note = domain.deliveryNotes.find((entry) => entry.packageIds.includes(packages[0].id))!;
+      moveNote(domain, note, packages, status === 'DELIVERED' ? 'DELIVERED' : 'DELIVERING', at);
+    }
+  }
+  if (plan.status === 'LOST') {
+    const at = tick();
+    const paid = order.amountPaid;
+    advanceOrder(order, 'LOST', at);
+    book(domain, site, customer.id, {
+      type: 'REFUND',
+      amount: paid,
+      orderId: order.id,
+      orderCode: order.code,
+      note: `Refund of lost order ${order.code}`,
+      time: at,
+    });
+    order.refundAmountByOrder = paid;
+  }
+  return order;
+}
+
+function seedNote(domain: DomainState, site: SiteCode, customer: Customer, order: OrderRecord, packages: PackageRecord[], time: number) {
+  const method = domain.deliveryNotes.length % 2 === 0 ? 'FAST' : 'NORMAL';
+  const note: DeliveryNoteRecord = {
+    userId: customer.id,
+    id: nextId(domain, 'note'),
+    createTime: time,
+    status: 'NOT_GIVE',
+    method,
+    paymentMethod: 'BALANCE',
+    packageIds: packages.map((pack) => pack.id),
+    receiverName: order.receiverName,
+    receiverPhone: order.receiverPhone,
+    receiverAddress: order.receiverAddress,
+    receiverDistrictName: order.districtName,
+    receiverCityName: order.cityName,
+    userAddressNote: order.note || null,
+    ladings: null,
+  };
+  domain.deliveryNotes.push(note);
+  for (const pack of packages) advancePackage(pack, 'DELIVERY_REQUIREMENTS', time);
+  const weight = packages.reduce((sum, pack) => sum + pack.paymentWeight, 0);
+  const fee = localShippingFee(site, method, weight);
+  book(domain, site, customer.id, {
+    type: 'WITHDRAW_SHIPPING_FEE_VN',
+    amount: -fee,
+    orderId: order.id,
+    orderCode: order.code,
+    note: `Local shipping of delivery note ${note.id}`,
+    time: time + 60_000,
+  });
+  domain.deliveryChats[note.id] = [
+    mine(customer, 'Please deliver in the morning if possible.', time + HOUR),
+    staff('Noted, we will tell the courier.', time + 2 * HOUR),
+  ];
+}
+
+function moveNote(domain: DomainState, note: DeliveryNoteRecord, packages: PackageRecord[], status: 'DELIVERING' | 'DELIVERED', time: number) {
+  note.status = status;
+  for (const pack of packages) advancePackage(pack, status === 'DELIVERED' ? 'DELIVERED' : 'DELIVERING_VIETNAM', time);
+  if (!note.ladings) {
+    const trackingCode = `KRY${note.id}0${packages.length}`;
+    note.ladings = [{ courierName: 'Kerry Express', serviceName: note.method === 'FAST' ? 'Express' : 'Standard', trackingCode, totalFee: note.method === 'FAST' ? 90 : 60 }];
+    domain.tracking[trackingCode] = [
+      { createTime: time, statusName: 'Picked up', location: 'Daskel warehouse', note: 'Handed to the courier' },
+      { createTime: time + 5 * HOUR, statusName: 'In transit', location: 'Sorting centre', note: '' },
+    ];
+  }
+  if (status === 'DELIVERED') {
+    const code = note.ladings[0].trackingCode;
+    domain.tracking[code].push({ createTime: time, statusName: 'Delivered', location: note.receiverCityName, note: `Signed by ${note.receiverName}` });
+  }
+}
+
+function seedComplaint(
+  domain: DomainState,
+  site: SiteCode,
+  customer: Customer,
+  order: OrderRecord,
+  itemIndex: number,
+  reason: ComplaintReason,
+  status: ComplaintStatus,
+  time: number,
+) {
+  const item = order.items[itemIndex];
+  const flow: ComplaintStatus[] = ['CREATE', 'RECEIVE', 'PROCESSING'];
+  const steps = flow.slice(0, status === 'CREATE' ? 1 : status === 'RECEIVE' ? 2 : 3).map((entry, index) => ({ status: entry, createTime: time + index * HOUR * 5 }));
+  if (status === 'APROVAL' || status === 'REJECT') steps.push({ status, createTime: time + 20 * HOUR });
+  const amountProposed = reason === 'ITEM_NOT_RECEIVED' ? item.price : roundMoney(item.totalPrice / 2, site);
+  const complaint = {
+    userId: customer.id,
+    id: nextId(domain, 'complaint'),
+    status,
+    orderId: order.id,
+    orderItemId: item.id,
+    orderItemImage: item.image,
+    reason,
+    quantityRecived: reason === 'ITEM_NOT_RECEIVED' ? item.quantityOrder - 1 : item.quantityOrder,
+    amountProposed,
+    images: [],
+    steps,
+    createTime: time,
+  };
+  domain.complaints.push(complaint);
+  domain.complaintChats[complaint.id] = [
+    mine(customer, 'One piece is missing from the parcel.', time + HOUR),
+    staff('We are checking with the warehouse <b>now</b>.', time + 3 * HOUR),
+  ];
+  if (status === 'APROVAL') {
+    book(domain, site, customer.id, {
+      type: 'REFUND',
+      amount: amountProposed,
+      orderId: order.id,
+      orderCode: order.code,
+      note: `Refund for complaint ${complaint.id}`,
+      time: time + 20 * HOUR,
+    });
+    order.refundAmountByComplaint = roundMoney(order.refundAmountByComplaint + amountProposed, site);
+  }
+}
+
+function seedNotifications(domain: DomainState, customer: Customer, orders: OrderRecord[]) {
+  const complaint = domain.complaints.find((entry) => entry.userId === customer.id);
+  const note = domain.deliveryNotes.find((entry) => entry.userId === customer.id);
+  const rows: [string, number, string, string][] = [
+    ['ORDER_PACKAGE', orders[orders.length - 1].id, 'ON_CHAT_ORDER', `Staff replied about order ${orders[orders.length - 1].code}`],
+    ['ORDER_PACKAGE', orders[Math.min(6, orders.length - 1)].id, 'ORDER_STATUS', `Order ${orders[Math.min(6, orders.length - 1)].code} reached the local warehouse`],
+  ];
+  if (complaint) rows.push(['COMPLAINT', complaint.id, 'ON_CHAT_COMPLAINT', `New message on complaint ${complaint.id}`]);
+  if (note) {
+    rows.push(['DELIVERY', note.id, 'ON_CHAT_DELIVERY_NOTES', `New message on delivery note ${note.id}`]);
+    rows.push(['DELIVERY', note.id, 'EXPORT_WAREHOUSE_DELIVERY_NOTES', `Delivery note ${note.id} left the warehouse`]);
+  }
+  for (const order of orders.slice(0, 3)) rows.push(['ORDER_PACKAGE', order.id, 'ORDER_STATUS', `Order ${order.code} was updated`]);
+  rows.forEach(([objectType, objectId, eventType, message], index) => {
+    domain.notifications.push({
+      userId: customer.id,
+      id: nextId(domain, 'notification'),
+      isRead: index >= 5,
+      viewed: index >= 5,
+      objectType,
+      objectId,
+      eventType,
+      avatar: index % 2 === 0 ? picture(domain, 'daskel') : null,
+      message,
+      createTime: BASE + 30 * DAY - index * 7 * HOUR,
+    });
+  });
+}
+
+function seedNews(domain: DomainState, site: SiteCode) {
+  const titles = [
+    'New year shipping schedule',
+    'Lower transport fees for Gold members',
+    'Warehouse closed on public holiday',
+    'How to file a complaint',
+    'Pay with bank transfer in minutes',
+    '1688 wholesale tips',
+    'Welcome to Daskel',
+  ];
+  titles.forEach((name, index) => {
+    domain.news.push({
+      id: nextId(domain, 'news'),
+      avatar: index % 3 === 0 ? picture(domain, 'daskel') : null,
+      name,
+      content:
+        `<h3>${name}</h3><p>News for the ${site === 'th' ? 'Thai' : 'Indonesian'} site.</p>` +
+        '<table><tr><th>Service</th><th>Days</th></tr><tr><td>Normal</td><td>7-10</td></tr><tr><td>Fast</td><td>3-5</td></tr></table>' +
+        '<p><a href="https://daskel.example/support">Read more</a></p>',
+      createTime: BASE + 29 * DAY - index * 2 * DAY,
+    });
+  });
+}
+
+function seedMain(domain: DomainState, site: SiteCode, customer: Customer) {
+  seedAddresses(domain, site, customer, 2);
+  book(domain, site, customer.id, { type: 'TOPUP', amount: STARTING_TOPUP[site], note: 'Bank transfer top-up', time: BASE - 5 * DAY });
+  book(domain, site, customer.id, { type: 'GIFT', amount: site === 'th' ? 100 : 50_000, note: 'Welcome gift', time: BASE - 4 * DAY });
+  book(domain, site, customer.id, { type: 'CASH_IN_OFFICE', amount: site === 'th' ? 2000 : 2_000_000, note: 'Cash at the Bangkok office', time: BASE - 3 * DAY });
+  book(domain, site, customer.id, { type: 'TOPUP', amount: site === 'th' ? 500 : 500_000, note: 'Claim refused: no matching transfer', nlStatus: 2, time: BASE - 2 * DAY });
+  const orders = MAIN_PLAN.map((plan, index) => seedOrder(domain, site, customer, plan, BASE + index * DAY));
+  const delivered = orders.filter((order) => order.status === 'DELIVERED');
+  seedComplaint(domain, site, customer, delivered[0], 0, 'ITEM_NOT_RECEIVED', 'APROVAL', BASE + 20 * DAY);
+  seedComplaint(domain, site, customer, delivered[0], 1, 'DENTED_OR_BENT_BLUCKLED', 'PROCESSING', BASE + 21 * DAY);
+  seedComplaint(domain, site, customer, delivered[1], 0, 'COLOR_SIZE_DESIGN_FALSE', 'CREATE', BASE + 22 * DAY);
+  seedComplaint(domain, site, customer, delivered[1], 0, 'WASHING_MOLD', 'REJECT', BASE + 18 * DAY);
+  book(domain, site, customer.id, {
+    type: 'STORAGE_FEE',
+    amount: site === 'th' ? -35 : -25_000,
+    orderId: orders[8].id,
+    orderCode: orders[8].code,
+    note: 'Storage over 7 days',
+    time: BASE + 24 * DAY,
+  });
+  book(domain, site, customer.id, { type: 'WITHDRAWAL', amount: site === 'th' ? -504 : -500_020, note: 'Withdrawal to bank account', time: BASE + 25 * DAY });
+  for (const order of [orders[orders.length - 1], orders[6], orders[0]]) {
+    domain.orderChats[order.id] = [
+      mine(customer, 'Can you check the colour before shipping?', order.createTime + 2 * HOUR),
+      staff('<p>Sure, we will send you <b>photos</b> once it arrives.</p>', order.createTime + 4 * HOUR),
+    ];
+  }
+  domain.bankAccounts.push(
+    { userId: customer.id, id: nextId(domain, 'bank'), bankName: site === 'th' ? 'Kasikorn Bank' : 'Bank Central Asia', accountNumber: site === 'th' ? '0123456789' : '5270012345', accountName: customer.name, branchBank: 'Head office', cityId: CITIES[site][0].id },
+    { userId: customer.id, id: nextId(domain, 'bank'), bankName: site === 'th' ? 'SCB' : 'Bank Mandiri', accountNumber: site === 'th' ? '9876543210' : '1230098765', accountName: customer.name, branchBank: '', cityId: 0 },
+  );
+  seedNotifications(domain, customer, orders);
+}
+
+function seedOther(domain: DomainState, site: SiteCode, customer: Customer) {
+  seedAddresses(domain, site, customer, 1);
+  book(domain, site, customer.id, { type: 'TOPUP', amount: STARTING_TOPUP[site] / 10, note: 'Bank transfer top-up', time: BASE - 5 * DAY });
+  const orders = OTHER_PLAN.map((plan, index) => seedOrder(domain, site, customer, plan, BASE + (index + 3) * DAY));
+  // Leaves this customer short of money, so a new order's deposit is refused.
+  const wallet = domain.wallets[customer.id];
+  book(domain, site, customer.id, {
+    type: 'WITHDRAWAL',
+    amount: -(wallet.balanceAvailable - SMALL_BALANCE[site]),
+    note: 'Withdrawal to bank account',
+    time: BASE + 10 * DAY,
+  });
+  seedNotifications(domain, customer, orders);
+}
+
+/** The domain data of one site: the first customer has a full history, the second a short one. */
+export function seedDomain(site: SiteCode, customers: Customer[]): DomainState {
+  const domain = emptyDomain(`/${site}/static`);
+  seedNews(domain, site);
+  customers.forEach((customer, index) => (index === 0 ? seedMain : seedOther)(domain, site, customer));
+  return domain;
+}
