@@ -1,16 +1,12 @@
-import type { Customer } from '../model';
-import type { SiteCode } from '../sites';
+import type { DomainState } from '../domain/store';
 
 /**
  * Orders, addresses, packages, deliveries, complaints, wallet, bank accounts, notifications and news
- * of one site. Filled in by the domain routes' seed.
+ * of one site, seeded by the domain modules.
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface DomainData {}
+export type DomainData = DomainState;
 
-export function seedDomain(_site: SiteCode, _customers: Customer[]): DomainData {
-  return {};
-}
+export { seedDomain } from '../domain/seed';
 
 /** The figures the dashboard shows for one customer. */
 export interface DashboardFigures {
@@ -19,6 +15,10 @@ export interface DashboardFigures {
   balanceAvailable: number;
 }
 
-export function dashboardFigures(_data: DomainData, _customerId: number): DashboardFigures {
-  return { countOrder: 0, countComplaint: 0, balanceAvailable: 0 };
+export function dashboardFigures(data: DomainData, customerId: number): DashboardFigures {
+  return {
+    countOrder: data.orders.filter((order) => order.userId === customerId).length,
+    countComplaint: data.complaints.filter((complaint) => complaint.userId === customerId).length,
+    balanceAvailable: data.wallets[customerId]?.balanceAvailable ?? 0,
+  };
 }

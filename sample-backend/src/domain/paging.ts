@@ -60,13 +60,3 @@ export function idOf(value: unknown): number | undefined {
   }
   return undefined;
 }
-
-/** The request body as a record; anything else (no body, a list, a text) gives an empty record. */
-export function bodyOf(body: unknown): Record<string, unknown> {
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-}
-
-export function textField(body: Record<string, unknown>, key: string): string {
-  const value = body[key];
-  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
-}

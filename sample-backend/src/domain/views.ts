@@ -27,8 +27,8 @@ export const ORDER_FLOW: OrderStatus[] = [
 ];
 
 export function amountOwed(order: OrderRecord): number {
-  if (order.status === 'CANCELLED') return 0;
-  return Math.max(0, order.finalAmount - order.amountPaid);
+  if (order.status === 'CANCELLED' || order.status === 'LOST') return 0;
+  return Math.max(0, Math.round((order.finalAmount - order.amountPaid) * 100) / 100);
 }
 
 function totalServiceFee(order: OrderRecord): number {
@@ -65,7 +65,7 @@ export function orderRow(order: OrderRecord, lang: Language) {
     ...quantities(order),
     paymentWeight: order.paymentWeight,
     totalAmount: order.totalAmount,
-    totalServiceFee: totalServiceFee(order),
+    totalServiceFee: Math.round(totalServiceFee(order) * 100) / 100,
     discountAmount: order.discountAmount,
     voucherId: order.voucherId,
     finalAmount: order.finalAmount,

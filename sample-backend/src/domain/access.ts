@@ -1,0 +1,39 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { ShopContext } from '../context';
+import { refuse, type Fields } from '../input';
+import type { Customer } from '../model';
+import { checkPassword } from '../passwords';
+import { languageOf, type Language } from './labels';
+import { idOf } from './paging';
+
+/** The language the reply's labels use. */
+export function replyLanguage(request: FastifyRequest, ctx: ShopContext): Language {
+  return languageOf(request.headers.lang, ctx.code);
+}
+
+/** Money moves only with the account password. */
+export function confirmPassword(customer: Customer, fields: Fields) {
+  const password = typeof fields.password === 'string' ? fields.password : '';
+  if (password === '') refuse('Please enter your password.', 'INVALID_INPUT');
+  if (!checkPassword(password, customer.passwordHash)) refuse('The password is incorrect.', 'WRONG_PASSWORD');
+}
+
+/**
+ * The customer's own record with the given id. Someone else's record answers exactly like a missing one,
+ * so ids of other customers cannot be probed.
+ */
+export function ownRecord<T extends { id: number; userId: number }>(rows: T[], customer: Customer, value: unknown, message: string): T {
+  const id = idOf(value);
+  const row = id === undefined ? undefined : rows.find((entry) => entry.id === id && entry.userId === customer.id);
+  if (!row) refuse(message, 'NOT_FOUND');
+  return row;
+}
+
+/** A chat message as typed; blank messages are refused. */
+export function chatText(fields: Fields): string {
+  const message = typeof fields.message === 'string' ? fields.message : '';
+  if (message.trim() === '') refuse('Please write a message.', 'INVALID_INPUT');
+  if (message.length > 2000) refuse('The message is too long (at most 2,000 characters).', 'INVALID_INPUT');
+  return message;
+}

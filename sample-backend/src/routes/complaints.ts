@@ -1,0 +1,146 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { ShopContext } from '../context';
+import { ok } from '../envelope';
+import { bodyOf, queryOf, refuse, text as field } from '../input';
+import { chatText, ownRecord, replyLanguage } from '../domain/access';
+import { contains, idOf, inTimeRange, newestFirst, pageOf, text } from '../domain/paging';
+import { nextId } from '../domain/store';
+import type { ComplaintReason, ComplaintRecord } from '../domain/types';
+import { complaintView } from '../domain/views';
+
+const COMPLAINT_NOT_FOUND = 'This complaint was not found.';
+const REASONS: ComplaintReason[] = ['ITEM_NOT_RECEIVED', 'COLOR_SIZE_DESIGN_FALSE', 'DENTED_OR_BENT_BLUCKLED', 'WASHING_MOLD', 'ORDER_REASON'];
+const MAX_PHOTOS = 5;
+const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
+const DATA_URL = /^data:(image\/(?:jpeg|png|webp));base64,([A-Za-z0-9+/]+={0,2})$/;
+
+export function isOpen(complaint: ComplaintRecord): boolean {
+  return complaint.status !== 'APROVAL' && complaint.status !== 'REJECT';
+}
+
+/** A picture sent as a data address; anything else is refused. */
+export function decodePicture(value: unknown): { type: string; data: Buffer } {
+  const match = typeof value === 'string' ? DATA_URL.exec(value.trim()) : null;
+  if (!match) refuse('Please choose a JPEG, PNG or WebP picture.', 'INVALID_INPUT');
+  const data = Buffer.from(match[2], 'base64');
+  if (data.length === 0) refuse('The picture is empty.', 'INVALID_INPUT');
+  if (data.length > MAX_PHOTO_BYTES) refuse('The picture is too large (at most 5 MB).', 'INVALID_INPUT');
+  return { type: match[1], data };
+}
+
+function origin(request: FastifyRequest): string {
+  return `${request.protocol}://${request.host}`;
+}
+
+export function complaintRoutes(app: FastifyInstance, ctx: ShopContext) {
+  app.get('/api/complaint/', async (request) => {
+    const customer = ctx.requireCustomer(request);
+    const site = ctx.site();
+    const query = queryOf(request);
+    const id = text(query, 'id');
+    const orderCode = text(query, 'orderCode');
+    const itemCode = text(query, 'itemCode');
+    const website = text(query, 'website');
+    const status = text(query, 'status');
+    const orderOf = (complaint: ComplaintRecord) => site.orders.find((order) => order.id === complaint.orderId);
+    const rows = newestFirst(site.complaints.filter((complaint) => complaint.userId === customer.id)).filter(
+      (complaint) =>
+        (!id || contains(complaint.id, id)) &&
+        (!orderCode || contains(orderOf(complaint)?.code, orderCode)) &&
+        (!itemCode || contains(complaint.orderItemId, itemCode)) &&
+        (!website || orderOf(complaint)?.website === website) &&
+        (!status || complaint.status === status) &&
+        inTimeRange(complaint.createTime, query),
+    );
+    const lang = replyLanguage(request, ctx);
+    const page = pageOf(rows, query);
+    return ok({ ...page, data: page.data.map((complaint) => complaintView(site, complaint, lang)) });
+  });
+
+  app.get('/api/complaint/detail', async (request) => {
+    const customer = ctx.requireCustomer(request);
+    const complaint = ownRecord(ctx.site().complaints, customer, queryOf(request).id, COMPLAINT_NOT_FOUND);
+    return ok(complaintView(ctx.site(), complaint, replyLanguage(request, ctx)));
+  });
+
+  app.get('/api/complaint/list-complaint-comment', async (request) => {
+    const customer = ctx.requireCustomer(request);
+    const complaint = ownRecord(ctx.site().complaints, customer, queryOf(request).id, COMPLAINT_NOT_FOUND);
+    return ok(ctx.site().complaintChats[complaint.id] ?? []);
+  });
+
+  app.post('/api/complaint/comment', async (request) => {
+    const customer = ctx.requireCustomer(request);
+    const body = bodyOf(request);
+    const complaint = ownRecord(ctx.site().complaints, customer, body.commentId, COMPLAINT_NOT_FOUND);
+    const message = { type: 'CUSTOMER_CHAT', message: chatText(body), createTime: Date.now(), userName: customer.name };
+    (ctx.site().complaintChats[complaint.id] ??= []).push(message);
+    return ok(message);
+  });
+
+  app.post('/api/complaint/image-upload-base64', async (request) => {
+    const customer = ctx.requireCustomer(request);
+    const site = ctx.site();
+    const body = bodyOf(request);
+    const complaint = ownRecord(site.complaints, customer, body.targetId, COMPLAINT_NOT_FOUND);
+    if (!isOpen(complaint)) refuse('This complaint is closed; no more photos can be added.', 'INVALID_STATUS');
+    if (complaint.images.length >= MAX_PHOTOS) refuse(`A complaint holds at most ${MAX_PHOTOS} photos.`, 'TOO_MANY_PHOTOS');
+    const picture = decodePicture(body.base64);
+    const extension = picture.type === 'image/png' ? 'png' : picture.type === 'image/webp' ? 'webp' : 'jpg';
+    const thumb = `/complaint/${complaint.id}/${complaint.images.length + 1}-${Date.now()}.${extension}`;
+    site.images[thumb] = picture;
+    const url = `${origin(request)}/${ctx.code}/data-image${thumb}`;
+    complaint.images.push({ url });
+    return ok({ url, thumb });
+  });
+
+  app.get('/data-image/*', async (request, reply) => {
+    const path = `/${(request.params as { '*': string })['*']}`;
+    const picture = ctx.site().images[path];
+    if (!picture) return reply.code(404).send('');
+    return reply.type(picture.type).send(picture.data);
+  });
+
+  app.post('/api/order/createComplaint', async (request) => {
+    const customer = ctx.requireCustomer(request);
+    const site = ctx.site();
+    const body = bodyOf(request);
+    const order = ownRecord(site.orders, customer, body.orderId, 'This order was not found.');
+    if (order.status !== 'DELIVERED') refuse('A complaint can be filed once the order is delivered.', 'INVALID_STATUS');
+    const itemId = idOf(body.orderItemId);
+    const item = order.items.find((entry) => entry.id === itemId);
+    if (!item) refuse('This item is not part of the order.', 'NOT_FOUND');
+    const reason = field(body, 'reason') as ComplaintReason;
+    if (!REASONS.includes(reason)) refuse('Please choose what is wrong with the item.', 'INVALID_INPUT');
+    let quantityRecived = item.quantityOrder;
+    if (reason === 'ITEM_NOT_RECEIVED') {
+      const typed = field(body, 'quantityRecived');
+      const received = /^\d+$/.test(typed) ? Number(typed) : NaN;
+      if (!(received >= 0 && received < item.quantityOrder)) {
+        refuse(`Please enter how many pieces you received (0 to ${item.quantityOrder - 1}).`, 'INVALID_INPUT');
+      }
+      quantityRecived = received;
+    }
+    if (site.complaints.some((entry) => entry.orderItemId === item.id && isOpen(entry))) {
+      refuse('This item already has an open complaint.', 'COMPLAINT_EXISTS');
+    }
+    const now = Date.now();
+    const complaint: ComplaintRecord = {
+      userId: customer.id,
+      id: nextId(site, 'complaint'),
+      status: 'CREATE',
+      orderId: order.id,
+      orderItemId: item.id,
+      orderItemImage: item.image,
+      reason,
+      quantityRecived,
+      amountProposed: 0,
+      images: [],
+      steps: [{ status: 'CREATE', createTime: now }],
+      createTime: now,
+    };
+    site.complaints.push(complaint);
+    return ok(complaintView(site, complaint, replyLanguage(request, ctx)), { message: 'Your complaint was filed.' });
+  });
+}

@@ -1,0 +1,175 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { ShopContext } from '../context';
+import { CITIES } from '../data/locations';
+import { ok } from '../envelope';
+import { bodyOf, num, queryOf, refuse, text as field } from '../input';
+import type { Customer } from '../model';
+import { confirmPassword, ownRecord, replyLanguage } from '../domain/access';
+import { formatAmount, parseAmount, roundMoney } from '../domain/money';
+import { contains, idOf, inTimeRange, newestFirst, pageOf, text } from '../domain/paging';
+import { nextId, publicRecord, walletOf } from '../domain/store';
+import { LEVELS, RECEIVER_BANKS, topUpMethods } from '../domain/topup';
+import { transactionView } from '../domain/views';
+import { book, canPay, withdrawalFee } from '../domain/wallet';
+import { decodePicture } from './complaints';
+
+/** The history's status filter ("1" success, "2" failed, "3" processing) against the rows' `nlStatus`. */
+const STATUS_FILTER: Record<string, number> = { '1': 0, '2': 2, '3': 1 };
+const MIN_WITHDRAWAL = 100;
+const ACCOUNT_NUMBER = /^[\d][\d\s-]{4,28}[\d]$/;
+
+export function walletRoutes(app: FastifyInstance, ctx: ShopContext) {
+  const ownAccounts = (customer: Customer) => ctx.site().bankAccounts.filter((account) => account.userId === customer.id);
+
+  app.get('/api/cash/balance', async (request) => {
+    const customer = ctx.requireCustomer(request);
+    const { balanceAvailable, balanceFreezing } = walletOf(ctx.site(), customer.id);
+    return ok({ balanceAvailable, balanceFreezing });
+  });
+
+  app.get('/api/cash/', async (request) => {
+    const customer = ctx.requireCustomer(request);
+    const query = queryOf(request);
+    const code = text(query, 'code');
+    const orderCode = text(query, 'orderCode');
+    const status = text(query, 'status');
+    const type = text(query, 'type');
+    const rows = newestFirst(ctx.site().transactions.filter((row) => row.userId === customer.id)).filter(
+      (row) =>
+        (!code || contains(row.id, code)) &&
+        (!orderCode || contains(row.orderCode, orderCode)) &&
+        (!status || STATUS_FILTER[status] === row.nlStatus) &&
+        (!type || row.type === type) &&
+        inTimeRange(row.createTime, query),
+    );
+    const lang = replyLanguage(request, ctx);
+    const page = pageOf(rows, query);
+    return ok({ ...page, data: page.data.map((row) => transactionView(row, lang)) });
+  });
+
+  app.get('/api/v2/cash/methods', async (request) => {
+    ctx.requireCustomer(request);
+    return ok(topUpMethods(ctx.code, replyLanguage(request, ctx)));
+  });
+
+  app.get('/api/v2/cash/receiverBanks', async (request) => {
+    ctx.requireCustomer(request);
+    return ok(RECEIVER_BANKS[ctx.code]);
+  });
+
+  // The claim form reads only `message`, and takes exactly "Successful" as accepted.
+  app.post('/api/v2/cash/createBankTransfer', async (request) => {
+    const customer = ctx.requireCustomer(request);
+    const site = ctx.site();
+    const body = bodyOf(request);
+    const accountName = field(body, 'accountName', 'Please enter the name of the sending account.');
+    const bankName = field(body, 'bankName', 'Please enter the bank you sent the money from.');
+    const accountNumber = field(body, 'stk', 'Please enter the number of the sending account.');
+    if (!ACCOUNT_NUMBER.test(accountNumber)) refuse('Please enter a valid account number.', 'INVALID_INPUT');
+    const amount = typeof body.amount === 'number' && Number.isFinite(body.amount) ? body.amount : NaN;
+    if (!(amount > 0)) refuse('Please enter the amount you transferred.', 'INVALID_INPUT');
+    if (amount > 1e10) refuse('The amount is too large.', 'INVALID_INPUT');
+    const reference = field(body, 'nlTransactionId', 'Please enter the reference number of the transfer.');
+    const receiver = RECEIVER_BANKS[ctx.code].find((bank) => bank.id === idOf(body.daskelBankId));
+    if (!receiver) refuse('Please choose the account you paid into.', 'INVALID_INPUT');
+    if (site.transactions.some((row) => row.type === 'TOPUP' && row.reference === reference && row.nlStatus !== 2)) {
+      refuse('This transfer has already been claimed.', 'DUPLICATE_TRANSFER');
+    }
+    const receipt = body.imageBase64 === undefined || body.imageBase64 === '' || body.imageBase64 === null ? undefined : decodePicture(body.imageBase64);
+    let image: string | null = null;
+    if (receipt) {
+      const path = `/topup/${customer.id}-${Date.now()}.${receipt.type === 'image/png' ? 'png' : 'jpg'}`;
+      site.images[path] = receipt;
+      image = `${request.protocol}://${request.host}/${ctx.code}/data-image${path}`;
+    }
+    const row = book(site, ctx.code, customer.id, {
+      type: 'TOPUP',
+      amount,
+      note: `Bank transfer from ${bankName} ${accountNumber} (${accountName}) to ${receiver.bankName}, ref. ${reference}`,
+      image,
+      reference,
+    });
+    return ok(transactionView(row, replyLanguage(request, ctx)), { message: 'Successful' });
+  });
+
+  app.post('/api/cash/topupth-app', async (request) => {
+    ctx.requireCustomer(request);
+    refuse('Online payment is not offered. Please top up by bank transfer.', 'NOT_SUPPORTED');
+  });
+
+  app.post('/api/cash/withdrawal', async (request) => {
+    const customer = ctx.requireCustomer(request);
+    const site = ctx.site();
+    const body = bodyOf(request);
+    const amount = parseAmount(body.amount);
+    if (amount === undefined) refuse('Please enter the amount as a number, for example 150 or 150.50.', 'INVALID_INPUT');
+    if (amount < MIN_WITHDRAWAL) refuse(`The amount must be at least ${formatAmount(MIN_WITHDRAWAL, ctx.code)}.`, 'INVALID_INPUT');
+    if (body.bankId === undefined || body.bankId === null || body.bankId === '') refuse('Please choose a bank account.', 'INVALID_INPUT');
+    const account = ownRecord(site.bankAccounts, customer, body.bankId, 'This bank account was not found.');
+    confirmPassword(customer, body);
+    const fee = roundMoney(withdrawalFee(amount), ctx.code);
+    const total = roundMoney(amount + fee, ctx.code);
+    if (!canPay(site, customer.id, total)) {
+      refuse(`Your available balance does not cover ${formatAmount(total, ctx.code)} (the amount plus the fee).`, 'NOT_ENOUGH_BALANCE');
+    }
+    const row = book(site, ctx.code, customer.id, {
+      type: 'WITHDRAWAL',
+      amount: -total,
+      note: `Withdrawal of ${formatAmount(amount, ctx.code)} + fee ${formatAmount(fee, ctx.code)} to ${account.bankName} ${account.accountNumber}`,
+      hold: true,
+    });
+    return ok(transactionView(row, replyLanguage(request, ctx)), { message: 'Your withdrawal request was received.' });
+  });
+
+  app.get('/api/account-bank/', async (request) => {
+    const customer = ctx.requireCustomer(request);
+    return ok(ownAccounts(customer).map(publicRecord));
+  });
+
+  app.post('/api/account-bank/add', async (request) => {
+    const customer = ctx.requireCustomer(request);
+    const body = bodyOf(request);
+    const accountName = field(body, 'accountName', 'Please enter the account holder.');
+    const accountNumber = field(body, 'accountNumber', 'Please enter the account number.');
+    if (!ACCOUNT_NUMBER.test(accountNumber)) refuse('Please enter a valid account number.', 'INVALID_INPUT');
+    const bankName = field(body, 'bankName', 'Please enter the name of the bank.');
+    const cityId = num(body, 'cityId', undefined, 0);
+    if (cityId !== 0 && !CITIES[ctx.code].some((city) => city.id === cityId)) refuse('Please choose a city.', 'INVALID_INPUT');
+    const digits = (value: string) => value.replace(/\D/g, '');
+    if (ownAccounts(customer).some((entry) => digits(entry.accountNumber) === digits(accountNumber) && entry.bankName.toLowerCase() === bankName.toLowerCase())) {
+      refuse('This bank account is already registered.', 'ACCOUNT_EXISTS');
+    }
+    const account = { userId: customer.id, id: nextId(ctx.site(), 'bank'), accountName, accountNumber, bankName, branchBank: field(body, 'branchBank'), cityId };
+    ctx.site().bankAccounts.push(account);
+    return ok(publicRecord(account), { message: 'The bank account was added.' });
+  });
+
+  app.post('/api/account-bank/delete', async (request) => {
+    const customer = ctx.requireCustomer(request);
+    const site = ctx.site();
+    const account = ownRecord(site.bankAccounts, customer, queryOf(request).id, 'This bank account was not found.');
+    site.bankAccounts = site.bankAccounts.filter((entry) => entry !== account);
+    return ok({ id: account.id }, { message: 'The bank account was deleted.' });
+  });
+
+  app.get('/api/level/next', async (request) => {
+    const customer = ctx.requireCustomer(request);
+    const spent = roundMoney(
+      ctx
+        .site()
+        .orders.filter((order) => order.userId === customer.id && order.status !== 'CANCELLED')
+        .reduce((sum, order) => sum + order.amountPaid, 0),
+      ctx.code,
+    );
+    const levels = LEVELS[ctx.code];
+    const index = Math.max(0, levels.findIndex((level) => level.name === customer.level.name));
+    const next = levels[index + 1];
+    return ok({
+      level: customer.level,
+      totalAmountSpent: spent,
+      nextLevel: next ? { name: next.name, serviceDiscount: next.serviceDiscount, transportDiscount: next.transportDiscount, depositRatio: next.depositRatio } : null,
+      amountToNextLevel: next ? Math.max(0, roundMoney(next.from - spent, ctx.code)) : 0,
+    });
+  });
+}
