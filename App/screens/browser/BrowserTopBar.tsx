@@ -1,0 +1,74 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FontAwesomeIconSet } from '../../components/icons';
+import { toolbarMetrics } from '../../components/styles/metrics';
+import { BRAND_COLOR } from '../../services/constants';
+
+export interface BrowserTopBarProps {
+  /** The opener; any value shows BACK in place of the page arrows. */
+  from?: string;
+  nativeMode: boolean;
+  showSearch: boolean;
+  backLabel: string;
+  onLeave: () => void;
+  onPageBack: () => void;
+  onPageForward: () => void;
+  onCart: () => void;
+  onHome: () => void;
+  onSearch: () => void;
+  onMenu: () => void;
+}
+
+const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
+const ICON = { size: 22, color: '#fff' };
+
+function BarButton({ testID, icon, onPress, label }: { testID: string; icon: string; onPress: () => void; label?: string }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" hitSlop={HIT} onPress={onPress} style={styles.button}>
+      <FontAwesomeIconSet name={icon} {...ICON} />
+      {label !== undefined ? <Text style={styles.backText}>{label}</Text> : null}
+    </Pressable>
+  );
+}
+
+/** The browser's own header: back or page arrows at the left; menu, cart, home and search at the right. */
+export function BrowserTopBar(props: BrowserTopBarProps) {
+  const { height, inset } = toolbarMetrics();
+  const showBack = (props.from !== undefined && props.from !== null && props.from !== '') || props.nativeMode;
+  return (
+    <View style={[styles.bar, { height, paddingTop: inset }]} testID="browser-top-bar">
+      <View style={styles.side}>
+        {showBack ? (
+          <BarButton testID="browser-back" icon="chevron-left" label={props.backLabel} onPress={props.onLeave} />
+        ) : (
+          <>
+            <BarButton testID="browser-page-back" icon="arrow-circle-left" onPress={props.onPageBack} />
+            <BarButton testID="browser-page-forward" icon="arrow-circle-right" onPress={props.onPageForward} />
+          </>
+        )}
+      </View>
+      <View style={[styles.side, styles.right]}>
+        <BarButton testID="browser-menu" icon="ellipsis-h" onPress={props.onMenu} />
+        <BarButton testID="browser-cart" icon="shopping-cart" onPress={props.onCart} />
+        <BarButton testID="browser-home" icon="home" onPress={props.onHome} />
+        {props.showSearch ? <BarButton testID="browser-search" icon="search" onPress={props.onSearch} /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: BRAND_COLOR,
+    opacity: 0.7,
+    paddingHorizontal: 10,
+  },
+  side: { flexDirection: 'row', alignItems: 'center' },
+  // Listed from the right edge: the menu sits rightmost.
+  right: { flexDirection: 'row-reverse' },
+  button: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  backText: { color: '#fff', fontSize: 15, marginLeft: 4 },
+});

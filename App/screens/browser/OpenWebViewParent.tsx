@@ -1,0 +1,276 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { LoadingDialog } from '../../components/LoadingDialog';
+import { toolbarMetrics } from '../../components/styles/metrics';
+import { onBackButton } from '../../platform/backButton';
+import { shareAddress } from '../../platform/share';
+import { WebView, type WebNavigation, type WebViewHandle } from '../../platform/webView';
+import { getDetailItems, getDetailsProduct, translate } from '../../services/actions/dashboard';
+import { createLatestGuard } from '../../services/guards';
+import { checkAppConfig, isOn } from '../../services/remoteConfig';
+import { useAppDispatch, useAppSelector } from '../../services/store';
+import { ConfigLanguages } from '../../services/translations';
+import { currentScene, goBack, openScene } from '../../shell/scenes';
+import { AddToCartBar } from './AddToCartBar';
+import { BrowserMenu, type BrowserMenuEntry } from './BrowserMenu';
+import { BrowserTopBar } from './BrowserTopBar';
+import { isAcceptedCapture, isWebsiteCode, localPrices, type CaptureReply, type KeywordTranslation } from './capturedProduct';
+import { readCredentials, type Credentials } from './credentials';
+import { NativeProductView } from './NativeProductView';
+import { applyCaptureFailure, applyCaptureReply, initialBrowserState, reloadPage, watchNavigation, type BrowserState } from './pageWatcher';
+import { BrowserSearchSlot } from './search/BrowserSearchSlot';
+import { AddToCartSheet } from './sheet';
+
+export interface OpenWebViewParentProps {
+  /** The marketplace's website code; shown nowhere. */
+  title?: string;
+  /** The address shown first. */
+  url?: string;
+  /** The opener: "CART", "DETAILS", "TYPICAL", "Search", or absent. */
+  from?: string;
+  /** The product address fetched in the native view. */
+  itemProduct?: string;
+  /** The keyword last searched. */
+  productSearch?: string;
+}
+
+/** The marketplace's mobile pages are shown as an Android phone's Chrome would see them. */
+export const MARKET_USER_AGENT =
+  'Mozilla/5.0 (Linux; Android 5.0; SM-G900P Build/LRX21T) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/79.0.3945.88 Mobile Safari/537.36';
+export const MARKET_ADDRESSES = ['tmall://*', 'tbopen://*', 'https://*', 'http://*'];
+
+const SCENE = 'openWebViewParent';
+
+/** The in-app marketplace browser: recognises product pages, has them captured and offers the cart. */
+export default function OpenWebViewParent({ url = '', from, itemProduct, productSearch }: OpenWebViewParentProps) {
+  const dispatch = useAppDispatch();
+  const config = useAppSelector((state) => state.commonReducer.config);
+  const storeLanguages = useAppSelector((state) => state.commonReducer.languages);
+  const [languages] = useState(() => storeLanguages ?? {});
+  const t = (key: string) => ConfigLanguages(languages, key);
+
+  const nativeMode = isOn(checkAppConfig(config, 'new_version_product'));
+  const autoTranslate = isOn(checkAppConfig(config, 'auto_translate'));
+  const showSearch = isOn(checkAppConfig(config, 'show_icon_search'));
+  const configRef = useRef(config);
+  configRef.current = config;
+
+  const [browser, setBrowser] = useState<BrowserState>(() => initialBrowserState(url));
+  const browserRef = useRef(browser);
+  const commit = useCallback((next: BrowserState) => {
+    browserRef.current = next;
+    setBrowser(next);
+  }, []);
+  const update = useCallback((change: (state: BrowserState) => BrowserState) => commit(change(browserRef.current)), [commit]);
+
+  const [dataSeach] = useState(url);
+  const [pagesource, setPagesource] = useState('');
+  const [menuVisible, setMenuVisible] = useState(false);
+  const [searchVisible, setSearchVisible] = useState(false);
+  const [isLoading, setLoading] = useState(false);
+  const [nameTrans, setNameTrans] = useState('');
+  const [country, setCountry] = useState<string | null>(null);
+
+  const webView = useRef<WebViewHandle>(null);
+  const captures = useRef(createLatestGuard()).current;
+  const credentials = useRef<Promise<Credentials> | null>(null);
+  credentials.current ??= readCredentials();
+
+  /** Has the back end capture a page; only the newest capture's reply is applied. */
+  const capture = useCallback(
+    async (address: string) => {
+      const ticket = captures.next();
+      const { token } = await credentials.current!;
+      const outcome = await dispatch(
+        getDetailItems({ link: address, token }, (reply: CaptureReply) => {
+          if (captures.isLatest(ticket)) update((state) => applyCaptureReply(state, reply));
+        }),
+      );
+      if (!captures.isLatest(ticket) || outcome.kind === 'success') return;
+      update((state) => applyCaptureFailure(state, outcome.kind === 'refused' ? outcome.reply : null));
+    },
+    [captures, dispatch, update],
+  );
+
+  // The native view fetches its product once, at mount.
+  useEffect(() => {
+    let live = true;
+    void credentials.current!.then(({ national }) => live && setCountry(national));
+    if (!nativeMode || !itemProduct) return () => void (live = false);
+    setLoading(true);
+    void (async () => {
+      const { token, language } = await credentials.current!;
+      const pending: { translation?: Promise<unknown> } = {};
+      const outcome = await dispatch(
+        getDetailsProduct({ link: itemProduct, token }, (reply: CaptureReply) => {
+          if (!live) return;
+          const name = reply?.data?.name;
+          if (isAcceptedCapture(reply) && autoTranslate && name) {
+            pending.translation = dispatch(
+              translate({ keyword: name, languages: language ?? '', token }, (answer: { success?: boolean; data?: KeywordTranslation }) => {
+                if (live) setNameTrans(answer?.success === true ? answer.data?.[name] ?? '' : '');
+              }),
+            );
+          }
+          update((state) => applyCaptureReply(state, reply));
+        }),
+      );
+      if (!live) return;
+      if (outcome.kind !== 'success' && outcome.kind !== 'refused') update((state) => applyCaptureFailure(state, null));
+      if (pending.translation) await pending.translation;
+      if (live) setLoading(false);
+    })();
+    return () => void (live = false);
+    // Mount only: the product is not fetched again while the screen stays open.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The device's back button goes back in the page history first.
+  useEffect(
+    () =>
+      onBackButton(() => {
+        if (nativeMode || currentScene() !== SCENE || !browserRef.current.canGoBack) return false;
+        webView.current?.goBack();
+        return true;
+      }),
+    [nativeMode],
+  );
+
+  const onNavigation = useCallback(
+    (navigation: WebNavigation) => {
+      const { state, effect } = watchNavigation(browserRef.current, navigation, {
+        detailLinks: checkAppConfig(configRef.current, 'detail_link'),
+        isAndroid: Platform.OS === 'android',
+      });
+      commit(state);
+      if (effect.kind === 'capture') void capture(effect.address);
+      else if (effect.kind === 'leave') goBack();
+    },
+    [capture, commit],
+  );
+
+  const closeSheet = () => setPagesource('');
+
+  const leave = () => {
+    closeSheet();
+    goBack();
+  };
+  const pageBack = () => {
+    update((state) => ({ ...state, countBack: state.countBack + 1 }));
+    if (browserRef.current.canGoBack) {
+      webView.current?.goBack();
+      closeSheet();
+    } else goBack();
+  };
+  const openCart = () => {
+    closeSheet();
+    if (from === 'CART') goBack();
+    else openScene('cart');
+  };
+  const goHome = () => {
+    closeSheet();
+    openScene('hometab');
+  };
+  const openSearch = () => {
+    closeSheet();
+    setSearchVisible(true);
+  };
+  const reload = () => {
+    const { state, effect } = reloadPage(browserRef.current);
+    commit(state);
+    if (effect.kind === 'capture') void capture(effect.address);
+    webView.current?.reload();
+    setMenuVisible(false);
+  };
+  const share = () => {
+    setMenuVisible(false);
+    void shareAddress(browserRef.current.address, t('SHARE_URL'));
+  };
+
+  const menuEntries: BrowserMenuEntry[] = [
+    {
+      key: 'BACK_HOME',
+      label: t('BACK_HOME'),
+      icon: 'home',
+      onPress: () => {
+        setMenuVisible(false);
+        goHome();
+      },
+    },
+    ...(nativeMode ? [] : [{ key: 'RELOAD_SCREEN', label: t('RELOAD_SCREEN'), icon: 'retweet', onPress: reload }]),
+    { key: 'SHARE', label: t('SHARE'), icon: 'share-alt', onPress: share },
+  ];
+
+  const held = browser.held;
+  const prices = held ? localPrices(held.data) : { start: 0, sell: 0 };
+  const label = 'key' in browser.label ? t(browser.label.key) : browser.label.text;
+
+  return (
+    <View style={styles.screen} testID="scene-openWebViewParent">
+      <BrowserTopBar
+        from={from}
+        nativeMode={nativeMode}
+        showSearch={showSearch}
+        backLabel={t('BACK')}
+        onLeave={leave}
+        onPageBack={pageBack}
+        onPageForward={() => webView.current?.goForward()}
+        onCart={openCart}
+        onHome={goHome}
+        onSearch={openSearch}
+        onMenu={() => setMenuVisible(true)}
+      />
+      <View style={styles.page}>
+        {nativeMode ? (
+          itemProduct ? (
+            <NativeProductView
+              product={held?.data ?? null}
+              nameTrans={nameTrans}
+              autoTranslate={autoTranslate}
+              startAmount={prices.start}
+              sellAmount={prices.sell}
+              country={country}
+              languages={languages}
+            />
+          ) : null
+        ) : (
+          <WebView
+            ref={webView}
+            testID="browser-web-view"
+            url={dataSeach}
+            originWhitelist={MARKET_ADDRESSES}
+            userAgent={MARKET_USER_AGENT}
+            javaScriptEnabled
+            domStorageEnabled
+            startInLoadingState
+            onNavigationStateChange={onNavigation}
+          />
+        )}
+      </View>
+      <AddToCartBar
+        disabled={browser.disabled}
+        label={label}
+        sellPriceLabel={t('SELL_PRICE')}
+        startAmount={prices.start}
+        sellAmount={prices.sell}
+        country={country}
+        onPress={() => held && setPagesource(held.data.website ?? '')}
+      />
+      {held && isWebsiteCode(pagesource) ? <AddToCartSheet product={held} visible onClose={closeSheet} /> : null}
+      <BrowserSearchSlot
+        visible={searchVisible}
+        productSearch={productSearch ?? ''}
+        languages={languages}
+        onVisibleChange={setSearchVisible}
+      />
+      <BrowserMenu visible={menuVisible} top={toolbarMetrics().height} entries={menuEntries} onClose={() => setMenuVisible(false)} />
+      <LoadingDialog visible={isLoading} title="" message="" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1 },
+});
