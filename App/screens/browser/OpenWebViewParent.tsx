@@ -76,11 +76,12 @@ export default function OpenWebViewParent({ url = '', from, itemProduct, product
   const captures = useRef(createLatestGuard()).current;
   const credentials = useRef<Promise<Credentials> | null>(null);
   credentials.current ??= readCredentials();
+  useEffect(() => () => captures.invalidate(), [captures]);
 
   /** Has the back end capture a page; only the newest capture's reply is applied. */
   const capture = useCallback(
     async (address: string) => {
-      const ticket = captures.next();
+      const ticket = captures.begin();
       const { token } = await credentials.current!;
       const outcome = await dispatch(
         getDetailItems({ link: address, token }, (reply: CaptureReply) => {

@@ -20,7 +20,7 @@ jest.mock('../../../services/actions/dashboard', () => {
   const pending = (kind: string) => (request: any, callback: any) => () =>
     new Promise((resolve) => mockRequests.push({ kind, request, callback, resolve }));
   return { getDetailItems: pending('capture'), getDetailsProduct: pending('details'), translate: pending('translate') };
-});
+}, { virtual: true });
 jest.mock('../../../platform/webView', () => {
   const React = require('react');
   const { View } = require('react-native');
@@ -31,6 +31,10 @@ jest.mock('../../../platform/webView', () => {
       return <View testID={props.testID} />;
     }),
   };
+});
+jest.mock('../sheet', () => {
+  const { Text } = require('react-native');
+  return { AddToCartSheet: ({ product }: any) => <Text testID="add-to-cart-sheet">{product.data.name}</Text> };
 });
 jest.mock('../../../platform/storage', () => ({
   getItem: async (key: string) => ({ token: 'tok-1', national: 'TH', language: 'th' })[key] ?? null,
@@ -102,7 +106,7 @@ describe('capture in the browser', () => {
     await answer(captureOf(PRODUCT_B)[0], product('B', 2));
     await answer(captureOf(PRODUCT_A)[0], product('A', 99));
     expect(label()).toBe('Add to cart');
-    expect(screen.getByTestId('browser-price')).toHaveTextContent('฿ 10.00');
+    expect(screen.getByTestId('browser-price')).toHaveTextContent('Price: ฿ 10.00');
     fireEvent.press(screen.getByTestId('browser-add-to-cart'));
     expect(screen.getByTestId('add-to-cart-sheet')).toHaveTextContent('B');
   });
@@ -191,7 +195,7 @@ describe('native product view', () => {
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
     expect(screen.getByTestId('native-name').props.children).toBe('Shoe');
     expect(screen.getByTestId('native-stock')).toHaveTextContent('OUT_OF_STOCK');
-    expect(screen.getByTestId('native-price')).toHaveTextContent('฿ 50.00 ~ (¥10)');
+    expect(screen.getByTestId('native-price')).toHaveTextContent('PRICE: ฿ 50.00 ~ (¥10)');
     expect(screen.getByTestId('native-carousel-dots')).toBeTruthy();
     expect(label()).toBe('Add to cart');
   });
