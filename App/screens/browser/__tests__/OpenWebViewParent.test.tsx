@@ -20,7 +20,7 @@ jest.mock('../../../services/actions/dashboard', () => {
   const pending = (kind: string) => (request: any, callback: any) => () =>
     new Promise((resolve) => mockRequests.push({ kind, request, callback, resolve }));
   return { getDetailItems: pending('capture'), getDetailsProduct: pending('details'), translate: pending('translate') };
-}, { virtual: true });
+});
 jest.mock('../../../platform/webView', () => {
   const React = require('react');
   const { View } = require('react-native');
