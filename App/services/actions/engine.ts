@@ -77,8 +77,12 @@ export function q(strings: TemplateStringsArray, ...values: unknown[]): string {
 /** Filter values of a query; empty ones are left out. */
 export type Filters = Record<string, string | number | boolean | null | undefined>;
 
-/** A page request of a paged list: the page (from 1) with the list's filters, or the page alone. */
-export type PageQuery = number | ({ page: number } & Filters);
+/**
+ * A page request of a paged list: the page (from 1) alone, the page with raw
+ * filter values (encoded here), or a query text the shared paging helpers built
+ * ("?page=N&sortField=1&status=..." with its values already encoded once), sent as it is.
+ */
+export type PageQuery = number | string | ({ page: number } & Filters);
 
 function filterText(filters: Filters, exclude?: string): string {
   return Object.entries(filters)
@@ -89,6 +93,7 @@ function filterText(filters: Filters, exclude?: string): string {
 
 /** "?page=N", then the list's fixed part, then the filters. */
 export function pageQuery(query: PageQuery, fixed = ''): string {
+  if (typeof query === 'string') return query;
   if (typeof query === 'number') return q`?page=${query}` + fixed;
   return q`?page=${query.page}` + fixed + filterText(query, 'page');
 }

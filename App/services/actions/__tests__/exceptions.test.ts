@@ -4,6 +4,7 @@ import { refusal, reply, runCreator, thai, TOKEN, NEW_TOKEN } from '../../../tes
 import type { memoryStorage } from '../../../testing/fakeFetch';
 import { settings } from '../../settings';
 import { resetRenewals } from '../../api/processingToken';
+import { dateFilters, filterText, pageQuery } from '../../paging';
 import { createAppStore } from '../../store';
 import * as A from '../index';
 
@@ -177,6 +178,13 @@ describe('orders, addresses and delivery', () => {
       ['code', 'DQ 1&status=LOST'],
       ['createTimeFrom', '1735689600000'],
     ]);
+  });
+
+  it('paged lists send a query text built by the paging helpers as it is', async () => {
+    const text = pageQuery(2, filterText({ code: 'DQ 1&x' }) + dateFilters('01-01-2025', ''), '&sortField=1');
+    const run = await runCreator(A.getOrders(TOKEN, text, jest.fn()), ok());
+    expect(run.calls[0].url).toBe(thai('/order/' + text));
+    expect(new URL(run.calls[0].url).searchParams.get('code')).toBe('DQ 1&x');
   });
 
   it('countStatusOrders sends its filters as the query when it has some', async () => {
