@@ -1,0 +1,85 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { CommonStyles } from '../../components';
+import { getItem } from '../../platform/storage';
+import { getLanguages } from '../../services/actions';
+import { BRAND_COLOR } from '../../services/constants';
+import { connectScreen, type ScreenProps } from '../../services/store';
+import { AuthHeader } from './AuthHeader';
+import { useAuthTexts } from './authTexts';
+import { DEFAULT_COUNTRY, DEFAULT_LANGUAGE } from './signInChoices';
+import SignIn from './SignIn';
+import SignUp from './SignUp';
+
+const creators = { getLanguages };
+
+export type LoginProps = ScreenProps<typeof creators> & { initialPage?: number };
+
+const PAGES = ['LOGIN', 'SIGN_UP'] as const;
+
+/** Sign-in and sign-up side by side in one swipeable tab view. */
+export function Login(props: LoginProps) {
+  const text = useAuthTexts();
+  const { width } = useWindowDimensions();
+  const [page, setPage] = useState(props.initialPage === 1 ? 1 : 0);
+  const pager = useRef<ScrollView>(null);
+  const start = useRef(props);
+
+  useEffect(() => {
+    if (start.current.authReducer.languages) return;
+    let live = true;
+    (async () => {
+      const language = (await getItem('language').catch(() => null)) || DEFAULT_LANGUAGE;
+      const country = (await getItem('national').catch(() => null)) || DEFAULT_COUNTRY;
+      if (live) start.current.getLanguages(language, () => undefined, country);
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const show = (index: number) => {
+    setPage(index);
+    pager.current?.scrollTo({ x: index * width, animated: true });
+  };
+
+  return (
+    <View style={CommonStyles.layout} testID="scene-login">
+      <AuthHeader />
+      <View style={styles.tabBar}>
+        {PAGES.map((label, index) => (
+          <Pressable key={label} testID={`login-tab-${index}`} style={styles.tab} onPress={() => show(index)}>
+            <Text style={[styles.tabText, page === index && styles.tabTextActive]}>{text(label)}</Text>
+            {page === index ? <View style={styles.underline} /> : null}
+          </Pressable>
+        ))}
+      </View>
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        contentOffset={{ x: page * width, y: 0 }}
+        onMomentumScrollEnd={(event) => setPage(Math.round(event.nativeEvent.contentOffset.x / width))}
+      >
+        <View style={{ width }}>
+          <SignIn />
+        </View>
+        <View style={{ width }}>
+          <SignUp />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+export default connectScreen(creators)(Login);
+
+const styles = StyleSheet.create({
+  tabBar: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  tabText: { color: '#666', fontSize: 14 },
+  tabTextActive: { color: BRAND_COLOR },
+  underline: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2, backgroundColor: BRAND_COLOR },
+});

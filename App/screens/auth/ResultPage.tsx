@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ButtonRoundBlue, CommonStyles } from '../../components';
+import { openScene } from '../../shell/scenes';
+import { AuthHeader } from './AuthHeader';
+import { useAuthTexts } from './authTexts';
+
+/** A signed-out result page: header band, its lines, and LOGIN back to sign-in. */
+export function ResultPage({ testID, children }: { testID: string; children: ReactNode }) {
+  const text = useAuthTexts();
+  return (
+    <View style={CommonStyles.layout} testID={testID}>
+      <AuthHeader />
+      <View style={styles.body}>
+        {children}
+        <ButtonRoundBlue
+          testID="result-login"
+          text={text('LOGIN')}
+          onPress={() => openScene('signin')}
+          style={styles.login}
+        />
+      </View>
+    </View>
+  );
+}
+
+export const resultStyles = StyleSheet.create({
+  headline: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', color: '#333', marginBottom: 10 },
+  line: { textAlign: 'center', color: '#666' },
+});
+
+const styles = StyleSheet.create({
+  body: { flex: 1, justifyContent: 'center', paddingHorizontal: 15 },
+  login: { marginTop: 30 },
+});

@@ -1,0 +1,254 @@
+import { Picker } from '@react-native-picker/picker';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ButtonRoundBlue, CommonStyles, FontAwesomeIconSet, IconInput, LoadingDialog } from '../../components';
+import { pushClient } from '../../platform/push';
+import { getItem, setItem } from '../../platform/storage';
+import { writeTable } from '../../platform/translationCache';
+import { addTokensToUser, getLanguages, saveLanguages, signInAction } from '../../services/actions';
+import { useSubmitGuard } from '../../services/guards';
+import { connectScreen, type ScreenProps } from '../../services/store';
+import type { TranslationTable } from '../../services/translations';
+import { readTable } from '../../platform/translationCache';
+import { openScene } from '../../shell/scenes';
+import { AuthBanner, AuthLogo } from './AuthHeader';
+import { useAuthTexts } from './authTexts';
+import {
+  countryItems,
+  DEFAULT_COUNTRY,
+  DEFAULT_LANGUAGE,
+  flagOf,
+  languageEntryFor,
+  languageItems,
+} from './signInChoices';
+
+const creators = { signInAction, addTokensToUser, getLanguages, saveLanguages };
+
+export type SignInProps = ScreenProps<typeof creators>;
+
+const USER_ICON = require('../../Images/icon-user.png');
+const PASSWORD_ICON = require('../../Images/icon-password.png');
+
+async function read(key: string): Promise<string> {
+  try {
+    return (await getItem(key)) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+async function write(key: string, value: string): Promise<void> {
+  try {
+    await setItem(key, value);
+  } catch {
+    // The value is lost; signing in goes on without it.
+  }
+}
+
+// Each new table replaces the cached one; nobody waits for the write.
+function cacheTable(table: TranslationTable) {
+  writeTable(table).catch(() => undefined);
+}
+
+export function SignIn(props: SignInProps) {
+  const text = useAuthTexts();
+  const guard = useSubmitGuard();
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [country, setCountry] = useState('');
+  const [language, setLanguage] = useState('');
+
+  // Read by handlers that may run before the next render.
+  const latest = useRef({ props, country, language, regToken: '' });
+  latest.current = { ...latest.current, props, country, language };
+  const nationalWrite = useRef<Promise<void>>(Promise.resolve());
+
+  useEffect(() => {
+    let live = true;
+    const start = latest.current.props;
+    const storeHadTable = !!start.authReducer.languages;
+
+    const fetchDeviceToken = async () => {
+      let token: string | null = null;
+      try {
+        token = await pushClient.getToken();
+      } catch {
+        token = null;
+      }
+      if (!live || !token) return;
+      latest.current.regToken = token;
+      // Registered for no customer until the home tab binds it.
+      latest.current.props.addTokensToUser({ data: { token, userId: 0 } }, () => undefined);
+    };
+
+    (async () => {
+      const storedRegToken = await read('regToken');
+      const national = await read('national');
+      const storedLanguage = await read('language');
+      if (!live) return;
+      const chosenCountry = national || DEFAULT_COUNTRY;
+      const chosenLanguage = storedLanguage || DEFAULT_LANGUAGE;
+      setCountry(chosenCountry);
+      setLanguage(chosenLanguage);
+      if (!storedRegToken) fetchDeviceToken();
+      if (storeHadTable) return;
+
+      // The cached table shows at once; the download replaces it when it comes.
+      const cached = await readTable().catch(() => null);
+      if (!live) return;
+      if (cached && !latest.current.props.authReducer.languages) latest.current.props.saveLanguages(cached);
+      latest.current.props.getLanguages(chosenLanguage, cacheTable, chosenCountry);
+    })();
+
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const pickLanguage = (code: string) => {
+    if (code === languageEntryFor(latest.current.country, latest.current.language)) return;
+    setLanguage(code);
+    props.getLanguages(code, cacheTable, latest.current.country);
+  };
+
+  const pickCountry = (code: string) => {
+    if (code === latest.current.country) return;
+    setCountry(code);
+    nationalWrite.current = write('national', code);
+    // A language the new country does not offer gives way to the country's own.
+    const current = latest.current.language;
+    const offered = languageItems(code).some((item) => item.value.toUpperCase() === current.toUpperCase());
+    if (!offered) {
+      const own = languageEntryFor(code, current);
+      if (own) {
+        setLanguage(own);
+        props.getLanguages(own, cacheTable, code);
+      }
+    }
+  };
+
+  const doLogin = () =>
+    guard.run(async () => {
+      Keyboard.dismiss();
+      // The request goes to the back end of the country just picked.
+      await nationalWrite.current;
+      const outcome = props.signInAction({ email: username, password });
+      await write('regFlag', 'true');
+      await write('regEmail', username);
+      const regToken = latest.current.regToken;
+      if (regToken) await write('regToken', regToken);
+      return outcome;
+    });
+
+  const flag = flagOf(country);
+  const selectedLanguage = country ? languageEntryFor(country, language) : undefined;
+
+  return (
+    <View style={CommonStyles.layout} testID="scene-signin">
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <AuthLogo />
+        <View style={styles.pickerRow}>
+          <View style={styles.pickerFrame}>
+            {flag ? <Image source={flag} style={styles.flag} testID="signin-flag" /> : null}
+            <Picker
+              testID="signin-country"
+              style={styles.picker}
+              selectedValue={country}
+              onValueChange={(value) => pickCountry(String(value))}
+            >
+              {countryItems().map((item) => (
+                <Picker.Item key={item.value} label={item.label} value={item.value} />
+              ))}
+            </Picker>
+            <FontAwesomeIconSet name="caret-down" size={16} color="#999" style={styles.caret} />
+          </View>
+          <View style={styles.pickerFrame}>
+            <Picker
+              testID="signin-language"
+              style={styles.picker}
+              selectedValue={selectedLanguage}
+              onValueChange={(value) => pickLanguage(String(value))}
+            >
+              {(country ? languageItems(country) : []).map((item) => (
+                <Picker.Item key={item.value} label={item.label} value={item.value} />
+              ))}
+            </Picker>
+            <FontAwesomeIconSet name="caret-down" size={16} color="#999" style={styles.caret} />
+          </View>
+        </View>
+
+        <IconInput
+          testID="signin-username"
+          image={USER_ICON}
+          placeholder={text('EMAIL_OR_PHONE')}
+          autoCapitalize="none"
+          returnKeyType="done"
+          onSubmitEditing={Keyboard.dismiss}
+          value={username}
+          onChangeText={setUsername}
+        />
+        <IconInput
+          testID="signin-password"
+          image={PASSWORD_ICON}
+          placeholder={text('PASSWORD')}
+          secureTextEntry
+          returnKeyType="done"
+          onSubmitEditing={Keyboard.dismiss}
+          value={password}
+          onChangeText={setPassword}
+        />
+
+        <View style={styles.links}>
+          <Pressable testID="signin-signup-link" onPress={() => openScene('signup')}>
+            <Text style={styles.link}>{text('SIGN_UP_ACCOUNT')}</Text>
+          </Pressable>
+          <Pressable testID="signin-forgot-link" onPress={() => openScene('user')}>
+            <Text style={styles.link}>{text('FORGOT_PASSWORD')}</Text>
+          </Pressable>
+        </View>
+
+        <ButtonRoundBlue testID="signin-login" text={text('LOGIN')} onPress={doLogin} disabled={guard.busy} />
+
+        <View style={styles.divider}>
+          <View style={styles.line} />
+          <Text style={styles.or}>OR</Text>
+          <View style={styles.line} />
+        </View>
+
+        {/* The Google and Facebook sign-in buttons go in this row. */}
+        <View style={styles.socialRow} testID="signin-social" />
+      </ScrollView>
+
+      <LoadingDialog visible={guard.busy} title="" message="" />
+      <AuthBanner auth={props.authReducer} onClose={props.showMessage} />
+    </View>
+  );
+}
+
+export default connectScreen(creators)(SignIn);
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 15, paddingTop: 40, paddingBottom: 30 },
+  pickerRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20, marginBottom: 20 },
+  pickerFrame: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 40,
+    marginHorizontal: 4,
+    paddingHorizontal: 8,
+    borderWidth: 1,
+    borderColor: '#ddd',
+    borderRadius: 4,
+  },
+  flag: { width: 23, height: 15, marginRight: 6 },
+  picker: { flex: 1, height: 38, borderWidth: 0, backgroundColor: 'transparent', appearance: 'none' } as object,
+  caret: { marginLeft: 4 },
+  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 5, marginBottom: 20 },
+  link: { color: '#999', fontSize: 12 },
+  divider: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 20 },
+  line: { width: 60, height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
+  or: { marginHorizontal: 10, color: '#999', fontSize: 12 },
+  socialRow: { flexDirection: 'row', justifyContent: 'space-between' },
+});
