@@ -3,16 +3,15 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 
 import { CommonStyles } from '../../components';
 import { getItem } from '../../platform/storage';
-import { getLanguages } from '../../services/actions';
 import { BRAND_COLOR } from '../../services/constants';
 import { connectScreen, type ScreenProps } from '../../services/store';
 import { AuthHeader } from './AuthHeader';
 import { useAuthTexts } from './authTexts';
-import { DEFAULT_COUNTRY, DEFAULT_LANGUAGE } from './signInChoices';
+import { DEFAULT_COUNTRY, DEFAULT_LANGUAGE, fullFetch } from './signInChoices';
 import SignIn from './SignIn';
 import SignUp from './SignUp';
 
-const creators = { getLanguages };
+const creators = { getLanguages: fullFetch };
 
 export type LoginProps = ScreenProps<typeof creators> & { initialPage?: number };
 

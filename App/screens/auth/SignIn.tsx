@@ -5,12 +5,12 @@ import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { ButtonRoundBlue, CommonStyles, FontAwesomeIconSet, IconInput, LoadingDialog } from '../../components';
 import { pushClient } from '../../platform/push';
 import { getItem, setItem } from '../../platform/storage';
-import { writeTable } from '../../platform/translationCache';
-import { addTokensToUser, getLanguages, saveLanguages, signInAction } from '../../services/actions';
+import { readTable, writeTable } from '../../platform/translationCache';
+import { saveLanguages } from '../../services/actions';
+import { addTokensToUser, signInAction } from '../../services/actions/auth';
 import { useSubmitGuard } from '../../services/guards';
 import { connectScreen, type ScreenProps } from '../../services/store';
 import type { TranslationTable } from '../../services/translations';
-import { readTable } from '../../platform/translationCache';
 import { openScene } from '../../shell/scenes';
 import { AuthBanner, AuthLogo } from './AuthHeader';
 import { useAuthTexts } from './authTexts';
@@ -19,11 +19,12 @@ import {
   DEFAULT_COUNTRY,
   DEFAULT_LANGUAGE,
   flagOf,
+  fullFetch,
   languageEntryFor,
   languageItems,
 } from './signInChoices';
 
-const creators = { signInAction, addTokensToUser, getLanguages, saveLanguages };
+const creators = { signInAction, addTokensToUser, getLanguages: fullFetch, saveLanguages };
 
 export type SignInProps = ScreenProps<typeof creators>;
 
@@ -154,6 +155,7 @@ export function SignIn(props: SignInProps) {
             <Picker
               testID="signin-country"
               style={styles.picker}
+              itemStyle={styles.pickerItem}
               selectedValue={country}
               onValueChange={(value) => pickCountry(String(value))}
             >
@@ -167,6 +169,7 @@ export function SignIn(props: SignInProps) {
             <Picker
               testID="signin-language"
               style={styles.picker}
+              itemStyle={styles.pickerItem}
               selectedValue={selectedLanguage}
               onValueChange={(value) => pickLanguage(String(value))}
             >
@@ -244,6 +247,7 @@ const styles = StyleSheet.create({
   },
   flag: { width: 23, height: 15, marginRight: 6 },
   picker: { flex: 1, height: 38, borderWidth: 0, backgroundColor: 'transparent', appearance: 'none' } as object,
+  pickerItem: { height: 38, fontSize: 14 },
   caret: { marginLeft: 4 },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 5, marginBottom: 20 },
   link: { color: '#999', fontSize: 12 },

@@ -4,7 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { ButtonRound, ButtonRoundBlue, CommonStyles, IconInput, LoadingDialog } from '../../components';
 import { showAlert } from '../../platform/alert';
 import { getItem } from '../../platform/storage';
-import { signUpAction } from '../../services/actions';
+import { signUpAction } from '../../services/actions/auth';
 import { useSubmitGuard } from '../../services/guards';
 import { connectScreen, type ScreenProps } from '../../services/store';
 import { goBack } from '../../shell/scenes';

@@ -3,7 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonRound, ButtonRoundBlue, CommonStyles, IconInput, LoadingDialog } from '../../components';
 import { BRAND_COLOR } from '../../services/constants';
-import { forgotPasswordAction } from '../../services/actions';
+import { forgotPasswordAction } from '../../services/actions/auth';
 import { useSubmitGuard } from '../../services/guards';
 import { connectScreen, type ScreenProps } from '../../services/store';
 import { goBack, openScene } from '../../shell/scenes';

@@ -1,3 +1,4 @@
+import { getLanguages, type LanguagesCallback } from '../../services/actions/languages';
 import { countryList } from '../../services/countries';
 
 export interface PickerItem {
@@ -35,3 +36,7 @@ export function languageEntryFor(countryCode: string, languageCode: string): str
 export function flagOf(countryCode: string) {
   return countryList.find((entry) => entry.countryCode === countryCode)?.flag;
 }
+
+/** The full fetch of a translation file, as the signed-out screens bind it. */
+export const fullFetch = (language: string, callback: LanguagesCallback | undefined, country: string) =>
+  getLanguages(language, callback, country);
