@@ -30,6 +30,7 @@ jest.mock('../ScreenRegistry', () => {
       Cart: counting('Cart'),
       Notification: counting('Notification'),
       UsersComponent: counting('UsersComponent'),
+      SignIn: counting('SignIn'),
     },
   };
 });
@@ -57,7 +58,7 @@ beforeEach(async () => {
 describe('start', () => {
   it('goes to sign-in without a token, replacing the waiting scene', async () => {
     await renderApp();
-    expect(await screen.findByTestId('placeholder-SignIn')).toBeTruthy();
+    expect(await screen.findByTestId('screen-SignIn')).toBeTruthy();
     expect(currentScene()).toBe('signin');
     goBack();
     expect(currentScene()).toBe('signin');
