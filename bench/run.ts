@@ -265,7 +265,7 @@ async function main() {
     const appStart = await repeat(RUNS, () => measureLoad(browser, appUrl, '[data-testid="scene-waiting"]'));
     const token = await signIn(appUrl);
     const signedIn = await repeat(RUNS, () =>
-      measureLoad(browser, appUrl, '[data-testid="tab-bar"]', { token, national: 'TH', language: 'th' }, true),
+      measureLoad(browser, appUrl, '[data-testid="bottom-tab-bar"]', { token, national: 'TH', language: 'th' }, true),
     );
     const baseTabs = baseStart;
     console.log(`measuring the request frame (${REQUESTS} requests each) ...`);
