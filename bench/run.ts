@@ -90,24 +90,23 @@ interface LoadFigures {
   longestTaskMs: number;
 }
 
-// Records long tasks and the moment the first screen's marker appears.
-const PAGE_PROBE = (selector: string) => {
-  const w = window as unknown as { __bench: { tasks: { start: number; duration: number }[]; visible?: number } };
-  w.__bench = { tasks: [] };
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) w.__bench.tasks.push({ start: entry.startTime, duration: entry.duration });
+// Records long tasks and the moment the first screen's marker appears. Plain text, so the
+// page gets no helpers from the TypeScript runner.
+const pageProbe = (selector: string) => `
+  window.__bench = { tasks: [] };
+  new PerformanceObserver(function (list) {
+    list.getEntries().forEach(function (entry) { window.__bench.tasks.push({ start: entry.startTime, duration: entry.duration }); });
   }).observe({ type: 'longtask', buffered: true });
-  const check = () => {
-    if (w.__bench.visible === undefined && document.querySelector(selector)) w.__bench.visible = performance.now();
-  };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true });
-};
+  new MutationObserver(function () {
+    if (window.__bench.visible === undefined && document.querySelector(${JSON.stringify(selector)})) window.__bench.visible = performance.now();
+  }).observe(document, { childList: true, subtree: true });
+`;
 
 async function newPhonePage(browser: Browser, stored: Record<string, string> = {}): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-  await context.addInitScript((entries: Record<string, string>) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, stored);
+  await context.addInitScript({
+    content: `var entries = ${JSON.stringify(stored)}; Object.keys(entries).forEach(function (k) { localStorage.setItem(k, entries[k]); });`,
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -116,7 +115,7 @@ async function newPhonePage(browser: Browser, stored: Record<string, string> = {
 
 async function measureLoad(browser: Browser, url: string, selector: string, stored?: Record<string, string>, waitForApi = false): Promise<LoadFigures> {
   const page = await newPhonePage(browser, stored);
-  await page.addInitScript(PAGE_PROBE, selector);
+  await page.addInitScript({ content: pageProbe(selector) });
   let inFlight = 0;
   let lastApiDone = 0;
   if (waitForApi) {
@@ -132,7 +131,7 @@ async function measureLoad(browser: Browser, url: string, selector: string, stor
     page.on('requestfailed', done);
   }
   await page.goto(url);
-  await page.waitForFunction(() => (window as unknown as { __bench: { visible?: number } }).__bench.visible !== undefined, null, { timeout: 60000 });
+  await page.waitForFunction('window.__bench && window.__bench.visible !== undefined', null, { timeout: 60000 });
   if (waitForApi) {
     // Data is in when no back-end request has been in flight for 500 ms.
     const started = Date.now();
@@ -140,11 +139,12 @@ async function measureLoad(browser: Browser, url: string, selector: string, stor
   } else {
     await page.waitForTimeout(500);
   }
-  const probe = await page.evaluate(() => {
-    const bench = (window as unknown as { __bench: { tasks: { start: number; duration: number }[]; visible: number } }).__bench;
-    const apiDone = performance.getEntriesByType('resource').filter((e) => e.name.includes('/api/')).reduce((m, e) => Math.max(m, (e as PerformanceResourceTiming).responseEnd), 0);
-    return { ...bench, apiDone };
-  });
+  const probe = (await page.evaluate(`(function () {
+    var apiDone = performance.getEntriesByType('resource')
+      .filter(function (e) { return e.name.indexOf('/api/') >= 0; })
+      .reduce(function (m, e) { return Math.max(m, e.responseEnd); }, 0);
+    return { tasks: window.__bench.tasks, visible: window.__bench.visible, apiDone: apiDone };
+  })()`)) as { tasks: { start: number; duration: number }[]; visible: number; apiDone: number };
   await page.context().close();
   const end = waitForApi ? Math.max(probe.visible, probe.apiDone) : probe.visible;
   const tasks = probe.tasks.filter((t) => t.start <= end);
@@ -192,38 +192,27 @@ async function signIn(base: string): Promise<string> {
 async function measureRequestFrame(browser: Browser, url: string, token: string) {
   const page = await newPhonePage(browser, { token, national: 'TH', language: 'th' });
   await page.goto(url);
-  await page.waitForFunction(() => Boolean((window as unknown as { __daskel?: { requestApi?: unknown } }).__daskel?.requestApi), null, { timeout: 60000 });
-  const result = await page.evaluate(
-    async ({ count, token: signedToken }) => {
-      type Hooks = {
-        requestApi: (m: string, a: string, b: unknown, t: string, w: boolean, cb: (r: unknown) => void, d: (a: unknown) => void) => Promise<unknown>;
-        dispatch: (a: unknown) => void;
-      };
-      const hooks = (window as unknown as { __daskel: Hooks }).__daskel;
-      const address = `${location.origin}/th/api/dashboard/config`;
-      const headers = { 'Content-Type': 'application/json', sourcetype: 'APP_ANDROID', Authorization: signedToken, lang: 'th', versioncode: '1.4.2' };
-      const time = async (fn: () => Promise<unknown>) => {
-        const times: number[] = [];
-        for (let i = 0; i < count; i++) {
-          const start = performance.now();
-          await fn();
-          times.push(performance.now() - start);
-        }
-        return times;
-      };
-      // Interleave warm-up of both paths before timing.
-      for (let i = 0; i < 10; i++) {
-        await fetch(address, { headers }).then((r) => r.json());
-        await hooks.requestApi('GET', address, null, signedToken, true, () => undefined, hooks.dispatch);
-      }
-      const bare = await time(() => fetch(address, { headers }).then((r) => r.json()));
-      const frame = await time(() =>
-        hooks.requestApi('GET', address, null, signedToken, true, (reply) => hooks.dispatch({ type: 'GET_CONFIG', data: reply }), hooks.dispatch),
-      );
-      return { bare, frame };
-    },
-    { count: REQUESTS, token },
-  );
+  await page.waitForFunction('window.__daskel && window.__daskel.requestApi', null, { timeout: 60000 });
+  const result = (await page.evaluate(`(async function () {
+    var count = ${REQUESTS};
+    var token = ${JSON.stringify(token)};
+    var hooks = window.__daskel;
+    var address = location.origin + '/th/api/dashboard/config';
+    var headers = { 'Content-Type': 'application/json', sourcetype: 'APP_ANDROID', Authorization: token, lang: 'th', versioncode: '1.4.2' };
+    function bare() { return fetch(address, { headers: headers }).then(function (r) { return r.json(); }); }
+    function framed() {
+      return hooks.requestApi('GET', address, null, token, true, function (reply) { hooks.dispatch({ type: 'GET_CONFIG', data: reply }); }, hooks.dispatch);
+    }
+    async function time(fn) {
+      var times = [];
+      for (var i = 0; i < count; i++) { var start = performance.now(); await fn(); times.push(performance.now() - start); }
+      return times;
+    }
+    for (var i = 0; i < 10; i++) { await bare(); await framed(); }
+    var b = await time(bare);
+    var f = await time(framed);
+    return { bare: b, frame: f };
+  })()`)) as { bare: number[]; frame: number[] };
   await page.context().close();
   return { bare: stat(result.bare), frame: stat(result.frame) };
 }
