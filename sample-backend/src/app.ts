@@ -10,6 +10,7 @@ import { installFaults, FaultTable } from './faults';
 import { Refusal } from './input';
 import { coreRoutes } from './routes/core';
 import { domainRoutes } from './routes/domain';
+import { marketRoutes } from './routes/market';
 import { translationRoutes } from './routes/translations';
 import type { SiteCode } from './sites';
 import { seedState, type ShopState, type TestSettings } from './state';
@@ -61,6 +62,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<SampleBa
     state = seedState(options.settings);
     faults.clear();
   });
+
+  marketRoutes(app);
 
   for (const code of ['th', 'id'] as SiteCode[]) {
     const ctx = siteContext(code, () => state);

@@ -1,3 +1,4 @@
+import { seedCarts } from './data/carts';
 import { seedCustomers } from './data/customers';
 import { seedDomain, type DomainData } from './data/domain';
 import { remoteConfigFor } from './data/remoteConfig';
@@ -50,8 +51,7 @@ function seedSite(code: SiteCode): SiteState {
   return {
     config: remoteConfigFor(code),
     customers,
-    carts: [],
-    savedLinks: [],
+    ...seedCarts(code, customers),
     pushBindings: [],
     nextId: 5000,
     ...seedDomain(code, customers),

@@ -4,7 +4,7 @@ import type { SiteCode } from '../sites';
 export function remoteConfigFor(site: SiteCode): Record<string, unknown> {
   return {
     detail_link: ['/market/m.intl.taobao.com/detail/', '/market/m.1688.com/offer/', '/market/detail.m.tmall.com/item', '/market/item.m.jd.com/'],
-    convert_link: ['https://', 'm.tb.cn', 'tb.cn'],
+    convert_link: ['https://', 'm.tb.cn', 'tb.cn', '/market/'],
     show_cart: 1,
     new_version_product: 0,
     auto_translate: 0,

@@ -1,0 +1,48 @@
+import type { FastifyRequest } from 'fastify';
+
+import { pageKey, sampleProducts, type CapturedProduct, type SampleProduct, type Website } from './data/products';
+
+/** The sample products never change, so they are built once. */
+export const PRODUCTS: SampleProduct[] = sampleProducts();
+
+export function findProduct(website: string, id: string): SampleProduct | undefined {
+  return PRODUCTS.find((p) => p.product.website === website && p.product.productId === id);
+}
+
+export function productAt(address: string): SampleProduct | undefined {
+  const key = pageKey(address);
+  return key ? findProduct(key.website, key.id) : undefined;
+}
+
+/** The origin the request came to, so that sample pages and pictures resolve in the browser. */
+export function originOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.host}`;
+}
+
+/** A copy of a value whose sample addresses ("/market/...") are made absolute. */
+export function absolute<T>(value: T, origin: string): T {
+  return JSON.parse(JSON.stringify(value), (_key, v) => (typeof v === 'string' && v.startsWith('/market/') ? origin + v : v)) as T;
+}
+
+export function capturedReply(sample: SampleProduct, origin: string, rate: number, withContent: boolean): CapturedProduct {
+  const product: CapturedProduct = absolute(sample.product, origin);
+  product.rate = rate;
+  if (withContent) {
+    product.detailContent = `<p>${escapeHtml(sample.description || product.name)}</p><p><img src="${origin}/market/img/${product.productId}-detail.svg" alt=""></p>`;
+  }
+  return product;
+}
+
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+export function isWebsite(value: string): value is Website {
+  return value === 'TAOBAO' || value === 'TMALL' || value === 'CN1688' || value === 'JD';
+}
+
+/** Local money: yuan times the rate, to whole units (rupiah) or two decimals (baht). */
+export function localMoney(yuan: number, rate: number): number {
+  const amount = yuan * rate;
+  return rate >= 100 ? Math.round(amount) : Math.round(amount * 100) / 100;
+}
