@@ -29,10 +29,16 @@ export interface SampleBackend {
   faults: FaultTable;
 }
 
+/** Logged requests without their query: the renewal call carries a token there. */
+function safeRequest(request: { method: string; url: string }) {
+  return { method: request.method, url: request.url.split('?')[0] };
+}
+
 const APP_HEADERS = ['Content-Type', 'sourcetype', 'Authorization', 'lang', 'versioncode'];
 
 export async function buildServer(options: ServerOptions = {}): Promise<SampleBackend> {
-  const app = Fastify({ logger: options.logger ?? false });
+  // Pictures arrive as base64 in JSON, so bodies may be a few megabytes.
+  const app = Fastify({ logger: options.logger ? { serializers: { req: safeRequest } } : false, bodyLimit: 8 * 1024 * 1024 });
   let state = seedState(options.settings);
   const faults = new FaultTable();
 

@@ -137,6 +137,18 @@ describe('push tokens, profile, password and language', () => {
     refused(await shop.call('th', 'POST', '/users/edit-profile', { token, body: { ...body, phone: '0898765432' } }));
   });
 
+  it('uploads an avatar, whose thumb is its whole address, and serves it', async () => {
+    const token = await shop.signIn(SOMCHAI);
+    const base64 = `data:image/png;base64,${Buffer.from('png-bytes').toString('base64')}`;
+    const reply = await shop.call('th', 'POST', '/users/avatar-upload-base64', { token, body: { targetId: 1001, base64 } });
+    expect(reply.data).toEqual({ url: expect.stringMatching(/^http:\/\/localhost:80\/th\/data-image\//), thumb: reply.data.url });
+    expect((await shop.call('th', 'GET', '/users/profile', { token })).data.avatar).toBe(reply.data.url);
+    const picture = await shop.app.inject({ url: reply.data.url.slice('http://localhost:80'.length) });
+    expect(picture.body).toBe('png-bytes');
+    refused(await shop.call('th', 'POST', '/users/avatar-upload-base64', { token, body: { targetId: 1002, base64 } }));
+    refused(await shop.call('th', 'POST', '/users/avatar-upload-base64', { token, body: { targetId: 1001, base64: 'not a picture' } }));
+  });
+
   it('changes the password after checking the old one', async () => {
     const token = await shop.signIn(SOMCHAI);
     const change = (body: object) => shop.call('th', 'POST', '/users/password-change', { token, body });

@@ -24,10 +24,4 @@ export function dashboardRoutes(app: FastifyInstance, ctx: ShopContext) {
     ctx.requireCustomer(request);
     return ok([]);
   });
-
-  app.get('/api/level/next', async (request) => {
-    const customer = ctx.requireCustomer(request);
-    const next = customer.level.name === 'Gold' ? { name: 'Platinum', serviceDiscount: 15, transportDiscount: 10, depositRatio: 40 } : { name: 'Gold', serviceDiscount: 10, transportDiscount: 5, depositRatio: 50 };
-    return ok({ current: customer.level, next });
-  });
 }

@@ -7,6 +7,8 @@ import type { Customer } from '../model';
 import { checkPassword, hashPassword } from '../passwords';
 import { nextId } from '../state';
 import { CITIES, DISTRICTS } from '../data/locations';
+import { originOf } from '../products';
+import { decodePicture } from './complaints';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const digits = (value: string) => value.replace(/\D/g, '');
@@ -158,6 +160,20 @@ export function userRoutes(app: FastifyInstance, ctx: ShopContext) {
       lineId: text(body, 'lineId'),
     });
     return ok(profileOf(customer), { message: 'Your profile has been saved.' });
+  });
+
+  // The new picture is kept in memory and becomes the avatar; `thumb` is its whole address.
+  app.post('/api/users/avatar-upload-base64', async (request) => {
+    const customer = ctx.requireCustomer(request);
+    const body = bodyOf(request);
+    if (num(body, 'targetId', undefined, customer.id) !== customer.id) refuse('You can only change your own picture.', 'FORBIDDEN');
+    const picture = decodePicture(body.base64);
+    const extension = picture.type === 'image/png' ? 'png' : picture.type === 'image/webp' ? 'webp' : 'jpg';
+    const path = `/avatar/${customer.id}-${Date.now()}.${extension}`;
+    ctx.site().images[path] = picture;
+    const url = `${originOf(request)}/${ctx.code}/data-image${path}`;
+    customer.avatar = url;
+    return ok({ url, thumb: url });
   });
 
   app.post('/api/users/password-change', async (request) => {
