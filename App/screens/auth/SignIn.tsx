@@ -108,9 +108,15 @@ export function SignIn(props: SignInProps) {
   }, []);
 
   const pickLanguage = (code: string) => {
-    if (code === languageEntryFor(latest.current.country, latest.current.language)) return;
+    const previous = latest.current.language;
+    if (code === languageEntryFor(latest.current.country, previous)) return;
     setLanguage(code);
-    props.getLanguages(code, cacheTable, latest.current.country);
+    // A file that does not come leaves the texts as they were; the picker goes back to match them.
+    props.getLanguages(code, cacheTable, latest.current.country).then((outcome) => {
+      // A file has no reply envelope: any 2xx JSON answer is the file.
+      const arrived = outcome.kind === 'success' || outcome.kind === 'refused';
+      if (!arrived) setLanguage((now) => (now === code ? previous : now));
+    });
   };
 
   const pickCountry = (code: string) => {

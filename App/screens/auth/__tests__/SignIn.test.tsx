@@ -212,6 +212,17 @@ describe('translations', () => {
     expect(picker('signin-language')).toEqual({ values: ['TH', 'EN'], chosen: 'EN' });
   });
 
+  it('goes back to the language in use when the picked file does not come', async () => {
+    const { sent } = installBackend([(request) => (request.url.endsWith('locale-app-en.json') ? 'network' : undefined)]);
+    await openSignIn();
+    fireEvent(screen.getByTestId('signin-language'), 'valueChange', 'EN');
+    await settle();
+    expect(sent.map((r) => r.url)).toContain(`${settings.siteTh}/static/web/lib/translations/apps/locale-app-en.json`);
+    expect(picker('signin-language').chosen).toBe('TH');
+    expect(placeholderOf('signin-password')).toBe('รหัสผ่าน');
+    expect(storage.values.get('language')).toBe('th');
+  });
+
   it('shows the key for an entry the table lacks', async () => {
     installBackend();
     await openSignIn();
