@@ -36,14 +36,17 @@ async function openAppScene(scene: string, params: object): Promise<Page> {
   const token = await signIn();
   const page = await openApp(browser, shop, { token, national: 'TH', language: 'en' });
   await page.getByTestId('bottom-tab-bar').waitFor();
-  await page.evaluate(async (sceneParams) => {
-    const hooks = (window as unknown as { __daskel: Hooks }).__daskel;
-    const config = await (await fetch('/th/api/dashboard/config')).json();
-    const languages = await (await fetch('/th/static/web/lib/translations/apps/locale-app-en.json')).json();
-    hooks.dispatch({ type: 'GET_CONFIG', config: config.data });
-    hooks.dispatch({ type: 'GET_LANGUAGES', languages });
-    hooks.openScene(sceneParams.scene, sceneParams.params);
-  }, { scene, params });
+  const config = (await (await fetch(`${shop.url}/th/api/dashboard/config`)).json()) as { data: string };
+  const languages = await (await fetch(`${shop.url}/th/static/web/lib/translations/apps/locale-app-en.json`)).json();
+  await page.evaluate(
+    (setup) => {
+      const hooks = (window as unknown as { __daskel: Hooks }).__daskel;
+      hooks.dispatch({ type: 'GET_CONFIG', config: setup.config });
+      hooks.dispatch({ type: 'GET_LANGUAGES', languages: setup.languages });
+      hooks.openScene(setup.scene, setup.params);
+    },
+    { config: config.data, languages, scene, params },
+  );
   await page.getByTestId(`scene-${scene}`).waitFor();
   return page;
 }
