@@ -4,6 +4,7 @@ import type { ShopContext } from '../context';
 import { cartRoutes } from './carts';
 import { configRoutes } from './config';
 import { dashboardRoutes } from './dashboard';
+import { helpRoutes } from './help';
 import { productRoutes } from './products';
 import { userRoutes } from './users';
 
@@ -14,4 +15,5 @@ export function coreRoutes(app: FastifyInstance, ctx: ShopContext) {
   dashboardRoutes(app, ctx);
   productRoutes(app, ctx);
   cartRoutes(app, ctx);
+  helpRoutes(app, ctx);
 }
