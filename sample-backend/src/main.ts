@@ -6,7 +6,13 @@ const port = Number(process.env.PORT ?? 4000);
 const host = process.env.HOST ?? '127.0.0.1';
 const staticDir = process.env.STATIC_DIR ?? path.resolve(__dirname, '../../dist');
 
-buildServer({ staticDir })
+// Bearer tokens the guest catalogue accepts, comma-separated.
+const guestTokens = String(process.env.SAMPLE_GUEST_TOKENS ?? '')
+  .split(',')
+  .map((token: string) => token.trim())
+  .filter(Boolean);
+
+buildServer({ staticDir, settings: { guestTokens } })
   .then(({ app }) => app.listen({ port, host }))
   .then((address) => {
     console.log(`sample back end listening on ${address}`);
