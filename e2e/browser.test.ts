@@ -122,3 +122,32 @@ it('shows a help page under a titled bar', async () => {
   await page.frameLocator('[data-testid="scene-openWebViewInfomation-web-view-frame"]').locator('header').waitFor();
   await screenshot(page, 'plain-web-view');
 });
+
+it('shows a product in its own view when the native switch is on', async () => {
+  await fetch(`${shop.url}/__control/config`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ site: 'th', values: { new_version_product: 1, auto_translate: 1 } }),
+  });
+  try {
+    const address = `${shop.url}/market/m.intl.taobao.com/`;
+    const page = await openBrowserScene({ title: 'TAOBAO', url: address, itemProduct: address });
+    // The start page is no product: the view stays empty and says so.
+    await page.getByTestId('native-product').waitFor();
+    await page.getByTestId('loading-dialog').waitFor({ state: 'detached' });
+    expect(await disabled(page)).toBe(true);
+    expect(await page.getByTestId('browser-web-view').count()).toBe(0);
+
+    const start = await (await fetch(address)).text();
+    const productPath = /href="([^"]*\/detail\/[^"]+)"/.exec(start)![1];
+    const product = await openBrowserScene({ title: 'TAOBAO', url: `${shop.url}${productPath}`, itemProduct: `${shop.url}${productPath}` });
+    await product.getByTestId('native-price').waitFor();
+    await product.getByTestId('loading-dialog').waitFor({ state: 'detached' });
+    expect(await product.getByTestId('native-name').innerText()).not.toBe('');
+    expect(await product.getByTestId('native-price').innerText()).toMatch(/^Price: ฿ [\d,.]+/);
+    expect(await disabled(product)).toBe(false);
+    await screenshot(product, 'browser-native-product');
+  } finally {
+    await fetch(`${shop.url}/__control/reset`, { method: 'POST' });
+  }
+});
