@@ -1,34 +1,33 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-
-import type { AcceptedCapture } from '../capturedProduct';
+import { SingleSkuSelection } from './SingleSkuSelection';
+import { SkuQuantityGrid } from './SkuQuantityGrid';
+import type { SheetProduct } from './types';
 
 export interface AddToCartSheetProps {
-  /** The whole accepted capture reply; its `data` is the product. */
-  product: AcceptedCapture;
+  /** The captured product (a whole capture reply is taken by its `data`). */
+  product: SheetProduct | { data?: SheetProduct | null } | null | undefined;
   visible: boolean;
-  /** Called when the sheet has closed; the host then unmounts it. */
-  onClose: () => void;
+  /** Called when the sheet closes itself; the host then stops showing it. */
+  onClose(): void;
 }
 
-/** Stands in for the add-to-cart sheet until it is built: names the product and closes. */
+function productOf(input: AddToCartSheetProps['product']): SheetProduct | null {
+  if (!input || typeof input !== 'object') return null;
+  if ('data' in input && input.data && typeof input.data === 'object') return input.data;
+  return 'website' in input ? (input as SheetProduct) : null;
+}
+
+/** The add-to-cart sheet of the product's marketplace; nothing for any other website. */
 export function AddToCartSheet({ product, visible, onClose }: AddToCartSheetProps) {
-  return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} testID="add-to-cart-sheet">
-          <Text style={styles.name}>{product.data.name ?? ''}</Text>
-          <Pressable testID="add-to-cart-sheet-close" accessibilityRole="button" onPress={onClose}>
-            <Text style={styles.close}>×</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
-  );
+  const record = productOf(product);
+  if (!record) return null;
+  switch (record.website) {
+    case 'CN1688':
+      return <SkuQuantityGrid product={record} visible={visible} onClose={onClose} />;
+    case 'TAOBAO':
+    case 'TMALL':
+    case 'JD':
+      return <SingleSkuSelection key={record.website} product={record} visible={visible} onClose={onClose} />;
+    default:
+      return null;
+  }
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: { flexDirection: 'row', justifyContent: 'space-between', padding: 16, backgroundColor: '#fff' },
-  name: { flex: 1, fontSize: 15 },
-  close: { fontSize: 22, paddingHorizontal: 8 },
-});

@@ -1,0 +1,46 @@
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+
+import { BRAND_COLOR } from '../../../services/constants';
+
+export type ChipLook = 'chosen' | 'marked' | 'plain' | 'grey';
+
+interface ChipProps {
+  label: string;
+  image?: string;
+  look: ChipLook;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** One property value: its small picture and its title. */
+export function Chip({ label, image, look, onPress, testID }: ChipProps) {
+  const disabled = look === 'grey';
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled, selected: look === 'chosen' }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.chip, looks[look]]}
+    >
+      {image ? <Image source={{ uri: image }} style={styles.image} /> : null}
+      <Text style={[styles.text, look === 'chosen' && styles.chosenText, disabled && styles.greyText]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4, marginRight: 8, marginBottom: 8, minHeight: 32 },
+  image: { width: 30, height: 30, borderRadius: 4, marginRight: 6 },
+  text: { fontSize: 13, color: '#333' },
+  chosenText: { color: '#fff' },
+  greyText: { color: '#999' },
+});
+
+const looks = StyleSheet.create({
+  chosen: { backgroundColor: BRAND_COLOR, borderColor: BRAND_COLOR },
+  marked: { backgroundColor: '#fff', borderColor: BRAND_COLOR },
+  plain: { backgroundColor: '#fff', borderColor: '#ccc' },
+  grey: { backgroundColor: '#e6e6e6', borderColor: '#e6e6e6' },
+});

@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useAppSelector } from '../../../services/store';
+import { BRAND_COLOR } from '../../../services/constants';
+import { ConfigLanguages } from '../../../services/translations';
+
+export const STEPPER_MAX = 99999999;
+
+interface QuantityInputStepperProps {
+  /** The start value the parent means; the stepper starts at 1 unless `listSize` names it. */
+  dataQuantity?: unknown;
+  listSize?: { title?: string }[];
+  /** Every change, as a whole number, or undefined when the text holds none. */
+  actionChild(quantity: number | undefined): void;
+  onNumChange?: (value: number | string) => void;
+  testID?: string;
+}
+
+function startValue(dataQuantity: unknown, listSize: { title?: string }[] | undefined): number {
+  if (!listSize || !dataQuantity || typeof dataQuantity !== 'object') return 1;
+  const { size, quantity } = dataQuantity as { size?: unknown; quantity?: unknown };
+  return listSize.some((entry) => entry.title === size) && typeof quantity === 'number' ? quantity : 1;
+}
+
+/** The whole number a typed text begins with, or undefined. */
+export function leadingInteger(text: string): number | undefined {
+  const match = /^\s*([+-]?\d+)/.exec(text);
+  return match ? parseInt(match[1], 10) : undefined;
+}
+
+/** The value on show as the buttons read it: typed text by its number, empty as 0; NaN when unreadable. */
+function numericValue(value: number | string): number {
+  if (typeof value === 'number') return value;
+  return value.trim() === '' ? 0 : Number(value);
+}
+
+/** "-", a numeric field and "+", reporting every change to its parent. */
+export function QuantityInputStepper({ dataQuantity, listSize, actionChild, onNumChange, testID = 'quantity-stepper' }: QuantityInputStepperProps) {
+  const [num, setNum] = useState<number | string>(() => startValue(dataQuantity, listSize));
+  const languages = useAppSelector((state) => state.authReducer.languages);
+
+  const step = (delta: 1 | -1) => {
+    const current = numericValue(num);
+    if (!Number.isFinite(current)) return;
+    if (delta > 0 ? current >= STEPPER_MAX : current <= 0) return;
+    const next = Math.trunc(current) + delta;
+    setNum(next);
+    onNumChange?.(next);
+    actionChild(next);
+  };
+
+  const changeNumber = (text: string) => {
+    setNum(text);
+    onNumChange?.(text);
+    actionChild(leadingInteger(text));
+  };
+
+  return (
+    <View style={styles.row} testID={testID}>
+      <Pressable testID={`${testID}-minus`} style={styles.button} onPress={() => step(-1)}>
+        <Text style={styles.sign}>-</Text>
+      </Pressable>
+      <TextInput
+        testID={`${testID}-input`}
+        style={styles.input}
+        value={String(num)}
+        onChangeText={changeNumber}
+        keyboardType="numeric"
+        placeholder={ConfigLanguages(languages, 'DETAIL_NUMBER')}
+        underlineColorAndroid="transparent"
+      />
+      <Pressable testID={`${testID}-plus`} style={styles.button} onPress={() => step(1)}>
+        <Text style={styles.sign}>+</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', width: 150, height: 30, borderWidth: 1, borderColor: BRAND_COLOR, borderRadius: 4, overflow: 'hidden' },
+  button: { width: 30, backgroundColor: BRAND_COLOR, alignItems: 'center', justifyContent: 'center' },
+  sign: { color: '#fff', fontSize: 14 },
+  input: { flex: 1, textAlign: 'center', backgroundColor: '#fff', padding: 0, fontSize: 14 },
+});

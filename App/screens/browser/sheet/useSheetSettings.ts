@@ -1,0 +1,46 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { getItem } from '../../../platform/storage';
+import { useAppSelector } from '../../../services/store';
+import { ConfigLanguages } from '../../../services/translations';
+import { usableRate } from './price';
+
+export interface SheetSettings {
+  token: string | null;
+  national: string | null;
+  /** True once the stored settings have been read. */
+  ready: boolean;
+  /** Local currency per yuan, or null while the store holds no rate. */
+  rate: number | null;
+  t(key: string): string;
+}
+
+/** The token and country from the device, the rate and texts from the store. */
+export function useSheetSettings(): SheetSettings {
+  const [stored, setStored] = useState<{ token: string | null; national: string | null; ready: boolean }>({
+    token: null,
+    national: null,
+    ready: false,
+  });
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      let token: string | null = null;
+      let national: string | null = null;
+      try {
+        token = await getItem('token');
+        national = await getItem('national');
+      } catch {
+        // Unreadable settings leave the sheet signed out; the back end answers for itself.
+      }
+      if (live) setStored({ token, national, ready: true });
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+  const rateValue = useAppSelector((state) => state.commonReducer.exchangeRates?.data);
+  const languages = useAppSelector((state) => state.commonReducer.languages);
+  const t = useCallback((key: string) => ConfigLanguages(languages, key), [languages]);
+  return { ...stored, rate: usableRate(rateValue), t };
+}
