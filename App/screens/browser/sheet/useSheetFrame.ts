@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, useWindowDimensions } from 'react-native';
+import { Animated, Platform, useWindowDimensions } from 'react-native';
 
 interface FrameOptions {
   visible: boolean;
@@ -31,7 +31,7 @@ export function useSheetFrame({ visible, canOpen, onClose, onOpen, onClosing }: 
 
   const spring = useCallback(
     (toValue: number) => {
-      Animated.spring(bounce, { toValue, tension: 80, friction: 8, useNativeDriver: false }).start();
+      Animated.spring(bounce, { toValue, tension: 80, friction: 8, useNativeDriver: Platform.OS !== 'web' }).start();
     },
     [bounce],
   );
