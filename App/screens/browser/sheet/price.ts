@@ -12,9 +12,3 @@ export function localPrice(yuan: unknown, rate: number | null, country: string |
   const amount = typeof yuan === 'number' ? yuan : Number(yuan);
   return formatMoney('BATH', (Number.isFinite(amount) ? amount : 0) * rate, country);
 }
-
-/** A range shows only for a start price above 0 that differs from the sell price. */
-export function hasPriceRange(startPrice: unknown, sellPrice: unknown): boolean {
-  const start = typeof startPrice === 'number' ? startPrice : typeof startPrice === 'string' && startPrice.trim() !== '' ? Number(startPrice) : 0;
-  return Number.isFinite(start) && start > 0 && start !== Number(sellPrice);
-}

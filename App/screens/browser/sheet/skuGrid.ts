@@ -15,17 +15,19 @@ export function hasGroups(product: SheetProduct): boolean {
   return gridGroups(product).length > 0;
 }
 
-const pairKey = (first: string, second: string) => `${first};${second}`;
+const pairKey = (first: string | undefined, second: string | undefined) => `${first ?? ''};${second ?? ''}`;
 
 /** The first-group value a SKU belongs to, or undefined. */
 export function ownerValue(product: SheetProduct, sku: SkuEntry): PropertyValue | undefined {
   const groups = gridGroups(product);
+  if (sku.skuMap === undefined) return undefined;
   if (groups.length === 1) return (groups[0].childPropertys ?? []).find((value) => value.title === sku.skuMap);
   if (groups.length !== 2) return undefined;
   return pairOf(groups, sku)?.[0];
 }
 
 function pairOf(groups: ProductProperty[], sku: SkuEntry): [PropertyValue, PropertyValue] | undefined {
+  if (sku.skuMap === undefined) return undefined;
   for (const first of groups[0].childPropertys ?? []) {
     for (const second of groups[1].childPropertys ?? []) {
       if (pairKey(first.title, second.title) === sku.skuMap) return [first, second];
@@ -225,6 +227,7 @@ export function mergeGridTranslation(product: SheetProduct, reply: ProductTransl
     for (const sku of skus) if (sku.skuMap !== undefined && byKey.has(sku.skuMap)) sku.titleTranslate = byKey.get(sku.skuMap);
   } else if (replyGroups.length === 1) {
     for (const sku of skus) {
+      if (sku.skuMap === undefined) continue;
       const match = (replyGroups[0].childPropertys ?? []).find((value) => value.title === sku.skuMap);
       if (match) sku.titleTranslate = match.titleTranslate;
     }

@@ -1,87 +1,26 @@
-// Shapes the sheets read from a captured product, plus the marks they write into it in place.
+// The captured product as the sheets read and mark it, and the cart body they post.
 
-export interface PropertyValue {
-  title: string;
-  titleTranslate?: string;
-  properties?: string;
-  price?: number;
-  image?: string;
-  bigImage?: string;
-  // marks
-  enabled?: boolean;
-  count?: boolean;
-}
+import type {
+  CapturedProduct,
+  PriceTier,
+  ProductProperty,
+  SkuMapEntry,
+  SkuPathEntry,
+  SkuStock,
+} from '../capturedProduct';
 
-export interface ProductProperty {
-  type?: string | number;
-  name?: string;
-  title?: string;
-  nameTranslate?: string;
-  childPropertys?: PropertyValue[];
-  // marks
-  selected?: string;
-  selectedTrans?: string;
-  propPath?: string;
-}
+export type { PriceTier, ProductProperty, ProductTranslation, PropertyValue } from '../capturedProduct';
 
-export interface SkuEntry {
-  // Taobao, Tmall and JD form
-  propPath?: string;
-  skuId?: string | number;
-  // 1688 form
-  skuMap?: string;
-  discountPrice?: number;
-  canBookCount?: number;
-  price?: number;
-  // 1688 marks
-  number?: number;
-  enabled?: boolean;
-  title?: string;
-  titleTranslate?: string;
-  image?: string;
-  bigImage?: string;
-}
+/** A SKU in either form, with the marks the 1688 sheet writes. */
+export type SkuEntry = Partial<SkuPathEntry> & Partial<SkuMapEntry>;
 
-export interface SkuStock {
-  propPath?: string;
-  canBookCount?: number;
-}
-
-export interface PriceTier {
-  begin: number;
-  end: number;
-  price: number;
-}
-
-export interface SheetProduct {
-  productId?: string | number;
-  itemUrl?: string;
-  website?: string;
-  name?: string;
-  nameTranslate?: string;
-  image?: string;
-  shopId?: string | number;
-  shopName?: string;
-  shopUrl?: string;
-  aliwangwang?: string;
-  stock?: number;
-  sellPrice?: number;
-  startPrice?: number | string;
+/** The captured product as the sheets read it. */
+export type SheetProduct = Omit<CapturedProduct, 'skuMaps' | 'skuMapsAvailable' | 'wholesales' | 'itemPropertys'> & {
   wholesales?: PriceTier[] | null;
   itemPropertys?: ProductProperty[] | null;
   skuMaps?: SkuEntry[] | null;
-  skuMapsAvailable?: Record<string, SkuStock> | null;
-}
-
-export interface ProductTranslation {
-  name?: string;
-  nameTranslate?: string;
-  itemPropertys?: {
-    type?: string | number;
-    nameTranslate?: string;
-    childPropertys?: { title: string; titleTranslate?: string }[];
-  }[];
-}
+  skuMapsAvailable?: Record<string, Partial<SkuStock>> | null;
+};
 
 export interface CartAddItem {
   itemId: string | number | undefined;

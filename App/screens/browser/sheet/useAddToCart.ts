@@ -39,7 +39,7 @@ export function useAddToCart({ token, t, onViewCart, onContinue }: AddOptions) {
       }
       const body = request.body;
       return run(async () => {
-        const outcome = (await dispatch(addCart({ token, dataInput: body as never }))) as ApiOutcome;
+        const outcome = (await dispatch(addCart({ token, dataInput: body }))) as ApiOutcome;
         if (outcome.kind === 'success') {
           showAlert(
             title,
