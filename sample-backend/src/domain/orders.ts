@@ -1,7 +1,7 @@
 import type { CustomerLevel } from '../model';
 import type { SiteCode } from '../sites';
 import { roundMoney } from './money';
-import { depositFor, priceGoods, recomputeFinal } from './pricing';
+import { depositFor, priceGoods, recomputeFinal, type GoodsPrice } from './pricing';
 import { nextId, type DomainState } from './store';
 import type { OrderItemRecord, OrderRecord, OrderStatus, PackageRecord, PackageStatus } from './types';
 import { amountOwed } from './views';
@@ -14,9 +14,14 @@ export interface NewOrderLine {
   propetiesName: string;
   quantity: number;
   priceNDT: number;
+  /** Local unit price and line total as the cart showed them. */
+  price?: number;
+  totalPrice?: number;
 }
 
 export interface NewOrder {
+  /** The goods' money as the cart showed it; worked out from the lines when absent. */
+  goods?: GoodsPrice;
   website: string;
   shopId: string;
   shopName: string;
@@ -47,14 +52,16 @@ export function buildOrder(
   time: number,
 ): OrderRecord {
   const id = nextId(domain, 'order');
-  const goods = priceGoods(
-    site,
-    level,
-    input.lines.map((line) => ({ quantity: line.quantity, priceNDT: line.priceNDT })),
-    input.services.CHECKING,
-  );
+  const goods =
+    input.goods ??
+    priceGoods(
+      site,
+      level,
+      input.lines.map((line) => ({ quantity: line.quantity, priceNDT: line.priceNDT })),
+      input.services.CHECKING,
+    );
   const items: OrderItemRecord[] = input.lines.map((line) => {
-    const price = roundMoney((goods.totalAmount / (goods.totalAmountNDT || 1)) * line.priceNDT, site);
+    const price = line.price ?? roundMoney((goods.totalAmount / (goods.totalAmountNDT || 1)) * line.priceNDT, site);
     return {
       id: nextId(domain, 'item'),
       orderId: id,
@@ -67,7 +74,7 @@ export function buildOrder(
       quantityRecived: 0,
       price,
       priceNDT: line.priceNDT,
-      totalPrice: roundMoney(price * line.quantity, site),
+      totalPrice: line.totalPrice ?? roundMoney(price * line.quantity, site),
       totalPriceNDT: Math.round(line.priceNDT * line.quantity * 100) / 100,
       website: input.website,
     };

@@ -3,9 +3,9 @@ import { SITES, type SiteCode } from '../sites';
 import { roundMoney, roundYuan } from './money';
 import type { OrderRecord } from './types';
 
-/** Fee rules of the agent, in yuan unless said otherwise. */
-const SERVICE_FEE_RATE = 0.05;
-const CHECKING_PER_PIECE = 1;
+/** Fee rules of the agent (the cart uses the same buying and checking rates), in yuan unless said otherwise. */
+const SERVICE_FEE_RATE = 0.03;
+const CHECKING_RATE = 0.02;
 const DOMESTIC_CHINA_SHIPPING = 8;
 const WOOD_CRATE = 20;
 /** International transport per kilogram, in local money. */
@@ -30,9 +30,8 @@ export function priceGoods(site: SiteCode, level: CustomerLevel, lines: PricedLi
   const totalAmountNDT = roundYuan(lines.reduce((sum, line) => sum + line.quantity * line.priceNDT, 0));
   const totalAmount = roundMoney(totalAmountNDT * rate, site);
   const serviceFee = roundMoney(totalAmount * SERVICE_FEE_RATE, site);
-  const serviceFeeCharged = roundMoney(serviceFee * (1 - level.serviceDiscount / 100), site);
-  const pieces = lines.reduce((sum, line) => sum + line.quantity, 0);
-  const tallyFee = checking ? roundMoney(pieces * CHECKING_PER_PIECE * rate, site) : 0;
+  const serviceFeeCharged = roundMoney(serviceFee - roundMoney((serviceFee * level.serviceDiscount) / 100, site), site);
+  const tallyFee = checking ? roundMoney(totalAmount * CHECKING_RATE, site) : 0;
   return { totalAmountNDT, totalAmount, serviceFee, serviceFeeCharged, tallyFee };
 }
 

@@ -2,12 +2,15 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ShopContext } from '../context';
 import { ok } from '../envelope';
-import { bodyOf, queryOf, refuse } from '../input';
+import { cartMoney, findCart, pricedLine } from '../carts';
+import { bodyOf, list, queryOf, refuse } from '../input';
+import type { Customer } from '../model';
+import { absolute, originOf } from '../products';
 import { chatText, confirmPassword, ownRecord, replyLanguage } from '../domain/access';
-import { formatAmount, roundMoney } from '../domain/money';
-import { cancelOrder, ordersOf, payRest, waitingPackages, advanceOrder, advancePackage } from '../domain/orders';
+import { formatAmount, roundMoney, roundYuan } from '../domain/money';
+import { advanceOrder, advancePackage, buildOrder, cancelOrder, ordersOf, payRest, takeDeposit, waitingPackages } from '../domain/orders';
 import { contains, inTimeRange, newestFirst, pageOf, text } from '../domain/paging';
-import { amountOwed, orderDetail, orderRow } from '../domain/views';
+import { amountOwed, locationNames, orderDetail, orderRow } from '../domain/views';
 import type { OrderStatus } from '../domain/types';
 import { canPay } from '../domain/wallet';
 
@@ -15,7 +18,83 @@ const ORDER_NOT_FOUND = 'This order was not found.';
 /** The rest is known, and payable, once the goods are weighed and at the local warehouse. */
 const PAYABLE: OrderStatus[] = ['WAREHOUSE_VIETNAM', 'DELIVERY_REQUIREMENTS', 'DELIVERING_VIETNAM', 'DELIVERED', 'ARREARS'];
 
+/** The deposit ratio: the customer's level on the Thai site, the configured rate elsewhere. */
+function depositRatio(ctx: ShopContext, customer: Customer): number {
+  if (ctx.code === 'th' && Number.isFinite(customer.level?.depositRatio)) return customer.level.depositRatio;
+  const configured = Number(ctx.site().config.deposit_rate);
+  return Number.isFinite(configured) && configured > 0 && configured <= 100 ? configured : 100;
+}
+
 export function orderRoutes(app: FastifyInstance, ctx: ShopContext) {
+  app.post('/api/carts/create-order', async (request) => {
+    const customer = ctx.requireCustomer(request);
+    const site = ctx.site();
+    const body = bodyOf(request);
+    const ids = list(body, 'cartIds');
+    if (ids.length === 0) refuse('Please choose the products to order.', 'INVALID_INPUT');
+    const carts = [...new Set(ids.map((id) => findCart(site, customer.id, id) ?? refuse('This cart could not be found.', 'CART_NOT_FOUND')))];
+    for (const cart of carts) {
+      if (!cart.items.some((line) => line.check === true)) refuse(`Please tick the products to order from ${cart.shopName}.`, 'NOTHING_CHECKED');
+    }
+    confirmPassword(customer, body);
+    const address = site.addresses.find((entry) => entry.userId === customer.id && entry.isDefault);
+    if (!address) refuse('Please choose a receiver address first.', 'NO_ADDRESS');
+
+    const rate = ctx.info.exchangeRate;
+    const ratio = depositRatio(ctx, customer);
+    const origin = originOf(request);
+    const names = locationNames(ctx.code, address.cityId, address.districtId);
+    const now = Date.now();
+    const orders = carts.map((cart) => {
+      const money = cartMoney(cart, rate, customer);
+      const lines = cart.items.filter((line) => line.check === true).map((line) => absolute(pricedLine(line, rate), origin));
+      return buildOrder(site, ctx.code, customer.id, customer.level, ratio, {
+        goods: {
+          totalAmountNDT: roundYuan(lines.reduce((sum, line) => sum + line.totalAmountNDT, 0)),
+          totalAmount: money.totalAmount,
+          serviceFee: money.serviceFee,
+          serviceFeeCharged: roundMoney(money.serviceFee - money.serviceFeeDiscount, ctx.code),
+          tallyFee: money.tallyFee,
+        },
+        website: cart.website,
+        shopId: cart.shopId,
+        shopName: cart.shopName,
+        services: { ...cart.services },
+        note: [cart.shopNote, ...lines.map((line) => line.note)].filter((note) => note && note.trim() !== '').join('; '),
+        lines: lines.map((line) => ({
+          name: line.itemName,
+          image: line.itemImage,
+          link: line.itemLink,
+          propetiesName: line.propetiesName,
+          quantity: line.quantity,
+          priceNDT: line.itemPriceNDT,
+          price: line.itemPrice,
+          totalPrice: line.totalAmount,
+        })),
+        receiver: {
+          receiverName: address.receiverName,
+          receiverPhone: address.receiverPhone,
+          receiverAddress: address.receiverAddress,
+          cityId: address.cityId,
+          districtId: address.districtId,
+          ...names,
+        },
+      }, now);
+    });
+    const deposit = roundMoney(orders.reduce((sum, order) => sum + order.depositAmount, 0), ctx.code);
+    if (!canPay(site, customer.id, deposit)) {
+      refuse(`Your balance is not enough for the deposit of ${formatAmount(deposit, ctx.code)}. Please top up your wallet.`, 'NOT_ENOUGH_BALANCE_TO_DEPOSIT');
+    }
+    for (const order of orders) {
+      site.orders.push(order);
+      takeDeposit(site, ctx.code, order, now);
+    }
+    // The ordered lines leave the cart; a shop cart left empty goes with them.
+    for (const cart of carts) cart.items = cart.items.filter((line) => line.check !== true);
+    site.carts = site.carts.filter((cart) => !carts.includes(cart) || cart.items.length > 0);
+    return ok(orders.map((order) => order.id), { message: 'Your orders were placed and the deposit paid.' });
+  });
+
   app.get('/api/order/', async (request) => {
     const customer = ctx.requireCustomer(request);
     const site = ctx.site();
