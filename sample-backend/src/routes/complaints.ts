@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { randomBytes } from 'node:crypto';
 
 import type { ShopContext } from '../context';
 import { ok } from '../envelope';
@@ -88,7 +89,8 @@ export function complaintRoutes(app: FastifyInstance, ctx: ShopContext) {
     if (complaint.images.length >= MAX_PHOTOS) refuse(`A complaint holds at most ${MAX_PHOTOS} photos.`, 'TOO_MANY_PHOTOS');
     const picture = decodePicture(body.base64);
     const extension = picture.type === 'image/png' ? 'png' : picture.type === 'image/webp' ? 'webp' : 'jpg';
-    const thumb = `/complaint/${complaint.id}/${complaint.images.length + 1}-${Date.now()}.${extension}`;
+    // Pictures are fetched without a token, so their addresses must not be guessable.
+    const thumb = `/complaint/${complaint.id}/${randomBytes(12).toString('hex')}.${extension}`;
     site.images[thumb] = picture;
     const url = `${origin(request)}/${ctx.code}/data-image${thumb}`;
     complaint.images.push({ url });

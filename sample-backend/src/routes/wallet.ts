@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { randomBytes } from 'node:crypto';
 
 import type { ShopContext } from '../context';
 import { CITIES } from '../data/locations';
@@ -79,7 +80,8 @@ export function walletRoutes(app: FastifyInstance, ctx: ShopContext) {
     const receipt = body.imageBase64 === undefined || body.imageBase64 === '' || body.imageBase64 === null ? undefined : decodePicture(body.imageBase64);
     let image: string | null = null;
     if (receipt) {
-      const path = `/topup/${customer.id}-${Date.now()}.${receipt.type === 'image/png' ? 'png' : 'jpg'}`;
+      // Fetched without a token, so the address must not be guessable.
+      const path = `/topup/${randomBytes(12).toString('hex')}.${receipt.type === 'image/png' ? 'png' : 'jpg'}`;
       site.images[path] = receipt;
       image = `${request.protocol}://${request.host}/${ctx.code}/data-image${path}`;
     }
