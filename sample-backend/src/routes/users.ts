@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { randomBytes } from 'node:crypto';
 
 import { tokenOf, type ShopContext } from '../context';
 import { fail, ok } from '../envelope';
@@ -169,7 +170,8 @@ export function userRoutes(app: FastifyInstance, ctx: ShopContext) {
     if (num(body, 'targetId', undefined, customer.id) !== customer.id) refuse('You can only change your own picture.', 'FORBIDDEN');
     const picture = decodePicture(body.base64);
     const extension = picture.type === 'image/png' ? 'png' : picture.type === 'image/webp' ? 'webp' : 'jpg';
-    const path = `/avatar/${customer.id}-${Date.now()}.${extension}`;
+    // Pictures are fetched without a token, so their addresses must not be guessable.
+    const path = `/avatar/${randomBytes(12).toString('hex')}.${extension}`;
     ctx.site().images[path] = picture;
     const url = `${originOf(request)}/${ctx.code}/data-image${path}`;
     customer.avatar = url;
