@@ -50,7 +50,7 @@ describe('order list', () => {
     ['status=WAREHOUSE_VIETNAM', 3],
     ['website=JD', 3],
     ['services=CHECKING', 2],
-    ['keyword=xiaomi', 2],
+    [`keyword=${encodeURIComponent('小米')}`, 2],
     ['keyword=TH10240', 1],
     [`createTimeFrom=${Date.UTC(2026, 11, 3)}&createTimeTo=${Date.UTC(2026, 11, 5) + 86_400_000}`, 3],
     ['status=ARREARS', 0],

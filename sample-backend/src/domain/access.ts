@@ -1,11 +1,18 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { ShopContext } from '../context';
+import { ok, type Envelope } from '../envelope';
 import { refuse, type Fields } from '../input';
 import type { Customer } from '../model';
 import { checkPassword } from '../passwords';
+import { absolute, originOf } from '../products';
 import { languageOf, type Language } from './labels';
 import { idOf } from './paging';
+
+/** A success reply whose sample addresses ("/market/...") are absolute, as a phone needs them. */
+export function okWithAddresses<T>(request: FastifyRequest, data: T, extra: Partial<Envelope<T>> = {}) {
+  return ok(absolute(data, originOf(request)), extra);
+}
 
 /** The language the reply's labels use. */
 export function replyLanguage(request: FastifyRequest, ctx: ShopContext): Language {

@@ -1,5 +1,6 @@
 import { CITIES, DISTRICTS } from '../data/locations';
 import type { Customer } from '../model';
+import { findProduct } from '../products';
 import type { SiteCode } from '../sites';
 import { roundMoney } from './money';
 import { advanceOrder, advancePackage, buildOrder, cancelOrder, payRest, takeDeposit, type NewOrder } from './orders';
@@ -29,18 +30,34 @@ interface Product {
   name: string;
   propetiesName: string;
   priceNDT: number;
-  picture: string;
+  image: string;
+  link: string;
 }
 
-const PRODUCTS: Product[] = [
-  { website: 'TAOBAO', shopId: 'tb-5521', shopName: 'Hangzhou Fashion Store', name: 'Cotton T-shirt', propetiesName: 'White; L', priceNDT: 39.9, picture: 'tshirt' },
-  { website: 'TMALL', shopId: 'tm-1001', shopName: 'Xiaomi Official Store', name: 'Wireless earbuds', propetiesName: 'Black', priceNDT: 129, picture: 'earbuds' },
-  { website: 'CN1688', shopId: 'ali-778', shopName: 'Yiwu Toys Factory', name: 'Building blocks set', propetiesName: '500 pieces', priceNDT: 12.5, picture: 'blocks' },
-  { website: 'JD', shopId: 'jd-self', shopName: 'JD Self-run', name: 'Thermos bottle', propetiesName: '500 ml; Blue', priceNDT: 59, picture: 'bottle' },
-  { website: 'TAOBAO', shopId: 'tb-9023', shopName: 'Guangzhou Bag House', name: 'Canvas backpack', propetiesName: 'Grey', priceNDT: 88, picture: 'backpack' },
-  { website: 'CN1688', shopId: 'ali-315', shopName: 'Shenzhen Cable Co.', name: 'USB-C cable', propetiesName: '1 m', priceNDT: 3.2, picture: 'cable' },
-  { website: 'TMALL', shopId: 'tm-2207', shopName: 'Anta Sports', name: 'Running shoes', propetiesName: '42; Red', priceNDT: 259, picture: 'shoes' },
+/** Sample marketplace products that seeded orders bought (their pages and pictures are served). */
+const BOUGHT: [website: string, id: string, propetiesName: string][] = [
+  ['TAOBAO', '6001', 'Blue; M'],
+  ['TMALL', '7001', 'Black'],
+  ['CN1688', '5005', '500 pieces'],
+  ['JD', '8001', 'Red switch'],
+  ['TAOBAO', '6002', 'White'],
+  ['CN1688', '5002', '500 ml'],
+  ['TMALL', '7002', '12 pieces'],
 ];
+
+const PRODUCTS: Product[] = BOUGHT.map(([website, id, propetiesName]) => {
+  const { product } = findProduct(website, id)!;
+  return {
+    website,
+    shopId: product.shopId,
+    shopName: product.shopName,
+    name: product.name,
+    propetiesName,
+    priceNDT: product.sellPrice,
+    image: product.image,
+    link: product.itemUrl,
+  };
+});
 
 /** Where each seeded order of the main customer stands. */
 interface OrderPlan {
@@ -79,8 +96,9 @@ const OTHER_PLAN: OrderPlan[] = [
 const STARTING_TOPUP: Record<SiteCode, number> = { th: 30000, id: 60_000_000 };
 const SMALL_BALANCE: Record<SiteCode, number> = { th: 50, id: 100_000 };
 
-export function picture(domain: DomainState, name: string): string {
-  return `${domain.assetBase}/pictures/${name}.svg`;
+/** A sample picture, served by the sample marketplace. */
+export function picture(name: string): string {
+  return `/market/img/${name}.svg`;
 }
 
 function staff(message: string, time: number): ChatMessageRecord {
@@ -125,8 +143,8 @@ function seedOrder(domain: DomainState, site: SiteCode, customer: Customer, plan
     note: plan.crate ? 'Fragile, please crate' : '',
     lines: products.map((product, index) => ({
       name: product.name,
-      image: picture(domain, product.picture),
-      link: `https://item.example/${product.website.toLowerCase()}/${product.picture}`,
+      image: product.image,
+      link: product.link,
       propetiesName: product.propetiesName,
       quantity: index + 1,
       priceNDT: product.priceNDT,
@@ -336,7 +354,7 @@ function seedNotifications(domain: DomainState, customer: Customer, orders: Orde
       objectType,
       objectId,
       eventType,
-      avatar: index % 2 === 0 ? picture(domain, 'daskel') : null,
+      avatar: index % 2 === 0 ? picture('daskel') : null,
       message,
       createTime: BASE + 30 * DAY - index * 7 * HOUR,
     });
@@ -356,7 +374,7 @@ function seedNews(domain: DomainState, site: SiteCode) {
   titles.forEach((name, index) => {
     domain.news.push({
       id: nextId(domain, 'news'),
-      avatar: index % 3 === 0 ? picture(domain, 'daskel') : null,
+      avatar: index % 3 === 0 ? picture('daskel') : null,
       name,
       content:
         `<h3>${name}</h3><p>News for the ${site === 'th' ? 'Thai' : 'Indonesian'} site.</p>` +
@@ -418,7 +436,7 @@ function seedOther(domain: DomainState, site: SiteCode, customer: Customer) {
 
 /** The domain data of one site: the first customer has a full history, the second a short one. */
 export function seedDomain(site: SiteCode, customers: Customer[]): DomainState {
-  const domain = emptyDomain(`/${site}/static`);
+  const domain = emptyDomain();
   seedNews(domain, site);
   customers.forEach((customer, index) => (index === 0 ? seedMain : seedOther)(domain, site, customer));
   return domain;

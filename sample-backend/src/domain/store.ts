@@ -15,8 +15,6 @@ import type {
 
 /** Everything one site keeps about orders, delivery, complaints, money and messages. */
 export interface DomainState {
-  /** Where the site serves its static pictures (courier logos and the like). */
-  assetBase: string;
   domainIds: Record<string, number>;
   orders: OrderRecord[];
   orderChats: Record<number, ChatMessageRecord[]>;
@@ -38,9 +36,8 @@ export interface DomainState {
   newsRead: Record<number, number[]>;
 }
 
-export function emptyDomain(assetBase: string): DomainState {
+export function emptyDomain(): DomainState {
   return {
-    assetBase,
     domainIds: {},
     orders: [],
     orderChats: {},

@@ -43,10 +43,10 @@ const METHOD_TEXTS: Record<Language, Record<string, [string, string]>> = {
   },
 };
 
-export function topUpMethods(site: SiteCode, lang: Language) {
+export function topUpMethods(site: SiteCode, lang: Language, origin: string) {
   const texts = METHOD_TEXTS[lang];
   const online = RECEIVER_BANKS[site].map((bank) => ({
-    bank_logo: `/${site}/static/pictures/bank.svg`,
+    bank_logo: `${origin}/market/img/bank.svg`,
     account_number: bank.accountNumber,
     account_name: bank.accountName,
     bank_name: bank.bankName,

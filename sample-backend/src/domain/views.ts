@@ -167,7 +167,7 @@ export function noteView(domain: DomainState, note: DeliveryNoteRecord, lang: La
     deliveryMethodName: label('method', method, lang),
     packages: packages.map((entry) => packageView(domain, entry, lang)),
     totalWeight: Math.round(packages.reduce((sum, entry) => sum + entry.paymentWeight, 0) * 100) / 100,
-    courier_logo: `${domain.assetBase}/courier/logo.svg`,
+    courier_logo: '/market/img/courier.svg',
   };
 }
 

@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto';
 import type { ShopContext } from '../context';
 import { ok } from '../envelope';
 import { bodyOf, queryOf, refuse, text as field } from '../input';
-import { chatText, ownRecord, replyLanguage } from '../domain/access';
+import { chatText, okWithAddresses, ownRecord, replyLanguage } from '../domain/access';
 import { contains, idOf, inTimeRange, newestFirst, pageOf, text } from '../domain/paging';
 import { nextId } from '../domain/store';
 import type { ComplaintReason, ComplaintRecord } from '../domain/types';
@@ -56,13 +56,13 @@ export function complaintRoutes(app: FastifyInstance, ctx: ShopContext) {
     );
     const lang = replyLanguage(request, ctx);
     const page = pageOf(rows, query);
-    return ok({ ...page, data: page.data.map((complaint) => complaintView(site, complaint, lang)) });
+    return okWithAddresses(request, { ...page, data: page.data.map((complaint) => complaintView(site, complaint, lang)) });
   });
 
   app.get('/api/complaint/detail', async (request) => {
     const customer = ctx.requireCustomer(request);
     const complaint = ownRecord(ctx.site().complaints, customer, queryOf(request).id, COMPLAINT_NOT_FOUND);
-    return ok(complaintView(ctx.site(), complaint, replyLanguage(request, ctx)));
+    return okWithAddresses(request, complaintView(ctx.site(), complaint, replyLanguage(request, ctx)));
   });
 
   app.get('/api/complaint/list-complaint-comment', async (request) => {
@@ -143,6 +143,6 @@ export function complaintRoutes(app: FastifyInstance, ctx: ShopContext) {
       createTime: now,
     };
     site.complaints.push(complaint);
-    return ok(complaintView(site, complaint, replyLanguage(request, ctx)), { message: 'Your complaint was filed.' });
+    return okWithAddresses(request, complaintView(site, complaint, replyLanguage(request, ctx)), { message: 'Your complaint was filed.' });
   });
 }

@@ -5,7 +5,7 @@ import { CITIES, DISTRICTS } from '../data/locations';
 import { ok } from '../envelope';
 import { bodyOf, list, queryOf, refuse, text as field } from '../input';
 import type { Customer } from '../model';
-import { chatText, confirmPassword, ownRecord, replyLanguage } from '../domain/access';
+import { chatText, confirmPassword, okWithAddresses, ownRecord, replyLanguage } from '../domain/access';
 import { formatAmount, roundMoney } from '../domain/money';
 import { advanceOrder, advancePackage, payRest, waitingPackages } from '../domain/orders';
 import { contains, idOf, inTimeRange, newestFirst, pageOf, text } from '../domain/paging';
@@ -52,7 +52,7 @@ export function deliveryRoutes(app: FastifyInstance, ctx: ShopContext) {
       );
     const lang = replyLanguage(request, ctx);
     const page = pageOf(newestFirst(rows), query);
-    return ok({ ...page, data: page.data.map(({ pack }) => packageView(site, pack, lang)) });
+    return okWithAddresses(request, { ...page, data: page.data.map(({ pack }) => packageView(site, pack, lang)) });
   });
 
   app.get('/api/deliveryRequest/', async (request) => {
@@ -63,7 +63,7 @@ export function deliveryRoutes(app: FastifyInstance, ctx: ShopContext) {
     const unpaid = roundMoney([...orders].reduce((sum, order) => sum + amountOwed(order), 0), ctx.code);
     const lang = replyLanguage(request, ctx);
     const page = pageOf(rows, queryOf(request), { totalData: unpaid });
-    return ok({ ...page, data: page.data.map((pack) => packageView(site, pack, lang)) });
+    return okWithAddresses(request, { ...page, data: page.data.map((pack) => packageView(site, pack, lang)) });
   });
 
   app.post('/api/deliveryRequest/payment', async (request) => {
@@ -157,7 +157,7 @@ export function deliveryRoutes(app: FastifyInstance, ctx: ShopContext) {
         time: now,
       });
     }
-    return ok(noteView(site, note, replyLanguage(request, ctx)), { message: 'Your delivery request was created.' });
+    return okWithAddresses(request, noteView(site, note, replyLanguage(request, ctx)), { message: 'Your delivery request was created.' });
   });
 
   app.get('/api/deliveryNotes/', async (request) => {
@@ -183,7 +183,7 @@ export function deliveryRoutes(app: FastifyInstance, ctx: ShopContext) {
     );
     const lang = replyLanguage(request, ctx);
     const page = pageOf(rows, query);
-    return ok({ ...page, data: page.data.map((note) => noteView(site, note, lang)) });
+    return okWithAddresses(request, { ...page, data: page.data.map((note) => noteView(site, note, lang)) });
   });
 
   app.get('/api/deliveryNotes/tracking', async (request) => {

@@ -6,7 +6,6 @@ import { complaintRoutes } from './complaints';
 import { deliveryRoutes } from './delivery';
 import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orders';
-import { pictureRoutes } from './pictures';
 import { walletRoutes } from './wallet';
 
 /** Orders, addresses, packages, delivery, complaints, wallet, bank accounts, notifications and news. */
@@ -17,5 +16,4 @@ export function domainRoutes(app: FastifyInstance, ctx: ShopContext) {
   complaintRoutes(app, ctx);
   walletRoutes(app, ctx);
   notificationRoutes(app, ctx);
-  pictureRoutes(app);
 }

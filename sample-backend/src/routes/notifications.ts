@@ -4,7 +4,7 @@ import type { ShopContext } from '../context';
 import { ok } from '../envelope';
 import { queryOf, refuse } from '../input';
 import type { Customer } from '../model';
-import { ownRecord } from '../domain/access';
+import { okWithAddresses, ownRecord } from '../domain/access';
 import { idOf, newestFirst, pageOf } from '../domain/paging';
 import { publicRecord } from '../domain/store';
 
@@ -15,7 +15,7 @@ export function notificationRoutes(app: FastifyInstance, ctx: ShopContext) {
   app.get('/api/notifications/', async (request) => {
     const customer = ctx.requireCustomer(request);
     const page = pageOf(newestFirst(own(customer)), queryOf(request));
-    return ok({ ...page, data: page.data.map(({ viewed: _viewed, ...row }) => publicRecord(row)) });
+    return okWithAddresses(request, { ...page, data: page.data.map(({ viewed: _viewed, ...row }) => publicRecord(row)) });
   });
 
   // The tab badge: notifications neither seen in the list nor opened.
@@ -42,7 +42,7 @@ export function notificationRoutes(app: FastifyInstance, ctx: ShopContext) {
     const customer = ctx.requireCustomer(request);
     const read = readNews(customer);
     const page = pageOf(newestFirst(ctx.site().news), queryOf(request));
-    return ok({ ...page, data: page.data.map(({ content: _content, ...row }) => ({ ...row, isRead: read.includes(row.id) })) });
+    return okWithAddresses(request, { ...page, data: page.data.map(({ content: _content, ...row }) => ({ ...row, isRead: read.includes(row.id) })) });
   });
 
   app.get('/api/v2/news/', async (request) => {
@@ -52,6 +52,6 @@ export function notificationRoutes(app: FastifyInstance, ctx: ShopContext) {
     if (!news) refuse('This news item was not found.', 'NOT_FOUND');
     const read = readNews(customer);
     if (!read.includes(news.id)) read.push(news.id);
-    return ok({ ...news, isRead: true });
+    return okWithAddresses(request, { ...news, isRead: true });
   });
 }

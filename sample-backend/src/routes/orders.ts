@@ -6,7 +6,7 @@ import { cartMoney, findCart, pricedLine } from '../carts';
 import { bodyOf, list, queryOf, refuse } from '../input';
 import type { Customer } from '../model';
 import { absolute, originOf } from '../products';
-import { chatText, confirmPassword, ownRecord, replyLanguage } from '../domain/access';
+import { chatText, confirmPassword, okWithAddresses, ownRecord, replyLanguage } from '../domain/access';
 import { formatAmount, roundMoney, roundYuan } from '../domain/money';
 import { advanceOrder, advancePackage, buildOrder, cancelOrder, ordersOf, payRest, takeDeposit, waitingPackages } from '../domain/orders';
 import { contains, inTimeRange, newestFirst, pageOf, text } from '../domain/paging';
@@ -119,7 +119,7 @@ export function orderRoutes(app: FastifyInstance, ctx: ShopContext) {
       },
       dataCount: rows.length,
     });
-    return ok({ ...page, data: page.data.map((order) => orderRow(order, lang)) });
+    return okWithAddresses(request, { ...page, data: page.data.map((order) => orderRow(order, lang)) });
   });
 
   app.get('/api/order/countStatus', async (request) => {
@@ -132,7 +132,7 @@ export function orderRoutes(app: FastifyInstance, ctx: ShopContext) {
   app.get('/api/order/detail', async (request) => {
     const customer = ctx.requireCustomer(request);
     const order = ownRecord(ctx.site().orders, customer, queryOf(request).orderId, ORDER_NOT_FOUND);
-    return ok(orderDetail(ctx.site(), order, replyLanguage(request, ctx)));
+    return okWithAddresses(request, orderDetail(ctx.site(), order, replyLanguage(request, ctx)));
   });
 
   app.post('/api/order/cancelOrder', async (request) => {

@@ -12,6 +12,7 @@ import { contains, idOf, inTimeRange, newestFirst, pageOf, text } from '../domai
 import { nextId, publicRecord, walletOf } from '../domain/store';
 import { LEVELS, RECEIVER_BANKS, topUpMethods } from '../domain/topup';
 import { transactionView } from '../domain/views';
+import { originOf } from '../products';
 import { book, canPay, withdrawalFee } from '../domain/wallet';
 import { decodePicture } from './complaints';
 
@@ -51,7 +52,7 @@ export function walletRoutes(app: FastifyInstance, ctx: ShopContext) {
 
   app.get('/api/v2/cash/methods', async (request) => {
     ctx.requireCustomer(request);
-    return ok(topUpMethods(ctx.code, replyLanguage(request, ctx)));
+    return ok(topUpMethods(ctx.code, replyLanguage(request, ctx), originOf(request)));
   });
 
   app.get('/api/v2/cash/receiverBanks', async (request) => {
