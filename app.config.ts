@@ -31,6 +31,38 @@ const SETTING_ENV: Record<string, string> = {
 
 const PACKAGE_ID = process.env.DASKEL_PACKAGE_ID || 'com.daskel.thailand';
 
+/** "<id>.apps.googleusercontent.com" gives the URL scheme "com.googleusercontent.apps.<id>". */
+function googleUrlScheme(iosClientId: string): string {
+  return iosClientId.split('.').reverse().join('.');
+}
+
+// The social sign-in SDKs are set up only in builds that carry their settings,
+// so the browser export and a prebuild without them still work.
+function socialPlugins(): NonNullable<ExpoConfig['plugins']> {
+  const plugins: NonNullable<ExpoConfig['plugins']> = [];
+  const googleIosClientId = process.env.DASKEL_GOOGLE_IOS_CLIENT_ID ?? '';
+  if (googleIosClientId !== '') {
+    plugins.push(['@react-native-google-signin/google-signin', { iosUrlScheme: googleUrlScheme(googleIosClientId) }]);
+  }
+  const facebookAppId = process.env.DASKEL_FACEBOOK_APP_ID ?? '';
+  if (facebookAppId !== '') {
+    plugins.push([
+      'react-native-fbsdk-next',
+      {
+        appID: facebookAppId,
+        clientToken: process.env.DASKEL_FACEBOOK_CLIENT_TOKEN || undefined,
+        displayName: 'Daskel',
+        scheme: `fb${facebookAppId}`,
+        isAutoInitEnabled: false,
+        autoLogAppEventsEnabled: false,
+        advertiserIDCollectionEnabled: false,
+        iosUserTrackingPermission: false,
+      },
+    ]);
+  }
+  return plugins;
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const extra: Record<string, string> = {};
   for (const [key, envName] of Object.entries(SETTING_ENV)) {
@@ -48,7 +80,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { bundleIdentifier: PACKAGE_ID, buildNumber: '1.5.6', supportsTablet: false },
     android: { package: PACKAGE_ID, versionCode: 142 },
     web: { bundler: 'metro', output: 'single', name: 'Daskel' },
-    plugins: ['expo-secure-store', 'expo-sqlite', 'expo-web-browser', 'expo-font'],
+    plugins: ['expo-secure-store', 'expo-sqlite', 'expo-web-browser', 'expo-font', ...socialPlugins()],
     extra: { ...extra, packageId: PACKAGE_ID },
   };
 };

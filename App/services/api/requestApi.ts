@@ -59,19 +59,8 @@ function messageOf(body: unknown): unknown {
   return body !== null && typeof body === 'object' ? (body as any).message : undefined;
 }
 
-/**
- * Sends one back-end request. 2xx replies reach `callback` (when `wantsCallback`);
- * refusals and HTTP errors raise the error banner through `dispatch`.
- */
-export async function requestApi(
-  method: HttpMethod,
-  address: string,
-  body?: Record<string, unknown> | null,
-  token?: string | null,
-  wantsCallback?: boolean,
-  callback?: ApiCallback | null,
-  dispatch?: Dispatcher | null,
-): Promise<ApiOutcome> {
+/** The headers every back-end request carries: JSON, the platform, the stored language and the token if any. */
+export async function standardHeaders(token?: string | null): Promise<Record<string, string>> {
   const ios = Platform.OS === 'ios';
   let language: string | null = null;
   try {
@@ -86,6 +75,23 @@ export async function requestApi(
   };
   if (language) headers.lang = language;
   if (token) headers.Authorization = token;
+  return headers;
+}
+
+/**
+ * Sends one back-end request. 2xx replies reach `callback` (when `wantsCallback`);
+ * refusals and HTTP errors raise the error banner through `dispatch`.
+ */
+export async function requestApi(
+  method: HttpMethod,
+  address: string,
+  body?: Record<string, unknown> | null,
+  token?: string | null,
+  wantsCallback?: boolean,
+  callback?: ApiCallback | null,
+  dispatch?: Dispatcher | null,
+): Promise<ApiOutcome> {
+  const headers = await standardHeaders(token);
 
   const isGet = method === 'GET';
   const url = isGet && body ? withQuery(address, body) : address;

@@ -1,0 +1,279 @@
+/* eslint-disable @typescript-eslint/no-explicit-any */
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FontAwesomeIconSet, LoadingDialog } from '../../components';
+import { showAlert } from '../../platform/alert';
+import { logOutFacebook, signInWithFacebook, signInWithGoogle, type SocialResult } from '../../platform/socialSignIn';
+import { setItem } from '../../platform/storage';
+import { useSubmitGuard } from '../../services/guards';
+import { postFacebookSignIn, postGoogleSignIn, type SocialReply } from '../../services/socialSignIn';
+import { openScene } from '../../shell/scenes';
+import { EMPTY_REGISTRATION, RegistrationModal, type RegistrationFields } from './RegistrationModal';
+
+export const FACEBOOK_CONNECT_ERROR = 'There was an error connecting to Facebook. Please try again later.';
+const REQUEST_FAILED = 'The sign-in could not be completed. Please check your connection and try again.';
+
+type Provider = 'google' | 'facebook';
+
+/** What the provider told about the account, kept for the registration. */
+interface Account {
+  check: Provider | '';
+  name: string;
+  avatar: string;
+  authEmail: string;
+  /** The provider's account id. */
+  fbID: string;
+  /** The Facebook access token. */
+  tokenID: string;
+}
+
+export interface SocialSignInProps {
+  text: (key: string) => string;
+  /** Social registration; calls back with every reply and settles with the call's outcome. */
+  registerAction: (body: Record<string, unknown>, callback: (reply: any) => void) => unknown;
+  /** The screen's password sign-in, with what it keeps for the push-token binding. */
+  passwordSignIn: (email: string, password: string) => Promise<unknown>;
+}
+
+const str = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
+
+function registrationBody(account: Account, fields: RegistrationFields): Record<string, unknown> {
+  const common = {
+    email: fields.email,
+    phone: fields.phone,
+    password: fields.pass,
+    lineId: fields.line,
+    name: account.name,
+    avatar: account.avatar,
+    authEmail: account.authEmail,
+  };
+  if (account.check === 'facebook') {
+    return { ...common, facebookIdApp: account.fbID, facebookToken: account.tokenID, warehouseVNId: '0' };
+  }
+  return { ...common, googleIdApp: account.fbID };
+}
+
+/** The Google and Facebook buttons, with the registration of accounts the back end does not know. */
+export function SocialSignIn({ text, registerAction, passwordSignIn }: SocialSignInProps) {
+  const guard = useSubmitGuard();
+  const [loading, setLoading] = useState(false);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [fields, setFields] = useState<RegistrationFields>(EMPTY_REGISTRATION);
+  const account = useRef<Account>({ check: '', name: '', avatar: '', authEmail: '', fbID: '', tokenID: '' });
+
+  // A text of our own: the table's when it has one, else the given English one.
+  const say = (key: string, fallback: string) => {
+    const translated = text(key);
+    return translated === key ? fallback : translated;
+  };
+  const notify = (message: string) => showAlert(say('NOTIFICATION', 'Notification'), message);
+  const requestFailed = () => notify(say('HAVE_ERROR', REQUEST_FAILED));
+
+  /** True when the provider gave an account; otherwise tells the customer why not (a cancel needs no word). */
+  const providerAnswered = <T,>(result: SocialResult<T>, onFailure: (message: string) => void): result is { kind: 'success'; data: T } => {
+    if (result.kind === 'success') return true;
+    if (result.kind === 'unavailable') {
+      notify(say(result.reason === 'notConfigured' ? 'SOCIAL_NOT_CONFIGURED' : 'SOCIAL_NOT_AVAILABLE', result.message));
+    } else if (result.kind === 'failed') {
+      onFailure(result.message);
+    }
+    return false;
+  };
+
+  const openRegistration = (email: unknown) => {
+    setFields((current) => ({ ...current, email: str(email) }));
+    setModalVisible(true);
+  };
+
+  /** A direct social sign-in: the token is stored before the main tabs mount, as they read it. */
+  const signedIn = async (token: unknown) => {
+    if (typeof token !== 'string' || token === '') {
+      requestFailed();
+      return;
+    }
+    try {
+      await setItem('token', token);
+    } catch {
+      requestFailed();
+      return;
+    }
+    openScene('hometab');
+  };
+
+  const codeOf = (answer: SocialReply & { kind: 'reply' }) => str(answer.reply.code);
+
+  const googleSignIn = () =>
+    guard.run(async () => {
+      const result = await signInWithGoogle();
+      if (!providerAnswered(result, () => requestFailed())) return;
+      account.current.check = 'google';
+      const answer = await postGoogleSignIn(result.data.idToken);
+      if (answer.kind === 'failed') {
+        requestFailed();
+        return;
+      }
+      const code = codeOf(answer);
+      const data = answer.reply.data ?? {};
+      if (code === 'USER_NOT_EXISTS') {
+        Object.assign(account.current, {
+          authEmail: str(data.email),
+          avatar: str(data.avatar),
+          fbID: str(data.googleIdApp),
+          name: str(data.name),
+        });
+        openRegistration(data.email);
+      } else if (code === 'SUCCESS') {
+        await signedIn(answer.reply.data);
+      } else if (code) {
+        notify(code);
+      } else {
+        requestFailed();
+      }
+    });
+
+  const facebookSignIn = () =>
+    guard.run(async () => {
+      const result = await signInWithFacebook();
+      if (!providerAnswered(result, () => showAlert(FACEBOOK_CONNECT_ERROR))) return;
+      const profile = result.data;
+      Object.assign(account.current, {
+        check: 'facebook',
+        name: profile.name,
+        avatar: profile.avatar,
+        tokenID: profile.accessToken,
+        fbID: profile.id,
+        authEmail: profile.email,
+      });
+      setLoading(true);
+      const answer = await postFacebookSignIn({
+        avatar: profile.avatar,
+        email: profile.email,
+        facebookIdApp: profile.id,
+        facebookToken: profile.accessToken,
+        name: profile.name,
+        phone: '',
+      });
+      if (answer.kind === 'failed') {
+        setLoading(false);
+        requestFailed();
+        return;
+      }
+      const code = codeOf(answer);
+      if (code === 'EMAIL_FACEBOOK_EMPTY') {
+        showAlert(say('NOTIFICATION', 'Notification'), text('EMAIL_FACEBOOK_EMPTY'), [{ text: 'OK', onPress: () => setLoading(false) }], {
+          cancelable: false,
+        });
+        return;
+      }
+      setLoading(false);
+      if (code === 'USER_NOT_EXISTS') openRegistration(answer.reply.data?.email);
+      else if (code === 'SUCCESS') await signedIn(answer.reply.data);
+      else if (code) notify(code);
+      else requestFailed();
+    });
+
+  const closeRegistration = () => {
+    setModalVisible(false);
+    setFields(EMPTY_REGISTRATION);
+    logOutFacebook();
+  };
+
+  const register = (values: RegistrationFields) =>
+    guard.run(async () => {
+      setLoading(true);
+      setModalVisible(false);
+      const call = { answered: false, followUp: undefined as Promise<unknown> | undefined };
+      try {
+        await registerAction(registrationBody(account.current, values), (reply) => {
+          call.answered = true;
+          logOutFacebook();
+          if (reply?.success === true) call.followUp = passwordSignIn(values.email, values.pass);
+        });
+        if (call.followUp) await call.followUp;
+      } catch {
+        // Settled below like a call that got no reply.
+      } finally {
+        setLoading(false);
+      }
+      if (!call.answered) {
+        // No reply came: the form comes back as typed.
+        setModalVisible(true);
+        requestFailed();
+      }
+    });
+
+  return (
+    <>
+      <View style={styles.row}>
+        <SocialButton
+          testID="social-google"
+          color="#dc4e41"
+          icon="google"
+          label={`${text('LOGIN')} Google`}
+          disabled={guard.busy}
+          onPress={googleSignIn}
+        />
+        <SocialButton
+          testID="social-facebook"
+          color="#3b5998"
+          icon="facebook-f"
+          label={`${text('LOGIN')} Facebook`}
+          disabled={guard.busy}
+          onPress={facebookSignIn}
+        />
+      </View>
+      <RegistrationModal
+        visible={modalVisible}
+        fields={fields}
+        onChange={(name, value) => setFields((current) => ({ ...current, [name]: value }))}
+        onClose={closeRegistration}
+        onSubmit={register}
+        text={text}
+      />
+      <LoadingDialog visible={loading} title="" message="" />
+    </>
+  );
+}
+
+interface SocialButtonProps {
+  testID: string;
+  color: string;
+  icon: string;
+  label: string;
+  disabled: boolean;
+  onPress: () => void;
+}
+
+function SocialButton({ testID, color, icon, label, disabled, onPress }: SocialButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: color }, disabled && styles.disabled]}
+    >
+      <FontAwesomeIconSet name={icon} size={16} color="#fff" />
+      <Text style={styles.label} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    height: 40,
+    marginHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 20,
+  },
+  disabled: { opacity: 0.6 },
+  label: { marginLeft: 8, color: '#fff', fontSize: 14 },
+});
