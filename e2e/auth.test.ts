@@ -130,3 +130,27 @@ it('shows the cached texts at the next start when the translation file cannot be
   await expectPlaceholder(page, 'signin-password', th.PASSWORD);
   await page.context().close();
 });
+
+it('says Google and Facebook sign-in are not available in the browser, and password sign-in still works', async () => {
+  const page = await openSignIn();
+  await expectPlaceholder(page, 'signin-password', th.PASSWORD);
+  expect(await shown(page, 'social-google').textContent()).toContain(`${th.LOGIN} Google`);
+
+  for (const button of ['social-google', 'social-facebook']) {
+    await shown(page, button).click();
+    const dialog = page.getByTestId('alert-dialog');
+    await dialog.waitFor();
+    expect(await dialog.textContent()).toContain(th.SOCIAL_NOT_AVAILABLE);
+    if (button === 'social-facebook') {
+      await page.waitForTimeout(500); // the dialog's fade-in
+      await screenshot(page, 'auth-social-not-available');
+    }
+    await page.getByTestId('alert-button-0').click();
+    await dialog.waitFor({ state: 'detached' });
+  }
+  expect(await page.getByTestId('loading-dialog').count()).toBe(0);
+
+  await signIn(page, 'somchai@example.com', 'secret123');
+  await page.getByTestId('bottom-tab-bar').waitFor();
+  await page.context().close();
+});

@@ -37,10 +37,20 @@ export type Route = (request: SentRequest, body: any) => Answer | Promise<Answer
 
 const refused = (message: string): Answer => ({ status: 200, body: { success: false, code: 'FAILED', message } });
 
+// JSON bodies as records; a plain-text body (the Google id token) as it came.
+function parseBody(body: string | undefined): any {
+  if (!body) return undefined;
+  try {
+    return JSON.parse(body);
+  } catch {
+    return body;
+  }
+}
+
 /** The default answers; `routes` run first and may take any request. */
 export function installBackend(routes: Route[] = []) {
   return installFetch(async (request) => {
-    const body = request.body ? JSON.parse(request.body) : undefined;
+    const body = parseBody(request.body);
     for (const route of routes) {
       const answer = await route(request, body);
       if (answer) return answer;

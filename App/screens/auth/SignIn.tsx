@@ -7,12 +7,13 @@ import { pushClient } from '../../platform/push';
 import { getItem, setItem } from '../../platform/storage';
 import { readTable, writeTable } from '../../platform/translationCache';
 import { saveLanguages } from '../../services/actions';
-import { addTokensToUser, signInAction } from '../../services/actions/auth';
+import { addTokensToUser, registerAction, signInAction } from '../../services/actions/auth';
 import { useSubmitGuard } from '../../services/guards';
 import { connectScreen, type ScreenProps } from '../../services/store';
 import type { TranslationTable } from '../../services/translations';
 import { openScene } from '../../shell/scenes';
 import { AuthBanner, AuthLogo } from './AuthHeader';
+import { SocialSignIn } from './SocialSignIn';
 import { useAuthTexts } from './authTexts';
 import {
   countryItems,
@@ -24,7 +25,7 @@ import {
   languageItems,
 } from './signInChoices';
 
-const creators = { signInAction, addTokensToUser, getLanguages: fullFetch, saveLanguages };
+const creators = { signInAction, addTokensToUser, registerAction, getLanguages: fullFetch, saveLanguages };
 
 export type SignInProps = ScreenProps<typeof creators>;
 
@@ -135,17 +136,22 @@ export function SignIn(props: SignInProps) {
     }
   };
 
+  // Also the sign-in that follows a social registration.
+  const passwordSignIn = async (email: string, pass: string) => {
+    // The request goes to the back end of the country just picked.
+    await nationalWrite.current;
+    const outcome = latest.current.props.signInAction({ email, password: pass });
+    await write('regFlag', 'true');
+    await write('regEmail', email);
+    const regToken = latest.current.regToken;
+    if (regToken) await write('regToken', regToken);
+    return outcome;
+  };
+
   const doLogin = () =>
     guard.run(async () => {
       Keyboard.dismiss();
-      // The request goes to the back end of the country just picked.
-      await nationalWrite.current;
-      const outcome = props.signInAction({ email: username, password });
-      await write('regFlag', 'true');
-      await write('regEmail', username);
-      const regToken = latest.current.regToken;
-      if (regToken) await write('regToken', regToken);
-      return outcome;
+      return passwordSignIn(username, password);
     });
 
   const flag = flagOf(country);
@@ -225,8 +231,14 @@ export function SignIn(props: SignInProps) {
           <View style={styles.line} />
         </View>
 
-        {/* The Google and Facebook sign-in buttons go in this row. */}
-        <View style={styles.socialRow} testID="signin-social" />
+        <View testID="signin-social">
+          <SocialSignIn
+            text={text}
+            registerAction={props.registerAction}
+            passwordSignIn={passwordSignIn}
+            ready={() => nationalWrite.current}
+          />
+        </View>
       </ScrollView>
 
       <LoadingDialog visible={guard.busy} title="" message="" />
@@ -260,5 +272,4 @@ const styles = StyleSheet.create({
   divider: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 20 },
   line: { width: 60, height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
   or: { marginHorizontal: 10, color: '#999', fontSize: 12 },
-  socialRow: { flexDirection: 'row', justifyContent: 'space-between' },
 });

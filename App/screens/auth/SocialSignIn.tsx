@@ -34,6 +34,8 @@ export interface SocialSignInProps {
   registerAction: (body: Record<string, unknown>, callback: (reply: any) => void) => unknown;
   /** The screen's password sign-in, with what it keeps for the push-token binding. */
   passwordSignIn: (email: string, password: string) => Promise<unknown>;
+  /** Settles once the chosen country is stored, so requests reach its back end. */
+  ready?: () => Promise<void>;
 }
 
 const str = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
@@ -55,7 +57,7 @@ function registrationBody(account: Account, fields: RegistrationFields): Record<
 }
 
 /** The Google and Facebook buttons, with the registration of accounts the back end does not know. */
-export function SocialSignIn({ text, registerAction, passwordSignIn }: SocialSignInProps) {
+export function SocialSignIn({ text, registerAction, passwordSignIn, ready }: SocialSignInProps) {
   const guard = useSubmitGuard();
   const [loading, setLoading] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
@@ -108,6 +110,7 @@ export function SocialSignIn({ text, registerAction, passwordSignIn }: SocialSig
       const result = await signInWithGoogle();
       if (!providerAnswered(result, () => requestFailed())) return;
       account.current.check = 'google';
+      await ready?.();
       const answer = await postGoogleSignIn(result.data.idToken);
       if (answer.kind === 'failed') {
         requestFailed();
@@ -146,6 +149,7 @@ export function SocialSignIn({ text, registerAction, passwordSignIn }: SocialSig
         authEmail: profile.email,
       });
       setLoading(true);
+      await ready?.();
       const answer = await postFacebookSignIn({
         avatar: profile.avatar,
         email: profile.email,
@@ -185,6 +189,7 @@ export function SocialSignIn({ text, registerAction, passwordSignIn }: SocialSig
       setModalVisible(false);
       const call = { answered: false, followUp: undefined as Promise<unknown> | undefined };
       try {
+        await ready?.();
         await registerAction(registrationBody(account.current, values), (reply) => {
           call.answered = true;
           logOutFacebook();

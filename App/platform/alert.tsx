@@ -1,3 +1,4 @@
+// .tsx like its browser twin: the bundler tries every platform file of one extension before the next extension.
 import { Alert } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './alertTypes';
