@@ -1,0 +1,149 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, screenshot, startShop, type Shop } from './support/harness';
+
+let shop: Shop;
+let browser: Browser;
+
+beforeAll(async () => {
+  shop = await startShop();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await shop?.close();
+});
+
+interface Hooks {
+  openScene(key: string, params?: object): void;
+  dispatch(action: object): void;
+}
+
+const EMAIL = 'somchai@example.com';
+
+/** The customer's cart lines as the sample back end keeps them: quantity by item and option codes. */
+function cartQuantities(): Record<string, number> {
+  const site = shop.backend.state().sites.th;
+  const customer = site.customers.find((c) => c.email === EMAIL);
+  const quantities: Record<string, number> = {};
+  for (const cart of site.carts.filter((c) => c.customerId === customer?.id)) {
+    for (const line of cart.items) quantities[`${cart.website} ${line.itemId} ${line.propetiesId} ${line.skuId ?? ''}`] = line.quantity;
+  }
+  return quantities;
+}
+
+/** What changed in the cart since `before`. */
+function cartChanges(before: Record<string, number>): Record<string, number> {
+  const after = cartQuantities();
+  const changes: Record<string, number> = {};
+  for (const key of new Set([...Object.keys(before), ...Object.keys(after)])) {
+    const delta = (after[key] ?? 0) - (before[key] ?? 0);
+    if (delta !== 0) changes[key] = delta;
+  }
+  return changes;
+}
+
+async function signIn(): Promise<string> {
+  await fetch(`${shop.url}/__control/reset`, { method: 'POST' });
+  const reply = await fetch(`${shop.url}/th/api/users/signin`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: EMAIL, password: 'secret123' }),
+  });
+  const body = (await reply.json()) as { success: boolean; data: string };
+  expect(body.success).toBe(true);
+  return body.data;
+}
+
+/** Signs in, lands on the tabs with the site's texts and rate, and opens the browser on a product page. */
+async function openProduct(path: string, title: string): Promise<{ page: Page; before: Record<string, number> }> {
+  const token = await signIn();
+  const page = await openApp(browser, shop, { token, national: 'TH', language: 'en' });
+  await page.getByTestId('bottom-tab-bar').waitFor();
+  const config = (await (await fetch(`${shop.url}/th/api/dashboard/config`)).json()) as { data: string };
+  const languages = await (await fetch(`${shop.url}/th/static/web/lib/translations/apps/locale-app-en.json`)).json();
+  const url = `${shop.url}${path}`;
+  await page.evaluate(
+    (setup) => {
+      const hooks = (window as unknown as { __daskel: Hooks }).__daskel;
+      hooks.dispatch({ type: 'GET_CONFIG', config: setup.config });
+      hooks.dispatch({ type: 'GET_LANGUAGES', languages: setup.languages });
+      hooks.dispatch({ type: 'GET_EXCHANGE_RATES', exchangeRates: { success: true, data: 5 } });
+      hooks.openScene('openWebViewParent', { title: setup.title, url: setup.url, itemProduct: setup.url });
+    },
+    { config: config.data, languages, title, url },
+  );
+  await page.getByTestId('browser-price').waitFor();
+  await page.getByTestId('browser-add-to-cart').click();
+  await page.getByTestId('add-to-cart-sheet').waitFor();
+  return { page, before: cartQuantities() };
+}
+
+const alert = (page: Page) => page.getByTestId('alert-dialog');
+
+it('adds the chosen Taobao SKU and shows it in the cart', async () => {
+  const { page, before } = await openProduct('/market/m.intl.taobao.com/detail/6001.html', 'TAOBAO');
+  await screenshot(page, 'sheets-taobao-open');
+
+  // Without a size the choice is refused and nothing is sent.
+  await page.getByTestId('sheet-chip-0-0').click();
+  await page.getByTestId('sheet-add').click();
+  await alert(page).getByText('Please choose every option of the product.').waitFor();
+  await page.getByTestId('alert-button-0').click();
+
+  // White in L is sold out: choosing L greys White out.
+  await page.getByTestId('sheet-chip-1-2').click();
+  expect(await page.getByTestId('sheet-chip-0-1').getAttribute('aria-disabled')).toBe('true');
+  await page.getByTestId('sheet-chip-1-1').click();
+  await page.getByTestId('sheet-plus').click();
+  await page.getByTestId('sheet-stock').waitFor();
+  expect(await page.getByTestId('sheet-price').innerText()).toBe('฿ 395.00 (¥ 79.00)');
+  await screenshot(page, 'sheets-taobao-chosen');
+
+  await page.getByTestId('sheet-add').click();
+  await alert(page).getByText('The product was added to your cart.').waitFor();
+  await screenshot(page, 'sheets-taobao-added');
+  await page.getByTestId('alert-button-0').click();
+  await page.getByTestId('add-to-cart-sheet').waitFor({ state: 'detached' });
+  await page.getByTestId('bottom-tab-bar').waitFor();
+
+  expect(cartChanges(before)).toEqual({ 'TAOBAO 6001 1:2;2:2 600102': 2 });
+});
+
+it('adds one line per 1688 SKU with a quantity', async () => {
+  const { page, before } = await openProduct('/market/m.1688.com/offer/5001.html', 'CN1688');
+  // Two of white S, then one of black S.
+  await page.getByTestId('grid-plus-0').click();
+  await page.getByTestId('grid-plus-0').click();
+  await page.getByTestId('grid-chip-1').click();
+  await page.getByTestId('grid-row-4').waitFor();
+  await page.getByTestId('grid-quantity-4').click();
+  await page.getByTestId('quantity-dialog-input').fill('1');
+  await page.getByTestId('quantity-dialog-confirm').click();
+  await page.getByTestId('quantity-dialog').waitFor({ state: 'detached' });
+  await screenshot(page, 'sheets-1688-quantities');
+
+  await page.getByTestId('sheet-add').click();
+  await alert(page).getByText('The product was added to your cart.').waitFor();
+  // CONTINUE_BUY keeps the sheet open with every row back at 0.
+  await page.getByTestId('alert-button-1').click();
+  expect(await page.getByTestId('grid-quantity-0').innerText()).toBe('0');
+
+  expect(cartChanges(before)).toEqual({ 'CN1688 5001 白色;S ': 2, 'CN1688 5001 黑色;S ': 1 });
+});
+
+it('shows the refusal of the back end and no success', async () => {
+  const { page, before } = await openProduct('/market/m.intl.taobao.com/detail/6001.html', 'TAOBAO');
+  await page.getByTestId('sheet-chip-0-0').click();
+  await page.getByTestId('sheet-chip-1-0').click();
+  await fetch(`${shop.url}/__control/fault`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path: '/carts/cart-add', count: 1, status: 200, body: { success: false, code: 'OUT_OF_STOCK', message: 'This option is sold out.' } }),
+  });
+  await page.getByTestId('sheet-add').click();
+  await alert(page).getByText('This option is sold out.').waitFor();
+  await screenshot(page, 'sheets-refused');
+  expect(cartChanges(before)).toEqual({});
+});
