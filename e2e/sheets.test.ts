@@ -101,6 +101,20 @@ it('adds the chosen Taobao SKU and shows it in the cart', async () => {
   expect(await page.getByTestId('sheet-price').innerText()).toBe('฿ 395.00 (¥ 79.00)');
   await screenshot(page, 'sheets-taobao-chosen');
 
+  // Translated texts replace the originals and keep the choice.
+  await page.getByTestId('sheet-translate').click();
+  await page.getByTestId('sheet-chosen').getByText('Black;M').waitFor();
+  expect(await page.getByTestId('sheet-translate').innerText()).toBe('Show original');
+  await screenshot(page, 'sheets-taobao-translated');
+
+  // The picture of the chosen colour opens full screen and downloads.
+  await page.getByTestId('sheet-picture').click();
+  await page.getByTestId('zoom-viewer').waitFor();
+  await page.getByTestId('zoom-download').click();
+  await page.getByTestId('zoom-toast').getByText('Saved').waitFor();
+  await page.getByTestId('zoom-close').click();
+  await page.getByTestId('zoom-viewer').waitFor({ state: 'detached' });
+
   await page.getByTestId('sheet-add').click();
   await alert(page).getByText('The product was added to your cart.').waitFor();
   await screenshot(page, 'sheets-taobao-added');

@@ -138,7 +138,7 @@ export function isSingleChoiceComplete(product: SheetProduct, state: SingleSkuSt
   return groups.every((_group, index) => state.listSelectSku.some((entry) => entry.index === index));
 }
 
-/** Merges a translation: groups by `type`, values by `title`; the last tap is applied again. */
+/** Merges a translation: groups by `type`, values by `title`; the choice stays and shows the new texts. */
 export function mergeSingleTranslation(
   product: SheetProduct,
   state: SingleSkuState,
@@ -157,8 +157,15 @@ export function mergeSingleTranslation(
       }
     }
   }
+  // Every chosen group shows its value's new text, not only the group tapped last.
+  groupsOf(product).forEach((group, index) => {
+    const chosen = state.listSelectSku.find((entry) => entry.index === index);
+    const value = chosen && (group.childPropertys ?? []).find((v) => v.properties === chosen.properties && v.title === group.selected);
+    if (value) group.selectedTrans = value.titleTranslate ?? '';
+  });
   const named = { ...state, itemName: (translated ? reply.nameTranslate : reply.name) ?? state.itemName };
-  return state.datainput ? tapSingle(product, named, state.datainput.index, state.datainput.value) : named;
+  if (state.datainput) return tapSingle(product, named, state.datainput.index, state.datainput.value);
+  return { ...named, selectedPropeties: joined(groupsOf(product), (g) => g.selectedTrans) };
 }
 
 /** Pictures the zoom viewer adds after the header picture. */

@@ -115,8 +115,8 @@ describe('translation merge', () => {
     const merged = mergeSingleTranslation(product, state, reply, true);
     expect(product.itemPropertys!.map((g) => g.nameTranslate)).toEqual(['Colour', 'Size']);
     expect(merged.itemName).toBe('Jacket');
-    // Blue was tapped last: it gets its new text; M keeps the text it had at its own tap.
-    expect(merged.selectedPropeties).toBe('Navy');
+    // Both chosen groups show their new texts, in group order.
+    expect(merged.selectedPropeties).toBe('Navy;Medium');
     expect(merged.propetiesId).toBe(state.propetiesId);
     expect(mergeSingleTranslation(product, merged, reply, false).itemName).toBe('夹克');
   });
