@@ -4,7 +4,7 @@ import type { SheetProduct } from './types';
 
 export interface AddToCartSheetProps {
   /** The captured product (a whole capture reply is taken by its `data`). */
-  product: SheetProduct | { data?: SheetProduct | null } | null | undefined;
+  product: SheetProduct | { success?: boolean; data?: SheetProduct | null } | null | undefined;
   visible: boolean;
   /** Called when the sheet closes itself; the host then stops showing it. */
   onClose(): void;
@@ -12,7 +12,8 @@ export interface AddToCartSheetProps {
 
 function productOf(input: AddToCartSheetProps['product']): SheetProduct | null {
   if (!input || typeof input !== 'object') return null;
-  if ('data' in input && input.data && typeof input.data === 'object') return input.data;
+  if ('success' in input && input.success !== true) return null;
+  if ('data' in input) return input.data && typeof input.data === 'object' ? input.data : null;
   return 'website' in input ? (input as SheetProduct) : null;
 }
 

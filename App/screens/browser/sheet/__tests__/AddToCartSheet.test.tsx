@@ -219,3 +219,38 @@ describe('1688 sheet', () => {
     await act(async () => pending[0]({ kind: 'success', reply: { success: true } }));
   });
 });
+
+describe('hosting', () => {
+  it.each([
+    [{ success: false, code: 'PRODUCT_REMOVED', data: taobaoProduct() }],
+    [{ success: true, data: null }],
+    [{ ...taobaoProduct(), website: 'AMAZON' }],
+  ])('shows nothing for %#', async (input) => {
+    const store = createAppStore({ commonReducer: { tabChanged: false, languages: TEXTS } });
+    render(
+      <Provider store={store}>
+        <AddToCartSheet product={input as never} visible onClose={jest.fn()} />
+      </Provider>,
+    );
+    await act(async () => {});
+    expect(screen.queryByTestId('add-to-cart-sheet')).toBeNull();
+  });
+
+  it('opens again on a second showing with nothing chosen', async () => {
+    const product = taobaoProduct();
+    const store = createAppStore({ commonReducer: { tabChanged: false, languages: TEXTS } });
+    const tree = (visible: boolean) => (
+      <Provider store={store}>
+        <AddToCartSheet product={product} visible={visible} onClose={jest.fn()} />
+      </Provider>
+    );
+    const view = render(tree(true));
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('sheet-chip-0-0'));
+    view.rerender(tree(false));
+    expect(screen.queryByTestId('add-to-cart-sheet')).toBeNull();
+    view.rerender(tree(true));
+    expect(screen.getByTestId('sheet-chip-0-0')).not.toBeSelected();
+    expect(product.itemPropertys!.map((g) => g.selected)).toEqual(['', '']);
+  });
+});
