@@ -60,7 +60,7 @@ export const ScreenRegistry: Record<string, ScreenLoader> = {
   RegisterSuccess: () => require('../screens/auth/RegisterSuccess').default,
   RequestShipping: placeholder('RequestShipping'),
   SavedProducts: placeholder('SavedProducts'),
-  SearchImage: placeholder('SearchImage'),
+  SearchImage: () => require('../screens/browser/search/SearchImage').default,
   SelectAddress: placeholder('SelectAddress'),
   Shipping: placeholder('Shipping'),
   SignIn: () => require('../screens/auth/SignIn').default,

@@ -64,7 +64,7 @@ export default function OpenWebViewParent({ url = '', from, itemProduct, product
   }, []);
   const update = useCallback((change: (state: BrowserState) => BrowserState) => commit(change(browserRef.current)), [commit]);
 
-  const [dataSeach] = useState(url);
+  const [dataSeach, setDataSeach] = useState(url);
   const [pagesource, setPagesource] = useState('');
   const [menuVisible, setMenuVisible] = useState(false);
   const [searchVisible, setSearchVisible] = useState(false);
@@ -264,6 +264,7 @@ export default function OpenWebViewParent({ url = '', from, itemProduct, product
         productSearch={productSearch ?? ''}
         languages={languages}
         onVisibleChange={setSearchVisible}
+        onAddress={setDataSeach}
       />
       <BrowserMenu visible={menuVisible} top={toolbarMetrics().height} entries={menuEntries} onClose={() => setMenuVisible(false)} />
       <LoadingDialog visible={isLoading} title="" message="" />
