@@ -129,9 +129,9 @@ export function SearchModal({
                 <Pressable
                   key={source.code}
                   testID={`search-source-${source.code}`}
-                  accessibilityRole="radio"
-                  accessibilityLabel={source.code}
-                  accessibilityState={{ selected: chosen }}
+                  role="radio"
+                  aria-label={source.code}
+                  aria-checked={chosen}
                   onPress={() => setNamePageSource(source.code)}
                   style={[styles.source, { width: logoWidth, borderColor: chosen ? BRAND_COLOR : '#ddd' }]}
                 >

@@ -71,10 +71,11 @@ describe('keyword search modal', () => {
 
   it('offers Taobao, 1688 and Tmall in that order and searches the one tapped', () => {
     const { request } = show({ productSearch: 'bag' });
-    const codes = screen.getAllByRole('radio').map((logo) => logo.props.accessibilityLabel);
-    expect(codes).toEqual(['TAOBAO', 'CN1688', 'TMALL']);
+    const codes = screen.getAllByRole('radio').map((logo) => logo.props.testID);
+    expect(codes).toEqual(['search-source-TAOBAO', 'search-source-CN1688', 'search-source-TMALL']);
     fireEvent.press(screen.getByTestId('search-source-TMALL'));
-    expect(screen.getByTestId('search-source-TMALL')).toBeSelected();
+    expect(screen.getByTestId('search-source-TMALL')).toBeChecked();
+    expect(screen.getByTestId('search-source-CN1688')).not.toBeChecked();
     submit();
     expect(request).toHaveBeenCalledWith('bag', 'TMALL');
   });
