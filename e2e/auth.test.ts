@@ -1,29 +1,18 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import th from '../sample-backend/src/data/translations/th.json';
 import id from '../sample-backend/src/data/translations/id.json';
 import en from '../sample-backend/src/data/translations/en.json';
-import { launchBrowser, openApp, screenshot, startShop, type Shop } from './support/harness';
+import { openApp, screenshot, fileSession } from './support/harness';
 
-let shop: Shop;
-let browser: Browser;
-
-beforeAll(async () => {
-  shop = await startShop();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await shop?.close();
-});
+const session = fileSession();
 
 beforeEach(async () => {
-  await fetch(`${shop.url}/__control/reset`, { method: 'POST' });
+  await fetch(`${session.shop.url}/__control/reset`, { method: 'POST' });
 });
 
 async function openSignIn(stored: Record<string, string> = {}): Promise<Page> {
-  const page = await openApp(browser, shop, stored);
+  const page = await openApp(session.browser, session.shop, stored);
   await page.getByTestId('scene-signin').waitFor();
   return page;
 }

@@ -1,30 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot, startShop, type Shop } from './support/harness';
+import { openScene, openSignedIn, resetShop, screenshot, fileSession } from './support/harness';
 
-let shop: Shop;
-let browser: Browser;
-
-beforeAll(async () => {
-  shop = await startShop();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await shop?.close();
-});
-
-interface Hooks {
-  openScene(key: string, params?: object): void;
-  dispatch(action: object): void;
-}
+const session = fileSession();
 
 const EMAIL = 'somchai@example.com';
 
 /** The customer's cart lines as the sample back end keeps them: quantity by item and option codes. */
 function cartQuantities(): Record<string, number> {
-  const site = shop.backend.state().sites.th;
+  const site = session.shop.backend.state().sites.th;
   const customer = site.customers.find((c) => c.email === EMAIL);
   const quantities: Record<string, number> = {};
   for (const cart of site.carts.filter((c) => c.customerId === customer?.id)) {
@@ -44,36 +28,12 @@ function cartChanges(before: Record<string, number>): Record<string, number> {
   return changes;
 }
 
-async function signIn(): Promise<string> {
-  await fetch(`${shop.url}/__control/reset`, { method: 'POST' });
-  const reply = await fetch(`${shop.url}/th/api/users/signin`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: EMAIL, password: 'secret123' }),
-  });
-  const body = (await reply.json()) as { success: boolean; data: string };
-  expect(body.success).toBe(true);
-  return body.data;
-}
-
 /** Signs in, lands on the tabs with the site's texts and rate, and opens the browser on a product page. */
 async function openProduct(path: string, title: string): Promise<{ page: Page; before: Record<string, number> }> {
-  const token = await signIn();
-  const page = await openApp(browser, shop, { token, national: 'TH', language: 'en' });
-  await page.getByTestId('bottom-tab-bar').waitFor();
-  const config = (await (await fetch(`${shop.url}/th/api/dashboard/config`)).json()) as { data: string };
-  const languages = await (await fetch(`${shop.url}/th/static/web/lib/translations/apps/locale-app-en.json`)).json();
-  const url = `${shop.url}${path}`;
-  await page.evaluate(
-    (setup) => {
-      const hooks = (window as unknown as { __daskel: Hooks }).__daskel;
-      hooks.dispatch({ type: 'GET_CONFIG', config: setup.config });
-      hooks.dispatch({ type: 'GET_LANGUAGES', languages: setup.languages });
-      hooks.dispatch({ type: 'GET_EXCHANGE_RATES', exchangeRates: { success: true, data: 5 } });
-      hooks.openScene('openWebViewParent', { title: setup.title, url: setup.url, itemProduct: setup.url });
-    },
-    { config: config.data, languages, title, url },
-  );
+  await resetShop(session.shop);
+  const page = await openSignedIn(session, { exchangeRate: 5 });
+  const url = `${session.shop.url}${path}`;
+  await openScene(page, 'openWebViewParent', { title, url, itemProduct: url });
   await page.getByTestId('browser-price').waitFor();
   await page.getByTestId('browser-add-to-cart').click();
   await page.getByTestId('add-to-cart-sheet').waitFor();
@@ -151,7 +111,7 @@ it('shows the refusal of the back end and no success', async () => {
   const { page, before } = await openProduct('/market/m.intl.taobao.com/detail/6001.html', 'TAOBAO');
   await page.getByTestId('sheet-chip-0-0').click();
   await page.getByTestId('sheet-chip-1-0').click();
-  await fetch(`${shop.url}/__control/fault`, {
+  await fetch(`${session.shop.url}/__control/fault`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ path: '/carts/cart-add', count: 1, status: 200, body: { success: false, code: 'OUT_OF_STOCK', message: 'This option is sold out.' } }),

@@ -1,28 +1,16 @@
-import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot, startShop, type Shop } from './support/harness';
+import { openApp, screenshot, fileSession } from './support/harness';
 
-let shop: Shop;
-let browser: Browser;
-
-beforeAll(async () => {
-  shop = await startShop();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await shop?.close();
-});
+const session = fileSession();
 
 it('opens in a phone-sized window on sign-in without a stored token', async () => {
-  const page = await openApp(browser, shop);
+  const page = await openApp(session.browser, session.shop);
   await page.getByTestId('placeholder-SignIn').or(page.getByTestId('scene-signin')).first().waitFor();
   await screenshot(page, 'shell-signed-out');
 });
 
 it('lands on the four tabs with a stored token, and opens scenes by key', async () => {
-  const page = await openApp(browser, shop, { token: 'stored-token', national: 'TH', language: 'th' });
+  const page = await openApp(session.browser, session.shop, { token: 'stored-token', national: 'TH', language: 'th' });
   await page.getByTestId('bottom-tab-bar').waitFor();
   for (const index of [0, 1, 2, 3]) await page.getByTestId(`tab-${index}`).waitFor();
   await screenshot(page, 'shell-tabs');

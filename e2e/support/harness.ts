@@ -51,3 +51,91 @@ export async function screenshot(page: Page, name: string) {
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
   await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`) });
 }
+
+export interface Session {
+  readonly shop: Shop;
+  readonly browser: Browser;
+}
+
+/** One sample back end and one browser for the whole test file, closed after it. */
+export function fileSession(): Session {
+  let shop: Shop | undefined;
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    shop = await startShop();
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await shop?.close();
+  });
+  return {
+    get shop() {
+      if (!shop) throw new Error('the sample back end is not started');
+      return shop;
+    },
+    get browser() {
+      if (!browser) throw new Error('the browser is not started');
+      return browser;
+    },
+  };
+}
+
+async function post(shop: Shop, route: string, body?: object) {
+  const reply = await fetch(`${shop.url}${route}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return reply.json();
+}
+
+/** Puts the sample back end back to its seed. */
+export const resetShop = (shop: Shop) => post(shop, '/__control/reset');
+
+/** Arms a fault for the next calls of a path (see the back end's control routes). */
+export const armFault = (shop: Shop, fault: object) => post(shop, '/__control/fault', fault);
+
+/** Signs a seeded customer in through the API and returns the token. */
+export async function apiSignIn(shop: Shop, email = 'somchai@example.com', password = 'secret123', site: 'th' | 'id' = 'th') {
+  const body = (await post(shop, `/${site}/api/users/signin`, { email, password })) as { success: boolean; data: string };
+  if (!body.success) throw new Error(`sign-in of ${email} failed`);
+  return body.data;
+}
+
+export interface Hooks {
+  openScene(key: string, params?: object): void;
+  dispatch(action: object): void;
+  getState(): Record<string, unknown>;
+}
+
+/**
+ * A signed-in customer on the tabs, with the site's configuration and English texts in the store
+ * (as the home tab loads them) and, when given, an exchange rate.
+ */
+export async function openSignedIn(session: Session, options: { exchangeRate?: number } = {}): Promise<Page> {
+  const { shop } = session;
+  const token = await apiSignIn(shop);
+  const page = await openApp(session.browser, shop, { token, national: 'TH', language: 'en' });
+  await page.getByTestId('bottom-tab-bar').waitFor();
+  const config = (await (await fetch(`${shop.url}/th/api/dashboard/config`)).json()) as { data: string };
+  const languages = await (await fetch(`${shop.url}/th/static/web/lib/translations/apps/locale-app-en.json`)).json();
+  await page.evaluate(
+    (setup) => {
+      const hooks = (window as unknown as { __daskel: Hooks }).__daskel;
+      hooks.dispatch({ type: 'GET_CONFIG', config: setup.config });
+      hooks.dispatch({ type: 'GET_LANGUAGES', languages: setup.languages });
+      if (setup.rate !== undefined) hooks.dispatch({ type: 'GET_EXCHANGE_RATES', exchangeRates: { success: true, data: setup.rate } });
+    },
+    { config: config.data, languages, rate: options.exchangeRate },
+  );
+  return page;
+}
+
+/** Opens a scene by key through the e2e build's hook. */
+export async function openScene(page: Page, scene: string, params?: object) {
+  await page.evaluate(
+    (move) => (window as unknown as { __daskel: Hooks }).__daskel.openScene(move.scene, move.params),
+    { scene, params },
+  );
+}
