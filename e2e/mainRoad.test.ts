@@ -160,7 +160,14 @@ it('sends the keyword as typed, "&" and "#" included', async () => {
   await loadConfiguration(page);
   await openMarketplace(page, 'CN1688', '/market/m.1688.com/');
   await searchFromBrowser(page, 'cup & lid #2');
-  await frame(page).getByText('1688: cup & lid #2', { exact: true }).waitFor();
+  const header = frame(page).getByText('1688: cup & lid #2', { exact: true });
+  await header.waitFor();
+
+  // The same search after leaving its page shows the page again.
+  await frame(page).locator('a[href="/market/m.1688.com/"]').click();
+  await header.waitFor({ state: 'detached' });
+  await searchFromBrowser(page, 'cup & lid #2');
+  await header.waitFor();
   await page.context().close();
 });
 

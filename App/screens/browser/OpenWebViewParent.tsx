@@ -65,6 +65,12 @@ export default function OpenWebViewParent({ url = '', from, itemProduct, product
   const update = useCallback((change: (state: BrowserState) => BrowserState) => commit(change(browserRef.current)), [commit]);
 
   const [dataSeach, setDataSeach] = useState(url);
+  // A search that returns the address already asked for loads it afresh.
+  const [webViewKey, setWebViewKey] = useState(0);
+  const showSearchResult = (address: string) => {
+    if (address === dataSeach) setWebViewKey((key) => key + 1);
+    setDataSeach(address);
+  };
   const [pagesource, setPagesource] = useState('');
   const [menuVisible, setMenuVisible] = useState(false);
   const [searchVisible, setSearchVisible] = useState(false);
@@ -237,6 +243,7 @@ export default function OpenWebViewParent({ url = '', from, itemProduct, product
           ) : null
         ) : (
           <WebView
+            key={webViewKey}
             ref={webView}
             testID="browser-web-view"
             url={dataSeach}
@@ -264,7 +271,7 @@ export default function OpenWebViewParent({ url = '', from, itemProduct, product
         productSearch={productSearch ?? ''}
         languages={languages}
         onVisibleChange={setSearchVisible}
-        onAddress={setDataSeach}
+        onAddress={showSearchResult}
       />
       <BrowserMenu visible={menuVisible} top={toolbarMetrics().height} entries={menuEntries} onClose={() => setMenuVisible(false)} />
       <LoadingDialog visible={isLoading} title="" message="" />
