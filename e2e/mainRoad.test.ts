@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import en from '../sample-backend/src/data/translations/en.json';
-import { launchBrowser, openApp, screenshot, startShop, type Shop } from './support/harness';
+import { armFault, fileSession, openApp, openScene, openSignedIn, resetShop, screenshot } from './support/harness';
 
 // The typical road: sign in, open a marketplace, search, open a product, have it captured,
 // put it into the cart, and find the line in the back end's cart; then the same road when
@@ -11,31 +11,15 @@ const EMAIL = 'somchai@example.com';
 const PASSWORD = 'secret123';
 const texts = en as Record<string, string>;
 
-let shop: Shop;
-let browser: Browser;
-
-beforeAll(async () => {
-  shop = await startShop();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await shop?.close();
-});
+const session = fileSession();
 
 beforeEach(async () => {
-  await control('reset', {});
+  await resetShop(session.shop);
 });
 
-interface Hooks {
-  openScene(key: string, params?: object): void;
-  dispatch(action: object): void;
-  getState(): { commonReducer: { languages?: Record<string, string> | null } };
-}
-
+/** Control routes the harness has no helper for. */
 async function control(route: string, body: object) {
-  const reply = await fetch(`${shop.url}/__control/${route}`, {
+  const reply = await fetch(`${session.shop.url}/__control/${route}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
@@ -43,8 +27,6 @@ async function control(route: string, body: object) {
   expect(reply.ok).toBe(true);
   return reply.json();
 }
-
-const armFault = (fault: object) => control('fault', fault);
 
 // Scenes that others cover stay mounted: act on the one in view.
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
@@ -54,7 +36,7 @@ const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('to
 
 /** Opens the app signed out and signs the Thai customer in, in English. */
 async function signIn(page?: Page): Promise<Page> {
-  const opened = page ?? (await openApp(browser, shop));
+  const opened = page ?? (await openApp(session.browser, session.shop));
   await opened.getByTestId('scene-signin').waitFor();
   await opened.getByTestId('signin-language').selectOption('EN');
   await opened.getByPlaceholder(texts.PASSWORD, { exact: true }).waitFor();
@@ -66,19 +48,16 @@ async function signIn(page?: Page): Promise<Page> {
 
 /** The home tab's start: the remote configuration goes into the store. */
 async function loadConfiguration(page: Page) {
-  const reply = (await (await fetch(`${shop.url}/th/api/dashboard/config`)).json()) as { data: unknown };
-  // A plain function: the test transpiler's async helpers do not exist in the page.
-  await page.evaluate((config) => (window as unknown as { __daskel: Hooks }).__daskel.dispatch({ type: 'GET_CONFIG', config }), reply.data);
+  const reply = (await (await fetch(`${session.shop.url}/th/api/dashboard/config`)).json()) as { data: unknown };
+  await page.evaluate(
+    (config) => (window as unknown as { __daskel: { dispatch(action: object): void } }).__daskel.dispatch({ type: 'GET_CONFIG', config }),
+    reply.data,
+  );
 }
 
 /** What the home tab's marketplace shortcut does. */
 async function openMarketplace(page: Page, website: string, path: string) {
-  const url = `${shop.url}${path}`;
-  await page.evaluate(
-    ({ website: title, url: address }) =>
-      (window as unknown as { __daskel: Hooks }).__daskel.openScene('openWebViewParent', { title, url: address }),
-    { website, url },
-  );
+  await openScene(page, 'openWebViewParent', { title: website, url: `${session.shop.url}${path}` });
   await shown(page, 'scene-openWebViewParent').waitFor();
   await frame(page).locator('header').waitFor();
 }
@@ -91,11 +70,17 @@ async function searchFromBrowser(page: Page, keyword: string, website?: string) 
   await page.getByTestId('search-submit').click();
 }
 
-async function cartLines(token: string) {
-  const reply = await fetch(`${shop.url}/th/api/carts/`, { headers: { Authorization: token } });
-  const body = (await reply.json()) as { success: boolean; data: unknown };
-  expect(body.success).toBe(true);
-  return JSON.stringify(body.data);
+/** The Thai site's cart lines as the back end keeps them, with their shop. */
+function cartLines() {
+  return session.shop.backend
+    .state()
+    .sites.th.carts.flatMap((cart) => cart.items.map(({ itemId, propetiesId, quantity }) => ({ shopId: cart.shopId, itemId, propetiesId, quantity })));
+}
+
+/** The customer's carts through the API: the token is accepted. */
+async function cartReply(token: string) {
+  const reply = await fetch(`${session.shop.url}/th/api/carts/`, { headers: { Authorization: token } });
+  return ((await reply.json()) as { success: boolean }).success;
 }
 
 async function alertText(page: Page) {
@@ -108,8 +93,8 @@ it('signs in, searches a marketplace, captures a product and puts it into the ca
   const page = await signIn();
   await page.getByTestId('bottom-tab-bar').waitFor();
   await screenshot(page, 'road-01-signed-in');
-  const token = (await storedToken(page))!;
-  expect(token).toBeTruthy();
+  const dressLine = { shopId: 'tb-5501', itemId: '6001', propetiesId: '1:2;2:2', quantity: 1 };
+  expect(cartLines()).not.toContainEqual(dressLine);
 
   await loadConfiguration(page);
   await openMarketplace(page, 'TAOBAO', '/market/m.intl.taobao.com/');
@@ -143,9 +128,8 @@ it('signs in, searches a marketplace, captures a product and puts it into the ca
   expect(await alertText(page)).toContain(texts.YOU_ADD_TO_CART_SUCCESS);
   await screenshot(page, 'road-07-added');
 
-  const lines = await cartLines(token);
-  expect(lines).toContain('6001');
-  expect(lines).toContain('tb-5501');
+  // Black, size M, one piece.
+  expect(cartLines()).toContainEqual(dressLine);
 
   // VIEW_CART lands on the tabs.
   await page.getByTestId('alert-button-0').click();
@@ -155,9 +139,7 @@ it('signs in, searches a marketplace, captures a product and puts it into the ca
 });
 
 it('sends the keyword as typed, "&" and "#" included', async () => {
-  const page = await signIn();
-  await page.getByTestId('bottom-tab-bar').waitFor();
-  await loadConfiguration(page);
+  const page = await openSignedIn(session);
   await openMarketplace(page, 'CN1688', '/market/m.1688.com/');
   await searchFromBrowser(page, 'cup & lid #2');
   const header = frame(page).getByText('1688: cup & lid #2', { exact: true });
@@ -173,10 +155,8 @@ it('sends the keyword as typed, "&" and "#" included', async () => {
 
 it('shows native-mode results as a grid and opens a product from it', async () => {
   await control('config', { site: 'th', values: { new_version_product: 1 } });
-  const page = await signIn();
-  await page.getByTestId('bottom-tab-bar').waitFor();
-  await loadConfiguration(page);
-  await page.evaluate(() => (window as unknown as { __daskel: Hooks }).__daskel.openScene('openWebViewParent', { title: 'CN1688' }));
+  const page = await openSignedIn(session);
+  await openScene(page, 'openWebViewParent', { title: 'CN1688' });
   await shown(page, 'scene-openWebViewParent').waitFor();
 
   await searchFromBrowser(page, 'sneakers');
@@ -205,8 +185,8 @@ it('shows native-mode results as a grid and opens a product from it', async () =
 
 describe('when the back end fails on the road', () => {
   it('shows the back end message of a 500 in the banner and in the search', async () => {
-    const page = await openApp(browser, shop);
-    await armFault({ path: '/users/signin', count: 1, status: 500, body: { success: false, message: 'Sign-in is resting, try again soon.' } });
+    const page = await openApp(session.browser, session.shop);
+    await armFault(session.shop, { path: '/users/signin', count: 1, status: 500, body: { success: false, message: 'Sign-in is resting, try again soon.' } });
     await signIn(page);
     await shown(page, 'status-message-text').waitFor();
     expect(await shown(page, 'status-message-text').innerText()).toBe('Sign-in is resting, try again soon.');
@@ -217,7 +197,7 @@ describe('when the back end fails on the road', () => {
     await page.getByTestId('bottom-tab-bar').waitFor();
     await loadConfiguration(page);
     await openMarketplace(page, 'TAOBAO', '/market/m.intl.taobao.com/');
-    await armFault({ path: '/item/get_link_search', count: 1, status: 500, body: { success: false, message: 'Search is resting.' } });
+    await armFault(session.shop, { path: '/item/get_link_search', count: 1, status: 500, body: { success: false, message: 'Search is resting.' } });
     await searchFromBrowser(page, 'dress');
     expect(await alertText(page)).toContain('Search is resting.');
     expect(await overlay(page).count()).toBe(0);
@@ -231,11 +211,9 @@ describe('when the back end fails on the road', () => {
   });
 
   it('ends the overlay when a search gets no answer in time', async () => {
-    const page = await signIn();
-    await page.getByTestId('bottom-tab-bar').waitFor();
-    await loadConfiguration(page);
+    const page = await openSignedIn(session);
     await openMarketplace(page, 'TAOBAO', '/market/m.intl.taobao.com/');
-    await armFault({ path: '/item/get_link_search', count: 1, hang: true });
+    await armFault(session.shop, { path: '/item/get_link_search', count: 1, hang: true });
     await searchFromBrowser(page, 'dress');
     await overlay(page).waitFor();
     await screenshot(page, 'road-fail-search-waiting');
@@ -262,7 +240,7 @@ describe('when the back end fails on the road', () => {
     // The new token is stored before the tabs open.
     const renewed = (await storedToken(page))!;
     expect(renewed).not.toBe(first);
-    expect(await cartLines(renewed)).toBeTruthy();
+    expect(await cartReply(renewed)).toBe(true);
     await page.context().close();
   });
 });
