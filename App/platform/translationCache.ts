@@ -1,6 +1,6 @@
 import * as SQLite from 'expo-sqlite';
 
-import type { TranslationTable } from '../services/translations';
+import { parseTranslationTable, type TranslationTable } from '../services/translations';
 
 // One row, one text column: the last translation table as JSON text.
 const DATABASE = 'daskel.db';
@@ -37,20 +37,10 @@ function database(): Promise<SQLite.SQLiteDatabase> {
   return opening;
 }
 
-function parseTable(text: unknown): TranslationTable | null {
-  if (typeof text !== 'string') return null;
-  try {
-    const table = JSON.parse(text);
-    return table && typeof table === 'object' && !Array.isArray(table) ? (table as TranslationTable) : null;
-  } catch {
-    return null;
-  }
-}
-
 /** The cached table, or null when there is none or it cannot be read. */
 export async function readTable(): Promise<TranslationTable | null> {
   const row = await inTransaction((db) => db.getFirstAsync<{ type: unknown }>('SELECT type FROM DATA_LANGUAGE2'));
-  return parseTable(row?.type);
+  return parseTranslationTable(row?.type);
 }
 
 /** Replaces the cached table: every row goes, one new row holds the table. */

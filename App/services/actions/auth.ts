@@ -3,60 +3,39 @@ import { setItem } from '../../platform/storage';
 import { openScene } from '../../shell/scenes';
 import * as T from '../store/actionTypes';
 import type { PushTokenBinding } from '../types';
-import { give, send, succeeded, type Body, type Callback, type ReplyHandler } from './engine';
+import { get, post, run, type Body, type Callback, type Operation, type StoreRule } from './engine';
 
 // The signed-out screens' creators: they never send a sign-in token and never renew one.
 
-const signedOut = (endpoint: () => Promise<string>, body: Body | null, handler: ReplyHandler) =>
-  send('POST', endpoint, { token: null, body }, handler);
+const signedOut = (rule: Omit<Operation, 'method' | 'endpoint' | 'renew'>) => ({ ...rule, renew: 'never' as const });
+const showDashBoard: StoreRule = [T.SHOW_DASH_BOARD, 'authData', 'reply'];
+const thenOpen = (scene: string) => () => openScene(scene);
 
-const showDashBoard = (reply: unknown) => ({ type: T.SHOW_DASH_BOARD, authData: reply });
+/** Writes the new sign-in token and only then opens the main tabs, which read it when they mount. */
+async function enterApp(reply: { data?: unknown }) {
+  // A success without a token cannot open the signed-in part.
+  if (typeof reply.data !== 'string' || reply.data === '') return;
+  await setItem('token', reply.data);
+  openScene('hometab');
+}
 
-/** Password sign-in: stores the reply, writes the token and only then opens the main tabs. */
-export const signInAction = (body: { email: string; password: string }) =>
-  signedOut(E.SIGNIN_URL, body, async (reply, dispatch) => {
-    if (!succeeded(reply)) return;
-    dispatch(showDashBoard(reply));
-    // A success without a token cannot open the signed-in part.
-    if (typeof reply.data !== 'string' || reply.data === '') return;
-    await setItem('token', reply.data);
-    openScene('hometab');
-  });
-
-export const signUpAction = (body: Body) =>
-  signedOut(E.SIGNUP_URL, body, (reply, dispatch) => {
-    if (!succeeded(reply)) return;
-    dispatch(showDashBoard(reply));
-    openScene('registerSuccess');
-  });
-
+const SIGN_IN = post(E.SIGNIN_URL, signedOut({ store: showDashBoard, then: enterApp }));
+const SIGN_UP = post(E.SIGNUP_URL, signedOut({ store: showDashBoard, then: thenOpen('registerSuccess') }));
 /** Social registration: called back with every reply. */
-export const registerAction = (body: Body, callback?: Callback) =>
-  signedOut(E.SIGNUP_URL, body, (reply, dispatch) => {
-    if (succeeded(reply)) dispatch(showDashBoard(reply));
-    give(callback, reply);
-  });
-
-export const forgotPasswordAction = (body: { email: string }) =>
-  signedOut(E.FORGOT_PASSWORD_URL, body, (reply, dispatch) => {
-    if (!succeeded(reply)) return;
-    dispatch(showDashBoard(reply));
-    openScene('forgotPasswordSuccess');
-  });
-
-/** Registers the device's push token before sign-in (no sign-in token); called back on success. */
-export const addTokensToUser = (request: { data: PushTokenBinding }, callback?: Callback) =>
-  signedOut(E.ADD_TOKENS_TO_USER, request?.data ?? null, (reply) => {
-    if (succeeded(reply)) give(callback, reply.data);
-  });
-
+const REGISTER = post(E.SIGNUP_URL, signedOut({ store: showDashBoard, hands: 'reply', calls: 'every' }));
+const FORGOT_PASSWORD = post(E.FORGOT_PASSWORD_URL, signedOut({ store: showDashBoard, then: thenOpen('forgotPasswordSuccess') }));
+/** The device's push token registered before sign-in; called back on success. */
+const PUSH_TOKEN = post(E.ADD_TOKENS_TO_USER, signedOut({ hands: 'data' }));
 /** The warehouse list; no screen uses it. */
-export const getWarehouseVN = (callback?: Callback) =>
-  send('GET', E.GET_WAREHOUSE_VN, { token: null }, (reply, dispatch) => {
-    if (!succeeded(reply)) return;
-    dispatch({ type: T.GET_WAREHOUSE_VN, warehouseVN: reply.data });
-    give(callback, reply.data);
-  });
+const WAREHOUSES = get(E.GET_WAREHOUSE_VN, signedOut({ store: [T.GET_WAREHOUSE_VN, 'warehouseVN', 'data'], hands: 'data' }));
+
+export const signInAction = (body: { email: string; password: string }) => run(SIGN_IN, { body });
+export const signUpAction = (body: Body) => run(SIGN_UP, { body });
+export const registerAction = (body: Body, callback?: Callback) => run(REGISTER, { body, callback });
+export const forgotPasswordAction = (body: { email: string }) => run(FORGOT_PASSWORD, { body });
+export const addTokensToUser = (request: { data: PushTokenBinding }, callback?: Callback) =>
+  run(PUSH_TOKEN, { body: request?.data, callback });
+export const getWarehouseVN = (callback?: Callback) => run(WAREHOUSES, { callback });
 
 /** Opens the sign-in scene. */
 export const signOutAction = () => () => openScene('signin');

@@ -1,7 +1,7 @@
 import * as E from '../api/endpoints';
 import * as T from '../store/actionTypes';
-import { get, q, run, send, succeeded, give, tokenOnly, withToken, type Callback, type Token } from './engine';
-import { processingToken } from '../api/processingToken';
+import type { Dispatcher } from '../api/requestApi';
+import { get, q, run, succeeded, tokenOnly, withToken, type Callback, type Token } from './engine';
 
 // Dashboard, exchange rate, remote configuration, product capture, search,
 // link conversion and the trending catalogue.
@@ -10,22 +10,19 @@ export const getConfig = withToken(get(E.CONFIG_DASHBOARD, { store: [T.GET_CONFI
 export const getAlert = withToken(get(E.GET_ALERT, { hands: 'reply' }));
 export const getExchangeRates = tokenOnly(get(E.GET_EXCHANGE_RATES, { store: [T.GET_EXCHANGE_RATES, 'exchangeRates', 'reply'] }));
 
+/** A dashboard reply's usable rate becomes the exchange rate; none leaves the previous one. */
+const storeRate = (reply: { data?: { rate?: unknown } }, dispatch: Dispatcher) => {
+  const rate = reply.data?.rate;
+  if (rate === undefined || rate === null || rate === '' || Number(rate) === 0) return;
+  dispatch({
+    type: T.GET_EXCHANGE_RATES,
+    exchangeRates: { success: true, code: 'SUCCESS', message: 'Lấy tỷ giá', data: rate },
+  });
+};
+
 /** The dashboard: the version travels as a query record; the rate is stored after the callback. */
 export const getInformationDashboard = (token: Token, version: string, callback?: Callback) =>
-  send('GET', E.GET_INFORMATION_DASHBOARD, { token, body: { version } }, async (reply, dispatch) => {
-    if (!succeeded(reply)) {
-      await processingToken(reply?.code, token);
-      return;
-    }
-    give(callback, reply.data);
-    const rate = reply.data?.rate;
-    if (rate !== undefined && rate !== null && rate !== '' && Number(rate) !== 0) {
-      dispatch({
-        type: T.GET_EXCHANGE_RATES,
-        exchangeRates: { success: true, code: 'SUCCESS', message: 'Lấy tỷ giá', data: rate },
-      });
-    }
-  });
+  run(get(E.GET_INFORMATION_DASHBOARD, { hands: 'data', then: storeRate }), { token, body: { version }, callback });
 
 // Product capture. Page addresses are passed raw and encoded here.
 

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
 import { processingToken } from '../api/processingToken';
 import { requestApi, type ApiOutcome, type Dispatcher, type HttpMethod } from '../api/requestApi';
+import { filterText, pageQuery as pageText } from '../paging';
 
 // The one engine every back-end action creator runs on. A creator resolves its
 // endpoint getter, appends its query, sends through requestApi and applies its
@@ -36,8 +37,8 @@ export interface Operation {
   calls?: 'every' | ((reply: any) => boolean);
   /** Token renewal on a failed reply: after the callback (default), before it, or never. */
   renew?: 'after' | 'before' | 'never';
-  /** Run on success after the callback. */
-  then?: (reply: any, dispatch: Dispatcher) => void;
+  /** Run on success after the callback; the call settles once it has finished. */
+  then?: (reply: any, dispatch: Dispatcher) => void | Promise<void>;
   /** Hand requestApi no dispatch: a refusal is dropped without banner, callback or renewal. */
   quiet?: boolean;
 }
@@ -75,7 +76,7 @@ export function q(strings: TemplateStringsArray, ...values: unknown[]): string {
 }
 
 /** Filter values of a query; empty ones are left out. */
-export type Filters = Record<string, string | number | boolean | null | undefined>;
+export type Filters = Parameters<typeof filterText>[0];
 
 /**
  * A page request of a paged list: the page (from 1) alone, the page with raw
@@ -84,24 +85,19 @@ export type Filters = Record<string, string | number | boolean | null | undefine
  */
 export type PageQuery = number | string | ({ page: number } & Filters);
 
-function filterText(filters: Filters, exclude?: string): string {
-  return Object.entries(filters)
-    .filter(([key, value]) => key !== exclude && value !== undefined && value !== null && value !== '')
-    .map(([key, value]) => `&${enc(key)}=${enc(value)}`)
-    .join('');
-}
-
 /** "?page=N", then the list's fixed part, then the filters. */
 export function pageQuery(query: PageQuery, fixed = ''): string {
   if (typeof query === 'string') return query;
-  if (typeof query === 'number') return q`?page=${query}` + fixed;
-  return q`?page=${query.page}` + fixed + filterText(query, 'page');
+  if (typeof query === 'number') return pageText(query, '', fixed);
+  const { page, ...filters } = query;
+  return pageText(page, filterText(filters), fixed);
 }
 
-/** "?key=value&..." of the non-empty filters, or "" when there are none. */
-export function filterQuery(filters?: Filters | null | ''): string {
+/** "?key=value&..." of the non-empty filters ("" when there are none), or a built query text as it is. */
+export function filterQuery(filters?: Filters | string | null): string {
+  if (typeof filters === 'string') return filters;
   const text = filters ? filterText(filters) : '';
-  return text ? '?' + text.slice(1) : '';
+  return text && '?' + text.slice(1);
 }
 
 /**
@@ -152,7 +148,7 @@ async function applyRule(op: Operation, call: Call, reply: any, dispatch: Dispat
   if (!ok && renew === 'before') await processingToken(reply?.code, call.token);
   if (callsBack && op.hands) give(call.callback, partOf(reply, op.hands));
   if (!ok) give(call.errorCallback, reply);
-  if (ok && op.then) op.then(reply, dispatch);
+  if (ok && op.then) await op.then(reply, dispatch);
   if (!ok && renew === 'after') await processingToken(reply?.code, call.token);
 }
 

@@ -3,17 +3,14 @@ import { setItem } from '../../platform/storage';
 import { readTable } from '../../platform/translationCache';
 import { translationFileAddress } from '../countries';
 import { GET_LANGUAGES } from '../store/actionTypes';
-import type { TranslationTable } from '../translations';
+import { isTranslationTable, type TranslationTable } from '../translations';
 import { give, send } from './engine';
 
 export type Version = string | number | null | undefined;
 export type LanguagesCallback = (table: TranslationTable, version?: Version) => void;
 
-const isTable = (value: unknown): value is TranslationTable =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 const hasEntries = (table: TranslationTable | null): table is TranslationTable =>
-  isTable(table) && Object.keys(table).length > 0;
+  isTranslationTable(table) && Object.keys(table).length > 0;
 
 /** Versions compare by value ("3" equals 3); a missing one on either side differs. */
 export function sameVersion(remote: Version, stored: Version): boolean {
@@ -36,7 +33,7 @@ function download(
     // A country without a file: nothing to fetch, nothing called back.
     if (!address) return { kind: 'network' };
     return send('GET', async () => address, { token: null }, async (file, dispatchFile) => {
-      if (isTable(file)) await onFile(file, dispatchFile);
+      if (isTranslationTable(file)) await onFile(file, dispatchFile);
     })(dispatch);
   };
 }

@@ -37,8 +37,8 @@ export const orderComments = withData(
 );
 export const orderPayments = withData(post(E.ORDER_PAYMENTS, { hands: 'reply' }));
 
-/** The order counts per status; the filters are empty from the order list. */
-export const countStatusOrders = (token: Token, query: Filters | '' | null | undefined, callback?: Callback) =>
+/** The order counts per status: a query text (empty from the order list) or raw filter values. */
+export const countStatusOrders = (token: Token, query: Filters | string | null | undefined, callback?: Callback) =>
   run(get(E.COUNT_STATUS_ORDER, { hands: 'data' }), { token, query: filterQuery(query), callback });
 
 /** Order creation: a refusal goes to the error callback (balance too low, ...) before any renewal. */

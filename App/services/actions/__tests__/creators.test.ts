@@ -184,12 +184,10 @@ describe.each(rows)('%s', (_name, call, e) => {
     expect(request.headers.Authorization).toBe(e.sendsToken === false ? undefined : TOKEN);
     expect(run.outcome).toEqual({ kind: 'success', reply: answer });
 
+    // Its own store action and nothing else (the row reply carries no exchange rate).
     const stored = storeActions(run.actions);
-    if (e.store) {
-      const [type, field, part] = e.store;
-      expect(stored).toContainEqual({ type, [field]: valueOf(answer, part) });
-    }
-    if (!e.store && _name !== 'getInformationDashboard') expect(stored).toEqual([]);
+    const [type, field, part] = e.store ?? [];
+    expect(stored).toEqual(type && field && part ? [{ type, [field]: valueOf(answer, part) }] : []);
     if (e.hands) expect(callback.mock.calls).toEqual([[valueOf(answer, e.hands)]]);
     else expect(callback).not.toHaveBeenCalled();
   });

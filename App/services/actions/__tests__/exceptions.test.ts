@@ -94,12 +94,15 @@ describe('product capture and search', () => {
     expect(run.renewals).toHaveLength(0);
   });
 
-  it('crawlingDaskel shows the refusal, renews first, then calls back with the data', async () => {
+  it.each([
+    ['crawlingDaskel', (cb: any) => A.crawlingDaskel(TOKEN, 'copied text', cb)],
+    ['addTokensToUser', (cb: any) => A.addTokensToUser({ data: { token: 'push', userId: 0 }, token: TOKEN }, cb)],
+  ])('%s shows the refusal, renews first, then calls back with the data', async (_name, call) => {
     let renewedBeforeCallback: boolean | undefined;
     const callback = jest.fn(() => {
       renewedBeforeCallback = storage.values.get('token') === NEW_TOKEN;
     });
-    const run = await runCreator(A.crawlingDaskel(TOKEN, 'copied text', callback), no({ data: 'https://x' }));
+    const run = await runCreator(call(callback), no({ data: 'https://x' }));
     expect(banners(run.actions)).toEqual([{ type: 'SHOW_ERROR_MESSAGE', statusMessage: 'expired' }]);
     expect(callback).toHaveBeenCalledWith('https://x');
     expect(renewedBeforeCallback).toBe(true);
@@ -187,9 +190,13 @@ describe('orders, addresses and delivery', () => {
     expect(new URL(run.calls[0].url).searchParams.get('code')).toBe('DQ 1&x');
   });
 
-  it('countStatusOrders sends its filters as the query when it has some', async () => {
-    const run = await runCreator(A.countStatusOrders(TOKEN, { website: 'TAOBAO' }, jest.fn()), ok());
-    expect(run.calls[0].url).toBe(thai('/order/countStatus?website=TAOBAO'));
+  it.each([
+    [{ website: 'TAOBAO', code: 'a&b' }, '?website=TAOBAO&code=a%26b'],
+    ['?website=TAOBAO&code=a%26b', '?website=TAOBAO&code=a%26b'],
+    [{ website: '' }, ''],
+  ])('countStatusOrders sends filters %p as %p', async (query, sent) => {
+    const run = await runCreator(A.countStatusOrders(TOKEN, query, jest.fn()), ok());
+    expect(run.calls[0].url).toBe(thai('/order/countStatus' + sent));
   });
 });
 
