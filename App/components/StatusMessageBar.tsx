@@ -12,27 +12,27 @@ export interface StatusMessageBarProps {
   message: unknown;
   /** True draws a green check, otherwise a red alert. */
   success?: boolean;
-  /** Runs whenever the bar closes: timer, close button, hidden or unmounted. */
+  /** Runs whenever the bar closes: timer, close button or unmount. */
   closeAction?: () => void;
-  /** The host's flag; false closes the bar. */
-  visible?: boolean;
 }
 
-export function StatusMessageBar({ message, success, closeAction, visible = true }: StatusMessageBarProps) {
+export function StatusMessageBar({ message, success, closeAction }: StatusMessageBarProps) {
   const { width } = useWindowDimensions();
   const text = typeof message === 'string' ? message : UNKNOWN_ERROR_TEXT;
-  const wanted = visible && message !== '';
+  const wanted = message !== '';
 
-  // The text the bar was closed on; a new text or the host hiding the bar forgets the close.
+  // The text the bar was closed on; a new text opens it again.
   const [closedOn, setClosedOn] = useState<string | null>(null);
   if (closedOn !== null && (!wanted || closedOn !== text)) setClosedOn(null);
   const shown = wanted && closedOn === null;
 
   const offset = useRef(new Animated.Value(-100)).current;
   const closeRef = useRef(closeAction);
+  const textRef = useRef(text);
   const closedByBar = useRef(false);
   useEffect(() => {
     closeRef.current = closeAction;
+    textRef.current = text;
   });
 
   const close = () => {
@@ -59,17 +59,17 @@ export function StatusMessageBar({ message, success, closeAction, visible = true
     };
   }, [shown, offset]);
 
-  // Each new text gets its full time on screen.
+  // One timer per opening: a new text shown in place does not restart it.
   useEffect(() => {
     if (!shown) return undefined;
     const timer = setTimeout(() => {
       offset.setValue(100);
       closedByBar.current = true;
-      setClosedOn(text);
+      setClosedOn(textRef.current);
       closeRef.current?.();
     }, STATUS_BAR_TIMEOUT_MS);
     return () => clearTimeout(timer);
-  }, [shown, text, offset]);
+  }, [shown, offset]);
 
   if (!shown) return null;
 
