@@ -11,8 +11,8 @@ export interface ButtonRoundProps {
   testID?: string;
 }
 
-/** A wide outlined button. */
-export function ButtonRound({ text, onPress, style, textStyle, disabled, testID }: ButtonRoundProps) {
+/** The wide round button both kinds share: `style` over the base, `textStyle` over the text. */
+export function RoundButtonBase({ text, onPress, style, textStyle, disabled, testID }: ButtonRoundProps) {
   return (
     <Pressable
       testID={testID}
@@ -20,24 +20,28 @@ export function ButtonRound({ text, onPress, style, textStyle, disabled, testID 
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.button, style]}
+      style={[styles.base, style]}
     >
       <Text style={[styles.text, textStyle]}>{text}</Text>
     </Pressable>
   );
 }
 
+/** A wide outlined button. */
+export function ButtonRound({ style, textStyle, ...rest }: ButtonRoundProps) {
+  return <RoundButtonBase {...rest} style={[styles.outlined, style]} textStyle={[styles.outlinedText, textStyle]} />;
+}
+
 const styles = StyleSheet.create({
-  button: {
+  base: {
     width: w - 30,
     height: 40,
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
-    borderWidth: 1,
-    borderColor: '#ddd',
     borderRadius: 20,
   },
-  text: { color: '#333', fontSize: 14, textAlign: 'center' },
+  text: { color: '#fff', fontSize: 14, textAlign: 'center' },
+  outlined: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#ddd' },
+  outlinedText: { color: '#333' },
 });

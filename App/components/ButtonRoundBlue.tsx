@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { BRAND_COLOR } from '../services/constants';
-import { w } from './styles/metrics';
+import { RoundButtonBase } from './ButtonRound';
 
 export interface ButtonRoundBlueProps {
   text: string;
@@ -14,29 +14,6 @@ export interface ButtonRoundBlueProps {
 }
 
 /** The wide filled main-action button. Its fill always wins over `style`. */
-export function ButtonRoundBlue({ text, onPress, style, color, disabled, testID }: ButtonRoundBlueProps) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.button, style, { backgroundColor: color ?? BRAND_COLOR }]}
-    >
-      <Text style={styles.text}>{text}</Text>
-    </Pressable>
-  );
+export function ButtonRoundBlue({ style, color, ...rest }: ButtonRoundBlueProps) {
+  return <RoundButtonBase {...rest} style={[style, { backgroundColor: color ?? BRAND_COLOR }]} />;
 }
-
-const styles = StyleSheet.create({
-  button: {
-    width: w - 30,
-    height: 40,
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 20,
-  },
-  text: { color: '#fff', fontSize: 14, textAlign: 'center' },
-});

@@ -2,12 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { BRAND, boxedInput, shadow, w } from './metrics';
 
-export const AuthFormStyles = StyleSheet.create({
-  item: { width: w - 60, height: w - 60, alignItems: 'center', justifyContent: 'center' },
-  imageContainer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  image: { width: '100%', height: '100%', resizeMode: 'contain' },
-  passwordContainer: { flexDirection: 'row', alignItems: 'center' },
-  inputStyle: { flex: 1, height: 40, color: '#333' },
+/** The white page rules that the sign-in forms and the result pages share. */
+export const signedOutPageRules = {
   panel: { padding: 20, backgroundColor: '#fff' },
   shadow2: shadow,
   textInput: { height: 40, color: '#333' },
@@ -17,6 +13,15 @@ export const AuthFormStyles = StyleSheet.create({
   logo: { width: 120, height: 40, resizeMode: 'contain' },
   navbar: { height: 50, alignItems: 'center', justifyContent: 'center' },
   registerLink: { color: BRAND, textAlign: 'center', marginTop: 15 },
+} as const;
+
+export const AuthFormStyles = StyleSheet.create({
+  item: { width: w - 60, height: w - 60, alignItems: 'center', justifyContent: 'center' },
+  imageContainer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  image: { width: '100%', height: '100%', resizeMode: 'contain' },
+  passwordContainer: { flexDirection: 'row', alignItems: 'center' },
+  inputStyle: { flex: 1, height: 40, color: '#333' },
+  ...signedOutPageRules,
   buttonCancel: { marginTop: 10 },
   input: { ...boxedInput, width: '100%' },
 });

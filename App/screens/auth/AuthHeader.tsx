@@ -1,8 +1,8 @@
-import { Image, StyleSheet, View } from 'react-native';
+import type { ComponentProps, ReactNode } from 'react';
+import { Image, Keyboard, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CommonStyles } from '../../components';
+import { CommonStyles, IconInput, LoadingDialog, StatusMessageBar } from '../../components';
 import type { AuthState } from '../../services/store';
-import { StatusMessageBar } from '../../components';
 
 export const LOGO = require('../../Images/daskel-logo.png');
 
@@ -26,7 +26,40 @@ export function AuthBanner({ auth, onClose }: { auth: AuthState; onClose: () => 
   return <StatusMessageBar message={auth.statusMessage} closeAction={onClose} />;
 }
 
+/** A form field whose return key "done" closes the keyboard. */
+export function DoneInput(props: ComponentProps<typeof IconInput>) {
+  return <IconInput returnKeyType="done" onSubmitEditing={Keyboard.dismiss} {...props} />;
+}
+
+interface AuthFormProps {
+  testID: string;
+  /** The request in flight: the loading dialog shows. */
+  busy: boolean;
+  auth: AuthState;
+  /** The banner's close action. */
+  onClose: () => void;
+  /** Drawn above the scrolling form. */
+  header?: ReactNode;
+  contentStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** A signed-out form page: its fields in a scroll view, the loading dialog and the error banner. */
+export function AuthForm({ testID, busy, auth, onClose, header, contentStyle, children }: AuthFormProps) {
+  return (
+    <View style={CommonStyles.layout} testID={testID}>
+      {header}
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.content, contentStyle]}>
+        {children}
+      </ScrollView>
+      <LoadingDialog visible={busy} title="" message="" />
+      <AuthBanner auth={auth} onClose={onClose} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   logo: { width: 100, height: 100, alignSelf: 'center' },
   largeBand: { height: undefined, paddingTop: 20 },
+  content: { paddingHorizontal: 15, paddingTop: 40, paddingBottom: 30 },
 });

@@ -1,8 +1,8 @@
 import { Picker } from '@react-native-picker/picker';
-import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ButtonRoundBlue, CommonStyles, FontAwesomeIconSet, IconInput, LoadingDialog } from '../../components';
+import { ButtonRoundBlue, FontAwesomeIconSet } from '../../components';
 import { pushClient } from '../../platform/push';
 import { getItem, setItem } from '../../platform/storage';
 import { readTable, writeTable } from '../../platform/translationCache';
@@ -12,7 +12,7 @@ import { useSubmitGuard } from '../../services/guards';
 import { connectScreen, type ScreenProps } from '../../services/store';
 import type { TranslationTable } from '../../services/translations';
 import { openScene } from '../../shell/scenes';
-import { AuthBanner, AuthLogo } from './AuthHeader';
+import { AuthForm, AuthLogo, DoneInput } from './AuthHeader';
 import { SocialSignIn } from './SocialSignIn';
 import { useAuthTexts } from './authTexts';
 import {
@@ -23,6 +23,7 @@ import {
   fullFetch,
   languageEntryFor,
   languageItems,
+  type PickerItem,
 } from './signInChoices';
 
 const creators = { signInAction, addTokensToUser, registerAction, getLanguages: fullFetch, saveLanguages };
@@ -158,91 +159,96 @@ export function SignIn(props: SignInProps) {
   const selectedLanguage = country ? languageEntryFor(country, language) : undefined;
 
   return (
-    <View style={CommonStyles.layout} testID="scene-signin">
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <AuthLogo />
-        <View style={styles.pickerRow}>
-          <View style={styles.pickerFrame}>
-            {flag ? <Image source={flag} style={styles.flag} testID="signin-flag" /> : null}
-            <Picker
-              testID="signin-country"
-              style={styles.picker}
-              itemStyle={styles.pickerItem}
-              selectedValue={country}
-              onValueChange={(value) => pickCountry(String(value))}
-            >
-              {countryItems().map((item) => (
-                <Picker.Item key={item.value} label={item.label} value={item.value} />
-              ))}
-            </Picker>
-            <FontAwesomeIconSet name="caret-down" size={16} color="#999" style={styles.caret} />
-          </View>
-          <View style={styles.pickerFrame}>
-            <Picker
-              testID="signin-language"
-              style={styles.picker}
-              itemStyle={styles.pickerItem}
-              selectedValue={selectedLanguage}
-              onValueChange={(value) => pickLanguage(String(value))}
-            >
-              {(country ? languageItems(country) : []).map((item) => (
-                <Picker.Item key={item.value} label={item.label} value={item.value} />
-              ))}
-            </Picker>
-            <FontAwesomeIconSet name="caret-down" size={16} color="#999" style={styles.caret} />
-          </View>
-        </View>
-
-        <IconInput
-          testID="signin-username"
-          image={USER_ICON}
-          placeholder={text('EMAIL_OR_PHONE')}
-          autoCapitalize="none"
-          returnKeyType="done"
-          onSubmitEditing={Keyboard.dismiss}
-          value={username}
-          onChangeText={setUsername}
+    <AuthForm testID="scene-signin" busy={guard.busy} auth={props.authReducer} onClose={props.showMessage}>
+      <AuthLogo />
+      <View style={styles.pickerRow}>
+        <FramedPicker
+          testID="signin-country"
+          items={countryItems()}
+          selected={country}
+          onPick={pickCountry}
+          leading={flag ? <Image source={flag} style={styles.flag} testID="signin-flag" /> : null}
         />
-        <IconInput
-          testID="signin-password"
-          image={PASSWORD_ICON}
-          placeholder={text('PASSWORD')}
-          secureTextEntry
-          returnKeyType="done"
-          onSubmitEditing={Keyboard.dismiss}
-          value={password}
-          onChangeText={setPassword}
+        <FramedPicker
+          testID="signin-language"
+          items={country ? languageItems(country) : []}
+          selected={selectedLanguage}
+          onPick={pickLanguage}
         />
+      </View>
 
-        <View style={styles.links}>
-          <Pressable testID="signin-signup-link" onPress={() => openScene('signup')}>
-            <Text style={styles.link}>{text('SIGN_UP_ACCOUNT')}</Text>
-          </Pressable>
-          <Pressable testID="signin-forgot-link" onPress={() => openScene('user')}>
-            <Text style={styles.link}>{text('FORGOT_PASSWORD')}</Text>
-          </Pressable>
-        </View>
+      <DoneInput
+        testID="signin-username"
+        image={USER_ICON}
+        placeholder={text('EMAIL_OR_PHONE')}
+        autoCapitalize="none"
+        value={username}
+        onChangeText={setUsername}
+      />
+      <DoneInput
+        testID="signin-password"
+        image={PASSWORD_ICON}
+        placeholder={text('PASSWORD')}
+        secureTextEntry
+        value={password}
+        onChangeText={setPassword}
+      />
 
-        <ButtonRoundBlue testID="signin-login" text={text('LOGIN')} onPress={doLogin} disabled={guard.busy} />
+      <View style={styles.links}>
+        <Pressable testID="signin-signup-link" onPress={() => openScene('signup')}>
+          <Text style={styles.link}>{text('SIGN_UP_ACCOUNT')}</Text>
+        </Pressable>
+        <Pressable testID="signin-forgot-link" onPress={() => openScene('user')}>
+          <Text style={styles.link}>{text('FORGOT_PASSWORD')}</Text>
+        </Pressable>
+      </View>
 
-        <View style={styles.divider}>
-          <View style={styles.line} />
-          <Text style={styles.or}>OR</Text>
-          <View style={styles.line} />
-        </View>
+      <ButtonRoundBlue testID="signin-login" text={text('LOGIN')} onPress={doLogin} disabled={guard.busy} />
 
-        <View testID="signin-social">
-          <SocialSignIn
-            text={text}
-            registerAction={props.registerAction}
-            passwordSignIn={passwordSignIn}
-            ready={() => nationalWrite.current}
-          />
-        </View>
-      </ScrollView>
+      <View style={styles.divider}>
+        <View style={styles.line} />
+        <Text style={styles.or}>OR</Text>
+        <View style={styles.line} />
+      </View>
 
-      <LoadingDialog visible={guard.busy} title="" message="" />
-      <AuthBanner auth={props.authReducer} onClose={props.showMessage} />
+      <View testID="signin-social">
+        <SocialSignIn
+          text={text}
+          registerAction={props.registerAction}
+          passwordSignIn={passwordSignIn}
+          ready={() => nationalWrite.current}
+        />
+      </View>
+    </AuthForm>
+  );
+}
+
+interface FramedPickerProps {
+  testID: string;
+  items: PickerItem[];
+  selected: string | undefined;
+  onPick: (code: string) => void;
+  /** Drawn left of the picker. */
+  leading?: ReactNode;
+}
+
+/** A framed picker without an empty entry, ending in a caret. */
+function FramedPicker({ testID, items, selected, onPick, leading }: FramedPickerProps) {
+  return (
+    <View style={styles.pickerFrame}>
+      {leading}
+      <Picker
+        testID={testID}
+        style={styles.picker}
+        itemStyle={styles.pickerItem}
+        selectedValue={selected}
+        onValueChange={(value) => onPick(String(value))}
+      >
+        {items.map((item) => (
+          <Picker.Item key={item.value} label={item.label} value={item.value} />
+        ))}
+      </Picker>
+      <FontAwesomeIconSet name="caret-down" size={16} color="#999" style={styles.caret} />
     </View>
   );
 }
@@ -250,7 +256,6 @@ export function SignIn(props: SignInProps) {
 export default connectScreen(creators)(SignIn);
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 15, paddingTop: 40, paddingBottom: 30 },
   pickerRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20, marginBottom: 20 },
   pickerFrame: {
     flex: 1,

@@ -1,14 +1,14 @@
-import { useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ComponentProps } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { ButtonRound, ButtonRoundBlue, CommonStyles, IconInput, LoadingDialog } from '../../components';
+import { ButtonRound, ButtonRoundBlue } from '../../components';
 import { showAlert } from '../../platform/alert';
 import { getItem } from '../../platform/storage';
 import { signUpAction } from '../../services/actions/auth';
 import { useSubmitGuard } from '../../services/guards';
 import { connectScreen, type ScreenProps } from '../../services/store';
 import { goBack } from '../../shell/scenes';
-import { AuthBanner, AuthLogo } from './AuthHeader';
+import { AuthForm, AuthLogo, DoneInput } from './AuthHeader';
 import { useAuthTexts } from './authTexts';
 
 const creators = { signUpAction };
@@ -56,76 +56,62 @@ export function SignUp(props: SignUpProps) {
     );
   };
 
-  const done = { returnKeyType: 'done' as const, onSubmitEditing: Keyboard.dismiss };
+  const fields: ComponentProps<typeof DoneInput>[] = [
+    {
+      testID: 'signup-email',
+      image: EMAIL_ICON,
+      placeholder: 'EMAIL',
+      autoCapitalize: 'none',
+      keyboardType: 'email-address',
+      value: email,
+      onChangeText: setEmail,
+    },
+    { testID: 'signup-phone', image: PHONE_ICON, placeholder: 'PHONE', keyboardType: 'phone-pad', value: phone, onChangeText: setPhone },
+    {
+      testID: 'signup-password',
+      image: PASSWORD_ICON,
+      placeholder: 'PASSWORD',
+      secureTextEntry: true,
+      value: password,
+      onChangeText: setPassword,
+    },
+    {
+      testID: 'signup-confirm-password',
+      image: PASSWORD_ICON,
+      placeholder: 'RE_ENTER_PASSWORD',
+      secureTextEntry: true,
+      value: confirmPassword,
+      onChangeText: setConfirmPassword,
+    },
+  ];
+  if (asksLineId) {
+    fields.push({
+      testID: 'signup-line-id',
+      image: USER_ICON,
+      placeholder: 'LINE_ID',
+      autoCapitalize: 'none',
+      value: lineId,
+      onChangeText: setLineId,
+    });
+  }
 
   return (
-    <View style={CommonStyles.layout} testID="scene-signup">
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <AuthLogo />
-        <View style={styles.fields}>
-          <IconInput
-            testID="signup-email"
-            image={EMAIL_ICON}
-            placeholder={text('EMAIL')}
-            autoCapitalize="none"
-            keyboardType="email-address"
-            value={email}
-            onChangeText={setEmail}
-            {...done}
-          />
-          <IconInput
-            testID="signup-phone"
-            image={PHONE_ICON}
-            placeholder={text('PHONE')}
-            keyboardType="phone-pad"
-            value={phone}
-            onChangeText={setPhone}
-            {...done}
-          />
-          <IconInput
-            testID="signup-password"
-            image={PASSWORD_ICON}
-            placeholder={text('PASSWORD')}
-            secureTextEntry
-            value={password}
-            onChangeText={setPassword}
-            {...done}
-          />
-          <IconInput
-            testID="signup-confirm-password"
-            image={PASSWORD_ICON}
-            placeholder={text('RE_ENTER_PASSWORD')}
-            secureTextEntry
-            value={confirmPassword}
-            onChangeText={setConfirmPassword}
-            {...done}
-          />
-          {asksLineId ? (
-            <IconInput
-              testID="signup-line-id"
-              image={USER_ICON}
-              placeholder={text('LINE_ID')}
-              autoCapitalize="none"
-              value={lineId}
-              onChangeText={setLineId}
-              {...done}
-            />
-          ) : null}
-        </View>
-        <ButtonRoundBlue testID="signup-submit" text={text('SIGN_UP')} onPress={doRegister} disabled={guard.busy} />
-        <ButtonRound testID="signup-back" text={text('BACK')} onPress={goBack} style={styles.back} />
-      </ScrollView>
-
-      <LoadingDialog visible={guard.busy} title="" message="" />
-      <AuthBanner auth={props.authReducer} onClose={props.showMessage} />
-    </View>
+    <AuthForm testID="scene-signup" busy={guard.busy} auth={props.authReducer} onClose={props.showMessage}>
+      <AuthLogo />
+      <View style={styles.fields}>
+        {fields.map((field) => (
+          <DoneInput key={field.testID} {...field} placeholder={text(field.placeholder ?? '')} />
+        ))}
+      </View>
+      <ButtonRoundBlue testID="signup-submit" text={text('SIGN_UP')} onPress={doRegister} disabled={guard.busy} />
+      <ButtonRound testID="signup-back" text={text('BACK')} onPress={goBack} style={styles.back} />
+    </AuthForm>
   );
 }
 
 export default connectScreen(creators)(SignUp);
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 15, paddingTop: 40, paddingBottom: 30 },
   fields: { marginTop: 20, marginBottom: 20 },
   back: { marginTop: 10 },
 });

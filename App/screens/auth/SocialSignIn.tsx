@@ -4,7 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesomeIconSet, LoadingDialog } from '../../components';
 import { showAlert } from '../../platform/alert';
-import { logOutFacebook, signInWithFacebook, signInWithGoogle, type SocialResult } from '../../platform/socialSignIn';
+import {
+  logOutFacebook,
+  signInWithFacebook,
+  signInWithGoogle,
+  type FacebookAccount,
+  type SocialResult,
+} from '../../platform/socialSignIn';
 import { setItem } from '../../platform/storage';
 import { useSubmitGuard } from '../../services/guards';
 import { postFacebookSignIn, postGoogleSignIn, type SocialReply } from '../../services/socialSignIn';
@@ -64,12 +70,12 @@ export function SocialSignIn({ text, registerAction, passwordSignIn, ready }: So
   const [fields, setFields] = useState<RegistrationFields>(EMPTY_REGISTRATION);
   const account = useRef<Account>({ check: '', name: '', avatar: '', authEmail: '', fbID: '', tokenID: '' });
 
-  // A text of our own: the table's when it has one, else the given English one.
+  // A message of our own: the table's text when it has one, else the given English one.
   const say = (key: string, fallback: string) => {
     const translated = text(key);
     return translated === key ? fallback : translated;
   };
-  const notify = (message: string) => showAlert(say('NOTIFICATION', 'Notification'), message);
+  const notify = (message: string) => showAlert(text('NOTIFICATION'), message);
   const requestFailed = () => notify(say('HAVE_ERROR', REQUEST_FAILED));
 
   /** True when the provider gave an account; otherwise tells the customer why not (a cancel needs no word). */
@@ -135,6 +141,36 @@ export function SocialSignIn({ text, registerAction, passwordSignIn, ready }: So
       }
     });
 
+  /** The Facebook sign-in request; false when the loading dialog is to stay until an alert closes it. */
+  const facebookRequest = async (profile: FacebookAccount): Promise<boolean> => {
+    await ready?.();
+    const answer = await postFacebookSignIn({
+      avatar: profile.avatar,
+      email: profile.email,
+      facebookIdApp: profile.id,
+      facebookToken: profile.accessToken,
+      name: profile.name,
+      phone: '',
+    });
+    if (answer.kind === 'failed') {
+      requestFailed();
+      return true;
+    }
+    const code = codeOf(answer);
+    if (code === 'EMAIL_FACEBOOK_EMPTY') {
+      showAlert(text('NOTIFICATION'), text('EMAIL_FACEBOOK_EMPTY'), [{ text: 'OK', onPress: () => setLoading(false) }], {
+        cancelable: false,
+      });
+      return false;
+    }
+    setLoading(false);
+    if (code === 'USER_NOT_EXISTS') openRegistration(answer.reply.data?.email);
+    else if (code === 'SUCCESS') await signedIn(answer.reply.data);
+    else if (code) notify(code);
+    else requestFailed();
+    return true;
+  };
+
   const facebookSignIn = () =>
     guard.run(async () => {
       const result = await signInWithFacebook();
@@ -149,32 +185,12 @@ export function SocialSignIn({ text, registerAction, passwordSignIn, ready }: So
         authEmail: profile.email,
       });
       setLoading(true);
-      await ready?.();
-      const answer = await postFacebookSignIn({
-        avatar: profile.avatar,
-        email: profile.email,
-        facebookIdApp: profile.id,
-        facebookToken: profile.accessToken,
-        name: profile.name,
-        phone: '',
-      });
-      if (answer.kind === 'failed') {
-        setLoading(false);
-        requestFailed();
-        return;
+      let done = true;
+      try {
+        done = await facebookRequest(profile);
+      } finally {
+        if (done) setLoading(false);
       }
-      const code = codeOf(answer);
-      if (code === 'EMAIL_FACEBOOK_EMPTY') {
-        showAlert(say('NOTIFICATION', 'Notification'), text('EMAIL_FACEBOOK_EMPTY'), [{ text: 'OK', onPress: () => setLoading(false) }], {
-          cancelable: false,
-        });
-        return;
-      }
-      setLoading(false);
-      if (code === 'USER_NOT_EXISTS') openRegistration(answer.reply.data?.email);
-      else if (code === 'SUCCESS') await signedIn(answer.reply.data);
-      else if (code) notify(code);
-      else requestFailed();
     });
 
   const closeRegistration = () => {
@@ -211,22 +227,15 @@ export function SocialSignIn({ text, registerAction, passwordSignIn, ready }: So
   return (
     <>
       <View style={styles.row}>
-        <SocialButton
-          testID="social-google"
-          color="#dc4e41"
-          icon="google"
-          label={`${text('LOGIN')} Google`}
-          disabled={guard.busy}
-          onPress={googleSignIn}
-        />
-        <SocialButton
-          testID="social-facebook"
-          color="#3b5998"
-          icon="facebook-f"
-          label={`${text('LOGIN')} Facebook`}
-          disabled={guard.busy}
-          onPress={facebookSignIn}
-        />
+        {PROVIDER_BUTTONS.map((button) => (
+          <SocialButton
+            key={button.testID}
+            {...button}
+            label={`${text('LOGIN')} ${button.name}`}
+            disabled={guard.busy}
+            onPress={button.testID === 'social-google' ? googleSignIn : facebookSignIn}
+          />
+        ))}
       </View>
       <RegistrationModal
         visible={modalVisible}
@@ -240,6 +249,11 @@ export function SocialSignIn({ text, registerAction, passwordSignIn, ready }: So
     </>
   );
 }
+
+const PROVIDER_BUTTONS = [
+  { testID: 'social-google', color: '#dc4e41', icon: 'google', name: 'Google' },
+  { testID: 'social-facebook', color: '#3b5998', icon: 'facebook-f', name: 'Facebook' },
+] as const;
 
 interface SocialButtonProps {
   testID: string;

@@ -291,7 +291,7 @@ describe('the sign-in screen stays usable', () => {
     await openSignIn();
     await press(button);
 
-    expect(lastAlert()).toEqual(['Notification', expect.stringMatching(/could not be completed/)]);
+    expect(lastAlert()).toEqual(['NOTIFICATION', expect.stringMatching(/could not be completed/)]);
     expect(storage.values.has('token')).toBe(false);
     expectUsable();
   });
@@ -302,7 +302,7 @@ describe('the sign-in screen stays usable', () => {
     await openSignIn();
     await press('social-google');
 
-    expect(lastAlert()).toEqual(['Notification', 'Google sign-in is not available in the browser.']);
+    expect(lastAlert()).toEqual(['NOTIFICATION', 'Google sign-in is not available in the browser.']);
     expectUsable();
   });
 
@@ -336,7 +336,7 @@ describe('the sign-in screen stays usable', () => {
     await openSignIn();
     await press('social-google');
 
-    expect(lastAlert()).toEqual(['Notification', 'INVALID_GOOGLE_TOKEN']);
+    expect(lastAlert()).toEqual(['NOTIFICATION', 'INVALID_GOOGLE_TOKEN']);
     expectUsable();
   });
 
