@@ -14,31 +14,32 @@ export interface CountryEntry {
 
 const TRANSLATIONS_PATH = '/static/web/lib/translations/apps/';
 
+/** A served country's row: its site holds the English file and the file of the country's own language. */
+function countryRow(
+  country: string,
+  countryCode: string,
+  flag: ImageSourcePropType,
+  site: string,
+  nativeLanguage: string,
+  hotline: string,
+): CountryEntry {
+  return {
+    country,
+    countryCode,
+    flag,
+    languages: {
+      english: `${site}${TRANSLATIONS_PATH}locale-app-en.json`,
+      native: `${site}${TRANSLATIONS_PATH}locale-app-${nativeLanguage}.json`,
+    },
+    hotline,
+    Servicefee: `${site}/support/3/12`,
+    ConditionsPolicies: `${site}/support/3/15`,
+  };
+}
+
 export const countryList: CountryEntry[] = [
-  {
-    country: 'Thailand',
-    countryCode: 'TH',
-    flag: require('../Images/Thailand.png'),
-    languages: {
-      english: `${settings.siteTh}${TRANSLATIONS_PATH}locale-app-en.json`,
-      native: `${settings.siteTh}${TRANSLATIONS_PATH}locale-app-th.json`,
-    },
-    hotline: settings.hotlineTh,
-    Servicefee: `${settings.siteTh}/support/3/12`,
-    ConditionsPolicies: `${settings.siteTh}/support/3/15`,
-  },
-  {
-    country: 'Indonesia',
-    countryCode: 'ID',
-    flag: require('../Images/Indonesia.png'),
-    languages: {
-      english: `${settings.siteId}${TRANSLATIONS_PATH}locale-app-en.json`,
-      native: `${settings.siteId}${TRANSLATIONS_PATH}locale-app-id.json`,
-    },
-    hotline: settings.hotlineId,
-    Servicefee: `${settings.siteId}/support/3/12`,
-    ConditionsPolicies: `${settings.siteId}/support/3/15`,
-  },
+  countryRow('Thailand', 'TH', require('../Images/Thailand.png'), settings.siteTh, 'th', settings.hotlineTh),
+  countryRow('Indonesia', 'ID', require('../Images/Indonesia.png'), settings.siteId, 'id', settings.hotlineId),
 ];
 
 /** The translation file of a language for a country; "" when no row carries the country. */
