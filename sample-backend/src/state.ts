@@ -19,6 +19,8 @@ export interface FacebookTestAccount {
   /** The access token the app sends as `facebookToken`. */
   accessToken: string;
   facebookIdApp: string;
+  /** The e-mail address Facebook gives for the account; absent when it gives none. */
+  email?: string;
 }
 
 export interface TestSettings {
@@ -35,6 +37,8 @@ export interface CoreData {
   carts: ShopCart[];
   savedLinks: SavedLink[];
   pushBindings: PushBinding[];
+  /** Google ids a verified sign-in found no customer for; only these can be linked by a registration. */
+  unknownGoogleIds: string[];
   nextId: number;
 }
 
@@ -53,6 +57,7 @@ function seedSite(code: SiteCode): SiteState {
     customers,
     ...seedCarts(code, customers),
     pushBindings: [],
+    unknownGoogleIds: [],
     nextId: 5000,
     ...seedDomain(code, customers),
   };

@@ -68,29 +68,45 @@ describe('social sign-in', () => {
   const facebookSignIn = (body: object) => shop.call('th', 'POST', '/users/loginfacebook', { body });
 
   it('accepts a Google id token only when the test switch names it', async () => {
+    const register = { email: google.email, phone: '0822223333', password: 'abc123', lineId: 'nok', name: 'Nok', avatar: google.avatar, authEmail: google.email, googleIdApp: 'g-1' };
     expect((await googleSignIn(google.idToken)).success).toBe(false);
     await shop.control('social', { google: [google] });
+    // A Google id is linked only after Google itself vouched for it.
+    expect(await shop.call('th', 'POST', '/users/signup', { body: register })).toMatchObject({ success: false, code: 'INVALID_GOOGLE_TOKEN' });
     const unknown = await googleSignIn(google.idToken);
     expect(unknown).toMatchObject({ code: 'USER_NOT_EXISTS', data: { email: google.email, avatar: google.avatar, googleIdApp: 'g-1', name: 'Nok' } });
 
     // Registering with the Google id links it, and the next Google sign-in succeeds.
-    const register = { email: google.email, phone: '0822223333', password: 'abc123', lineId: 'nok', name: 'Nok', avatar: google.avatar, authEmail: google.email, googleIdApp: 'g-1' };
     expect((await shop.call('th', 'POST', '/users/signup', { body: register })).success).toBe(true);
     const signedIn = await googleSignIn(google.idToken);
     expect(signedIn).toMatchObject({ code: 'SUCCESS', data: expect.any(String) });
     expect((await shop.call('th', 'GET', '/users/profile', { token: signedIn.data })).data.email).toBe(google.email);
     expect((await googleSignIn('other-token')).code).not.toBe('SUCCESS');
+    const again = { ...register, email: 'second@example.com', phone: '0822224444' };
+    expect((await shop.call('th', 'POST', '/users/signup', { body: again })).success).toBe(false);
   });
 
-  it('answers Facebook sign-ins by code', async () => {
-    await shop.control('social', { facebook: [{ accessToken: 'fb-test-token', facebookIdApp: 'fb-1' }] });
-    expect(await facebookSignIn({ ...facebookBody, email: '' })).toMatchObject({ success: false, code: 'EMAIL_FACEBOOK_EMPTY' });
-    expect(await facebookSignIn({ ...facebookBody, email: 'stranger@example.com' })).toMatchObject({ code: 'USER_NOT_EXISTS', data: { email: 'stranger@example.com' } });
-    const known = await facebookSignIn(facebookBody);
-    expect(known).toMatchObject({ success: true, code: 'SUCCESS', data: expect.any(String) });
-    // Once linked, the account signs in even without an e-mail address.
+  it('answers Facebook sign-ins by code, with the e-mail address Facebook gives', async () => {
+    const account = (email?: string) => shop.control('social', { facebook: [{ accessToken: 'fb-test-token', facebookIdApp: 'fb-1', email }] });
+    // The body's e-mail address never signs anyone in: only the proven account's counts.
+    await account(undefined);
+    expect(await facebookSignIn(facebookBody)).toMatchObject({ success: false, code: 'EMAIL_FACEBOOK_EMPTY' });
+    await account('stranger@example.com');
+    expect(await facebookSignIn(facebookBody)).toMatchObject({ code: 'USER_NOT_EXISTS', data: { email: 'stranger@example.com' } });
+    await account('somchai@example.com');
+    expect(await facebookSignIn({ ...facebookBody, email: '' })).toMatchObject({ success: true, code: 'SUCCESS', data: expect.any(String) });
+    // Once linked, the account signs in even when Facebook gives no e-mail address.
+    await account(undefined);
     expect((await facebookSignIn({ ...facebookBody, email: '' })).code).toBe('SUCCESS');
     expect((await facebookSignIn({ ...facebookBody, facebookToken: 'forged' })).code).toBe('INVALID_FACEBOOK_TOKEN');
+  });
+
+  it('links a Facebook account at registration only with its access token', async () => {
+    await shop.control('social', { facebook: [{ accessToken: 'fb-new-token', facebookIdApp: 'fb-2', email: 'new.fb@example.com' }] });
+    const register = { email: 'new.fb@example.com', phone: '0833334444', password: 'abc123', lineId: 'fb', name: 'New', avatar: '', authEmail: 'new.fb@example.com', facebookIdApp: 'fb-2', facebookToken: 'forged', warehouseVNId: '0' };
+    expect(await shop.call('th', 'POST', '/users/signup', { body: register })).toMatchObject({ success: false, code: 'INVALID_FACEBOOK_TOKEN' });
+    expect((await shop.call('th', 'POST', '/users/signup', { body: { ...register, facebookToken: 'fb-new-token' } })).success).toBe(true);
+    expect(shop.state().sites.th.customers.find((c) => c.email === 'new.fb@example.com')?.facebookIdApp).toBe('fb-2');
   });
 });
 

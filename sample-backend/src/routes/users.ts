@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 
 import { tokenOf, type ShopContext } from '../context';
 import { fail, ok } from '../envelope';
-import { bodyOf, num, queryOf, refuse, text } from '../input';
+import { bodyOf, num, queryOf, refuse, text, type Fields } from '../input';
 import type { Customer } from '../model';
 import { checkPassword, hashPassword } from '../passwords';
 import { nextId } from '../state';
@@ -23,6 +23,30 @@ export function profileOf(customer: Customer) {
 export function userRoutes(app: FastifyInstance, ctx: ShopContext) {
   const findByEmail = (email: string) => ctx.site().customers.find((c) => c.email.toLowerCase() === email.toLowerCase());
   const signInToken = (customer: Customer) => ctx.shop().sessions.issue(ctx.code, customer.id);
+  /** The Facebook account that the access token sent along proves, or undefined. */
+  const facebookAccount = (body: Fields) => {
+    const facebookIdApp = text(body, 'facebookIdApp');
+    const accessToken = text(body, 'facebookToken');
+    if (!facebookIdApp || !accessToken) return undefined;
+    return ctx.shop().settings.facebook.find((a) => a.accessToken === accessToken && a.facebookIdApp === facebookIdApp);
+  };
+  /** A social id sent with a registration, linked only when its provider vouched for it. */
+  const socialIds = (body: Fields) => {
+    const ids: Pick<Customer, 'facebookIdApp' | 'googleIdApp'> = {};
+    if (text(body, 'facebookIdApp')) {
+      const account = facebookAccount(body) ?? refuse('The Facebook sign-in could not be verified. Please sign in with Facebook again.', 'INVALID_FACEBOOK_TOKEN');
+      ids.facebookIdApp = account.facebookIdApp;
+    }
+    const googleIdApp = text(body, 'googleIdApp');
+    if (googleIdApp) {
+      // Google vouches through the sign-in that found no customer for this id.
+      if (!ctx.site().unknownGoogleIds.includes(googleIdApp)) refuse('The Google sign-in could not be verified. Please sign in with Google again.', 'INVALID_GOOGLE_TOKEN');
+      ids.googleIdApp = googleIdApp;
+    }
+    const taken = ctx.site().customers.some((c) => (ids.facebookIdApp && c.facebookIdApp === ids.facebookIdApp) || (ids.googleIdApp && c.googleIdApp === ids.googleIdApp));
+    if (taken) refuse('This account is already registered. Please sign in with it.', 'SOCIAL_ACCOUNT_EXISTS');
+    return ids;
+  };
 
   app.post('/api/users/signin', async (request) => {
     const body = bodyOf(request);
@@ -49,6 +73,7 @@ export function userRoutes(app: FastifyInstance, ctx: ShopContext) {
     if (ctx.site().customers.some((c) => digits(c.phone) === digits(phone))) {
       refuse('This phone number is already registered.', 'PHONE_EXISTS');
     }
+    const social = socialIds(body);
     const site = ctx.site();
     const customer: Customer = {
       id: nextId(site),
@@ -66,10 +91,10 @@ export function userRoutes(app: FastifyInstance, ctx: ShopContext) {
       updateTime: 0,
       level: { name: 'Member', serviceDiscount: 0, transportDiscount: 0, depositRatio: 70 },
       language: 'en',
-      facebookIdApp: text(body, 'facebookIdApp') || undefined,
-      googleIdApp: text(body, 'googleIdApp') || undefined,
+      ...social,
     };
     site.customers.push(customer);
+    site.unknownGoogleIds = site.unknownGoogleIds.filter((id) => id !== social.googleIdApp);
     return ok({ id: customer.id, email: customer.email }, { message: 'Your account has been created.' });
   });
 
@@ -81,19 +106,16 @@ export function userRoutes(app: FastifyInstance, ctx: ShopContext) {
   });
 
   app.post('/api/users/loginfacebook', async (request) => {
-    const body = bodyOf(request);
-    const facebookIdApp = text(body, 'facebookIdApp');
-    const account = ctx.shop().settings.facebook.find(
-      (a) => a.accessToken !== '' && a.accessToken === text(body, 'facebookToken') && a.facebookIdApp === facebookIdApp,
-    );
-    if (!facebookIdApp || !account) return fail('The Facebook sign-in could not be verified.', 'INVALID_FACEBOOK_TOKEN');
-    const linked = ctx.site().customers.find((c) => c.facebookIdApp === facebookIdApp);
+    const account = facebookAccount(bodyOf(request));
+    if (!account) return fail('The Facebook sign-in could not be verified.', 'INVALID_FACEBOOK_TOKEN');
+    const linked = ctx.site().customers.find((c) => c.facebookIdApp === account.facebookIdApp);
     if (linked) return ok(signInToken(linked));
-    const email = text(body, 'email');
+    // The e-mail address is the one Facebook gives for the proven account, never the one in the body.
+    const email = account.email?.trim() ?? '';
     if (!email) return fail('Your Facebook account gives no e-mail address.', 'EMAIL_FACEBOOK_EMPTY');
     const known = findByEmail(email);
     if (known) {
-      known.facebookIdApp = facebookIdApp;
+      known.facebookIdApp = account.facebookIdApp;
       return ok(signInToken(known));
     }
     return fail('No account uses this Facebook account yet.', 'USER_NOT_EXISTS', { email });
@@ -109,6 +131,8 @@ export function userRoutes(app: FastifyInstance, ctx: ShopContext) {
       return ok(signInToken(known));
     }
     const { email, avatar, googleIdApp, name } = account;
+    const unknown = ctx.site().unknownGoogleIds;
+    if (!unknown.includes(googleIdApp)) unknown.push(googleIdApp);
     return fail('No account uses this Google account yet.', 'USER_NOT_EXISTS', { email, avatar, googleIdApp, name });
   });
 
