@@ -36,11 +36,3 @@ export function ownRecord<T extends { id: number; userId: number }>(rows: T[], c
   if (!row) refuse(message, 'NOT_FOUND');
   return row;
 }
-
-/** A chat message as typed; blank messages are refused. */
-export function chatText(fields: Fields): string {
-  const message = typeof fields.message === 'string' ? fields.message : '';
-  if (message.trim() === '') refuse('Please write a message.', 'INVALID_INPUT');
-  if (message.length > 2000) refuse('The message is too long (at most 2,000 characters).', 'INVALID_INPUT');
-  return message;
-}

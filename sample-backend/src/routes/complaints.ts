@@ -1,37 +1,22 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { randomBytes } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
 
 import type { ShopContext } from '../context';
 import { ok } from '../envelope';
 import { bodyOf, queryOf, refuse, text as field } from '../input';
-import { chatText, okWithAddresses, ownRecord, replyLanguage } from '../domain/access';
+import { okWithAddresses, ownRecord, replyLanguage } from '../domain/access';
 import { contains, idOf, inTimeRange, newestFirst, pageOf, text } from '../domain/paging';
 import { nextId } from '../domain/store';
 import type { ComplaintReason, ComplaintRecord } from '../domain/types';
 import { complaintView } from '../domain/views';
+import { savePicture } from '../pictures';
+import { chatRoutes } from './chat';
 
 const COMPLAINT_NOT_FOUND = 'This complaint was not found.';
 const REASONS: ComplaintReason[] = ['ITEM_NOT_RECEIVED', 'COLOR_SIZE_DESIGN_FALSE', 'DENTED_OR_BENT_BLUCKLED', 'WASHING_MOLD', 'ORDER_REASON'];
 const MAX_PHOTOS = 5;
-const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
-const DATA_URL = /^data:(image\/(?:jpeg|png|webp));base64,([A-Za-z0-9+/]+={0,2})$/;
 
 export function isOpen(complaint: ComplaintRecord): boolean {
   return complaint.status !== 'APROVAL' && complaint.status !== 'REJECT';
-}
-
-/** A picture sent as a data address; anything else is refused. */
-export function decodePicture(value: unknown): { type: string; data: Buffer } {
-  const match = typeof value === 'string' ? DATA_URL.exec(value.trim()) : null;
-  if (!match) refuse('Please choose a JPEG, PNG or WebP picture.', 'INVALID_INPUT');
-  const data = Buffer.from(match[2], 'base64');
-  if (data.length === 0) refuse('The picture is empty.', 'INVALID_INPUT');
-  if (data.length > MAX_PHOTO_BYTES) refuse('The picture is too large (at most 5 MB).', 'INVALID_INPUT');
-  return { type: match[1], data };
-}
-
-function origin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
 }
 
 export function complaintRoutes(app: FastifyInstance, ctx: ShopContext) {
@@ -65,19 +50,14 @@ export function complaintRoutes(app: FastifyInstance, ctx: ShopContext) {
     return okWithAddresses(request, complaintView(ctx.site(), complaint, replyLanguage(request, ctx)));
   });
 
-  app.get('/api/complaint/list-complaint-comment', async (request) => {
-    const customer = ctx.requireCustomer(request);
-    const complaint = ownRecord(ctx.site().complaints, customer, queryOf(request).id, COMPLAINT_NOT_FOUND);
-    return ok(ctx.site().complaintChats[complaint.id] ?? []);
-  });
-
-  app.post('/api/complaint/comment', async (request) => {
-    const customer = ctx.requireCustomer(request);
-    const body = bodyOf(request);
-    const complaint = ownRecord(ctx.site().complaints, customer, body.commentId, COMPLAINT_NOT_FOUND);
-    const message = { type: 'CUSTOMER_CHAT', message: chatText(body), createTime: Date.now(), userName: customer.name };
-    (ctx.site().complaintChats[complaint.id] ??= []).push(message);
-    return ok(message);
+  chatRoutes(app, ctx, {
+    list: '/api/complaint/list-complaint-comment',
+    listKey: 'id',
+    post: '/api/complaint/comment',
+    postKey: 'commentId',
+    records: (site) => site.complaints,
+    threads: (site) => site.complaintChats,
+    notFound: COMPLAINT_NOT_FOUND,
   });
 
   app.post('/api/complaint/image-upload-base64', async (request) => {
@@ -87,21 +67,10 @@ export function complaintRoutes(app: FastifyInstance, ctx: ShopContext) {
     const complaint = ownRecord(site.complaints, customer, body.targetId, COMPLAINT_NOT_FOUND);
     if (!isOpen(complaint)) refuse('This complaint is closed; no more photos can be added.', 'INVALID_STATUS');
     if (complaint.images.length >= MAX_PHOTOS) refuse(`A complaint holds at most ${MAX_PHOTOS} photos.`, 'TOO_MANY_PHOTOS');
-    const picture = decodePicture(body.base64);
-    const extension = picture.type === 'image/png' ? 'png' : picture.type === 'image/webp' ? 'webp' : 'jpg';
-    // Pictures are fetched without a token, so their addresses must not be guessable.
-    const thumb = `/complaint/${complaint.id}/${randomBytes(12).toString('hex')}.${extension}`;
-    site.images[thumb] = picture;
-    const url = `${origin(request)}/${ctx.code}/data-image${thumb}`;
+    // `thumb` is the path under the picture host, which the app puts after its own host address.
+    const { path: thumb, url } = savePicture(ctx, request, `/complaint/${complaint.id}`, body.base64);
     complaint.images.push({ url });
     return ok({ url, thumb });
-  });
-
-  app.get('/data-image/*', async (request, reply) => {
-    const path = `/${(request.params as { '*': string })['*']}`;
-    const picture = ctx.site().images[path];
-    if (!picture) return reply.code(404).send('');
-    return reply.type(picture.type).send(picture.data);
   });
 
   app.post('/api/order/createComplaint', async (request) => {

@@ -5,7 +5,7 @@ import { CITIES, DISTRICTS } from '../data/locations';
 import { ok } from '../envelope';
 import { bodyOf, list, queryOf, refuse, text as field } from '../input';
 import type { Customer } from '../model';
-import { chatText, confirmPassword, okWithAddresses, ownRecord, replyLanguage } from '../domain/access';
+import { confirmPassword, okWithAddresses, replyLanguage } from '../domain/access';
 import { formatAmount, roundMoney } from '../domain/money';
 import { advanceOrder, advancePackage, payRest, waitingPackages } from '../domain/orders';
 import { contains, idOf, inTimeRange, newestFirst, pageOf, text } from '../domain/paging';
@@ -14,6 +14,7 @@ import { nextId } from '../domain/store';
 import type { DeliveryMethod, DeliveryNoteRecord, OrderRecord, PackageRecord } from '../domain/types';
 import { amountOwed, locationNames, noteView, packageView } from '../domain/views';
 import { book, canPay } from '../domain/wallet';
+import { chatRoutes } from './chat';
 
 const NOTE_NOT_FOUND = 'This delivery note was not found.';
 const REQUEST_METHODS: DeliveryMethod[] = ['FAST', 'NORMAL', 'WAREHOUSE'];
@@ -197,18 +198,13 @@ export function deliveryRoutes(app: FastifyInstance, ctx: ShopContext) {
     return ok(site.tracking[code] ?? []);
   });
 
-  app.get('/api/deliveryNotes/list_delivery_comment', async (request) => {
-    const customer = ctx.requireCustomer(request);
-    const note = ownRecord(ctx.site().deliveryNotes, customer, queryOf(request).deliveryNotesId, NOTE_NOT_FOUND);
-    return ok(ctx.site().deliveryChats[note.id] ?? []);
-  });
-
-  app.post('/api/deliveryNotes/comment', async (request) => {
-    const customer = ctx.requireCustomer(request);
-    const body = bodyOf(request);
-    const note = ownRecord(ctx.site().deliveryNotes, customer, body.deliveryNotesId, NOTE_NOT_FOUND);
-    const message = { type: 'CUSTOMER_CHAT', message: chatText(body), createTime: Date.now(), userName: customer.name };
-    (ctx.site().deliveryChats[note.id] ??= []).push(message);
-    return ok(message);
+  chatRoutes(app, ctx, {
+    list: '/api/deliveryNotes/list_delivery_comment',
+    listKey: 'deliveryNotesId',
+    post: '/api/deliveryNotes/comment',
+    postKey: 'deliveryNotesId',
+    records: (site) => site.deliveryNotes,
+    threads: (site) => site.deliveryChats,
+    notFound: NOTE_NOT_FOUND,
   });
 }

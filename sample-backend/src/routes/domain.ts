@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ShopContext } from '../context';
+import { pictureRoutes } from '../pictures';
 import { addressRoutes } from './addresses';
 import { complaintRoutes } from './complaints';
 import { deliveryRoutes } from './delivery';
@@ -16,4 +17,5 @@ export function domainRoutes(app: FastifyInstance, ctx: ShopContext) {
   complaintRoutes(app, ctx);
   walletRoutes(app, ctx);
   notificationRoutes(app, ctx);
+  pictureRoutes(app, ctx);
 }

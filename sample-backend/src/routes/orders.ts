@@ -6,13 +6,14 @@ import { cartMoney, findCart, pricedLine } from '../carts';
 import { bodyOf, list, queryOf, refuse } from '../input';
 import type { Customer } from '../model';
 import { absolute, originOf } from '../products';
-import { chatText, confirmPassword, okWithAddresses, ownRecord, replyLanguage } from '../domain/access';
+import { confirmPassword, okWithAddresses, ownRecord, replyLanguage } from '../domain/access';
 import { formatAmount, roundMoney, roundYuan } from '../domain/money';
 import { advanceOrder, advancePackage, buildOrder, cancelOrder, ordersOf, payRest, takeDeposit, waitingPackages } from '../domain/orders';
 import { contains, inTimeRange, newestFirst, pageOf, text } from '../domain/paging';
 import { amountOwed, locationNames, orderDetail, orderRow } from '../domain/views';
 import type { OrderStatus } from '../domain/types';
 import { canPay } from '../domain/wallet';
+import { chatRoutes } from './chat';
 
 const ORDER_NOT_FOUND = 'This order was not found.';
 /** The rest is known, and payable, once the goods are weighed and at the local warehouse. */
@@ -174,18 +175,13 @@ export function orderRoutes(app: FastifyInstance, ctx: ShopContext) {
     return ok({ orderId: order.id, amountPaid: order.amountPaid }, { message: 'The payment was successful.' });
   });
 
-  app.get('/api/order/list-order-comment', async (request) => {
-    const customer = ctx.requireCustomer(request);
-    const order = ownRecord(ctx.site().orders, customer, queryOf(request).orderId, ORDER_NOT_FOUND);
-    return ok(ctx.site().orderChats[order.id] ?? []);
-  });
-
-  app.post('/api/order/comment', async (request) => {
-    const customer = ctx.requireCustomer(request);
-    const body = bodyOf(request);
-    const order = ownRecord(ctx.site().orders, customer, body.orderId, ORDER_NOT_FOUND);
-    const message = { type: 'CUSTOMER_CHAT', message: chatText(body), createTime: Date.now(), userName: customer.name };
-    (ctx.site().orderChats[order.id] ??= []).push(message);
-    return ok(message);
+  chatRoutes(app, ctx, {
+    list: '/api/order/list-order-comment',
+    listKey: 'orderId',
+    post: '/api/order/comment',
+    postKey: 'orderId',
+    records: (site) => site.orders,
+    threads: (site) => site.orderChats,
+    notFound: ORDER_NOT_FOUND,
   });
 }

@@ -1,5 +1,4 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { randomBytes } from 'node:crypto';
 
 import { tokenOf, type ShopContext } from '../context';
 import { fail, ok } from '../envelope';
@@ -8,8 +7,7 @@ import type { Customer } from '../model';
 import { checkPassword, hashPassword } from '../passwords';
 import { nextId } from '../state';
 import { CITIES, DISTRICTS } from '../data/locations';
-import { originOf } from '../products';
-import { decodePicture } from './complaints';
+import { savePicture } from '../pictures';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const digits = (value: string) => value.replace(/\D/g, '');
@@ -192,12 +190,7 @@ export function userRoutes(app: FastifyInstance, ctx: ShopContext) {
     const customer = ctx.requireCustomer(request);
     const body = bodyOf(request);
     if (num(body, 'targetId', undefined, customer.id) !== customer.id) refuse('You can only change your own picture.', 'FORBIDDEN');
-    const picture = decodePicture(body.base64);
-    const extension = picture.type === 'image/png' ? 'png' : picture.type === 'image/webp' ? 'webp' : 'jpg';
-    // Pictures are fetched without a token, so their addresses must not be guessable.
-    const path = `/avatar/${randomBytes(12).toString('hex')}.${extension}`;
-    ctx.site().images[path] = picture;
-    const url = `${originOf(request)}/${ctx.code}/data-image${path}`;
+    const { url } = savePicture(ctx, request, '/avatar', body.base64);
     customer.avatar = url;
     return ok({ url, thumb: url });
   });

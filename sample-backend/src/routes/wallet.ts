@@ -1,5 +1,4 @@
 import type { FastifyInstance } from 'fastify';
-import { randomBytes } from 'node:crypto';
 
 import type { ShopContext } from '../context';
 import { CITIES } from '../data/locations';
@@ -14,7 +13,7 @@ import { LEVELS, RECEIVER_BANKS, topUpMethods } from '../domain/topup';
 import { transactionView } from '../domain/views';
 import { originOf } from '../products';
 import { book, canPay, withdrawalFee } from '../domain/wallet';
-import { decodePicture } from './complaints';
+import { savePicture } from '../pictures';
 
 /** The history's status filter ("1" success, "2" failed, "3" processing) against the rows' `nlStatus`. */
 const STATUS_FILTER: Record<string, number> = { '1': 0, '2': 2, '3': 1 };
@@ -78,14 +77,8 @@ export function walletRoutes(app: FastifyInstance, ctx: ShopContext) {
     if (site.transactions.some((row) => row.type === 'TOPUP' && row.reference === reference && row.nlStatus !== 2)) {
       refuse('This transfer has already been claimed.', 'DUPLICATE_TRANSFER');
     }
-    const receipt = body.imageBase64 === undefined || body.imageBase64 === '' || body.imageBase64 === null ? undefined : decodePicture(body.imageBase64);
-    let image: string | null = null;
-    if (receipt) {
-      // Fetched without a token, so the address must not be guessable.
-      const path = `/topup/${randomBytes(12).toString('hex')}.${receipt.type === 'image/png' ? 'png' : 'jpg'}`;
-      site.images[path] = receipt;
-      image = `${request.protocol}://${request.host}/${ctx.code}/data-image${path}`;
-    }
+    const noReceipt = body.imageBase64 === undefined || body.imageBase64 === '' || body.imageBase64 === null;
+    const image = noReceipt ? null : savePicture(ctx, request, '/topup', body.imageBase64).url;
     const row = book(site, ctx.code, customer.id, {
       type: 'TOPUP',
       amount,
