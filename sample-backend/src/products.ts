@@ -1,12 +1,20 @@
 import type { FastifyRequest } from 'fastify';
 
 import { pageKey, sampleProducts, type CapturedProduct, type SampleProduct, type Website } from './data/products';
+import { WORDS } from './data/words';
 
 /** The sample products never change, so they are built once. */
 export const PRODUCTS: SampleProduct[] = sampleProducts();
 
 export function findProduct(website: string, id: string): SampleProduct | undefined {
   return PRODUCTS.find((p) => p.product.website === website && p.product.productId === id);
+}
+
+/** The products of a marketplace whose name, or a translation of it, contains the keyword (any letter case). */
+export function productsMatching(website: string, keyword: string): SampleProduct[] {
+  const wanted = keyword.trim().toLowerCase();
+  const matches = (name: string) => name.toLowerCase().includes(wanted) || Object.values(WORDS[name] ?? {}).some((t) => t.toLowerCase().includes(wanted));
+  return PRODUCTS.filter((p) => p.product.website === website && !p.removed && matches(p.product.name));
 }
 
 export function productAt(address: string): SampleProduct | undefined {

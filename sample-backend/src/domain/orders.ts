@@ -165,17 +165,17 @@ export function advancePackage(pack: PackageRecord, status: PackageStatus, time:
   pack.updateTime = time;
 }
 
-/** Cancels a deposited order and refunds what was paid on it. */
-export function cancelOrder(domain: DomainState, site: SiteCode, order: OrderRecord, time: number) {
+/** Ends an order as cancelled (a deposited one) or lost, and refunds what was paid on it. */
+export function endOrder(domain: DomainState, site: SiteCode, order: OrderRecord, status: 'CANCELLED' | 'LOST', time: number) {
   const paid = order.amountPaid;
-  advanceOrder(order, 'CANCELLED', time);
+  advanceOrder(order, status, time);
   if (paid > 0) {
     book(domain, site, order.userId, {
       type: 'REFUND',
       amount: paid,
       orderId: order.id,
       orderCode: order.code,
-      note: `Refund of cancelled order ${order.code}`,
+      note: `Refund of ${status === 'LOST' ? 'lost' : 'cancelled'} order ${order.code}`,
       time,
     });
     order.refundAmountByOrder = roundMoney(order.refundAmountByOrder + paid, site);

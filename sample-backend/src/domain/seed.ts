@@ -3,7 +3,7 @@ import type { Customer } from '../model';
 import { findProduct } from '../products';
 import type { SiteCode } from '../sites';
 import { roundMoney } from './money';
-import { advanceOrder, advancePackage, buildOrder, cancelOrder, payRest, takeDeposit, type NewOrder } from './orders';
+import { advanceOrder, advancePackage, buildOrder, endOrder, payRest, takeDeposit, type NewOrder } from './orders';
 import { applyDomesticShipping, applyWeight, localShippingFee } from './pricing';
 import { emptyDomain, nextId, type DomainState } from './store';
 import type {
@@ -168,7 +168,7 @@ function seedOrder(domain: DomainState, site: SiteCode, customer: Customer, plan
   const tick = () => (time += DAY / 2 + HOUR);
   if (plan.status === 'DEPOSITED') return order;
   if (plan.status === 'CANCELLED') {
-    cancelOrder(domain, site, order, tick());
+    endOrder(domain, site, order, 'CANCELLED', tick());
     return order;
   }
 
@@ -215,20 +215,7 @@ function seedOrder(domain: DomainState, site: SiteCode, customer: Customer, plan
       moveNote(domain, note, packages, status === 'DELIVERED' ? 'DELIVERED' : 'DELIVERING', at);
     }
   }
-  if (plan.status === 'LOST') {
-    const at = tick();
-    const paid = order.amountPaid;
-    advanceOrder(order, 'LOST', at);
-    book(domain, site, customer.id, {
-      type: 'REFUND',
-      amount: paid,
-      orderId: order.id,
-      orderCode: order.code,
-      note: `Refund of lost order ${order.code}`,
-      time: at,
-    });
-    order.refundAmountByOrder = paid;
-  }
+  if (plan.status === 'LOST') endOrder(domain, site, order, 'LOST', tick());
   return order;
 }
 

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { SampleProduct, Website } from '../data/products';
 import { WORDS } from '../data/words';
 import { queryOf } from '../input';
-import { PRODUCTS, escapeHtml, findProduct } from '../products';
+import { PRODUCTS, escapeHtml, findProduct, productsMatching } from '../products';
 
 /**
  * Plain sample pages of the four marketplaces, on the back end's own origin, so the browser build's
@@ -67,10 +67,7 @@ function productPage(reply: FastifyReply, sample: SampleProduct | undefined) {
 }
 
 function searchPage(reply: FastifyReply, website: Website, keyword: string) {
-  const wanted = keyword.trim().toLowerCase();
-  const found = PRODUCTS.filter(
-    (p) => p.product.website === website && !p.removed && (p.product.name.toLowerCase().includes(wanted) || Object.values(WORDS[p.product.name] ?? {}).some((t) => t.toLowerCase().includes(wanted))),
-  );
+  const found = productsMatching(website, keyword);
   const market = MARKETS[website];
   return page(
     reply,

@@ -8,7 +8,7 @@ import type { Customer } from '../model';
 import { absolute, originOf } from '../products';
 import { confirmPassword, okWithAddresses, ownRecord, replyLanguage } from '../domain/access';
 import { formatAmount, roundMoney, roundYuan } from '../domain/money';
-import { advanceOrder, advancePackage, buildOrder, cancelOrder, ordersOf, payRest, takeDeposit, waitingPackages } from '../domain/orders';
+import { advanceOrder, advancePackage, buildOrder, endOrder, ordersOf, payRest, takeDeposit, waitingPackages } from '../domain/orders';
 import { contains, inTimeRange, newestFirst, pageOf, text } from '../domain/paging';
 import { amountOwed, locationNames, orderDetail, orderRow } from '../domain/views';
 import type { OrderStatus } from '../domain/types';
@@ -140,7 +140,7 @@ export function orderRoutes(app: FastifyInstance, ctx: ShopContext) {
     const customer = ctx.requireCustomer(request);
     const order = ownRecord(ctx.site().orders, customer, bodyOf(request).orderId, ORDER_NOT_FOUND);
     if (order.status !== 'DEPOSITED') refuse('Only an order that is not being bought yet can be cancelled.', 'INVALID_STATUS');
-    cancelOrder(ctx.site(), ctx.code, order, Date.now());
+    endOrder(ctx.site(), ctx.code, order, 'CANCELLED', Date.now());
     return ok({ orderId: order.id, status: order.status }, { message: 'The order was cancelled and its deposit refunded.' });
   });
 

@@ -3,10 +3,10 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ShopContext } from '../context';
 import { TREND_CATEGORIES, FEATURED_CATEGORIES, type TrendCategorySeed } from '../data/catalogue';
 import type { ProductProperty } from '../data/products';
-import { WORDS, translateText } from '../data/words';
+import { translateText } from '../data/words';
 import { fail, ok } from '../envelope';
 import { queryOf, refuse } from '../input';
-import { PRODUCTS, absolute, capturedReply, findProduct, isWebsite, localMoney, originOf, productAt } from '../products';
+import { PRODUCTS, absolute, capturedReply, findProduct, isWebsite, localMoney, originOf, productAt, productsMatching } from '../products';
 
 /** The address after "url=", whether or not the app encoded it (an unencoded one has its own "?" and "&"). */
 export function pageAddressOf(rawUrl: string): { address: string; content: boolean } {
@@ -84,12 +84,6 @@ export function productRoutes(app: FastifyInstance, ctx: ShopContext) {
     return ok({ [keywords]: translateText(keywords, target.toLowerCase()) });
   });
 
-  const matches = (keyword: string) => {
-    const wanted = keyword.trim().toLowerCase();
-    return (name: string) =>
-      name.toLowerCase().includes(wanted) || Object.values(WORDS[name] ?? {}).some((t) => t.toLowerCase().includes(wanted));
-  };
-
   // Web mode: the marketplace's own results page for the keyword.
   app.get('/api/item/get_link_search', async (request) => {
     ctx.requireCustomer(request);
@@ -112,7 +106,7 @@ export function productRoutes(app: FastifyInstance, ctx: ShopContext) {
     const { keyword = '', websiteType = '' } = queryOf(request);
     if (!keyword.trim()) refuse('Please enter a product to search for.', 'INVALID_INPUT');
     if (!isWebsite(websiteType)) refuse('Please choose a marketplace.', 'INVALID_INPUT');
-    const found = PRODUCTS.filter((p) => !p.removed && p.product.website === websiteType && matches(keyword)(p.product.name));
+    const found = productsMatching(websiteType, keyword);
     const origin = originOf(request);
     return ok(
       found.map(({ product, sold }) =>
