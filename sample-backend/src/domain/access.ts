@@ -2,16 +2,25 @@ import type { FastifyRequest } from 'fastify';
 
 import type { ShopContext } from '../context';
 import { ok, type Envelope } from '../envelope';
-import { refuse, type Fields } from '../input';
+import { queryOf, refuse, type Fields } from '../input';
 import type { Customer } from '../model';
 import { checkPassword } from '../passwords';
 import { absolute, originOf } from '../products';
 import { languageOf, type Language } from './labels';
-import { idOf } from './paging';
+import { idOf, pageOf, type PagedList } from './paging';
 
 /** A success reply whose sample addresses ("/market/...") are absolute, as a phone needs them. */
 export function okWithAddresses<T>(request: FastifyRequest, data: T, extra: Partial<Envelope<T>> = {}) {
   return ok(absolute(data, originOf(request)), extra);
+}
+
+/**
+ * One page of a list as the app reads it: `?page=N` counts from 1, `pageIndex` from 0, and each row of
+ * the page is sent in its reply shape.
+ */
+export function pagedReply<T, V>(request: FastifyRequest, rows: T[], view: (row: T) => V, extra: Partial<PagedList<V>> = {}) {
+  const { data, ...page } = pageOf(rows, queryOf(request));
+  return okWithAddresses(request, { ...page, ...extra, data: data.map(view) });
 }
 
 /** The language the reply's labels use. */

@@ -3,8 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import type { ShopContext } from '../context';
 import { ok } from '../envelope';
 import { bodyOf, queryOf, refuse, text as field } from '../input';
-import { okWithAddresses, ownRecord, replyLanguage } from '../domain/access';
-import { contains, idOf, inTimeRange, newestFirst, pageOf, text } from '../domain/paging';
+import { okWithAddresses, ownRecord, pagedReply, replyLanguage } from '../domain/access';
+import { contains, idOf, inTimeRange, newestFirst, text } from '../domain/paging';
 import { nextId } from '../domain/store';
 import type { ComplaintReason, ComplaintRecord } from '../domain/types';
 import { complaintView } from '../domain/views';
@@ -40,8 +40,7 @@ export function complaintRoutes(app: FastifyInstance, ctx: ShopContext) {
         inTimeRange(complaint.createTime, query),
     );
     const lang = replyLanguage(request, ctx);
-    const page = pageOf(rows, query);
-    return okWithAddresses(request, { ...page, data: page.data.map((complaint) => complaintView(site, complaint, lang)) });
+    return pagedReply(request, rows, (complaint) => complaintView(site, complaint, lang));
   });
 
   app.get('/api/complaint/detail', async (request) => {

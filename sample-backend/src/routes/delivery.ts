@@ -5,10 +5,10 @@ import { CITIES, DISTRICTS } from '../data/locations';
 import { ok } from '../envelope';
 import { bodyOf, list, queryOf, refuse, text as field } from '../input';
 import type { Customer } from '../model';
-import { confirmPassword, okWithAddresses, replyLanguage } from '../domain/access';
+import { confirmPassword, okWithAddresses, pagedReply, replyLanguage } from '../domain/access';
 import { formatAmount, roundMoney } from '../domain/money';
 import { advanceOrder, advancePackage, payRest, waitingPackages } from '../domain/orders';
-import { contains, idOf, inTimeRange, newestFirst, pageOf, text } from '../domain/paging';
+import { contains, idOf, inTimeRange, newestFirst, text } from '../domain/paging';
 import { localShippingFee } from '../domain/pricing';
 import { nextId } from '../domain/store';
 import type { DeliveryMethod, DeliveryNoteRecord, OrderRecord, PackageRecord } from '../domain/types';
@@ -52,8 +52,7 @@ export function deliveryRoutes(app: FastifyInstance, ctx: ShopContext) {
           inTimeRange(createTime, query),
       );
     const lang = replyLanguage(request, ctx);
-    const page = pageOf(newestFirst(rows), query);
-    return okWithAddresses(request, { ...page, data: page.data.map(({ pack }) => packageView(site, pack, lang)) });
+    return pagedReply(request, newestFirst(rows), ({ pack }) => packageView(site, pack, lang));
   });
 
   app.get('/api/deliveryRequest/', async (request) => {
@@ -63,8 +62,7 @@ export function deliveryRoutes(app: FastifyInstance, ctx: ShopContext) {
     const orders = new Set(rows.map((pack) => orderOf(pack)).filter((order): order is OrderRecord => !!order));
     const unpaid = roundMoney([...orders].reduce((sum, order) => sum + amountOwed(order), 0), ctx.code);
     const lang = replyLanguage(request, ctx);
-    const page = pageOf(rows, queryOf(request), { totalData: unpaid });
-    return okWithAddresses(request, { ...page, data: page.data.map((pack) => packageView(site, pack, lang)) });
+    return pagedReply(request, rows, (pack) => packageView(site, pack, lang), { totalData: unpaid });
   });
 
   app.post('/api/deliveryRequest/payment', async (request) => {
@@ -183,8 +181,7 @@ export function deliveryRoutes(app: FastifyInstance, ctx: ShopContext) {
         inTimeRange(note.createTime, query),
     );
     const lang = replyLanguage(request, ctx);
-    const page = pageOf(rows, query);
-    return okWithAddresses(request, { ...page, data: page.data.map((note) => noteView(site, note, lang)) });
+    return pagedReply(request, rows, (note) => noteView(site, note, lang));
   });
 
   app.get('/api/deliveryNotes/tracking', async (request) => {

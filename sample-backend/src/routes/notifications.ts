@@ -4,8 +4,8 @@ import type { ShopContext } from '../context';
 import { ok } from '../envelope';
 import { queryOf, refuse } from '../input';
 import type { Customer } from '../model';
-import { okWithAddresses, ownRecord } from '../domain/access';
-import { idOf, newestFirst, pageOf } from '../domain/paging';
+import { okWithAddresses, ownRecord, pagedReply } from '../domain/access';
+import { idOf, newestFirst } from '../domain/paging';
 import { publicRecord } from '../domain/store';
 
 export function notificationRoutes(app: FastifyInstance, ctx: ShopContext) {
@@ -14,8 +14,7 @@ export function notificationRoutes(app: FastifyInstance, ctx: ShopContext) {
 
   app.get('/api/notifications/', async (request) => {
     const customer = ctx.requireCustomer(request);
-    const page = pageOf(newestFirst(own(customer)), queryOf(request));
-    return okWithAddresses(request, { ...page, data: page.data.map(({ viewed: _viewed, ...row }) => publicRecord(row)) });
+    return pagedReply(request, newestFirst(own(customer)), ({ viewed: _viewed, ...row }) => publicRecord(row));
   });
 
   // The tab badge: notifications neither seen in the list nor opened.
@@ -41,8 +40,7 @@ export function notificationRoutes(app: FastifyInstance, ctx: ShopContext) {
   app.get('/api/v2/notifications/system', async (request) => {
     const customer = ctx.requireCustomer(request);
     const read = readNews(customer);
-    const page = pageOf(newestFirst(ctx.site().news), queryOf(request));
-    return okWithAddresses(request, { ...page, data: page.data.map(({ content: _content, ...row }) => ({ ...row, isRead: read.includes(row.id) })) });
+    return pagedReply(request, newestFirst(ctx.site().news), ({ content: _content, ...row }) => ({ ...row, isRead: read.includes(row.id) }));
   });
 
   app.get('/api/v2/news/', async (request) => {

@@ -6,10 +6,10 @@ import { cartMoney, findCart, pricedLine } from '../carts';
 import { bodyOf, list, queryOf, refuse } from '../input';
 import type { Customer } from '../model';
 import { absolute, originOf } from '../products';
-import { confirmPassword, okWithAddresses, ownRecord, replyLanguage } from '../domain/access';
+import { confirmPassword, okWithAddresses, ownRecord, pagedReply, replyLanguage } from '../domain/access';
 import { formatAmount, roundMoney, roundYuan } from '../domain/money';
 import { advanceOrder, advancePackage, buildOrder, endOrder, ordersOf, payRest, takeDeposit, waitingPackages } from '../domain/orders';
-import { contains, inTimeRange, newestFirst, pageOf, text } from '../domain/paging';
+import { contains, inTimeRange, newestFirst, text } from '../domain/paging';
 import { amountOwed, locationNames, orderDetail, orderRow } from '../domain/views';
 import type { OrderStatus } from '../domain/types';
 import { canPay } from '../domain/wallet';
@@ -113,14 +113,13 @@ export function orderRoutes(app: FastifyInstance, ctx: ShopContext) {
         inTimeRange(order.createTime, query),
     );
     const lang = replyLanguage(request, ctx);
-    const page = pageOf(rows, query, {
+    return pagedReply(request, rows, (order) => orderRow(order, lang), {
       totalData: {
         countWarehouseVN: waitingPackages(site, customer.id).length,
         finalAmount: roundMoney(rows.reduce((sum, order) => sum + order.finalAmount, 0), ctx.code),
       },
       dataCount: rows.length,
     });
-    return okWithAddresses(request, { ...page, data: page.data.map((order) => orderRow(order, lang)) });
   });
 
   app.get('/api/order/countStatus', async (request) => {

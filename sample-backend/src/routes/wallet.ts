@@ -5,9 +5,9 @@ import { CITIES } from '../data/locations';
 import { ok } from '../envelope';
 import { bodyOf, num, queryOf, refuse, text as field } from '../input';
 import type { Customer } from '../model';
-import { confirmPassword, ownRecord, replyLanguage } from '../domain/access';
+import { confirmPassword, ownRecord, pagedReply, replyLanguage } from '../domain/access';
 import { formatAmount, parseAmount, roundMoney } from '../domain/money';
-import { contains, idOf, inTimeRange, newestFirst, pageOf, text } from '../domain/paging';
+import { contains, idOf, inTimeRange, newestFirst, text } from '../domain/paging';
 import { nextId, publicRecord, walletOf } from '../domain/store';
 import { LEVELS, RECEIVER_BANKS, topUpMethods } from '../domain/topup';
 import { transactionView } from '../domain/views';
@@ -45,8 +45,7 @@ export function walletRoutes(app: FastifyInstance, ctx: ShopContext) {
         inTimeRange(row.createTime, query),
     );
     const lang = replyLanguage(request, ctx);
-    const page = pageOf(rows, query);
-    return ok({ ...page, data: page.data.map((row) => transactionView(row, lang)) });
+    return pagedReply(request, rows, (row) => transactionView(row, lang));
   });
 
   app.get('/api/v2/cash/methods', async (request) => {
