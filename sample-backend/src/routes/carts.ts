@@ -49,6 +49,16 @@ export function cartRoutes(app: FastifyInstance, ctx: ShopContext) {
     const sample = findProduct(cart.website, itemId);
     return sample ? optionOf(sample, propetiesId, propetiesName, skuId) : undefined;
   };
+  const note = (value: unknown) => (typeof value === 'string' ? value.slice(0, 500) : '');
+  /** A change to one of the customer's shop carts, named by `key` in the body; answers the cart priced anew. */
+  const cartChange = (path: string, key: 'cartId' | 'id', change: (cart: ShopCart, body: Fields) => void) =>
+    app.post(path, async (request) => {
+      const customer = ctx.requireCustomer(request);
+      const body = bodyOf(request);
+      const cart = cartOf(customer, body[key]);
+      change(cart, body);
+      return ok(priced(cart, customer));
+    });
 
   app.get('/api/carts/', async (request) => {
     const customer = ctx.requireCustomer(request);
@@ -133,27 +143,19 @@ export function cartRoutes(app: FastifyInstance, ctx: ShopContext) {
     return ok({ cartId: cart.id, ...cartCount(site, customer, rate()) }, { message: 'The product has been added to your cart.' });
   });
 
-  app.post('/api/carts/update-check-cart', async (request) => {
-    const customer = ctx.requireCustomer(request);
-    const body = bodyOf(request);
-    const cart = cartOf(customer, body.id);
+  cartChange('/api/carts/update-check-cart', 'id', (cart, body) => {
     const changes = list(body, 'items').map(record);
     const lines = changes.map((change) => lineOf(cart, change));
     changes.forEach((change, i) => (lines[i].check = bool(change, 'check')));
-    return ok(priced(cart, customer));
   });
 
-  app.post('/api/carts/item-update-quantity', async (request) => {
-    const customer = ctx.requireCustomer(request);
-    const body = bodyOf(request);
-    const cart = cartOf(customer, body.cartId);
+  cartChange('/api/carts/item-update-quantity', 'cartId', (cart, body) => {
     const line = lineOf(cart, body);
     const quantity = positiveInt(body, 'quantity', 'Please enter a quantity of at least 1.');
     const option = stockOf(cart, line.itemId, line.propetiesId, line.propetiesName, line.skuId);
     if (option && quantity > option.available) refuse(`Only ${option.available} of this option can be ordered.`, 'OUT_OF_STOCK');
     line.quantity = quantity;
     applyTiers(cart, line.itemId);
-    return ok(priced(cart, customer));
   });
 
   app.post('/api/carts/item-delete', async (request) => {
@@ -176,41 +178,25 @@ export function cartRoutes(app: FastifyInstance, ctx: ShopContext) {
     return ok({ cartId: cart.id });
   });
 
-  app.post('/api/carts/item-update-note', async (request) => {
-    const customer = ctx.requireCustomer(request);
-    const body = bodyOf(request);
-    const cart = cartOf(customer, body.cartId);
-    lineOf(cart, body).note = typeof body.note === 'string' ? body.note.slice(0, 500) : '';
-    return ok(priced(cart, customer));
+  cartChange('/api/carts/item-update-note', 'cartId', (cart, body) => {
+    lineOf(cart, body).note = note(body.note);
   });
 
-  app.post('/api/carts/updateNoteShop', async (request) => {
-    const customer = ctx.requireCustomer(request);
-    const body = bodyOf(request);
-    const cart = cartOf(customer, body.id);
-    cart.shopNote = typeof body.shopNote === 'string' ? body.shopNote.slice(0, 500) : '';
-    return ok(priced(cart, customer));
+  cartChange('/api/carts/updateNoteShop', 'id', (cart, body) => {
+    cart.shopNote = note(body.shopNote);
   });
 
-  app.post('/api/v2/carts/update-service', async (request) => {
-    const customer = ctx.requireCustomer(request);
-    const body = bodyOf(request);
-    const cart = cartOf(customer, body.cartId);
+  cartChange('/api/v2/carts/update-service', 'cartId', (cart, body) => {
     const services = record(body.services);
     for (const key of ['CHECKING', 'WOOD_CRATING', 'EXPRESS_TRANSPORT_CHINA_LOCAL'] as const) {
       if (key in services) cart.services[key] = bool(services, key);
     }
-    return ok(priced(cart, customer));
   });
 
-  app.post('/api/carts/update-service', async (request) => {
-    const customer = ctx.requireCustomer(request);
-    const body = bodyOf(request);
-    const cart = cartOf(customer, body.cartId);
+  cartChange('/api/carts/update-service', 'cartId', (cart, body) => {
     const service = text(body, 'service');
     if (service !== 'CHECKING' && service !== 'WOOD_CRATING' && service !== 'EXPRESS_TRANSPORT_CHINA_LOCAL') refuse('This service is unknown.', 'INVALID_INPUT');
     cart.services[service] = bool(body, 'serviceStatus');
-    return ok(priced(cart, customer));
   });
 
   app.get('/api/carts/getPartnerSale', async (request) => {
@@ -218,12 +204,8 @@ export function cartRoutes(app: FastifyInstance, ctx: ShopContext) {
     return ok({ PARTNER_SALE_MARK: 1, PARTNER_SALE_NAME: 'Partner sale' });
   });
 
-  app.post('/api/carts/updatePartnerPromotion', async (request) => {
-    const customer = ctx.requireCustomer(request);
-    const body = bodyOf(request);
-    const cart = cartOf(customer, body.cartId);
+  cartChange('/api/carts/updatePartnerPromotion', 'cartId', (cart, body) => {
     cart.partnerPromotion = bool(body, 'partnerPromotion');
-    return ok(priced(cart, customer));
   });
 
   app.post('/api/carts/link-save', async (request) => {
