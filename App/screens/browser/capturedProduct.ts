@@ -27,17 +27,15 @@ export interface ProductProperty {
   propPath?: string;
 }
 
-/** A SKU of a Taobao, Tmall or JD product. */
-export interface SkuPathEntry {
-  propPath: string;
-  price: number;
+/**
+ * A SKU. Taobao, Tmall and JD name it by `propPath`; 1688 by `skuMap`, and the 1688 sheet writes its
+ * quantity, visibility and the looks of its values onto it.
+ */
+export interface SkuEntry {
+  propPath?: string;
+  price?: number;
   skuId?: string | number;
-}
-
-/** A SKU row of a 1688 product. */
-export interface SkuMapEntry {
-  skuMap: string;
-  price: number;
+  skuMap?: string;
   discountPrice?: number;
   canBookCount?: number;
   number?: number;
@@ -48,11 +46,9 @@ export interface SkuMapEntry {
   bigImage?: string;
 }
 
-export type SkuEntry = SkuPathEntry | SkuMapEntry;
-
 export interface SkuStock {
-  propPath: string;
-  canBookCount: number;
+  propPath?: string;
+  canBookCount?: number;
 }
 
 export interface PriceTier {
@@ -80,10 +76,10 @@ export interface CapturedProduct {
   sellPrice?: number;
   startPrice?: number | string | null;
   rate?: number;
-  wholesales?: PriceTier[];
-  itemPropertys?: ProductProperty[];
-  skuMaps?: SkuEntry[];
-  skuMapsAvailable?: Record<string, SkuStock>;
+  wholesales?: PriceTier[] | null;
+  itemPropertys?: ProductProperty[] | null;
+  skuMaps?: SkuEntry[] | null;
+  skuMapsAvailable?: Record<string, SkuStock> | null;
 }
 
 export interface ProductTranslation {
@@ -130,6 +126,11 @@ export function hasPriceRange(start: unknown, sell: unknown): boolean {
 /** The product's start and sell price in local currency. */
 export function localPrices(product: CapturedProduct): { start: number; sell: number } {
   return { start: localAmount(product.startPrice, product.rate), sell: localAmount(product.sellPrice, product.rate) };
+}
+
+/** The product's property groups; none when the list is absent. */
+export function propertyGroups(product: CapturedProduct): ProductProperty[] {
+  return Array.isArray(product.itemPropertys) ? product.itemPropertys : [];
 }
 
 export function isWebsiteCode(value: unknown): value is WebsiteCode {

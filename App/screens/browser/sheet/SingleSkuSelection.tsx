@@ -1,12 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { createNumberFormatter, toFixedHalfAway } from '../../../services/format';
-import { getTranslateItems } from '../../../services/actions';
-import { openScene } from '../../../shell/scenes';
-import { useAppDispatch } from '../../../services/store';
 import { BRAND_COLOR } from '../../../services/constants';
+import { propertyGroups, type CapturedProduct } from '../capturedProduct';
 import { Chip } from './Chip';
+import { FigureStepper } from './FigureStepper';
 import { localPrice } from './price';
 import { QuantityDialog } from './QuantityDialog';
 import { parseSingleQuantity } from './quantityRules';
@@ -21,25 +20,19 @@ import {
   tapSingle,
   type SingleSkuState,
 } from './singleSku';
-import type { SheetProduct } from './types';
-import { useAddToCart } from './useAddToCart';
-import { useSheetFrame } from './useSheetFrame';
-import { useSheetSettings } from './useSheetSettings';
+import { useSheet } from './useSheet';
 
 const yuanFormatter = createNumberFormatter('', '', '.');
 const ORANGE = '#f57224';
 
 interface Props {
-  product: SheetProduct;
+  product: CapturedProduct;
   visible: boolean;
   onClose(): void;
 }
 
 /** The Taobao, Tmall and JD sheets: one value per group, one SKU, one quantity. */
 export function SingleSkuSelection({ product, visible, onClose }: Props) {
-  const settings = useSheetSettings();
-  const { t, rate, national, token } = settings;
-  const dispatch = useAppDispatch();
   const [state, setState] = useState<SingleSkuState>(() => resetSingle(product));
   const stateRef = useRef(state);
   stateRef.current = state;
@@ -53,47 +46,33 @@ export function SingleSkuSelection({ product, visible, onClose }: Props) {
   };
 
   const reset = useCallback(() => apply(resetSingle(product)), [product]);
-  const frame = useSheetFrame({
+  const { settings, add, layout } = useSheet({
+    product,
     visible,
-    // Tmall waits for its stored settings before it opens.
-    canOpen: website !== 'TMALL' || settings.ready,
     onClose,
+    // Tmall waits for its stored settings before it opens.
+    waitForSettings: website === 'TMALL',
     onOpen: reset,
     onClosing: () => {
       setQuantity(1);
       apply({ ...stateRef.current, datainput: null });
     },
-  });
-
-  const { add, busy } = useAddToCart({
-    token,
-    t,
-    onViewCart: () => {
-      frame.closeModal();
-      openScene('hometab', { initialPage: 1 });
-    },
     onContinue: () => undefined,
+    onTranslation: (data, translated, open) => {
+      // A closed sheet has forgotten its last tap; the texts still reach the product's records.
+      const base = open ? stateRef.current : { ...stateRef.current, datainput: null };
+      const merged = mergeSingleTranslation(product, base, data, translated);
+      if (open) apply(merged);
+    },
   });
+  const { t, rate, national } = settings;
 
   const onAdd = () => {
     const current = stateRef.current;
     add({ body: isSingleChoiceComplete(product, current) ? singleCartBody(product, current, quantity) : null, quantity });
   };
 
-  const onTranslate = () => {
-    const next = !frame.translatedRef.current;
-    frame.setTranslated(next);
-    dispatch(
-      getTranslateItems({ token, itemId: product.productId ?? '', website: website ?? '' }, (reply: { data?: unknown }) => {
-        const data = reply?.data as Parameters<typeof mergeSingleTranslation>[2];
-        const base = frame.openRef.current ? stateRef.current : { ...stateRef.current, datainput: null };
-        const merged = mergeSingleTranslation(product, base, data, frame.translatedRef.current);
-        if (frame.openRef.current) apply(merged);
-      }),
-    );
-  };
-
-  const translated = frame.translated;
+  const translated = layout.translated;
   const local = localPrice(state.selectPrice, rate, national);
   const yuan = `(¥ ${yuanFormatter.format(toFixedHalfAway(Number(state.selectPrice) || 0, 2))})`;
   const localColour = website === 'JD' ? ORANGE : BRAND_COLOR;
@@ -114,7 +93,7 @@ export function SingleSkuSelection({ product, visible, onClose }: Props) {
     </View>
   );
 
-  const groups = Array.isArray(product.itemPropertys) ? product.itemPropertys : [];
+  const groups = propertyGroups(product);
   const content = (
     <View>
       {groups.map((group, groupIndex) => (
@@ -136,38 +115,26 @@ export function SingleSkuSelection({ product, visible, onClose }: Props) {
       ))}
       <View style={styles.quantityRow}>
         <Text style={styles.groupName}>{t('QUANTITY')}</Text>
-        <View style={styles.stepper}>
-          <Pressable testID="sheet-minus" style={styles.stepButton} onPress={() => setQuantity((q) => stepQuantity(q, -1))}>
-            <Text style={styles.stepText}>-</Text>
-          </Pressable>
-          <Pressable testID="sheet-quantity" style={styles.stepFigure} onPress={() => setDialogOpen(true)}>
-            <Text style={styles.figureText}>{quantity}</Text>
-          </Pressable>
-          <Pressable testID="sheet-plus" style={styles.stepButton} onPress={() => setQuantity((q) => stepQuantity(q, 1))}>
-            <Text style={styles.stepText}>+</Text>
-          </Pressable>
-        </View>
+        <FigureStepper
+          value={quantity}
+          onStep={(step) => setQuantity((q) => stepQuantity(q, step))}
+          onFigure={() => setDialogOpen(true)}
+          testIDs={{ minus: 'sheet-minus', figure: 'sheet-quantity', plus: 'sheet-plus' }}
+        />
       </View>
     </View>
   );
 
   return (
     <SheetLayout
-      open={frame.open}
-      bounce={frame.bounce}
-      sheetHeight={frame.sheetHeight}
+      {...layout}
       imageView={state.imageView}
       name={state.itemName}
       headerLines={headerLines}
       content={content}
       zoomPictures={singleZoomPictures(product)}
-      translated={translated}
-      onTranslate={onTranslate}
       onClear={reset}
-      onClose={frame.closeModal}
       onAdd={onAdd}
-      adding={busy}
-      t={t}
     >
       <QuantityDialog
         visible={dialogOpen}
@@ -191,9 +158,4 @@ const styles = StyleSheet.create({
   groupName: { fontSize: 14, fontWeight: '700', color: '#222', marginBottom: 6 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   quantityRow: { marginTop: 12 },
-  stepper: { flexDirection: 'row', alignItems: 'center' },
-  stepButton: { width: 36, height: 32, backgroundColor: BRAND_COLOR, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
-  stepText: { color: '#fff', fontSize: 16, fontWeight: '700' },
-  stepFigure: { minWidth: 60, height: 32, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: '#ddd', marginHorizontal: 6, borderRadius: 4 },
-  figureText: { fontSize: 15, color: '#222' },
 });

@@ -1,12 +1,10 @@
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { getTranslateItems } from '../../../services/actions';
 import { BRAND_COLOR } from '../../../services/constants';
-import { useAppDispatch } from '../../../services/store';
-import { openScene } from '../../../shell/scenes';
+import { hasPriceRange, propertyGroups, type CapturedProduct, type SkuEntry } from '../capturedProduct';
 import { Chip } from './Chip';
-import { hasPriceRange } from '../capturedProduct';
+import { FigureStepper } from './FigureStepper';
 import { localPrice } from './price';
 import { QuantityDialog } from './QuantityDialog';
 import { QuantityInputStepper } from './QuantityInputStepper';
@@ -14,35 +12,28 @@ import { SheetLayout } from './SheetLayout';
 import {
   chooseFirstValue,
   gridCartBody,
-  gridGroups,
   gridSkus,
   gridZoomPictures,
   hasGroups,
   mergeGridTranslation,
   resetGrid,
   selectTiers,
-
   stepSku,
   tierCondition,
   tiersOf,
   typeSkuQuantity,
   visibleSkus,
 } from './skuGrid';
-import type { ProductTranslation, SheetProduct, SkuEntry } from './types';
-import { useAddToCart } from './useAddToCart';
-import { useSheetFrame } from './useSheetFrame';
-import { useSheetSettings } from './useSheetSettings';
+import { useSheet } from './useSheet';
 
 interface Props {
-  product: SheetProduct;
+  product: CapturedProduct;
   visible: boolean;
   onClose(): void;
 }
 
 /** The 1688 sheet: a quantity for each SKU, priced along the wholesale tiers. */
 export function SkuQuantityGrid({ product, visible, onClose }: Props) {
-  const { t, rate, national, token } = useSheetSettings();
-  const dispatch = useAppDispatch();
   // The marks live on the product's records; this only asks for a new drawing.
   const [, setVersion] = useState(0);
   const redraw = useCallback(() => setVersion((v) => v + 1), []);
@@ -56,9 +47,9 @@ export function SkuQuantityGrid({ product, visible, onClose }: Props) {
     redraw();
   }, [product, redraw]);
 
-  const frame = useSheetFrame({
+  const { settings, add, layout } = useSheet({
+    product,
     visible,
-    canOpen: true,
     onClose,
     onOpen: () => {
       reset();
@@ -67,29 +58,15 @@ export function SkuQuantityGrid({ product, visible, onClose }: Props) {
       setStepperKey((k) => k + 1);
     },
     onClosing: () => setEditing(null),
-  });
-
-  const { add, busy } = useAddToCart({
-    token,
-    t,
-    onViewCart: () => {
-      frame.closeModal();
-      openScene('hometab', { initialPage: 1 });
-    },
     onContinue: reset,
+    onTranslation: (data, _translated, open) => {
+      mergeGridTranslation(product, data);
+      if (open) redraw();
+    },
   });
+  const { t, rate, national } = settings;
 
-  const onTranslate = () => {
-    frame.setTranslated(!frame.translatedRef.current);
-    dispatch(
-      getTranslateItems({ token, itemId: product.productId ?? '', website: product.website ?? '' }, (reply: { data?: unknown }) => {
-        mergeGridTranslation(product, reply?.data as ProductTranslation);
-        if (frame.openRef.current) redraw();
-      }),
-    );
-  };
-
-  const translated = frame.translated;
+  const translated = layout.translated;
   const money = (yuan: unknown) => localPrice(yuan, rate, national);
   const range = hasPriceRange(product.startPrice, product.sellPrice);
   const tiers = tiersOf(product);
@@ -152,17 +129,15 @@ export function SkuQuantityGrid({ product, visible, onClose }: Props) {
           ) : null}
         </View>
         {stock > 0 ? (
-          <View style={styles.stepper}>
-            <Pressable testID={`grid-minus-${index}`} style={styles.stepButton} onPress={() => (stepSku(product, sku, -1), redraw())}>
-              <Text style={styles.stepText}>-</Text>
-            </Pressable>
-            <Pressable testID={`grid-quantity-${index}`} style={styles.stepFigure} onPress={() => setEditing(sku)}>
-              <Text style={styles.figureText}>{n}</Text>
-            </Pressable>
-            <Pressable testID={`grid-plus-${index}`} style={styles.stepButton} onPress={() => (stepSku(product, sku, 1), redraw())}>
-              <Text style={styles.stepText}>+</Text>
-            </Pressable>
-          </View>
+          <FigureStepper
+            value={n}
+            onStep={(step) => {
+              stepSku(product, sku, step);
+              redraw();
+            }}
+            onFigure={() => setEditing(sku)}
+            testIDs={{ minus: `grid-minus-${index}`, figure: `grid-quantity-${index}`, plus: `grid-plus-${index}` }}
+          />
         ) : (
           <Text style={styles.outOfStock}>{t('TREND_OUT_OF_STOCK')}</Text>
         )}
@@ -170,7 +145,7 @@ export function SkuQuantityGrid({ product, visible, onClose }: Props) {
     );
   };
 
-  const groups = gridGroups(product);
+  const groups = propertyGroups(product);
   const rows = visibleSkus(product);
   let content;
   if (!hasGroups(product)) {
@@ -220,21 +195,14 @@ export function SkuQuantityGrid({ product, visible, onClose }: Props) {
 
   return (
     <SheetLayout
-      open={frame.open}
-      bounce={frame.bounce}
-      sheetHeight={frame.sheetHeight}
+      {...layout}
       imageView={imageView}
       name={name}
       headerLines={headerLines}
       content={content}
       zoomPictures={gridZoomPictures(product)}
-      translated={translated}
-      onTranslate={onTranslate}
       onClear={reset}
-      onClose={frame.closeModal}
       onAdd={() => add({ body: gridCartBody(product, quantity as number), quantity: hasGroups(product) ? 1 : quantity })}
-      adding={busy}
-      t={t}
     >
       <QuantityDialog
         visible={editing !== null}
@@ -251,7 +219,6 @@ export function SkuQuantityGrid({ product, visible, onClose }: Props) {
   );
 }
 
-
 const styles = StyleSheet.create({
   price: { fontSize: 15, fontWeight: '600', marginTop: 4 },
   local: { color: BRAND_COLOR },
@@ -266,10 +233,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd', paddingVertical: 8 },
   rowText: { flex: 1 },
   rowTitle: { fontSize: 13, color: '#222' },
-  stepper: { flexDirection: 'row', alignItems: 'center' },
-  stepButton: { width: 30, height: 28, backgroundColor: BRAND_COLOR, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
-  stepText: { color: '#fff', fontSize: 15, fontWeight: '700' },
-  stepFigure: { minWidth: 44, height: 28, alignItems: 'center', justifyContent: 'center', marginHorizontal: 4, borderWidth: 1, borderColor: BRAND_COLOR, borderRadius: 4 },
-  figureText: { fontSize: 14, color: '#222' },
   outOfStock: { fontSize: 12, color: '#999' },
 });

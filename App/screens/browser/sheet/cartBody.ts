@@ -1,10 +1,39 @@
-import type { CartAddBody, CartAddItem, SheetProduct } from './types';
+import type { CapturedProduct, PriceTier } from '../capturedProduct';
+
+/** One line of POST /carts/cart-add. */
+export interface CartAddItem {
+  itemId: string | number | undefined;
+  itemLink: string | undefined;
+  itemName: string | undefined;
+  itemImage: string | undefined;
+  requireMin: 1;
+  stock: number | undefined;
+  propetiesType: string;
+  propetiesImage: '';
+  note: '';
+  quantity: number;
+  propetiesName: string;
+  propetiesId: string;
+  skuId?: string;
+  itemPriceNDT: number;
+  wholesales?: PriceTier[];
+}
+
+export interface CartAddBody {
+  shopName: string | undefined;
+  shopLink: string | undefined;
+  shopId: string | number | undefined;
+  website: string | undefined;
+  aliwangwang: string | undefined;
+  sourceData: 'CRAWL';
+  items: CartAddItem[];
+}
 
 type ModelFields = Pick<CartAddItem, 'itemImage' | 'propetiesType' | 'quantity' | 'propetiesName' | 'propetiesId' | 'itemPriceNDT'> &
   Partial<Pick<CartAddItem, 'skuId' | 'wholesales'>>;
 
 /** One cart line: the product's own fields plus what the selection model chose. */
-export function cartItem(product: SheetProduct, fields: ModelFields): CartAddItem {
+export function cartItem(product: CapturedProduct, fields: ModelFields): CartAddItem {
   const item: CartAddItem = {
     itemId: product.productId,
     itemLink: product.itemUrl,
@@ -25,7 +54,7 @@ export function cartItem(product: SheetProduct, fields: ModelFields): CartAddIte
   return item;
 }
 
-export function cartBody(product: SheetProduct, items: CartAddItem[]): CartAddBody {
+export function cartBody(product: CapturedProduct, items: CartAddItem[]): CartAddBody {
   return {
     shopName: product.shopName,
     shopLink: product.shopUrl,

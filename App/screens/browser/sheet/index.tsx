@@ -1,20 +1,20 @@
 import { SingleSkuSelection } from './SingleSkuSelection';
 import { SkuQuantityGrid } from './SkuQuantityGrid';
-import type { SheetProduct } from './types';
+import type { CapturedProduct } from '../capturedProduct';
 
 export interface AddToCartSheetProps {
   /** The captured product (a whole capture reply is taken by its `data`). */
-  product: SheetProduct | { success?: boolean; data?: SheetProduct | null } | null | undefined;
+  product: CapturedProduct | { success?: boolean; data?: CapturedProduct | null } | null | undefined;
   visible: boolean;
   /** Called when the sheet closes itself; the host then stops showing it. */
   onClose(): void;
 }
 
-function productOf(input: AddToCartSheetProps['product']): SheetProduct | null {
+function productOf(input: AddToCartSheetProps['product']): CapturedProduct | null {
   if (!input || typeof input !== 'object') return null;
   if ('success' in input && input.success !== true) return null;
   if ('data' in input) return input.data && typeof input.data === 'object' ? input.data : null;
-  return 'website' in input ? (input as SheetProduct) : null;
+  return 'website' in input ? (input as CapturedProduct) : null;
 }
 
 /** The add-to-cart sheet of the product's marketplace; nothing for any other website. */

@@ -1,6 +1,6 @@
-import { cartBody, cartItem } from './cartBody';
+import { cartBody, cartItem, type CartAddBody } from './cartBody';
 import { pathHoldsAll, samePath } from './skuCodes';
-import type { CartAddBody, ProductProperty, ProductTranslation, PropertyValue, SheetProduct } from './types';
+import { propertyGroups, type CapturedProduct, type ProductProperty, type ProductTranslation, type PropertyValue } from '../capturedProduct';
 
 export interface ChosenCode {
   index: number;
@@ -26,17 +26,13 @@ export function siteWord(website: string | undefined): string {
   return website === 'TMALL' ? 'TMALL' : 'TAOBAO';
 }
 
-function groupsOf(product: SheetProduct): ProductProperty[] {
-  return Array.isArray(product.itemPropertys) ? product.itemPropertys : [];
-}
-
 function numberOr(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 }
 
 /** Clears the choice on the product's records and starts again from its own name, picture and price. */
-export function resetSingle(product: SheetProduct): SingleSkuState {
-  for (const group of groupsOf(product)) {
+export function resetSingle(product: CapturedProduct): SingleSkuState {
+  for (const group of propertyGroups(product)) {
     for (const value of group.childPropertys ?? []) value.enabled = true;
     group.selected = '';
     group.selectedTrans = '';
@@ -61,7 +57,7 @@ interface StockEntry {
   count: number;
 }
 
-function stockEntries(product: SheetProduct): StockEntry[] {
+function stockEntries(product: CapturedProduct): StockEntry[] {
   const available = product.skuMapsAvailable;
   if (!available || typeof available !== 'object') return [];
   return Object.entries(available).map(([key, entry]) => {
@@ -72,9 +68,9 @@ function stockEntries(product: SheetProduct): StockEntry[] {
 }
 
 /** Marks every value that some SKU in stock still allows together with the other groups' choices. */
-export function applySelectable(product: SheetProduct, chosen: readonly ChosenCode[]): void {
+export function applySelectable(product: CapturedProduct, chosen: readonly ChosenCode[]): void {
   const inStock = stockEntries(product).filter((entry) => entry.count > 0);
-  groupsOf(product).forEach((group, groupIndex) => {
+  propertyGroups(product).forEach((group, groupIndex) => {
     const others = chosen.filter((entry) => entry.index !== groupIndex).map((entry) => entry.properties);
     for (const value of group.childPropertys ?? []) {
       const code = value.properties;
@@ -91,8 +87,8 @@ function joined(groups: ProductProperty[], pick: (group: ProductProperty) => str
 }
 
 /** A tap on value `value` of group `groupIndex`. */
-export function tapSingle(product: SheetProduct, state: SingleSkuState, groupIndex: number, value: PropertyValue): SingleSkuState {
-  const groups = groupsOf(product);
+export function tapSingle(product: CapturedProduct, state: SingleSkuState, groupIndex: number, value: PropertyValue): SingleSkuState {
+  const groups = propertyGroups(product);
   const group = groups[groupIndex];
   if (!group) return state;
   group.selected = value.title;
@@ -133,21 +129,21 @@ export function tapSingle(product: SheetProduct, state: SingleSkuState, groupInd
 }
 
 /** Every group has a chosen value. */
-export function isSingleChoiceComplete(product: SheetProduct, state: SingleSkuState): boolean {
-  const groups = groupsOf(product);
+export function isSingleChoiceComplete(product: CapturedProduct, state: SingleSkuState): boolean {
+  const groups = propertyGroups(product);
   return groups.every((_group, index) => state.listSelectSku.some((entry) => entry.index === index));
 }
 
 /** Merges a translation: groups by `type`, values by `title`; the choice stays and shows the new texts. */
 export function mergeSingleTranslation(
-  product: SheetProduct,
+  product: CapturedProduct,
   state: SingleSkuState,
   reply: ProductTranslation | null | undefined,
   translated: boolean,
 ): SingleSkuState {
   if (!reply) return state;
   const replyGroups = Array.isArray(reply.itemPropertys) ? reply.itemPropertys : [];
-  for (const group of groupsOf(product)) {
+  for (const group of propertyGroups(product)) {
     for (const partner of replyGroups) {
       if (partner.type === undefined || partner.type !== group.type) continue;
       group.nameTranslate = partner.nameTranslate;
@@ -158,20 +154,20 @@ export function mergeSingleTranslation(
     }
   }
   // Every chosen group shows its value's new text, not only the group tapped last.
-  groupsOf(product).forEach((group, index) => {
+  propertyGroups(product).forEach((group, index) => {
     const chosen = state.listSelectSku.find((entry) => entry.index === index);
     const value = chosen && (group.childPropertys ?? []).find((v) => v.properties === chosen.properties && v.title === group.selected);
     if (value) group.selectedTrans = value.titleTranslate ?? '';
   });
   const named = { ...state, itemName: (translated ? reply.nameTranslate : reply.name) ?? state.itemName };
   if (state.datainput) return tapSingle(product, named, state.datainput.index, state.datainput.value);
-  return { ...named, selectedPropeties: joined(groupsOf(product), (g) => g.selectedTrans) };
+  return { ...named, selectedPropeties: joined(propertyGroups(product), (g) => g.selectedTrans) };
 }
 
 /** Pictures the zoom viewer adds after the header picture. */
-export function singleZoomPictures(product: SheetProduct): string[] {
+export function singleZoomPictures(product: CapturedProduct): string[] {
   const pictures: string[] = [];
-  for (const group of groupsOf(product)) {
+  for (const group of propertyGroups(product)) {
     for (const value of group.childPropertys ?? []) {
       if (value.image) pictures.push(value.bigImage || value.image);
     }
@@ -180,9 +176,9 @@ export function singleZoomPictures(product: SheetProduct): string[] {
 }
 
 /** The one cart line of a single-SKU sheet. */
-export function singleCartBody(product: SheetProduct, state: SingleSkuState, quantity: number): CartAddBody {
+export function singleCartBody(product: CapturedProduct, state: SingleSkuState, quantity: number): CartAddBody {
   const word = siteWord(product.website);
-  const hasGroups = groupsOf(product).length > 0;
+  const hasGroups = propertyGroups(product).length > 0;
   const item = cartItem(product, {
     itemImage: state.imageView,
     propetiesType: word,

@@ -1,25 +1,21 @@
-import { cartBody, cartItem } from './cartBody';
+import { cartBody, cartItem, type CartAddBody } from './cartBody';
 import { parseGridQuantity } from './quantityRules';
-import type { CartAddBody, PriceTier, ProductProperty, ProductTranslation, PropertyValue, SheetProduct, SkuEntry } from './types';
+import { propertyGroups, type CapturedProduct, type PriceTier, type ProductProperty, type ProductTranslation, type PropertyValue, type SkuEntry } from '../capturedProduct';
 
-export function gridGroups(product: SheetProduct): ProductProperty[] {
-  return Array.isArray(product.itemPropertys) ? product.itemPropertys : [];
-}
-
-export function gridSkus(product: SheetProduct): SkuEntry[] {
+export function gridSkus(product: CapturedProduct): SkuEntry[] {
   return Array.isArray(product.skuMaps) ? product.skuMaps : [];
 }
 
 /** A product without property groups is bought by one quantity for the whole product. */
-export function hasGroups(product: SheetProduct): boolean {
-  return gridGroups(product).length > 0;
+export function hasGroups(product: CapturedProduct): boolean {
+  return propertyGroups(product).length > 0;
 }
 
 const pairKey = (first: string | undefined, second: string | undefined) => `${first ?? ''};${second ?? ''}`;
 
 /** The first-group value a SKU belongs to, or undefined. */
-export function ownerValue(product: SheetProduct, sku: SkuEntry): PropertyValue | undefined {
-  const groups = gridGroups(product);
+export function ownerValue(product: CapturedProduct, sku: SkuEntry): PropertyValue | undefined {
+  const groups = propertyGroups(product);
   if (sku.skuMap === undefined) return undefined;
   if (groups.length === 1) return (groups[0].childPropertys ?? []).find((value) => value.title === sku.skuMap);
   if (groups.length !== 2) return undefined;
@@ -44,8 +40,8 @@ function copyLooks(sku: SkuEntry, value: PropertyValue) {
 }
 
 /** Every quantity back to 0 and the first value chosen; returns that value. */
-export function resetGrid(product: SheetProduct): PropertyValue | undefined {
-  const groups = gridGroups(product);
+export function resetGrid(product: CapturedProduct): PropertyValue | undefined {
+  const groups = propertyGroups(product);
   const skus = gridSkus(product);
   for (const sku of skus) sku.number = 0;
   if (groups.length === 0) return undefined;
@@ -73,8 +69,8 @@ export function resetGrid(product: SheetProduct): PropertyValue | undefined {
 }
 
 /** A tap on a first-group chip of a two-group product. Returns the header picture to show, if any. */
-export function chooseFirstValue(product: SheetProduct, value: PropertyValue): string | undefined {
-  const groups = gridGroups(product);
+export function chooseFirstValue(product: CapturedProduct, value: PropertyValue): string | undefined {
+  const groups = propertyGroups(product);
   if (groups.length !== 2) return undefined;
   for (const group of groups) group.selected = value.title;
   for (const sku of gridSkus(product)) {
@@ -86,8 +82,8 @@ export function chooseFirstValue(product: SheetProduct, value: PropertyValue): s
 }
 
 /** Marks each first-group value while one of its SKUs has a quantity. */
-export function renewMarks(product: SheetProduct): void {
-  const groups = gridGroups(product);
+export function renewMarks(product: CapturedProduct): void {
+  const groups = propertyGroups(product);
   if (groups.length === 0 || groups.length > 2) return;
   const marked = new Set<PropertyValue>();
   for (const sku of gridSkus(product)) {
@@ -99,26 +95,26 @@ export function renewMarks(product: SheetProduct): void {
   for (const value of groups[0].childPropertys ?? []) value.count = marked.has(value);
 }
 
-export function stepSku(product: SheetProduct, sku: SkuEntry, step: number): void {
+export function stepSku(product: CapturedProduct, sku: SkuEntry, step: number): void {
   const next = (sku.number ?? 0) + step;
   sku.number = next > 0 ? next : 0;
   renewMarks(product);
 }
 
-export function typeSkuQuantity(product: SheetProduct, sku: SkuEntry, text: string): void {
+export function typeSkuQuantity(product: CapturedProduct, sku: SkuEntry, text: string): void {
   sku.number = parseGridQuantity(text);
   renewMarks(product);
 }
 
 /** The SKU rows on show: the chosen value's with two groups, all with one, none otherwise. */
-export function visibleSkus(product: SheetProduct): SkuEntry[] {
-  const groups = gridGroups(product);
+export function visibleSkus(product: CapturedProduct): SkuEntry[] {
+  const groups = propertyGroups(product);
   if (groups.length === 2) return gridSkus(product).filter((sku) => sku.enabled);
   if (groups.length === 1) return gridSkus(product);
   return [];
 }
 
-export function tiersOf(product: SheetProduct): PriceTier[] {
+export function tiersOf(product: CapturedProduct): PriceTier[] {
   return Array.isArray(product.wholesales) ? product.wholesales : [];
 }
 
@@ -136,8 +132,8 @@ export function tierCondition(tier: PriceTier): string {
 }
 
 /** Pictures the zoom viewer adds: one per first-group value with a picture (two-group products). */
-export function gridZoomPictures(product: SheetProduct): string[] {
-  const groups = gridGroups(product);
+export function gridZoomPictures(product: CapturedProduct): string[] {
+  const groups = propertyGroups(product);
   if (groups.length !== 2) return [];
   return (groups[0].childPropertys ?? [])
     .filter((value) => !!value.image)
@@ -151,27 +147,13 @@ export function skuUnitPrice(sku: SkuEntry): number {
 
 /**
  * The cart body of a 1688 sheet: one line per SKU with a quantity, or one line for the whole
- * product when it has no property groups. Null when nothing is chosen.
+ * product when it has no property groups or no SKUs. Null when nothing is chosen.
  */
-export function gridCartBody(product: SheetProduct, quantity: number): CartAddBody | null {
+export function gridCartBody(product: CapturedProduct, quantity: number): CartAddBody | null {
   const wholesales = tiersOf(product);
-  if (!hasGroups(product)) {
-    return cartBody(product, [
-      cartItem(product, {
-        itemImage: product.image,
-        propetiesType: 'CN1688',
-        propetiesName: 'CN1688',
-        propetiesId: 'CN1688',
-        skuId: '',
-        quantity,
-        itemPriceNDT: product.sellPrice ?? 0,
-        wholesales,
-      }),
-    ]);
-  }
   const skus = gridSkus(product);
   const items =
-    skus.length === 0
+    !hasGroups(product) || skus.length === 0
       ? [
           cartItem(product, {
             itemImage: product.image,
@@ -202,10 +184,10 @@ export function gridCartBody(product: SheetProduct, quantity: number): CartAddBo
 }
 
 /** Merges a translation by position and title, onto the groups, values and SKU rows. */
-export function mergeGridTranslation(product: SheetProduct, reply: ProductTranslation | null | undefined): void {
+export function mergeGridTranslation(product: CapturedProduct, reply: ProductTranslation | null | undefined): void {
   if (!reply) return;
   if (reply.name !== undefined && reply.name === product.name) product.nameTranslate = reply.nameTranslate;
-  const groups = gridGroups(product);
+  const groups = propertyGroups(product);
   const replyGroups = Array.isArray(reply.itemPropertys) ? reply.itemPropertys : [];
   if (groups.length === 2) {
     groups.forEach((group, i) => {

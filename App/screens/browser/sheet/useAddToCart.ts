@@ -6,7 +6,7 @@ import type { ApiOutcome } from '../../../services/api/requestApi';
 import { useSubmitGuard } from '../../../services/guards';
 import { useAppDispatch } from '../../../services/store';
 import { isValidQuantity } from './cartBody';
-import type { CartAddBody } from './types';
+import type { CartAddBody } from './cartBody';
 
 /** What a model hands the add flow: its body, or null when the choice is incomplete. */
 export interface AddRequest {

@@ -1,9 +1,9 @@
-import type { SheetProduct } from '../types';
+import type { CapturedProduct } from '../../capturedProduct';
 
 /** Two colours by three sizes; Red in L is sold out. Blue's code "1:20" holds Red's "1:2" as text. */
-export function taobaoProduct(website = 'TAOBAO'): SheetProduct {
+export function taobaoProduct(website = 'TAOBAO'): CapturedProduct {
   const sizes = ['S', 'M', 'L'];
-  const skuMaps: NonNullable<SheetProduct['skuMaps']> = [];
+  const skuMaps: NonNullable<CapturedProduct['skuMaps']> = [];
   const skuMapsAvailable: Record<string, { propPath: string; canBookCount: number }> = {};
   for (const [colour, code, base] of [
     ['Red', '1:2', 10],
@@ -48,7 +48,7 @@ export function taobaoProduct(website = 'TAOBAO'): SheetProduct {
 }
 
 /** A 1688 product: colours A and B by sizes S and M, with two price tiers. */
-export function product1688(): SheetProduct {
+export function product1688(): CapturedProduct {
   return {
     productId: '1688-1',
     itemUrl: 'https://detail.1688.com/offer/1.html',

@@ -8,7 +8,7 @@ import { createAppStore } from '../../../../services/store';
 import { openScene } from '../../../../shell/scenes';
 import { product1688, taobaoProduct } from '../__fixtures__/products';
 import { AddToCartSheet } from '../index';
-import type { SheetProduct } from '../types';
+import type { CapturedProduct } from '../../capturedProduct';
 
 jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../../platform/storage', () => ({
@@ -41,7 +41,7 @@ function deferAddCart() {
   return pending;
 }
 
-async function renderSheet(product: SheetProduct, onClose = jest.fn()) {
+async function renderSheet(product: CapturedProduct, onClose = jest.fn()) {
   const store = createAppStore({ commonReducer: { tabChanged: false, exchangeRates: { data: 5 }, languages: TEXTS } });
   render(
     <Provider store={store}>

@@ -7,17 +7,17 @@ import {
   tapSingle,
   type SingleSkuState,
 } from '../singleSku';
-import type { PropertyValue, SheetProduct } from '../types';
+import type { CapturedProduct, PropertyValue } from '../../capturedProduct';
 import { taobaoProduct } from '../__fixtures__/products';
 
-const value = (product: SheetProduct, group: number, title: string) =>
+const value = (product: CapturedProduct, group: number, title: string) =>
   product.itemPropertys![group].childPropertys!.find((v) => v.title === title) as PropertyValue;
 
-function tapAll(product: SheetProduct, taps: [number, string][]): SingleSkuState {
+function tapAll(product: CapturedProduct, taps: [number, string][]): SingleSkuState {
   return taps.reduce((state, [group, title]) => tapSingle(product, state, group, value(product, group, title)), resetSingle(product));
 }
 
-const enabledTitles = (product: SheetProduct) =>
+const enabledTitles = (product: CapturedProduct) =>
   product.itemPropertys!.map((group) => group.childPropertys!.filter((v) => v.enabled).map((v) => v.title));
 
 describe('selectable values', () => {
@@ -81,7 +81,7 @@ describe('a choice', () => {
     const half = tapAll(product, [[0, 'Red;Dark']]);
     expect(isSingleChoiceComplete(product, half)).toBe(false);
 
-    const single: SheetProduct = { ...taobaoProduct(), itemPropertys: [{ type: 't', childPropertys: [{ title: 'TAOBAO', properties: '5:5' }] }], skuMapsAvailable: { '5:5': { propPath: '5:5', canBookCount: 1 } } };
+    const single: CapturedProduct = { ...taobaoProduct(), itemPropertys: [{ type: 't', childPropertys: [{ title: 'TAOBAO', properties: '5:5' }] }], skuMapsAvailable: { '5:5': { propPath: '5:5', canBookCount: 1 } } };
     const state = tapSingle(single, resetSingle(single), 0, single.itemPropertys![0].childPropertys![0]);
     expect(isSingleChoiceComplete(single, state)).toBe(true);
   });
@@ -155,7 +155,7 @@ describe('cart line', () => {
   });
 
   it('of a product without groups uses the site word, the product id and the sell price', () => {
-    const product: SheetProduct = { ...taobaoProduct('TMALL'), itemPropertys: undefined };
+    const product: CapturedProduct = { ...taobaoProduct('TMALL'), itemPropertys: undefined };
     const [item] = singleCartBody(product, resetSingle(product), 1).items;
     expect(item).toMatchObject({ propetiesType: 'TMALL', propetiesName: 'TMALL', propetiesId: '9001', itemPriceNDT: 15, quantity: 1 });
     expect(item).not.toHaveProperty('skuId');

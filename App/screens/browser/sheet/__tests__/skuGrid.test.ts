@@ -10,12 +10,12 @@ import {
   typeSkuQuantity,
   visibleSkus,
 } from '../skuGrid';
-import type { SheetProduct } from '../types';
+import type { CapturedProduct } from '../../capturedProduct';
 import { product1688 } from '../__fixtures__/products';
 
-const sku = (product: SheetProduct, key: string) => product.skuMaps!.find((s) => s.skuMap === key)!;
-const chip = (product: SheetProduct, title: string) => product.itemPropertys![0].childPropertys!.find((v) => v.title === title)!;
-const marks = (product: SheetProduct) => product.itemPropertys![0].childPropertys!.map((v) => !!v.count);
+const sku = (product: CapturedProduct, key: string) => product.skuMaps!.find((s) => s.skuMap === key)!;
+const chip = (product: CapturedProduct, title: string) => product.itemPropertys![0].childPropertys!.find((v) => v.title === title)!;
+const marks = (product: CapturedProduct) => product.itemPropertys![0].childPropertys!.map((v) => !!v.count);
 
 describe('tier price of a row', () => {
   const prices = (tiers: { begin: number; end: number; price: number }[], n: number) => selectTiers(tiers, n)?.map((t) => t.price);
@@ -159,7 +159,7 @@ describe('1688 cart lines', () => {
 
   it('of a product without groups is one line for the whole product', () => {
     for (const itemPropertys of [undefined, []]) {
-      const product: SheetProduct = { ...product1688(), itemPropertys };
+      const product: CapturedProduct = { ...product1688(), itemPropertys };
       resetGrid(product);
       const body = gridCartBody(product, 4)!;
       expect(body.items).toHaveLength(1);
