@@ -1,13 +1,6 @@
-export type SaveOutcome = 'saved' | 'failed';
+import { uniquePictureName, type SaveOutcome } from './mediaSaverTypes';
 
-let counter = 0;
-
-export function uniquePictureName(url: string, now = Date.now()): string {
-  const path = url.split(/[?#]/)[0];
-  const match = /\.(jpe?g|png|gif|webp|heic)$/i.exec(path);
-  counter += 1;
-  return `daskel-${now}-${counter}.${match ? match[1].toLowerCase() : 'jpg'}`;
-}
+export { uniquePictureName, type SaveOutcome };
 
 function clickAnchor(href: string, name: string, newTab = false) {
   const anchor = document.createElement('a');

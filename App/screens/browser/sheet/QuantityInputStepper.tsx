@@ -38,7 +38,7 @@ function numericValue(value: number | string): number {
 /** "-", a numeric field and "+", reporting every change to its parent. */
 export function QuantityInputStepper({ dataQuantity, listSize, actionChild, onNumChange, testID = 'quantity-stepper' }: QuantityInputStepperProps) {
   const [num, setNum] = useState<number | string>(() => startValue(dataQuantity, listSize));
-  const languages = useAppSelector((state) => state.authReducer.languages);
+  const languages = useAppSelector((state) => state.commonReducer.languages);
 
   const step = (delta: 1 | -1) => {
     const current = numericValue(num);

@@ -70,7 +70,8 @@ export function SkuQuantityGrid({ product, visible, onClose }: Props) {
   const money = (yuan: unknown) => localPrice(yuan, rate, national);
   const range = hasPriceRange(product.startPrice, product.sellPrice);
   const tiers = tiersOf(product);
-  const noTierList = product.wholesales === undefined || product.wholesales === null;
+  // An empty list is a tier list; an absent or empty-valued field is none.
+  const noTierList = !Array.isArray(product.wholesales);
 
   const localLine = range ? `${money(product.startPrice)} - ${money(product.sellPrice)}` : money(product.sellPrice);
   const yuanLine = range ? `(¥${product.startPrice} - ¥${product.sellPrice})` : `(¥${product.sellPrice})`;
@@ -98,7 +99,7 @@ export function SkuQuantityGrid({ product, visible, onClose }: Props) {
         ))}
       </View>
       {noTierList ? (
-        <Text style={styles.line}>
+        <Text style={styles.line} testID="grid-sell-price">
           {t('PRICE')}: {money(product.sellPrice) ?? `¥${product.sellPrice}`}
         </Text>
       ) : null}
@@ -107,7 +108,7 @@ export function SkuQuantityGrid({ product, visible, onClose }: Props) {
 
   const priceLine = (yuan: unknown, key: string | number) => (
     <Text key={key} style={styles.line}>
-      {t('PRICE')}: {rate !== null ? `${money(yuan)} ` : ''}(¥{String(yuan ?? '')})
+      {t('PRICE')} {rate !== null ? `${money(yuan)} ` : ''}(¥{String(yuan ?? '')})
     </Text>
   );
 

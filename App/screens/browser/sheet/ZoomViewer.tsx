@@ -41,7 +41,8 @@ export function ZoomViewer({ visible, pictures, onClose, t }: ZoomViewerProps) {
     showToast(t(outcome === 'saved' ? 'SAVED' : 'ERROR_SAVE'));
   };
 
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // Follows every scroll: the browser build reports no end of momentum.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = Math.round(event.nativeEvent.contentOffset.x / width);
     setIndex(Math.min(Math.max(next, 0), Math.max(pictures.length - 1, 0)));
   };
@@ -50,12 +51,14 @@ export function ZoomViewer({ visible, pictures, onClose, t }: ZoomViewerProps) {
     <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
       <View style={styles.viewer} testID="zoom-viewer">
         <FlatList
+          testID="zoom-pictures"
           data={pictures}
           horizontal
           pagingEnabled
           keyExtractor={(item, i) => `${i}-${item}`}
           showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={onScrollEnd}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
           renderItem={({ item }) => (
             <Pressable onPress={onClose} style={{ width, height }}>
               <Image source={{ uri: item }} style={{ width, height }} resizeMode="stretch" />

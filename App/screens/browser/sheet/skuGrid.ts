@@ -76,7 +76,7 @@ export function chooseFirstValue(product: CapturedProduct, value: PropertyValue)
   for (const sku of gridSkus(product)) {
     const belongs = pairOf(groups, sku)?.[0] === value;
     sku.enabled = belongs;
-    if (belongs && value.image) sku.image = value.image;
+    if (belongs) sku.image = value.image;
   }
   return value.image || undefined;
 }

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { showAlert } from '../../../../platform/alert';
+import { savePicture } from '../../../../platform/mediaSaver';
 import { addCart, getTranslateItems } from '../../../../services/actions';
 import type { ApiOutcome } from '../../../../services/api/requestApi';
 import { createAppStore } from '../../../../services/store';
@@ -205,6 +207,36 @@ describe('1688 sheet', () => {
     fireEvent.press(screen.getByTestId('sheet-add'));
     expect(lastAlert().slice(0, 2)).toEqual(['Notice', 'Choose every option']);
     expect(addCartMock).toHaveBeenCalledTimes(1);
+  });
+
+  // Row 1 has no quantity yet: the first tier's price, or its own price of 0 without tiers.
+  it.each([
+    ['a range and two tiers', {}, '฿ 10.00 - ฿ 15.00 (¥2 - ¥3)', false, 'PRICE ฿ 15.00 (¥3)'],
+    ['no start price', { startPrice: undefined }, '฿ 15.00 (¥3)', false, 'PRICE ฿ 15.00 (¥3)'],
+    ['no tier list', { wholesales: undefined }, '฿ 10.00 - ฿ 15.00 (¥2 - ¥3)', true, 'PRICE ฿ 0.00 (¥0)'],
+    ['an empty-valued tier list', { wholesales: '' }, '฿ 10.00 - ฿ 15.00 (¥2 - ¥3)', true, 'PRICE ฿ 0.00 (¥0)'],
+    ['an empty tier list', { wholesales: [] }, '฿ 10.00 - ฿ 15.00 (¥2 - ¥3)', false, 'PRICE ฿ 0.00 (¥0)'],
+  ])('prices a product with %s', async (_case, change, price, sellLine, rowPrice) => {
+    await renderSheet({ ...product1688(), ...change } as CapturedProduct);
+    expect(screen.getByTestId('sheet-price')).toHaveTextContent(price);
+    expect(screen.queryByTestId('grid-sell-price') !== null).toBe(sellLine);
+    expect(screen.getByTestId('grid-row-1')).toHaveTextContent(rowPrice, { exact: false });
+  });
+
+  it('saves the picture on show, and opens again on the first one', async () => {
+    await renderSheet(product1688());
+    const { width, height } = Dimensions.get('window');
+    fireEvent.press(screen.getByTestId('sheet-picture'));
+    fireEvent.scroll(screen.getByTestId('zoom-pictures'), {
+      nativeEvent: { contentOffset: { x: width * 2, y: 0 }, contentSize: { width: width * 3, height }, layoutMeasurement: { width, height } },
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('zoom-download')));
+    expect(savePicture).toHaveBeenLastCalledWith('https://img/b-big.jpg');
+    expect(screen.getByTestId('zoom-toast')).toHaveTextContent('SAVED');
+    fireEvent.press(screen.getByTestId('zoom-close'));
+    fireEvent.press(screen.getByTestId('sheet-picture'));
+    await act(async () => fireEvent.press(screen.getByTestId('zoom-download')));
+    expect(savePicture).toHaveBeenLastCalledWith('https://img/socks.jpg');
   });
 
   it('buys a product without groups by the stepper, and refuses a cleared field', async () => {

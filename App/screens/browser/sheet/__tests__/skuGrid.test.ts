@@ -157,6 +157,16 @@ describe('1688 cart lines', () => {
     });
   });
 
+  it("carry the picture of their value's chip once tapped, else the product's", () => {
+    const product = product1688();
+    chip(product, 'A').image = undefined;
+    resetGrid(product);
+    typeSkuQuantity(product, sku(product, 'A;S'), '1');
+    expect(gridCartBody(product, 1)!.items[0].itemImage).toBe('https://img/s.jpg');
+    chooseFirstValue(product, chip(product, 'A'));
+    expect(gridCartBody(product, 1)!.items[0].itemImage).toBe('https://img/socks.jpg');
+  });
+
   it('of a product without groups is one line for the whole product', () => {
     for (const itemPropertys of [undefined, []]) {
       const product: CapturedProduct = { ...product1688(), itemPropertys };
