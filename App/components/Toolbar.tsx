@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { createNumberFormatter } from '../services/format';
+import { useAppSelector } from '../services/store';
+import { ConfigLanguages } from '../services/translations';
 import { goBack, openScene } from '../shell/scenes';
 import { EvilIconSet, FontAwesomeIconSet } from './icons';
 import { CommonStyles } from './styles/CommonStyles';
@@ -20,12 +22,6 @@ export interface ToolbarProps {
   functionProp?: () => void;
   /** 1 adds the exchange-rate strip. */
   checkShowHide?: number;
-  /** The translated back text. */
-  backLabel?: string;
-  /** The translated "exchange rate" label of the strip. */
-  exchangeRateLabel?: string;
-  /** The yuan rate shown in the strip. */
-  exchangeRate?: number | string | null;
   // Callers pass other flags that change nothing.
   [ignored: string]: unknown;
 }
@@ -51,16 +47,11 @@ function HomeControl({ onPress }: { onPress: () => void }) {
   );
 }
 
-export function Toolbar({
-  name,
-  isParent,
-  action,
-  functionProp,
-  checkShowHide,
-  backLabel = 'BACK',
-  exchangeRateLabel = 'EXCHANGE_RATE',
-  exchangeRate,
-}: ToolbarProps) {
+/** The header bar; its texts and the strip's rate come from the common slice. */
+export function Toolbar({ name, isParent, action, functionProp, checkShowHide }: ToolbarProps) {
+  const languages = useAppSelector((state) => state.commonReducer.languages);
+  const exchangeRate = useAppSelector((state) => state.commonReducer.exchangeRates?.data);
+  const backLabel = ConfigLanguages(languages, 'BACK');
   const back = () => (action ? action() : goBack());
 
   let left = null;
@@ -104,7 +95,7 @@ export function Toolbar({
       {checkShowHide === 1 ? (
         <View style={styles.rateStrip} testID="toolbar-rate">
           <Text style={styles.rateText}>
-            {hasRate ? `${exchangeRateLabel} 1¥ = ฿${rateFormatter.format(exchangeRate)}` : NO_EXCHANGE_RATE_TEXT}
+            {hasRate ? `${ConfigLanguages(languages, 'EXCHANGE_RATE')} 1¥ = ฿${rateFormatter.format(exchangeRate)}` : NO_EXCHANGE_RATE_TEXT}
           </Text>
         </View>
       ) : null}

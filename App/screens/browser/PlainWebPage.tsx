@@ -3,8 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { Toolbar } from '../../components/Toolbar';
 import { WebView } from '../../platform/webView';
-import { useAppSelector } from '../../services/store';
-import { ConfigLanguages } from '../../services/translations';
 
 /** The plain web views identify themselves as an iPhone's Safari. */
 export const PLAIN_USER_AGENT =
@@ -22,10 +20,9 @@ export interface PlainWebPageProps {
 
 /** One web page under the shared header bar; nothing on the page is watched. */
 export function PlainWebPage({ barTitle, url, interactive = false, testID, children }: PlainWebPageProps) {
-  const languages = useAppSelector((state) => state.commonReducer.languages);
   return (
     <View style={styles.screen} testID={testID}>
-      <Toolbar name={barTitle} backLabel={ConfigLanguages(languages, 'BACK')} />
+      <Toolbar name={barTitle} />
       <WebView
         testID={`${testID}-web-view`}
         style={styles.page}

@@ -125,7 +125,7 @@ export default function SearchImage({ data, productSearch }: SearchImageProps) {
 
   return (
     <View style={styles.screen} testID="scene-searchImage">
-      <Toolbar name={t('SEARCH_PRODUCT')} isParent="search" backLabel={t('BACK')} functionProp={() => setModalSearch(true)} />
+      <Toolbar name={t('SEARCH_PRODUCT')} isParent="search" functionProp={() => setModalSearch(true)} />
       {shown.error !== '' ? (
         <Text style={styles.error} testID="search-error">
           {shown.error}
