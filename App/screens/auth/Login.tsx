@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { CommonStyles } from '../../components';
-import { getItem } from '../../platform/storage';
 import { BRAND_COLOR } from '../../services/constants';
 import { connectScreen, type ScreenProps } from '../../services/store';
 import { AuthHeader } from './AuthHeader';
 import { useAuthTexts } from './authTexts';
+import { readStored } from './storedValues';
 import { DEFAULT_COUNTRY, DEFAULT_LANGUAGE, fullFetch } from './signInChoices';
 import SignIn from './SignIn';
 import SignUp from './SignUp';
@@ -29,8 +29,8 @@ export function Login(props: LoginProps) {
     if (start.current.authReducer.languages) return;
     let live = true;
     (async () => {
-      const language = (await getItem('language').catch(() => null)) || DEFAULT_LANGUAGE;
-      const country = (await getItem('national').catch(() => null)) || DEFAULT_COUNTRY;
+      const language = (await readStored('language')) || DEFAULT_LANGUAGE;
+      const country = (await readStored('national')) || DEFAULT_COUNTRY;
       if (live) start.current.getLanguages(language, () => undefined, country);
     })();
     return () => {

@@ -4,7 +4,6 @@ import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { ButtonRoundBlue, FontAwesomeIconSet } from '../../components';
 import { pushClient } from '../../platform/push';
-import { getItem, setItem } from '../../platform/storage';
 import { readTable, writeTable } from '../../platform/translationCache';
 import { saveLanguages } from '../../services/actions';
 import { addTokensToUser, registerAction, signInAction } from '../../services/actions/auth';
@@ -15,6 +14,7 @@ import { openScene } from '../../shell/scenes';
 import { AuthForm, AuthLogo, DoneInput } from './AuthHeader';
 import { SocialSignIn } from './SocialSignIn';
 import { useAuthTexts } from './authTexts';
+import { readStored, writeStored } from './storedValues';
 import {
   countryItems,
   DEFAULT_COUNTRY,
@@ -32,22 +32,6 @@ export type SignInProps = ScreenProps<typeof creators>;
 
 const USER_ICON = require('../../Images/icon-user.png');
 const PASSWORD_ICON = require('../../Images/icon-password.png');
-
-async function read(key: string): Promise<string> {
-  try {
-    return (await getItem(key)) ?? '';
-  } catch {
-    return '';
-  }
-}
-
-async function write(key: string, value: string): Promise<void> {
-  try {
-    await setItem(key, value);
-  } catch {
-    // The value is lost; signing in goes on without it.
-  }
-}
 
 // Each new table replaces the cached one; nobody waits for the write.
 function cacheTable(table: TranslationTable) {
@@ -86,9 +70,9 @@ export function SignIn(props: SignInProps) {
     };
 
     (async () => {
-      const storedRegToken = await read('regToken');
-      const national = await read('national');
-      const storedLanguage = await read('language');
+      const storedRegToken = await readStored('regToken');
+      const national = await readStored('national');
+      const storedLanguage = await readStored('language');
       if (!live) return;
       const chosenCountry = national || DEFAULT_COUNTRY;
       const chosenLanguage = storedLanguage || DEFAULT_LANGUAGE;
@@ -124,7 +108,7 @@ export function SignIn(props: SignInProps) {
   const pickCountry = (code: string) => {
     if (code === latest.current.country) return;
     setCountry(code);
-    nationalWrite.current = write('national', code);
+    nationalWrite.current = writeStored('national', code);
     // A language the new country does not offer gives way to the country's own.
     const current = latest.current.language;
     const offered = languageItems(code).some((item) => item.value.toUpperCase() === current.toUpperCase());
@@ -142,10 +126,10 @@ export function SignIn(props: SignInProps) {
     // The request goes to the back end of the country just picked.
     await nationalWrite.current;
     const outcome = latest.current.props.signInAction({ email, password: pass });
-    await write('regFlag', 'true');
-    await write('regEmail', email);
+    await writeStored('regFlag', 'true');
+    await writeStored('regEmail', email);
     const regToken = latest.current.regToken;
-    if (regToken) await write('regToken', regToken);
+    if (regToken) await writeStored('regToken', regToken);
     return outcome;
   };
 

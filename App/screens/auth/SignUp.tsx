@@ -3,13 +3,13 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { ButtonRound, ButtonRoundBlue } from '../../components';
 import { showAlert } from '../../platform/alert';
-import { getItem } from '../../platform/storage';
 import { signUpAction } from '../../services/actions/auth';
 import { useSubmitGuard } from '../../services/guards';
 import { connectScreen, type ScreenProps } from '../../services/store';
 import { goBack } from '../../shell/scenes';
 import { AuthForm, AuthLogo, DoneInput } from './AuthHeader';
 import { useAuthTexts } from './authTexts';
+import { readStored } from './storedValues';
 
 const creators = { signUpAction };
 
@@ -32,11 +32,9 @@ export function SignUp(props: SignUpProps) {
 
   useEffect(() => {
     let live = true;
-    getItem('national')
-      .catch(() => null)
-      .then((value) => {
-        if (live) setNational(value ?? '');
-      });
+    readStored('national').then((value) => {
+      if (live) setNational(value);
+    });
     return () => {
       live = false;
     };
