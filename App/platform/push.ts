@@ -13,9 +13,8 @@ import type { PushClient, PushMessage } from './pushTypes';
 
 export type { PushClient, PushMessage } from './pushTypes';
 
-// Authorised (1) and provisional (2) delivery count as permitted; denied (0) and
-// not yet determined (-1) do not.
-const permitted = (status: number) => status === 1 || status === 2;
+// Only a denied (0) status means not permitted; every other answer counts as permitted.
+const permitted = (status: number | boolean) => Boolean(status);
 
 export const pushClient: PushClient = {
   async hasPermission() {

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
 import { POST_LOGIN_FACEBOOK, POST_LOGIN_GOOGLE } from './api/endpoints';
-import { REQUEST_TIMEOUT_MS, standardHeaders } from './api/requestApi';
+import { standardHeaders, timedFetch } from './api/requestApi';
 
 // The two social sign-ins go straight to the back end: their replies are read
 // by `code` on the sign-in screen, never through the error banner.
@@ -20,23 +20,9 @@ export type SocialReply =
   | { kind: 'failed'; reason: 'network' | 'timeout' | 'httpError' | 'malformed' };
 
 async function post(address: string, headers: Record<string, string>, body: string): Promise<SocialReply> {
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, REQUEST_TIMEOUT_MS);
-  let status: number;
-  let text: string;
-  try {
-    const response = await fetch(address, { method: 'POST', headers, body, signal: controller.signal });
-    status = response.status;
-    text = await response.text();
-  } catch {
-    return { kind: 'failed', reason: timedOut ? 'timeout' : 'network' };
-  } finally {
-    clearTimeout(timer);
-  }
+  const received = await timedFetch(address, { method: 'POST', headers, body });
+  if ('failed' in received) return { kind: 'failed', reason: received.failed };
+  const { status, text } = received;
   if (status < 200 || status >= 300) return { kind: 'failed', reason: 'httpError' };
   try {
     const reply = JSON.parse(text);

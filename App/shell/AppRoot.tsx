@@ -24,7 +24,8 @@ export default function AppRoot() {
   useEffect(() => {
     let removeHandlers: (() => void) | null = null;
     let mounted = true;
-    LogBox.ignoreLogs(['componentWillReceiveProps', 'isMounted(...) is deprecated', 'Module RCTImageLoader']);
+    LogBox.ignoreAllLogs();
+    LogBox.ignoreLogs(['isMounted(...) is deprecated', 'Module RCTImageLoader']);
     on('app.changeMenuStyle', (event) => {
       const menuId = (event as { menuId?: number } | undefined)?.menuId;
       if (typeof menuId === 'number') menuStyle = menuId;

@@ -78,10 +78,11 @@ export async function setupPushMessaging({ client, platform, showPopup }: PushSe
   let allowed = false;
   try {
     allowed = await client.hasPermission();
-    if (allowed) {
-      await client.getToken();
-    } else if (platform.os === 'android') {
+    if (!allowed && platform.os === 'android') {
       allowed = platform.version >= 33 ? await client.requestPostNotifications() : await client.requestPermission();
+    } else if (allowed) {
+      // The token is only asked for here; sign-in keeps and binds it.
+      await client.getToken().catch(() => null);
     }
   } catch {
     allowed = false;

@@ -47,6 +47,27 @@ function withQuery(address: string, body: Record<string, unknown>): string {
   return address + (address.includes('?') ? '&' : '?') + query;
 }
 
+/** What came back from one send: the status and body text, or why nothing came. */
+export type Received = { status: number; text: string } | { failed: 'timeout' | 'network' };
+
+/** One fetch that gives up after 20,000 ms, body included; never rejects. */
+export async function timedFetch(url: string, init: RequestInit): Promise<Received> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, REQUEST_TIMEOUT_MS);
+  try {
+    const response = await fetch(url, { ...init, signal: controller.signal });
+    return { status: response.status, text: await response.text() };
+  } catch {
+    return { failed: timedOut ? 'timeout' : 'network' };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 function parseBody(text: string): { parsed: boolean; value: unknown } {
   try {
     return { parsed: true, value: JSON.parse(text) };
@@ -98,26 +119,9 @@ export async function requestApi(
   const init: RequestInit = { method, headers };
   if (!isGet && body !== undefined && body !== null) init.body = JSON.stringify(body);
 
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, REQUEST_TIMEOUT_MS);
-  init.signal = controller.signal;
-
-  let status: number;
-  let text: string;
-  try {
-    const response = await fetch(url, init);
-    status = response.status;
-    text = await response.text();
-  } catch {
-    return timedOut ? { kind: 'timeout' } : { kind: 'network' };
-  } finally {
-    clearTimeout(timer);
-  }
-
+  const received = await timedFetch(url, init);
+  if ('failed' in received) return { kind: received.failed };
+  const { status, text } = received;
   const empty = text.trim() === '';
   const { parsed, value } = empty ? { parsed: false, value: text } : parseBody(text);
 

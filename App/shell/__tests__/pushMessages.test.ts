@@ -52,6 +52,13 @@ describe('permission flow', () => {
     ],
     ['android 31 granted', { os: 'android', version: 31 }, { requestPermission: async (): Promise<boolean> => true }, true, ['requestPermission']],
     ['android 31 refused', { os: 'android', version: 31 }, { requestPermission: async (): Promise<boolean> => false }, false, ['requestPermission']],
+    [
+      'permitted, token query failing',
+      { os: 'android', version: 34 },
+      { hasPermission: async () => true, getToken: (): Promise<string> => Promise.reject(new Error('no token')) },
+      true,
+      [],
+    ],
   ] as const)('%s', async (_name, platform, overrides, installs, asked) => {
     const { client } = fakeClient(overrides as Partial<PushClient>);
     const spies = {

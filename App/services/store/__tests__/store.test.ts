@@ -12,6 +12,70 @@ describe('action types', () => {
   });
 });
 
+// Each stored action: the field it sets in the common slice (its payload travels under the same name).
+const COMMON_ROWS: [string, string][] = [
+  ['GET_DETAIL_ITEMS', 'itemDetails'],
+  ['GET_NOTIFICATION', 'listNotifications'],
+  ['GET_CART', 'cartInfo'],
+  ['GET_CART_COUNT', 'cartCounts'],
+  ['GET_ORDER', 'listOrders'],
+  ['GET_PROFILE_USER', 'profileUsers'],
+  ['CREATE_ORDER', 'createOrders'],
+  ['CANCEL_ORDERS', 'cancelOrders'],
+  ['GET_USER_ADDRESS', 'userAddress'],
+  ['UPDATE_USER_ADDRESS', 'updateUserAddress'],
+  ['GET_CITYS', 'listCitys'],
+  ['GET_DISTRICTS', 'listDistricts'],
+  ['UPDATE_PROFILE_USER', 'updateProfileUsers'],
+  ['DELETE_CART_ITEMS', 'deleteItemsCart'],
+  ['DELETE_SHOPS_CART', 'deleteShopsCart'],
+  ['GET_DETAIL_ORDERS', 'detailOrders'],
+  ['CHANGE_PASSWORD_USERS', 'changePasswordUser'],
+  ['GET_EXCHANGE_RATES', 'exchangeRates'],
+  ['ADD_RECEIVER_ADDRESS', 'addReceiverAddress'],
+  ['DELETE_RECEIVER_ADDRESS', 'deleteReceiverAddress'],
+  ['GET_COMPLAINTS', 'listComplaints'],
+  ['GET_DETAIL_COMPLAINTS', 'detailComplaints'],
+  ['GET_DETAIL_COMMENT_COMPLAINTS', 'listCommentComplaint'],
+  ['ADD_COMMENT_COMPLAINTS', 'complaintComments'],
+  ['UPLOAD_IMAGE_BASE64', 'uploadImages'],
+  ['GET_DELIVERY_NOTES', 'listDeliveryNotes'],
+  ['GET_DELIVERY_NOTES_COMMENTS', 'listDeliveryComments'],
+  ['DELIVERY_NOTES_COMMENTS', 'deliveryNotesComments'],
+  ['GET_BANKS_ACCOUNT', 'listBanksAccount'],
+  ['GET_LIST_ORDER_COMMENTS', 'listOrderComments'],
+  ['GET_CONFIG', 'config'],
+  ['GET_LANGUAGES', 'languages'],
+];
+
+describe('stored actions', () => {
+  it.each(COMMON_ROWS)('%s sets commonReducer.%s alone, and {} for a falsy payload', (type, field) => {
+    const store = createAppStore();
+    const record = { success: true, data: [1] };
+    store.dispatch({ type, [field]: record });
+    const common = store.getState().commonReducer as unknown as Record<string, unknown>;
+    expect(common[field]).toBe(record);
+    expect(Object.keys(common).sort()).toEqual(['tabChanged', field].sort());
+    for (const falsy of [undefined, '', 0, false]) {
+      store.dispatch({ type, [field]: falsy });
+      expect((store.getState().commonReducer as unknown as Record<string, unknown>)[field]).toEqual({});
+    }
+  });
+
+  it('covers every action type: the stored ones, the banner ones and the four no slice handles', () => {
+    const banner = ['SHOW_DASH_BOARD', 'SHOW_ERROR_MESSAGE', 'HIDE_ERROR_MESSAGE', 'GET_WAREHOUSE_VN', 'GET_NOTIFICATION_COUNT'];
+    const unhandled = ['ADD_CART', 'EDIT_RECEIVER_ADDRESS', 'DELETE_BANKS_ACCOUNT', 'ORDER_COMMENTS'];
+    expect([...COMMON_ROWS.map(([type]) => type), ...banner, ...unhandled].sort()).toEqual(Object.keys(ActionTypes).sort());
+  });
+
+  it('keeps the warehouse list in the auth slice, {} when none comes', () => {
+    const list = [{ id: 1 }];
+    expect(authReducer(undefined, { type: T.GET_WAREHOUSE_VN, warehouseVN: list }).warehouseVN).toBe(list);
+    expect(authReducer(undefined, { type: T.GET_WAREHOUSE_VN }).warehouseVN).toEqual({});
+    expect(commonReducer(undefined, { type: T.GET_WAREHOUSE_VN, warehouseVN: list })).toEqual({ tabChanged: false });
+  });
+});
+
 describe('store slices', () => {
   it('starts with the banner closed, loaded, and no translations', () => {
     const state = createAppStore().getState();
