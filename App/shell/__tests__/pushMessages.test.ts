@@ -40,7 +40,7 @@ beforeEach(() => {
 describe('permission flow', () => {
   it.each([
     ['ios without permission', { os: 'ios', version: 17 }, {}, false, []],
-    ['ios with permission', { os: 'ios', version: 17 }, { hasPermission: async () => true }, true, []],
+    ['ios with permission', { os: 'ios', version: 17 }, { hasPermission: async (): Promise<boolean> => true }, true, []],
     ['android 33 granted', { os: 'android', version: 33 }, { requestPostNotifications: async (): Promise<boolean> => true }, true, ['requestPostNotifications']],
     ['android 34 refused', { os: 'android', version: 34 }, { requestPostNotifications: async (): Promise<boolean> => false }, false, ['requestPostNotifications']],
     [
@@ -55,7 +55,7 @@ describe('permission flow', () => {
     [
       'permitted, token query failing',
       { os: 'android', version: 34 },
-      { hasPermission: async () => true, getToken: (): Promise<string> => Promise.reject(new Error('no token')) },
+      { hasPermission: async (): Promise<boolean> => true, getToken: (): Promise<string> => Promise.reject(new Error('no token')) },
       true,
       [],
     ],

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
@@ -104,6 +105,36 @@ describe('scene layer', () => {
     expect(currentScene()).toBe('delivery');
     act(() => goBack());
     expect(currentScene()).toBe('HomeComponent');
+  });
+
+  it('goes back one scene on the device back button, and leaves the press to the system on the tabs', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    try {
+      await renderApp();
+      await screen.findByTestId('screen-HomeComponent');
+      act(() => openScene('myorder'));
+      act(() => openScene('trackorder', { orderId: '7' }));
+      // The newest listener hears the press first, as on the device.
+      const press = () => {
+        let handled = false;
+        act(() => {
+          handled = handlers.reduceRight<boolean>((done, handler) => done || Boolean(handler()), false);
+        });
+        return handled;
+      };
+      expect(press()).toBe(true);
+      expect(currentScene()).toBe('myorder');
+      expect(press()).toBe(true);
+      expect(currentScene()).toBe('HomeComponent');
+      expect(press()).toBe(false);
+      expect(mounts.HomeComponent).toBe(1);
+    } finally {
+      listen.mockRestore();
+    }
   });
 
   it('switches pages from the tab bar', async () => {
