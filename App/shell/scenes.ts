@@ -64,9 +64,11 @@ export function goBack() {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 }
 
-/** The key of the scene on top, or undefined before the router is ready. */
+/** The key of the scene on top (`hometab` whichever tab shows), or undefined before the router is ready. */
 export function currentScene(): string | undefined {
-  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  if (!navigationRef.isReady()) return undefined;
+  const stack = navigationRef.getRootState();
+  return stack?.routes[stack.index ?? stack.routes.length - 1]?.name;
 }
 
 /** One open operation per scene key, named like the key: `Actions.hometab({ initialPage: 1 })`. */

@@ -91,7 +91,7 @@ describe('scene layer', () => {
     expect(await screen.findByTestId('placeholder-MyOrder')).toBeTruthy();
     expect(screen.getByTestId('placeholder-MyOrder-params').props.children).toBe('{"filter":"x"}');
     act(() => goBack());
-    expect(currentScene()).toBe('HomeComponent');
+    expect(currentScene()).toBe('hometab');
     expect(mounts.HomeComponent).toBe(1);
     act(() => openScene('hometab'));
     expect(mounts).toEqual({ HomeComponent: 2, Cart: 2, Notification: 2, UsersComponent: 2 });
@@ -104,7 +104,7 @@ describe('scene layer', () => {
     act(() => openScene('delivery'));
     expect(currentScene()).toBe('delivery');
     act(() => goBack());
-    expect(currentScene()).toBe('HomeComponent');
+    expect(currentScene()).toBe('hometab');
   });
 
   it('goes back one scene on the device back button, and leaves the press to the system on the tabs', async () => {
@@ -129,7 +129,7 @@ describe('scene layer', () => {
       expect(press()).toBe(true);
       expect(currentScene()).toBe('myorder');
       expect(press()).toBe(true);
-      expect(currentScene()).toBe('HomeComponent');
+      expect(currentScene()).toBe('hometab');
       expect(press()).toBe(false);
       expect(mounts.HomeComponent).toBe(1);
     } finally {
@@ -141,7 +141,10 @@ describe('scene layer', () => {
     await renderApp();
     await screen.findByTestId('screen-HomeComponent');
     fireEvent.press(screen.getByTestId('tab-3'));
-    expect(currentScene()).toBe('UsersComponent');
+    expect(screen.getByTestId('tab-3').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('screen-UsersComponent')).toBeVisible();
+    // The scene on top stays the main tabs, whichever page shows.
+    expect(currentScene()).toBe('hometab');
   });
 });
 
