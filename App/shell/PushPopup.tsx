@@ -18,7 +18,10 @@ export const PushPopup = forwardRef<PushPopupHandle>(function PushPopup(_props, 
   const hide = useCallback(() => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
-    Animated.timing(offset, { toValue: -160, duration: 200, useNativeDriver: false }).start(() => setContent(null));
+    // A message shown while this slides away stops the slide, and stays.
+    Animated.timing(offset, { toValue: -160, duration: 200, useNativeDriver: false }).start(({ finished }) => {
+      if (finished) setContent(null);
+    });
   }, [offset]);
 
   useImperativeHandle(ref, () => ({
