@@ -12,7 +12,7 @@ import {
 
 export type { FacebookAccount, GoogleAccount, SocialResult, UnavailableReason } from './socialSignInTypes';
 
-const PROFILE_FIELDS = 'id,email,name,picture.type(large)';
+const PROFILE_FIELDS = 'email,name,first_name,middle_name,last_name,picture.type(large)';
 
 function googleOptions() {
   if (Platform.OS === 'ios') {

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { BRAND_COLOR } from '../../services/constants';
 import { BottomTabBar } from '../BottomTabBar';
+import { ButtonRound } from '../ButtonRound';
 import { ButtonRoundBlue } from '../ButtonRoundBlue';
 import { emit, on } from '../eventBus';
 import { ioniconName } from '../icons';
@@ -28,6 +29,18 @@ describe('ButtonRoundBlue', () => {
     fireEvent.press(screen.getByText('Save'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(StyleSheet.flatten(screen.getByTestId('b').props.style).backgroundColor).toBe(BRAND_COLOR);
+  });
+});
+
+describe('ButtonRound', () => {
+  it('is outlined white, and its style and text style win over its own', () => {
+    const { rerender } = render(<ButtonRound testID="b" text="Back" />);
+    expect(StyleSheet.flatten(screen.getByTestId('b').props.style)).toEqual(
+      expect.objectContaining({ backgroundColor: '#fff', borderColor: '#ddd', borderWidth: 1 }),
+    );
+    rerender(<ButtonRound testID="b" text="Sign up" style={{ borderColor: BRAND_COLOR }} textStyle={{ color: BRAND_COLOR }} />);
+    expect(StyleSheet.flatten(screen.getByTestId('b').props.style).borderColor).toBe(BRAND_COLOR);
+    expect(StyleSheet.flatten(screen.getByText('Sign up').props.style).color).toBe(BRAND_COLOR);
   });
 });
 

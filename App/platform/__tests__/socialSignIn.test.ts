@@ -113,7 +113,7 @@ describe('Facebook', () => {
     const [request] = fb.graph.requests;
     expect(request.graphPath).toBe('/me');
     expect(request.config.accessToken).toBe('access-1');
-    expect(request.config.parameters.fields.string.split(',')).toEqual(expect.arrayContaining(['id', 'email', 'name', 'picture.type(large)']));
+    expect(request.config.parameters.fields.string.split(',')).toEqual(expect.arrayContaining(['email', 'name', 'picture.type(large)']));
   });
 
   it('a profile without e-mail gives an empty address', async () => {
