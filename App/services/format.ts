@@ -9,8 +9,12 @@ function groupThousands(integer: string, separator: string): string {
 /** Rounds to `decimals` places, halves away from zero, as fixed-point text. */
 export function toFixedHalfAway(amount: number, decimals: number): string {
   const sign = amount < 0 ? -1 : 1;
-  const shifted = Math.round(Number(`${Math.abs(amount)}e${decimals}`));
-  const rounded = Number(`${shifted}e-${decimals}`) * sign;
+  const abs = Math.abs(amount);
+  const text = String(abs);
+  // Shifting through the text keeps 1.005 at 100.5; a text in exponent form (a float
+  // residue like 5.6e-17, or a huge amount) is shifted by multiplying.
+  const shifted = Math.round(text.includes('e') ? abs * 10 ** decimals : Number(`${text}e${decimals}`));
+  const rounded = (shifted / 10 ** decimals) * sign;
   return (Object.is(rounded, -0) ? 0 : rounded).toFixed(decimals);
 }
 

@@ -18,6 +18,8 @@ describe('formatMoney', () => {
     ['TH', -1234.5, '฿ -1,234.50'],
     ['TH', '99.999', '฿ 100.00'],
     ['TH', 'abc', '฿ 0.00'],
+    ['TH', 0.1 + 0.2 - 0.3, '฿ 0.00'],
+    ['ID', -1e-7, 'Rp 0'],
     ['TH', null, '฿ 0.00'],
   ])('%s %p -> %s', (country, amount, text) => {
     expect(formatMoney('BATH', amount, country)).toBe(text);
