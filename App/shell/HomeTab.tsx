@@ -1,5 +1,6 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createContext, useContext, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { BottomTabBar, type TabLabel } from '../components';
 import { useAppSelector } from '../services/store';
@@ -24,7 +25,11 @@ const PAGE_COMPONENTS = PAGES.map((page, index) => {
   function Page() {
     const labels = useContext(TabLabels);
     Screen ??= ScreenRegistry[page.name]();
-    return <Screen tabLabel={labels[index]} />;
+    return (
+      <View style={styles.page} testID={`tab-page-${index}`}>
+        <Screen tabLabel={labels[index]} />
+      </View>
+    );
   }
   Page.displayName = `Tab(${page.name})`;
   return Page;
@@ -80,3 +85,5 @@ export default function HomeTab({ initialPage }: { initialPage?: number }) {
     </TabLabels.Provider>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
