@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ShopContext } from '../context';
+import { replyLanguage } from '../domain/access';
 import { TREND_CATEGORIES, FEATURED_CATEGORIES, type TrendCategorySeed } from '../data/catalogue';
 import type { ProductProperty } from '../data/products';
 import { translateText } from '../data/words';
@@ -23,11 +24,6 @@ export function pageAddressOf(rawUrl: string): { address: string; content: boole
     }
   }
   return { address: raw, content };
-}
-
-function languageOf(request: FastifyRequest): string {
-  const lang = String(request.headers.lang ?? '').toLowerCase();
-  return ['en', 'th', 'id'].includes(lang) ? lang : 'en';
 }
 
 function childrenOf(categoryId: string, typeSearch: string): TrendCategorySeed[] {
@@ -64,7 +60,7 @@ export function productRoutes(app: FastifyInstance, ctx: ShopContext) {
     const { itemId = '', website = '' } = queryOf(request);
     const sample = findProduct(website, itemId);
     if (!sample) refuse('This product could not be found.', 'PRODUCT_NOT_FOUND');
-    const lang = languageOf(request);
+    const lang = replyLanguage(request, ctx);
     const { product } = sample;
     return ok({
       name: product.name,
