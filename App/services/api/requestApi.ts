@@ -28,15 +28,6 @@ export async function BASE_URL(): Promise<string> {
   return (national === 'ID' ? settings.siteId : settings.siteTh) + '/api';
 }
 
-/** The reply of a call that got one with a 2xx status, else undefined. */
-export function outcomeReply(outcome: ApiOutcome): any {
-  return outcome.kind === 'success' || outcome.kind === 'refused' ? outcome.reply : undefined;
-}
-
-export function isSuccess(outcome: ApiOutcome): outcome is { kind: 'success'; reply: any } {
-  return outcome.kind === 'success';
-}
-
 function withQuery(address: string, body: Record<string, unknown>): string {
   const params = new URLSearchParams();
   for (const [key, value] of Object.entries(body)) {
