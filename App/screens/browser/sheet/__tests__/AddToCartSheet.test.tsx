@@ -268,6 +268,22 @@ describe('hosting', () => {
     expect(screen.queryByTestId('add-to-cart-sheet')).toBeNull();
   });
 
+  it.each([
+    ['TAOBAO', true],
+    ['JD', true],
+    ['TMALL', false],
+  ])('%s sheet shows before the stored settings are read: %p', async (website, early) => {
+    const store = createAppStore({ commonReducer: { tabChanged: false, exchangeRates: { data: 5 }, languages: TEXTS } });
+    render(
+      <Provider store={store}>
+        <AddToCartSheet product={taobaoProduct(website)} visible onClose={jest.fn()} />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('add-to-cart-sheet') !== null).toBe(early);
+    await act(async () => {});
+    expect(screen.getByTestId('sheet-price')).toHaveTextContent('฿ 75.00 (¥ 15.00)');
+  });
+
   it('opens again on a second showing with nothing chosen', async () => {
     const product = taobaoProduct();
     const store = createAppStore({ commonReducer: { tabChanged: false, languages: TEXTS } });
