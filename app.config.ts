@@ -63,6 +63,20 @@ function socialPlugins(): NonNullable<ExpoConfig['plugins']> {
   return plugins;
 }
 
+// The push service needs the push project's native files; a build without them runs with push off.
+const GOOGLE_SERVICES_JSON = process.env.DASKEL_GOOGLE_SERVICES_JSON ?? '';
+const GOOGLE_SERVICE_INFO_PLIST = process.env.DASKEL_GOOGLE_SERVICE_INFO_PLIST ?? '';
+
+function pushPlugins(): NonNullable<ExpoConfig['plugins']> {
+  if (GOOGLE_SERVICES_JSON === '' && GOOGLE_SERVICE_INFO_PLIST === '') return [];
+  return [
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    // The Firebase pods need static frameworks on iOS.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+  ];
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const extra: Record<string, string> = {};
   for (const [key, envName] of Object.entries(SETTING_ENV)) {
@@ -77,10 +91,19 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     scheme: 'daskel',
     userInterfaceStyle: 'light',
-    ios: { bundleIdentifier: PACKAGE_ID, buildNumber: '1.5.6', supportsTablet: false },
-    android: { package: PACKAGE_ID, versionCode: 142 },
+    ios: {
+      bundleIdentifier: PACKAGE_ID,
+      buildNumber: '1.5.6',
+      supportsTablet: false,
+      ...(GOOGLE_SERVICE_INFO_PLIST ? { googleServicesFile: GOOGLE_SERVICE_INFO_PLIST } : {}),
+    },
+    android: {
+      package: PACKAGE_ID,
+      versionCode: 142,
+      ...(GOOGLE_SERVICES_JSON ? { googleServicesFile: GOOGLE_SERVICES_JSON } : {}),
+    },
     web: { bundler: 'metro', output: 'single', name: 'Daskel' },
-    plugins: ['expo-secure-store', 'expo-sqlite', 'expo-web-browser', 'expo-font', ...socialPlugins()],
+    plugins: ['expo-secure-store', 'expo-sqlite', 'expo-web-browser', 'expo-font', ...socialPlugins(), ...pushPlugins()],
     extra: { ...extra, packageId: PACKAGE_ID },
   };
 };
