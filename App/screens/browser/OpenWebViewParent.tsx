@@ -3,7 +3,6 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { LoadingDialog } from '../../components/LoadingDialog';
 import { toolbarMetrics } from '../../components/styles/metrics';
-import { onBackButton } from '../../platform/backButton';
 import { shareAddress } from '../../platform/share';
 import { WebView, type WebNavigation, type WebViewHandle } from '../../platform/webView';
 import { getDetailItems, getDetailsProduct, translate } from '../../services/actions/dashboard';
@@ -11,12 +10,12 @@ import { createLatestGuard } from '../../services/guards';
 import { checkAppConfig, isOn } from '../../services/remoteConfig';
 import { useAppDispatch, useAppSelector } from '../../services/store';
 import { ConfigLanguages } from '../../services/translations';
-import { currentScene, goBack, openScene } from '../../shell/scenes';
+import { goBack, openScene } from '../../shell/scenes';
 import { AddToCartBar } from './AddToCartBar';
 import { BrowserMenu, type BrowserMenuEntry } from './BrowserMenu';
 import { BrowserTopBar } from './BrowserTopBar';
 import { isAcceptedCapture, isWebsiteCode, localPrices, type CaptureReply, type KeywordTranslation } from './capturedProduct';
-import { readCredentials, type Credentials } from './credentials';
+import { useCredentials } from './credentials';
 import { NativeProductView } from './NativeProductView';
 import { applyCaptureFailure, applyCaptureReply, initialBrowserState, reloadPage, watchNavigation, type BrowserState } from './pageWatcher';
 import { BrowserSearchSlot } from './search/BrowserSearchSlot';
@@ -39,8 +38,6 @@ export interface OpenWebViewParentProps {
 export const MARKET_USER_AGENT =
   'Mozilla/5.0 (Linux; Android 5.0; SM-G900P Build/LRX21T) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/79.0.3945.88 Mobile Safari/537.36';
 export const MARKET_ADDRESSES = ['tmall://*', 'tbopen://*', 'https://*', 'http://*'];
-
-const SCENE = 'openWebViewParent';
 
 /** The in-app marketplace browser: recognises product pages, has them captured and offers the cart. */
 export default function OpenWebViewParent({ url = '', from, itemProduct, productSearch }: OpenWebViewParentProps) {
@@ -76,19 +73,17 @@ export default function OpenWebViewParent({ url = '', from, itemProduct, product
   const [searchVisible, setSearchVisible] = useState(false);
   const [isLoading, setLoading] = useState(false);
   const [nameTrans, setNameTrans] = useState('');
-  const [country, setCountry] = useState<string | null>(null);
 
   const webView = useRef<WebViewHandle>(null);
   const captures = useRef(createLatestGuard()).current;
-  const credentials = useRef<Promise<Credentials> | null>(null);
-  credentials.current ??= readCredentials();
+  const { credentials, country } = useCredentials();
   useEffect(() => () => captures.invalidate(), [captures]);
 
   /** Has the back end capture a page; only the newest capture's reply is applied. */
   const capture = useCallback(
     async (address: string) => {
       const ticket = captures.begin();
-      const { token } = await credentials.current!;
+      const { token } = await credentials;
       const outcome = await dispatch(
         getDetailItems({ link: address, token }, (reply: CaptureReply) => {
           if (captures.isLatest(ticket)) update((state) => applyCaptureReply(state, reply));
@@ -97,17 +92,16 @@ export default function OpenWebViewParent({ url = '', from, itemProduct, product
       if (!captures.isLatest(ticket) || outcome.kind === 'success') return;
       update((state) => applyCaptureFailure(state, outcome.kind === 'refused' ? outcome.reply : null));
     },
-    [captures, dispatch, update],
+    [captures, credentials, dispatch, update],
   );
 
   // The native view fetches its product once, at mount.
   useEffect(() => {
+    if (!nativeMode || !itemProduct) return undefined;
     let live = true;
-    void credentials.current!.then(({ national }) => live && setCountry(national));
-    if (!nativeMode || !itemProduct) return () => void (live = false);
     setLoading(true);
     void (async () => {
-      const { token, language } = await credentials.current!;
+      const { token, language } = await credentials;
       const pending: { translation?: Promise<unknown> } = {};
       const outcome = await dispatch(
         getDetailsProduct({ link: itemProduct, token }, (reply: CaptureReply) => {
@@ -132,17 +126,6 @@ export default function OpenWebViewParent({ url = '', from, itemProduct, product
     // Mount only: the product is not fetched again while the screen stays open.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // The device's back button goes back in the page history first.
-  useEffect(
-    () =>
-      onBackButton(() => {
-        if (nativeMode || currentScene() !== SCENE || !browserRef.current.canGoBack) return false;
-        webView.current?.goBack();
-        return true;
-      }),
-    [nativeMode],
-  );
 
   const onNavigation = useCallback(
     (navigation: WebNavigation) => {
@@ -270,6 +253,8 @@ export default function OpenWebViewParent({ url = '', from, itemProduct, product
         visible={searchVisible}
         productSearch={productSearch ?? ''}
         languages={languages}
+        nativeMode={nativeMode}
+        credentials={credentials}
         onVisibleChange={setSearchVisible}
         onAddress={showSearchResult}
       />

@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 import { getItem } from '../../platform/storage';
 
 export interface Credentials {
@@ -10,4 +12,16 @@ export interface Credentials {
 export async function readCredentials(): Promise<Credentials> {
   const [token, language, national] = await Promise.all([getItem('token'), getItem('language'), getItem('national')]);
   return { token, language, national };
+}
+
+/** Reads the stored values once per screen; `country` is null until they are read. */
+export function useCredentials() {
+  const [credentials] = useState(readCredentials);
+  const [country, setCountry] = useState<string | null>(null);
+  useEffect(() => {
+    let live = true;
+    void credentials.then(({ national }) => live && setCountry(national));
+    return () => void (live = false);
+  }, [credentials]);
+  return { credentials, country };
 }

@@ -40,7 +40,7 @@ jest.mock('../../../platform/storage', () => ({
   getItem: async (key: string) => ({ token: 'tok-1', national: 'TH', language: 'th' })[key] ?? null,
 }));
 jest.mock('../../../platform/share', () => ({ shareAddress: jest.fn(async () => undefined) }));
-jest.mock('../../../shell/scenes', () => ({ goBack: jest.fn(), openScene: jest.fn(), currentScene: () => 'openWebViewParent' }));
+jest.mock('../../../shell/scenes', () => ({ goBack: jest.fn(), openScene: jest.fn() }));
 
 const HOST = 'http://shop.test';
 const PRODUCT_A = `${HOST}/market/m.intl.taobao.com/detail/1.html`;

@@ -2,11 +2,10 @@ import { useRef } from 'react';
 
 import { LoadingDialog } from '../../../components/LoadingDialog';
 import { getProduct, getSearchProduct } from '../../../services/actions/dashboard';
-import { checkAppConfig, isOn } from '../../../services/remoteConfig';
-import { useAppDispatch, useAppSelector } from '../../../services/store';
+import { useAppDispatch } from '../../../services/store';
 import type { TranslationTable } from '../../../services/translations';
 import { openScene } from '../../../shell/scenes';
-import { readCredentials, type Credentials } from '../credentials';
+import type { Credentials } from '../credentials';
 import { SearchModal } from './SearchModal';
 import { alertSearchFailure, replyMessage, useKeywordSearch } from './useKeywordSearch';
 
@@ -14,6 +13,10 @@ export interface BrowserSearchSlotProps {
   visible: boolean;
   productSearch: string;
   languages: TranslationTable;
+  /** Native mode opens the results grid; web mode loads the results page. */
+  nativeMode: boolean;
+  /** The host's stored token. */
+  credentials: Promise<Credentials>;
   onVisibleChange: (visible: boolean) => void;
   /** Web mode: shows the marketplace page a search returned. */
   onAddress: (address: string) => void;
@@ -25,21 +28,17 @@ interface SearchReply {
 }
 
 /** The browser's keyword search: web mode loads the results page, native mode opens the results grid. */
-export function BrowserSearchSlot({ visible, productSearch, languages, onVisibleChange, onAddress }: BrowserSearchSlotProps) {
+export function BrowserSearchSlot({ visible, productSearch, languages, nativeMode, credentials, onVisibleChange, onAddress }: BrowserSearchSlotProps) {
   const dispatch = useAppDispatch();
-  const config = useAppSelector((state) => state.commonReducer.config);
-  const nativeMode = useRef(false);
-  nativeMode.current = isOn(checkAppConfig(config, 'new_version_product'));
-  const credentials = useRef<Promise<Credentials> | null>(null);
-  credentials.current ??= readCredentials();
-  const showAddress = useRef(onAddress);
-  showAddress.current = onAddress;
+  // Read when the search leaves, which may be after a new draw.
+  const host = useRef({ nativeMode, credentials, onAddress });
+  host.current = { nativeMode, credentials, onAddress };
 
   const search = useKeywordSearch({
     languages,
     send: async (keyword, website, accept) => {
-      const native = nativeMode.current;
-      const { token } = await credentials.current!;
+      const { nativeMode: native, credentials: stored } = host.current;
+      const { token } = await stored;
       if (native) {
         return dispatch(
           getProduct({ keyword, websiteType: website, token }, (reply: SearchReply) =>
@@ -51,7 +50,7 @@ export function BrowserSearchSlot({ visible, productSearch, languages, onVisible
         getSearchProduct({ item: keyword, source: website, token }, (reply: SearchReply) =>
           accept(() => {
             const address = reply?.data;
-            if (typeof address === 'string' && address.trim() !== '') showAddress.current(address);
+            if (typeof address === 'string' && address.trim() !== '') host.current.onAddress(address);
             else alertSearchFailure(languages, replyMessage(reply));
           }),
         ),

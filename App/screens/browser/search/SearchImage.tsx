@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { LoadingDialog } from '../../../components/LoadingDialog';
@@ -8,7 +8,7 @@ import { createNumberFormatter, formatMoney } from '../../../services/format';
 import { useAppDispatch, useAppSelector } from '../../../services/store';
 import { ConfigLanguages } from '../../../services/translations';
 import { openScene } from '../../../shell/scenes';
-import { readCredentials, type Credentials } from '../credentials';
+import { useCredentials } from '../credentials';
 import { SearchModal } from './SearchModal';
 import { useKeywordSearch } from './useKeywordSearch';
 
@@ -59,20 +59,12 @@ export default function SearchImage({ data, productSearch }: SearchImageProps) {
   // What was on screen before a new search emptied it, put back when that search fails.
   const before = useRef<Shown | null>(null);
   const [modalSearch, setModalSearch] = useState(false);
-  const [country, setCountry] = useState<string | null>(null);
-  const credentials = useRef<Promise<Credentials> | null>(null);
-  credentials.current ??= readCredentials();
-
-  useEffect(() => {
-    let live = true;
-    void credentials.current!.then(({ national }) => live && setCountry(national));
-    return () => void (live = false);
-  }, []);
+  const { credentials, country } = useCredentials();
 
   const search = useKeywordSearch({
     languages,
     send: async (keyword, website, accept) => {
-      const { token } = await credentials.current!;
+      const { token } = await credentials;
       return dispatch(
         getProduct({ keyword, websiteType: website, token }, (reply: SearchImageProps['data']) =>
           accept(() => {

@@ -10,6 +10,7 @@ import { createAppStore } from '../../../../services/store';
 import { initialCommonState } from '../../../../services/store/commonReducer';
 import { openScene } from '../../../../shell/scenes';
 import { installFetch, type Answer, type SentRequest } from '../../../../testing/fakeFetch';
+import { useCredentials } from '../../credentials';
 import { BrowserSearchSlot } from '../BrowserSearchSlot';
 import { HIDE_MS } from '../SearchModal';
 import { SEARCH_DELAY_MS } from '../useKeywordSearch';
@@ -29,11 +30,20 @@ function backEnd() {
   return { sent, waiting };
 }
 
-function Host({ onAddress }: { onAddress: (address: string) => void }) {
+function Host({ nativeMode, onAddress }: { nativeMode: boolean; onAddress: (address: string) => void }) {
   const [visible, setVisible] = useState(true);
+  const { credentials } = useCredentials();
   return (
     <>
-      <BrowserSearchSlot visible={visible} productSearch="" languages={LANGUAGES} onVisibleChange={setVisible} onAddress={onAddress} />
+      <BrowserSearchSlot
+        visible={visible}
+        productSearch=""
+        languages={LANGUAGES}
+        nativeMode={nativeMode}
+        credentials={credentials}
+        onVisibleChange={setVisible}
+        onAddress={onAddress}
+      />
       <Text testID="open-search" onPress={() => setVisible(true)}>
         search
       </Text>
@@ -42,13 +52,11 @@ function Host({ onAddress }: { onAddress: (address: string) => void }) {
 }
 
 function show(nativeMode = false) {
-  const store = createAppStore({
-    commonReducer: { ...initialCommonState, config: JSON.stringify({ new_version_product: nativeMode ? 1 : 0 }), languages: LANGUAGES },
-  });
+  const store = createAppStore({ commonReducer: { ...initialCommonState, languages: LANGUAGES } });
   const onAddress = jest.fn();
   const view = render(
     <Provider store={store}>
-      <Host onAddress={onAddress} />
+      <Host nativeMode={nativeMode} onAddress={onAddress} />
     </Provider>,
   );
   return { onAddress, view };
