@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -7,6 +7,7 @@ import { setItem } from '../../../../platform/storage';
 import { createAppStore } from '../../../../services/store';
 import { initialCommonState } from '../../../../services/store/commonReducer';
 import { openScene } from '../../../../shell/scenes';
+import { advance, settle } from '../../../../testing/fakeTimers';
 import { installFetch, type Answer } from '../../../../testing/fakeFetch';
 import SearchImage, { type SearchResultItem } from '../SearchImage';
 import { HIDE_MS } from '../SearchModal';
@@ -39,16 +40,6 @@ function show(data: unknown, productSearch?: string) {
   );
 }
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 30; i += 1) await Promise.resolve();
-  });
-const advance = async (ms: number) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-};
 
 beforeEach(async () => {
   jest.useFakeTimers();

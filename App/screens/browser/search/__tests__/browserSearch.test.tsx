@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -9,6 +9,7 @@ import { settings } from '../../../../services/settings';
 import { createAppStore } from '../../../../services/store';
 import { initialCommonState } from '../../../../services/store/commonReducer';
 import { openScene } from '../../../../shell/scenes';
+import { advance, settle } from '../../../../testing/fakeTimers';
 import { installFetch, type Answer, type SentRequest } from '../../../../testing/fakeFetch';
 import { useCredentials } from '../../credentials';
 import { BrowserSearchSlot } from '../BrowserSearchSlot';
@@ -62,17 +63,6 @@ function show(nativeMode = false) {
   return { onAddress, view };
 }
 
-/** Lets pending promise chains (storage reads, fetch, reply handling) run. */
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 30; i += 1) await Promise.resolve();
-  });
-const advance = async (ms: number) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-};
 
 function search(keyword: string) {
   if (!screen.queryByTestId('search-keyword')) fireEvent.press(screen.getByTestId('open-search'));
