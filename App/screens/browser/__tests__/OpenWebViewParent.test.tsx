@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../../services/store';
 import { initialCommonState } from '../../../services/store/commonReducer';
+import { shareAddress } from '../../../platform/share';
 import { goBack, openScene } from '../../../shell/scenes';
 import OpenWebViewParent, { type OpenWebViewParentProps } from '../OpenWebViewParent';
 
@@ -123,6 +124,27 @@ describe('capture in the browser', () => {
     expect(label()).toBe(text);
     expect(screen.getByTestId('browser-add-to-cart')).toBeDisabled();
     expect(screen.queryByTestId('browser-price')).toBeNull();
+  });
+
+  it('mounts no sheet for a product of another marketplace', async () => {
+    show();
+    navigate(PRODUCT_A);
+    await waitFor(() => expect(captureOf(PRODUCT_A)).toHaveLength(1));
+    await answer(captureOf(PRODUCT_A)[0], product('Other', 3, { website: 'AMAZON' }));
+    fireEvent.press(screen.getByTestId('browser-add-to-cart'));
+    expect(screen.queryByTestId('add-to-cart-sheet')).toBeNull();
+  });
+
+  it('shares the current address and goes home from the menu', () => {
+    show();
+    navigate(PRODUCT_B);
+    fireEvent.press(screen.getByTestId('browser-menu'));
+    fireEvent.press(screen.getByTestId('browser-menu-SHARE'));
+    expect(shareAddress).toHaveBeenCalledWith(PRODUCT_B, 'SHARE_URL');
+    fireEvent.press(screen.getByTestId('browser-menu'));
+    fireEvent.press(screen.getByTestId('browser-menu-BACK_HOME'));
+    expect(openScene).toHaveBeenCalledWith('hometab');
+    expect(screen.queryByTestId('browser-menu-popover')).toBeNull();
   });
 
   it('RELOAD_SCREEN captures the current address again and reloads the page', async () => {
