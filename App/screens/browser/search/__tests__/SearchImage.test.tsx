@@ -40,7 +40,6 @@ function show(data: unknown, productSearch?: string) {
   );
 }
 
-
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
