@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesomeIconSet } from '../../components/icons';
 import { toolbarMetrics } from '../../components/styles/metrics';
+import { modelId } from '../../platform/device';
 import { BRAND_COLOR } from '../../services/constants';
 
 export interface BrowserTopBarProps {
@@ -31,9 +32,19 @@ function BarButton({ testID, icon, onPress, label }: { testID: string; icon: str
   );
 }
 
+/**
+ * The browser bar's height: 50 off iOS; on iOS 80 when the number at characters 7 to 12 of the
+ * model identifier ("iPhone14,2" -> 14) is 11 or more, else 60.
+ */
+export function browserBarMetrics(os: string = Platform.OS, model: string | null = modelId) {
+  if (os !== 'ios') return toolbarMetrics(os);
+  const generation = parseInt((model ?? '').slice(6, 12), 10);
+  return toolbarMetrics('ios', generation >= 11);
+}
+
 /** The browser's own header: back or page arrows at the left; menu, cart, home and search at the right. */
 export function BrowserTopBar(props: BrowserTopBarProps) {
-  const { height, inset } = toolbarMetrics();
+  const { height, inset } = browserBarMetrics();
   const showBack = (props.from !== undefined && props.from !== null && props.from !== '') || props.nativeMode;
   return (
     <View style={[styles.bar, { height, paddingTop: inset }]} testID="browser-top-bar">

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { LoadingDialog } from '../../components/LoadingDialog';
-import { toolbarMetrics } from '../../components/styles/metrics';
 import { shareAddress } from '../../platform/share';
 import { WebView, type WebNavigation, type WebViewHandle } from '../../platform/webView';
 import { getDetailItems, getDetailsProduct, translate } from '../../services/actions/dashboard';
@@ -13,7 +12,7 @@ import { ConfigLanguages } from '../../services/translations';
 import { goBack, openScene } from '../../shell/scenes';
 import { AddToCartBar } from './AddToCartBar';
 import { BrowserMenu, type BrowserMenuEntry } from './BrowserMenu';
-import { BrowserTopBar } from './BrowserTopBar';
+import { BrowserTopBar, browserBarMetrics } from './BrowserTopBar';
 import { isAcceptedCapture, isWebsiteCode, localPrices, type CaptureReply, type KeywordTranslation } from './capturedProduct';
 import { useCredentials } from './credentials';
 import { NativeProductView } from './NativeProductView';
@@ -258,7 +257,7 @@ export default function OpenWebViewParent({ url = '', from, itemProduct, product
         onVisibleChange={setSearchVisible}
         onAddress={showSearchResult}
       />
-      <BrowserMenu visible={menuVisible} top={toolbarMetrics().height} entries={menuEntries} onClose={() => setMenuVisible(false)} />
+      <BrowserMenu visible={menuVisible} top={browserBarMetrics().height} entries={menuEntries} onClose={() => setMenuVisible(false)} />
       <LoadingDialog visible={isLoading} title="" message="" />
     </View>
   );

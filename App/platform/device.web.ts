@@ -1,0 +1,2 @@
+/** Browsers expose no model identifier. */
+export const modelId: string | null = null;
