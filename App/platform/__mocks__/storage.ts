@@ -1,15 +1,11 @@
 // In-memory key-value store for tests: jest.mock('<path>/platform/storage').
-const values = new Map<string, string>();
+import { memoryStorage } from '../../testing/fakeFetch';
 
-export const getItem = jest.fn(async (key: string) => values.get(key) ?? null);
-export const setItem = jest.fn(async (key: string, value: string) => {
-  values.set(key, value);
-});
-export const removeItem = jest.fn(async (key: string) => {
-  values.delete(key);
-});
+const store = memoryStorage();
+
+export const { getItem, setItem, removeItem } = store;
 
 /** Empties the store between tests. */
 export function clearStorage() {
-  values.clear();
+  store.values.clear();
 }
