@@ -13,3 +13,13 @@ export async function advance(ms: number) {
   });
   await settle();
 }
+
+/** Every test of the file runs on a fake clock with fresh mocks, after `prepare` (e.g. stored values). */
+export function fakeClockPerTest(prepare?: () => Promise<void>) {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    jest.clearAllMocks();
+    await prepare?.();
+  });
+  afterEach(() => jest.useRealTimers());
+}

@@ -7,7 +7,7 @@ import { setItem } from '../../../../platform/storage';
 import { createAppStore } from '../../../../services/store';
 import { initialCommonState } from '../../../../services/store/commonReducer';
 import { openScene } from '../../../../shell/scenes';
-import { advance, settle } from '../../../../testing/fakeTimers';
+import { advance, fakeClockPerTest, settle } from '../../../../testing/fakeTimers';
 import { installFetch, type Answer } from '../../../../testing/fakeFetch';
 import SearchImage, { type SearchResultItem } from '../SearchImage';
 import { HIDE_MS } from '../SearchModal';
@@ -40,13 +40,10 @@ function show(data: unknown, productSearch?: string) {
   );
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
+fakeClockPerTest(async () => {
   await setItem('token', 'tok-1');
   await setItem('national', 'TH');
 });
-afterEach(() => jest.useRealTimers());
 
 describe('search results', () => {
   it('shows two columns of products with both prices and opens a tapped one in the browser', async () => {

@@ -9,7 +9,7 @@ import { settings } from '../../../../services/settings';
 import { createAppStore } from '../../../../services/store';
 import { initialCommonState } from '../../../../services/store/commonReducer';
 import { openScene } from '../../../../shell/scenes';
-import { advance, settle } from '../../../../testing/fakeTimers';
+import { advance, fakeClockPerTest, settle } from '../../../../testing/fakeTimers';
 import { installFetch, type Answer, type SentRequest } from '../../../../testing/fakeFetch';
 import { useCredentials } from '../../credentials';
 import { BrowserSearchSlot } from '../BrowserSearchSlot';
@@ -63,7 +63,6 @@ function show(nativeMode = false) {
   return { onAddress, view };
 }
 
-
 function search(keyword: string) {
   if (!screen.queryByTestId('search-keyword')) fireEvent.press(screen.getByTestId('open-search'));
   fireEvent.changeText(screen.getByTestId('search-keyword'), keyword);
@@ -73,13 +72,10 @@ function search(keyword: string) {
 const overlay = () => screen.queryByTestId('loading-dialog');
 const ok = (data: unknown) => ({ status: 200, body: { success: true, code: 'SUCCESS', message: '', data } });
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
+fakeClockPerTest(async () => {
   await setItem('token', 'tok-1');
   await setItem('national', 'TH');
 });
-afterEach(() => jest.useRealTimers());
 
 describe('keyword search from the browser', () => {
   it('sends the raw keyword encoded once, 500 ms after the submit, and loads the returned page', async () => {
