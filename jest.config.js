@@ -3,9 +3,6 @@ const app = {
   preset: 'jest-expo',
   roots: ['<rootDir>/App'],
   setupFiles: ['<rootDir>/jest.setup.js'],
-  // A screen suite's first test pays for transforming and loading React Native; on a cold cache or a
-  // busy machine that alone can pass Jest's 5-second default.
-  testTimeout: 30000,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@noble/.*|@shopify/.*|js-md5|redux|react-redux))',
   ],

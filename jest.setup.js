@@ -1,4 +1,8 @@
 /* global jest */
+// A screen suite's first test pays for loading React Native and the screen; on a cold cache or a busy
+// machine that alone can pass Jest's 5-second default. (Jest reads `testTimeout` only globally.)
+jest.setTimeout(30000);
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
