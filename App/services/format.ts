@@ -81,3 +81,27 @@ export const LOGIN_FRAGMENTS = ['login.taobao.com', 'login.m.taobao.com', 'login
 export function getLogin(address: unknown): boolean {
   return getHomePage(address, LOGIN_FRAGMENTS);
 }
+
+/** The text shown for a time that is missing or not above 0. */
+export const NO_TIME_TEXT = '-----';
+
+function validTime(epochMs: unknown): Date | undefined {
+  const value = typeof epochMs === 'string' && epochMs.trim() !== '' ? Number(epochMs) : epochMs;
+  if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0) return undefined;
+  return new Date(value);
+}
+
+const dayText = (time: Date) => `${pad2(time.getDate())}/${pad2(time.getMonth() + 1)}/${time.getFullYear()}`;
+const clockText = (time: Date) => `${pad2(time.getHours())}:${pad2(time.getMinutes())}`;
+
+/** "HH:mm - DD/MM/YYYY" in the device's zone (lists, details, histories, chats); `missing` for no time. */
+export function timeText(epochMs: unknown, missing = NO_TIME_TEXT): string {
+  const time = validTime(epochMs);
+  return time ? `${clockText(time)} - ${dayText(time)}` : missing;
+}
+
+/** "HH:mm  DD/MM/YYYY " in the device's zone (package and delivery-request lists); `missing` for no time. */
+export function packageTimeText(epochMs: unknown, missing = NO_TIME_TEXT): string {
+  const time = validTime(epochMs);
+  return time ? `${clockText(time)}  ${dayText(time)} ` : missing;
+}

@@ -73,3 +73,24 @@ describe('address tests', () => {
     expect(getLogin('https://m.intl.taobao.com/detail/1.html')).toBe(false);
   });
 });
+
+describe('time texts of lists and details (zone pinned to Asia/Bangkok)', () => {
+  const { timeText, packageTimeText } = jest.requireActual<typeof import('../format')>('../format');
+  // 2026-12-03 01:05 UTC is 08:05 in Bangkok.
+  const time = Date.UTC(2026, 11, 3, 1, 5);
+  it.each([
+    [time, '08:05 - 03/12/2026', '08:05  03/12/2026 '],
+    [String(time), '08:05 - 03/12/2026', '08:05  03/12/2026 '],
+    [0, '-----', '-----'],
+    [-5, '-----', '-----'],
+    [undefined, '-----', '-----'],
+    ['soon', '-----', '-----'],
+  ])('%p', (value, detail, packageList) => {
+    expect(timeText(value)).toBe(detail);
+    expect(packageTimeText(value)).toBe(packageList);
+  });
+
+  it('takes the screen own text for a missing time', () => {
+    expect(timeText(0, '------')).toBe('------');
+  });
+});
