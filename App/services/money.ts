@@ -1,3 +1,6 @@
+import { createNumberFormatter, toFixedHalfAway } from './format';
+import { checkAppConfig } from './remoteConfig';
+
 // Money rules of the screens, as pure functions. Screens only format what these give.
 
 /** A finite number from a number or a numeric text, else undefined. */
@@ -44,3 +47,93 @@ export function discountedFee(fee: unknown, feeAfterDiscount: unknown): { fee: n
   if (after === undefined || after >= full) return { fee: full, after: full, discounted: false };
   return { fee: full, after, discounted: true };
 }
+
+// Cart and order confirmation.
+
+
+/** The sum of one field over records; 0 for no list. */
+export function sumOf<R>(records: readonly R[] | null | undefined, field: keyof R): number {
+  if (!Array.isArray(records)) return 0;
+  return records.reduce((sum, record) => sum + num(record?.[field]), 0);
+}
+
+/** The built-in rate when no usable rate is configured: the whole goods total is deposited. */
+export const FULL_DEPOSIT_RATE = 100;
+
+/**
+ * The deposit rate, a percentage: the configuration's `deposit_rate`, or for "TH" the
+ * customer level's `depositRatio`. A level ratio that is no number falls back to the
+ * configuration's rate, and a configured rate that is no number to 100.
+ */
+export function depositRate(configText: unknown, national: string | null | undefined, level: unknown): number {
+  const configured = amountOf(checkAppConfig(configText, 'deposit_rate')) ?? FULL_DEPOSIT_RATE;
+  if (national === 'TH' && level !== null && typeof level === 'object') {
+    const ratio = amountOf((level as { depositRatio?: unknown }).depositRatio);
+    if (ratio !== undefined) return ratio;
+  }
+  return configured;
+}
+
+/** The money fields of a shop cart that the order summary adds up. */
+export interface ShopCartMoney {
+  totalAmount?: unknown;
+  serviceFee?: unknown;
+  serviceFeeDiscount?: unknown;
+  tallyFee?: unknown;
+  finalAmount?: unknown;
+}
+
+export interface OrderMoneySummary {
+  /** Sum of the buying fees. */
+  buyingFee: number;
+  /** Sum of the discounts on the buying fee. */
+  buyingFeeDiscount: number;
+  /** Sum of the inspection fees. */
+  inspectionFee: number;
+  goodsTotal: number;
+  orderTotal: number;
+  depositRate: number;
+  /** goods × rate / 100 + buying fee − discount; the inspection fee is not part of it. */
+  deposit: number;
+}
+
+/** The summary of the chosen shop carts at the given deposit rate; all sums 0 for no list. */
+export function orderMoneySummary(carts: readonly ShopCartMoney[] | null | undefined, rate: number): OrderMoneySummary {
+  const buyingFee = sumOf(carts, 'serviceFee');
+  const buyingFeeDiscount = sumOf(carts, 'serviceFeeDiscount');
+  const goodsTotal = sumOf(carts, 'totalAmount');
+  return {
+    buyingFee,
+    buyingFeeDiscount,
+    inspectionFee: sumOf(carts, 'tallyFee'),
+    goodsTotal,
+    orderTotal: sumOf(carts, 'finalAmount'),
+    depositRate: rate,
+    deposit: (goodsTotal * rate) / 100 + buyingFee - buyingFeeDiscount,
+  };
+}
+
+/** The buying fee as shown: struck with the net beneath when discounted, else the fee alone. */
+export interface BuyingFee {
+  fee: number;
+  /** The fee less its discount, present only when the discount is above 0. */
+  net?: number;
+}
+
+export function buyingFee(fee: unknown, discount: unknown): BuyingFee {
+  const gross = num(fee);
+  const off = num(discount);
+  return off > 0 ? { fee: gross, net: gross - off } : { fee: gross };
+}
+
+const yuanFormatter = createNumberFormatter('', '', '.');
+
+/** A yuan figure with exactly two decimals, its integer part grouped by "."; "-----" for no figure. */
+export function yuanFigure(amount: unknown): string {
+  const value = amountOf(amount);
+  if (value === undefined) return '-----';
+  return yuanFormatter.format(toFixedHalfAway(value, 2));
+}
+
+/** "(¥" + the yuan figure + ")". */
+export const yuanText = (amount: unknown) => `(¥${yuanFigure(amount)})`;

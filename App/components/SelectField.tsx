@@ -1,0 +1,125 @@
+import { Picker } from '@react-native-picker/picker';
+import { useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { BRAND_COLOR } from '../services/constants';
+
+/** One entry of a select field: what it shows and the value it reports. */
+export interface SelectItem<V = string | number> {
+  label: string;
+  value: V;
+}
+
+export interface SelectFieldProps<V> {
+  items: readonly SelectItem<V>[];
+  /** The chosen value; null, undefined or a value not in the list shows the placeholder. */
+  value: V | null | undefined;
+  /** The entry without a value; absent: the list has none. */
+  placeholder?: string;
+  /** Called only for a choice the customer makes: with the entry's value, or null for the placeholder. */
+  onChange(value: V | null, item: SelectItem<V> | null): void;
+  /** The Done button's label on iOS. */
+  doneLabel?: string;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const NONE = '__none__';
+
+/** Values are compared by value, so an id sent as text matches the same id as a number. */
+const same = (a: unknown, b: unknown) => a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+
+/**
+ * A picker over a list with an optional placeholder. It reports the customer's choices
+ * only: filling the list or setting `value` from the screen never calls `onChange`.
+ */
+export function SelectField<V = string | number>({
+  items,
+  value,
+  placeholder,
+  onChange,
+  doneLabel = 'Done',
+  disabled,
+  style,
+  testID,
+}: SelectFieldProps<V>) {
+  const [open, setOpen] = useState(false);
+  const chosen = items.findIndex((item) => same(item.value, value));
+  const selected = chosen >= 0 ? String(chosen) : placeholder !== undefined ? NONE : items.length > 0 ? '0' : NONE;
+
+  const choose = (key: string | number) => {
+    const index = key === NONE ? -1 : Number(key);
+    const item = index >= 0 ? (items[index] ?? null) : null;
+    // The picker also reports when its list or its selection changes under it; only a move
+    // to another entry than the one shown is the customer's choice.
+    if (String(key) === selected) return;
+    if (item === null && placeholder === undefined) return;
+    onChange(item ? item.value : null, item);
+  };
+
+  const picker = (
+    <Picker
+      testID={testID}
+      enabled={!disabled}
+      selectedValue={selected}
+      onValueChange={(key) => choose(key)}
+      style={Platform.OS === 'ios' ? undefined : styles.inline}
+      mode="dropdown"
+    >
+      {placeholder !== undefined ? <Picker.Item key={NONE} label={placeholder} value={NONE} color="#999" /> : null}
+      {items.map((item, index) => (
+        <Picker.Item key={String(index)} label={item.label} value={String(index)} />
+      ))}
+    </Picker>
+  );
+
+  if (Platform.OS !== 'ios') return <View style={[styles.field, style]}>{picker}</View>;
+
+  // iOS shows the wheel in a bottom sheet with a Done button.
+  const shown = chosen >= 0 ? items[chosen].label : (placeholder ?? '');
+  return (
+    <View style={style}>
+      <Pressable
+        testID={testID ? `${testID}-open` : undefined}
+        accessibilityRole="button"
+        disabled={disabled}
+        onPress={() => setOpen(true)}
+        style={styles.field}
+      >
+        <Text style={[styles.text, chosen < 0 && styles.placeholder]} numberOfLines={1}>
+          {shown}
+        </Text>
+      </Pressable>
+      <Modal transparent visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+        <View style={styles.backdrop}>
+          <View style={styles.sheet}>
+            <Pressable accessibilityRole="button" onPress={() => setOpen(false)} style={styles.done}>
+              <Text style={styles.doneText}>{doneLabel}</Text>
+            </Pressable>
+            {picker}
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    minHeight: 40,
+    justifyContent: 'center',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ccc',
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    backgroundColor: '#fff',
+  },
+  inline: { minHeight: 38, borderWidth: 0, backgroundColor: 'transparent' },
+  text: { fontSize: 14, color: '#333' },
+  placeholder: { color: '#999' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
+  sheet: { backgroundColor: '#fff' },
+  done: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 10 },
+  doneText: { color: BRAND_COLOR, fontSize: 16, fontWeight: '600' },
+});
