@@ -137,3 +137,57 @@ export function yuanFigure(amount: unknown): string {
 
 /** "(¥" + the yuan figure + ")". */
 export const yuanText = (amount: unknown) => `(¥${yuanFigure(amount)})`;
+
+// Wallet: balances, typed amounts and withdrawals.
+
+/** The wallet's whole balance: available plus held back; undefined while either figure is missing. */
+export function balanceAccount(balance: { balanceAvailable?: unknown; balanceFreezing?: unknown } | null | undefined) {
+  const available = amountOf(balance?.balanceAvailable);
+  const frozen = amountOf(balance?.balanceFreezing);
+  return available === undefined || frozen === undefined ? undefined : available + frozen;
+}
+
+const AMOUNT_WITH_CENTS = /^\d+(\.\d{1,2})?$/;
+const WHOLE_AMOUNT = /^\d+$/;
+
+/**
+ * An amount the customer typed, read strictly: digits with at most one "." and two
+ * decimals for "TH", digits only elsewhere; blanks around it are ignored. Anything
+ * else ("1,500", "abc", "1e3", "") is no amount.
+ */
+export function parseTypedAmount(text: unknown, national: string | null | undefined): number | undefined {
+  if (typeof text !== 'string') return undefined;
+  const trimmed = text.trim();
+  const pattern = national === 'TH' ? AMOUNT_WITH_CENTS : WHOLE_AMOUNT;
+  return pattern.test(trimmed) ? Number(trimmed) : undefined;
+}
+
+export const WITHDRAWAL_MINIMUM = 100;
+const WITHDRAWAL_BASE_FEE = 3;
+const WITHDRAWAL_FEE_RATE = 0.01;
+const WITHDRAWAL_FEE_CAP = 20;
+
+/** The withdrawal fee of an amount: 3 plus 1 %, at most 20, unrounded. */
+export function calculateFeeWithdraw(amount: number): number {
+  return Math.min(WITHDRAWAL_BASE_FEE + WITHDRAWAL_FEE_RATE * amount, WITHDRAWAL_FEE_CAP);
+}
+
+export interface WithdrawalFigures {
+  amount: number;
+  fee: number;
+  /** What the form shows: the amount net of the fee. */
+  net: number;
+  /** What the review shows: the amount plus the fee. */
+  total: number;
+}
+
+/**
+ * The figures of a typed withdrawal amount; an empty text counts as 0. Undefined
+ * when the text is no amount, so no figure is shown for it.
+ */
+export function withdrawalFigures(text: string, national: string | null | undefined): WithdrawalFigures | undefined {
+  const amount = text.trim() === '' ? 0 : parseTypedAmount(text, national);
+  if (amount === undefined) return undefined;
+  const fee = calculateFeeWithdraw(amount);
+  return { amount, fee, net: amount - fee, total: amount + fee };
+}
