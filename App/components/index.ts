@@ -8,6 +8,7 @@ export { EvilIconSet, FontAwesomeIconSet, IoniconSet, ioniconName, type IconProp
 export { IconImage } from './IconImage';
 export { IconInput } from './IconInput';
 export { LoadingDialog } from './LoadingDialog';
+export { DateField, type DateFieldProps } from './DateField';
 export { SelectField, type SelectFieldProps, type SelectItem } from './SelectField';
 export { ShippingStatus } from './ShippingStatus';
 export { StatusMessageBar, UNKNOWN_ERROR_TEXT, type StatusMessageBarProps } from './StatusMessageBar';

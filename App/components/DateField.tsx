@@ -1,0 +1,93 @@
+import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { BRAND_COLOR } from '../services/constants';
+import { dateOfText, textOfDate } from './dateText';
+
+export interface DateFieldProps {
+  /** The chosen day as "DD-MM-YYYY"; "" or undefined shows the placeholder. */
+  value: string | undefined;
+  placeholder?: string;
+  /** Called only when the customer confirms a day, with its "DD-MM-YYYY" text. */
+  onChange(text: string): void;
+  confirmLabel?: string;
+  cancelLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A day picker: the system dialog on Android, a wheel with Confirm and Cancel on iOS. */
+export function DateField({ value, placeholder = '', onChange, confirmLabel = 'Confirm', cancelLabel = 'Cancel', style, testID }: DateFieldProps) {
+  const [open, setOpen] = useState(false);
+  const [draft, setDraft] = useState(new Date());
+  const chosen = dateOfText(value);
+
+  const start = () => {
+    const initial = chosen ?? new Date();
+    if (Platform.OS === 'android') {
+      DateTimePickerAndroid.open({
+        value: initial,
+        mode: 'date',
+        positiveButton: { label: confirmLabel },
+        negativeButton: { label: cancelLabel },
+        onChange: (event: DateTimePickerEvent, date?: Date) => {
+          if (event.type === 'set' && date) onChange(textOfDate(date));
+        },
+      });
+      return;
+    }
+    setDraft(initial);
+    setOpen(true);
+  };
+
+  return (
+    <View style={style}>
+      <Pressable testID={testID} accessibilityRole="button" onPress={start} style={styles.field}>
+        <Text style={[styles.text, !chosen && styles.placeholder]}>{chosen ? value : placeholder}</Text>
+      </Pressable>
+      <Modal transparent visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+        <View style={styles.backdrop}>
+          <View style={styles.sheet}>
+            <View style={styles.buttons}>
+              <Pressable accessibilityRole="button" onPress={() => setOpen(false)} style={styles.button}>
+                <Text style={styles.cancel}>{cancelLabel}</Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => {
+                  setOpen(false);
+                  onChange(textOfDate(draft));
+                }}
+                style={styles.button}
+              >
+                <Text style={styles.confirm}>{confirmLabel}</Text>
+              </Pressable>
+            </View>
+            <DateTimePicker value={draft} mode="date" display="spinner" onChange={(_event, date) => date && setDraft(date)} />
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    minHeight: 40,
+    justifyContent: 'center',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ccc',
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    backgroundColor: '#fff',
+  },
+  text: { fontSize: 14, color: '#333' },
+  placeholder: { color: '#999' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
+  sheet: { backgroundColor: '#fff', paddingBottom: 20 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  button: { paddingHorizontal: 16, paddingVertical: 10 },
+  cancel: { color: '#666', fontSize: 16 },
+  confirm: { color: BRAND_COLOR, fontSize: 16, fontWeight: '600' },
+});

@@ -1,0 +1,31 @@
+import { createElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { DateFieldProps } from './DateField';
+import { isoOfText, textOfIso } from './dateText';
+
+export type { DateFieldProps } from './DateField';
+
+/** The browser build's day picker: a date input. */
+export function DateField({ value, placeholder, onChange, style, testID }: DateFieldProps) {
+  return (
+    <View style={[styles.field, style]}>
+      {createElement('input', {
+        type: 'date',
+        'data-testid': testID,
+        'aria-label': placeholder,
+        placeholder,
+        value: isoOfText(value ?? ''),
+        onChange: (event: { target: { value: string } }) => {
+          const text = textOfIso(event.target.value);
+          if (text) onChange(text);
+        },
+        style: { border: 'none', fontSize: 14, padding: 8, background: 'transparent', color: '#333', width: '100%' },
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { minHeight: 40, justifyContent: 'center', borderWidth: StyleSheet.hairlineWidth, borderColor: '#ccc', borderRadius: 4, backgroundColor: '#fff' },
+});
