@@ -14,7 +14,7 @@ const app = {
 const backend = {
   displayName: 'backend',
   testEnvironment: 'node',
-  roots: ['<rootDir>/sample-backend'],
+  roots: ['<rootDir>/sample-backend', '<rootDir>/scripts'],
   transform: { '\\.[jt]sx?$': 'babel-jest' },
   transformIgnorePatterns: ['node_modules/(?!(content-disposition|cookie)/)'],
 };
