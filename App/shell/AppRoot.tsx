@@ -3,6 +3,7 @@ import { LogBox, Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { on } from '../components/eventBus';
+import { ToastHost } from '../components/toast';
 import { AlertHost } from '../platform/alert';
 import { pushClient, pushPlatform } from '../platform/push';
 import { requestApi } from '../services/api/requestApi';
@@ -61,6 +62,7 @@ export default function AppRoot() {
     <View style={styles.root}>
       <Router />
       <PushPopup ref={popup} />
+      <ToastHost />
       <AlertHost />
     </View>
   );
