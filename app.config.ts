@@ -26,6 +26,8 @@ const SETTING_ENV: Record<string, string> = {
   sampleShopUrl: 'DASKEL_SAMPLE_SHOP_URL',
   sampleShopConsumerKey: 'DASKEL_SAMPLE_SHOP_CONSUMER_KEY',
   sampleShopConsumerSecret: 'DASKEL_SAMPLE_SHOP_CONSUMER_SECRET',
+  guestToken: 'DASKEL_GUEST_TOKEN',
+  featuredCategoriesToken: 'DASKEL_FEATURED_CATEGORIES_TOKEN',
   testHooks: 'DASKEL_TEST_HOOKS',
 };
 

@@ -26,6 +26,10 @@ export interface Settings {
   sampleShopUrl: string;
   sampleShopConsumerKey: string;
   sampleShopConsumerSecret: string;
+  /** Bearer token of the guest catalogue, sent instead of a sign-in token. */
+  guestToken: string;
+  /** Bearer token of the featured categories. */
+  featuredCategoriesToken: string;
   testHooks: boolean;
 }
 
@@ -53,7 +57,7 @@ export function readSettings(extra: Extra = {}): Settings {
     hotlineTh: pick('hotlineTh', '020000000'),
     hotlineId: pick('hotlineId', '0210000000'),
     hotlineMm: pick('hotlineMm', '010000000'),
-    // Push project values, social client ids and shop keys have no defaults:
+    // Push project values, social client ids, shop keys and built-in bearer tokens have no defaults:
     // the features that need them report that they are not configured.
     pushApiKey: pick('pushApiKey', ''),
     pushAuthDomain: pick('pushAuthDomain', ''),
@@ -68,6 +72,8 @@ export function readSettings(extra: Extra = {}): Settings {
     sampleShopUrl: pick('sampleShopUrl', ''),
     sampleShopConsumerKey: pick('sampleShopConsumerKey', ''),
     sampleShopConsumerSecret: pick('sampleShopConsumerSecret', ''),
+    guestToken: pick('guestToken', ''),
+    featuredCategoriesToken: pick('featuredCategoriesToken', ''),
     testHooks: pick('testHooks', '') === '1',
   };
 }

@@ -7,6 +7,7 @@ import {
   get,
   give,
   post,
+  q,
   run,
   send,
   tokenOnly,
@@ -46,9 +47,16 @@ export const updateChangeLanguages = (token: Token, language: string, callback?:
 /** Puts a table (the cached one) into both slices; sends nothing. */
 export const saveLanguages = (table: TranslationTable | null | undefined) => ({ type: T.GET_LANGUAGES, languages: table });
 
-/** Binds the device's push token to a customer (userId 0: to nobody); called back with every reply's data. */
+function isUnbind(binding: PushTokenBinding | undefined): boolean {
+  return binding !== null && typeof binding === 'object' && Number(binding.userId) === 0;
+}
+
+/**
+ * Binds the device's push token to a customer; called back with every reply's data. The unbind at
+ * sign-out (userId 0) never renews: a renewal would store a token and sign the customer in again.
+ */
 export const addTokensToUser = (request: { data: PushTokenBinding; token: Token }, callback?: Callback) =>
-  run(post(E.ADD_TOKENS_TO_USER, { hands: 'data', calls: 'every', renew: 'before' }), {
+  run(post(E.ADD_TOKENS_TO_USER, { hands: 'data', calls: 'every', renew: isUnbind(request?.data) ? 'never' : 'before' }), {
     token: request?.token,
     body: request?.data,
     callback,
@@ -74,7 +82,16 @@ export const cashTopupTH = withData(post(E.CASH_TOPUP_TH, { hands: 'reply', call
 // Notifications and news.
 export const getNotification = withPages(get(E.GET_NOTIFICATION, { hands: 'data' }));
 export const getNotificationSystem = withPages(get(E.GET_NOTIFICATION_SYSTEM, { hands: 'data' }));
-export const getNotificationSystemDetails = withValue(get(E.GET_NOTIFICATION_SYSTEM_DETAILS, { hands: 'data' }), 'id');
+
+const newsId = (query: string | number) => {
+  const text = String(query ?? '');
+  return text.startsWith('?id=') ? text.slice('?id='.length) : text;
+};
+
+/** One news item: the query suffix "?id=" and the raw id, as the news screen passes it (or the id alone). */
+export const getNotificationSystemDetails = (token: Token, query: string | number, callback?: Callback) =>
+  run(get(E.GET_NOTIFICATION_SYSTEM_DETAILS, { hands: 'data' }), { token, query: q`?id=${newsId(query)}`, callback });
+
 export const markReadNotification = withValue(post(E.MARK_READ_NOTIFICATION, { hands: 'data' }), 'id');
 export const markAllReadNotification = withToken(post(E.MARK_ALL_READ_NOTIFICATION, { hands: 'data' }));
 

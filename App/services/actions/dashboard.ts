@@ -10,10 +10,16 @@ export const getConfig = withToken(get(E.CONFIG_DASHBOARD, { store: [T.GET_CONFI
 export const getAlert = withToken(get(E.GET_ALERT, { hands: 'reply' }));
 export const getExchangeRates = tokenOnly(get(E.GET_EXCHANGE_RATES, { store: [T.GET_EXCHANGE_RATES, 'exchangeRates', 'reply'] }));
 
+/** The dashboard's rate as a number, when it is one above 0 (a number or its text). */
+function usableRate(value: unknown): number | undefined {
+  const rate = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(rate) && rate > 0 ? rate : undefined;
+}
+
 /** A dashboard reply's usable rate becomes the exchange rate; none leaves the previous one. */
 const storeRate = (reply: { data?: { rate?: unknown } }, dispatch: Dispatcher) => {
-  const rate = reply.data?.rate;
-  if (rate === undefined || rate === null || rate === '' || Number(rate) === 0) return;
+  const rate = usableRate(reply.data?.rate);
+  if (rate === undefined) return;
   dispatch({
     type: T.GET_EXCHANGE_RATES,
     exchangeRates: { success: true, code: 'SUCCESS', message: 'Lấy tỷ giá', data: rate },

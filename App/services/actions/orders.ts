@@ -1,5 +1,5 @@
 import * as E from '../api/endpoints';
-import { openScene } from '../../shell/scenes';
+import { replaceScene } from '../../shell/scenes';
 import * as T from '../store/actionTypes';
 import {
   dataOnly,
@@ -62,11 +62,12 @@ export const deleteReceiverAddress = withIdRecord(
   }),
 );
 
-// No callback: a default address is chosen quietly; a saved address opens the address list.
+// No callback: a default address is chosen quietly; a saved address replaces its form with the
+// address list, so back cannot return to the sent form.
 export const updateUserAddress = dataOnly(
   post(E.UPDATE_USER_ADDRESS, { store: [T.UPDATE_USER_ADDRESS, 'updateUserAddress', 'reply'] }),
 );
-const openAddressList = () => openScene('selectAddress');
+const openAddressList = () => replaceScene('selectAddress');
 export const addReceiverAddress = dataOnly(
   post(E.ADD_RECEIVER_ADDRESS, {
     store: [T.ADD_RECEIVER_ADDRESS, 'addReceiverAddress', 'reply'],

@@ -1,5 +1,6 @@
 import { setItem } from '../../platform/storage';
 import { resetScene } from '../../shell/scenes';
+import { settings } from '../settings';
 import { RELOAD_TOKEN_LOGIN } from './endpoints';
 import { requestApi } from './requestApi';
 
@@ -19,9 +20,12 @@ async function renew(oldToken: string): Promise<void> {
   resetScene('hometab');
 }
 
+/** The app's own bearer tokens (guest catalogue, featured categories): never a customer's to renew. */
+const isBuiltIn = (token: string) => token === settings.guestToken || token === settings.featuredCategoriesToken;
+
 /** Renews the sign-in token when a reply's code says it expired; then restarts at the main tabs. */
 export function processingToken(code: unknown, oldToken: string | null | undefined): Promise<void> {
-  if (code !== 'UNAUTHORIZED' || !oldToken || renewed.has(oldToken)) return Promise.resolve();
+  if (code !== 'UNAUTHORIZED' || !oldToken || isBuiltIn(oldToken) || renewed.has(oldToken)) return Promise.resolve();
   const running = renewing.get(oldToken);
   if (running) return running;
   const job = renew(oldToken)

@@ -147,7 +147,7 @@ const rows: Row[] = [
   // Notifications and news
   ['getNotification', (cb) => A.getNotification(t, 2, cb), { method: 'GET', path: '/notifications/?page=2', hands: 'data' }],
   ['getNotificationSystem', (cb) => A.getNotificationSystem(t, { page: 1 }, cb), { method: 'GET', path: '/v2/notifications/system?page=1', hands: 'data' }],
-  ['getNotificationSystemDetails', (cb) => A.getNotificationSystemDetails(t, ID, cb), { method: 'GET', path: `/v2/news/?id=${ID_E}`, hands: 'data' }],
+  ['getNotificationSystemDetails', (cb) => A.getNotificationSystemDetails(t, '?id=' + ID, cb), { method: 'GET', path: `/v2/news/?id=${ID_E}`, hands: 'data' }],
   ['getNotificationCount', () => A.getNotificationCount(t), { method: 'GET', path: '/notifications/countNotification', store: ['GET_NOTIFICATION_COUNT', 'notificationCount', 'data'] }],
   ['markReadNotification', (cb) => A.markReadNotification(t, ID, cb), { method: 'POST', path: `/notifications/markRead?id=${ID_E}`, hands: 'data' }],
   ['markAllReadNotification', (cb) => A.markAllReadNotification(t, cb), { method: 'POST', path: '/notifications/updateViewed', hands: 'data' }],

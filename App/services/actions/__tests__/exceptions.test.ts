@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
-import { openScene, resetScene } from '../../../shell/scenes';
+import { openScene, replaceScene, resetScene } from '../../../shell/scenes';
 import { refusal, reply, runCreator, thai, TOKEN, NEW_TOKEN } from '../../../testing/actionHarness';
 import type { memoryStorage } from '../../../testing/fakeFetch';
 import { settings } from '../../settings';
@@ -10,7 +10,7 @@ import * as A from '../index';
 
 jest.mock('../../../platform/storage', () => require('../../../testing/fakeFetch').memoryStorage());
 jest.mock('../../../platform/translationCache', () => ({ readTable: jest.fn(), writeTable: jest.fn() }));
-jest.mock('../../../shell/scenes', () => ({ openScene: jest.fn(), resetScene: jest.fn() }));
+jest.mock('../../../shell/scenes', () => ({ openScene: jest.fn(), replaceScene: jest.fn(), resetScene: jest.fn() }));
 const storage = jest.requireMock('../../../platform/storage') as ReturnType<typeof memoryStorage>;
 
 const ok = (fields: Record<string, unknown> = {}) => ({ status: 200, body: reply(fields) });
@@ -23,6 +23,7 @@ beforeEach(() => {
   resetRenewals();
   jest.mocked(resetScene).mockClear();
   jest.mocked(openScene).mockClear();
+  jest.mocked(replaceScene).mockClear();
 });
 
 describe('dashboard', () => {
@@ -42,11 +43,27 @@ describe('dashboard', () => {
     expect(order).toEqual(['callback']);
   });
 
-  it.each([[{ rate: 0 }], [{}], [{ rate: null }], [null]])('keeps the previous rate for data %p', async (data) => {
+  it.each([
+    [{ rate: 0 }],
+    [{}],
+    [{ rate: null }],
+    [null],
+    [{ rate: 'abc' }],
+    [{ rate: '' }],
+    [{ rate: 'Infinity' }],
+    [{ rate: -4.9 }],
+    [{ rate: {} }],
+    [{ rate: true }],
+  ])('keeps the previous rate for data %p', async (data) => {
     const callback = jest.fn();
     const run = await runCreator(A.getInformationDashboard(TOKEN, '1.5.6', callback), ok({ data }));
     expect(callback).toHaveBeenCalledWith(data);
     expect(run.actions).toEqual([]);
+  });
+
+  it('stores a rate sent as text as its number', async () => {
+    const run = await runCreator(A.getInformationDashboard(TOKEN, '1.4.2', jest.fn()), ok({ data: { rate: ' 33.5' } }));
+    expect(run.actions).toEqual([expect.objectContaining({ exchangeRates: expect.objectContaining({ data: 33.5 }) })]);
   });
 
   it('still stores the rate when the screen callback throws, and settles', async () => {
@@ -96,7 +113,7 @@ describe('product capture and search', () => {
 
   it.each([
     ['crawlingDaskel', (cb: any) => A.crawlingDaskel(TOKEN, 'copied text', cb)],
-    ['addTokensToUser', (cb: any) => A.addTokensToUser({ data: { token: 'push', userId: 0 }, token: TOKEN }, cb)],
+    ['addTokensToUser', (cb: any) => A.addTokensToUser({ data: { token: 'push', userId: 9 }, token: TOKEN }, cb)],
   ])('%s shows the refusal, renews first, then calls back with the data', async (_name, call) => {
     let renewedBeforeCallback: boolean | undefined;
     const callback = jest.fn(() => {
@@ -117,6 +134,37 @@ describe('product capture and search', () => {
     expect(callback).not.toHaveBeenCalled();
     await runCreator(call(callback), ok({ dataCount: 3 }));
     expect(callback).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('tokens that are not the customer\'s to renew', () => {
+  const GUEST = 'guest.token.built-in';
+  const FEATURED = 'featured.token.built-in';
+  const saved = { guest: settings.guestToken, featured: settings.featuredCategoriesToken };
+  beforeAll(() => Object.assign(settings, { guestToken: GUEST, featuredCategoriesToken: FEATURED }));
+  afterAll(() => Object.assign(settings, { guestToken: saved.guest, featuredCategoriesToken: saved.featured }));
+
+  it.each([
+    ['getTypicalProduct', () => A.getTypicalProduct(GUEST, 0, 1, jest.fn())],
+    ['getDataTypical', () => A.getDataTypical(GUEST, 5, 'trade', 'week', 0, 0, jest.fn())],
+    ['getExchangeRates', () => A.getExchangeRates(GUEST)],
+    ['getProduct1688', () => A.getProduct1688(FEATURED, jest.fn(), 'CN1688')],
+    ['getProductParent1688', () => A.getProductParent1688(FEATURED, 3, jest.fn())],
+  ])('%s with a built-in token never renews it on "UNAUTHORIZED"', async (_name, call) => {
+    const run = await runCreator(call(), no());
+    expect(run.calls[0].headers.Authorization).toMatch(/built-in$/);
+    expect(run.renewals).toHaveLength(0);
+    expect(storage.values.get('token')).toBe(TOKEN);
+    expect(resetScene).not.toHaveBeenCalled();
+  });
+
+  it('the push unbind at sign-out (userId 0) never renews, and still calls back', async () => {
+    const callback = jest.fn();
+    const run = await runCreator(A.addTokensToUser({ data: { token: 'push', userId: 0 }, token: TOKEN }, callback), no({ data: 'unbound' }));
+    expect(run.renewals).toHaveLength(0);
+    expect(storage.values.get('token')).toBe(TOKEN);
+    expect(resetScene).not.toHaveBeenCalled();
+    expect(callback).toHaveBeenCalledWith('unbound');
   });
 });
 
@@ -154,11 +202,13 @@ describe('orders, addresses and delivery', () => {
   it.each([
     ['addReceiverAddress', A.addReceiverAddress],
     ['editReceiverAddress', A.editReceiverAddress],
-  ])('%s opens the address list after a save, and stays on a refusal', async (_name, creator) => {
+  ])('%s replaces the form with the address list after a save, and stays on a refusal', async (_name, creator) => {
     await runCreator(creator({ data: { receiverName: 'A' }, token: TOKEN }), no({ code: 'INVALID' }));
-    expect(openScene).not.toHaveBeenCalled();
+    expect(replaceScene).not.toHaveBeenCalled();
     await runCreator(creator({ data: { receiverName: 'A' }, token: TOKEN }), ok());
-    expect(openScene).toHaveBeenCalledWith('selectAddress');
+    expect(replaceScene).toHaveBeenCalledWith('selectAddress');
+    // Pushed over the form, the list would let back return to the sent form.
+    expect(openScene).not.toHaveBeenCalled();
   });
 
   it('getJourneys accepts success 1 and ignores success false', async () => {
@@ -314,3 +364,14 @@ describe('the outcome', () => {
 function installFetchFor(answer: { status: number; body: unknown }) {
   require('../../../testing/fakeFetch').installFetch(() => answer);
 }
+
+describe('news item', () => {
+  it.each([
+    ['the screen\'s query suffix', '?id=5', '?id=5'],
+    ['the id alone', 5, '?id=5'],
+    ['a suffix whose id needs encoding', '?id=5&x=1', '?id=5%26x%3D1'],
+  ])('asks for the item once by %s', async (_name, query, sent) => {
+    const run = await runCreator(A.getNotificationSystemDetails(TOKEN, query, jest.fn()), ok());
+    expect(run.calls[0].url).toBe(thai('/v2/news/' + sent));
+  });
+});
