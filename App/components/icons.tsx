@@ -1,6 +1,7 @@
 import EvilIcons from '@expo/vector-icons/EvilIcons';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
@@ -38,6 +39,7 @@ export function ioniconName(name: string): string {
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
 type EvilIconName = ComponentProps<typeof EvilIcons>['name'];
 type FontAwesomeName = ComponentProps<typeof FontAwesome>['name'];
+type SimpleLineName = ComponentProps<typeof SimpleLineIcons>['name'];
 
 export function IoniconSet({ name, ...rest }: IconProps) {
   return <Ionicons name={ioniconName(name) as IoniconName} {...rest} />;
@@ -49,4 +51,9 @@ export function EvilIconSet({ name, ...rest }: IconProps) {
 
 export function FontAwesomeIconSet({ name, ...rest }: IconProps) {
   return <FontAwesome name={name as FontAwesomeName} {...rest} />;
+}
+
+/** The news section's line icons ("heart", "share", "share-alt", "speech"). */
+export function NewsIconSet({ name, ...rest }: IconProps) {
+  return <SimpleLineIcons name={name as SimpleLineName} {...rest} />;
 }

@@ -4,7 +4,7 @@ export { ButtonRoundBlue } from './ButtonRoundBlue';
 export { ColorConstants } from './ColorConstants';
 export { APP_EVENTS, emit, eventBus, on } from './eventBus';
 export { HtmlView, type HtmlViewProps, type LinkPressHandler } from './HtmlView';
-export { EvilIconSet, FontAwesomeIconSet, IoniconSet, ioniconName, type IconProps } from './icons';
+export { EvilIconSet, FontAwesomeIconSet, IoniconSet, ioniconName, NewsIconSet, type IconProps } from './icons';
 export { IconImage } from './IconImage';
 export { IconInput } from './IconInput';
 export { LoadingDialog } from './LoadingDialog';

@@ -21,3 +21,10 @@ export async function openUrl(url: string): Promise<boolean> {
     }
   }
 }
+
+/** Opens an address outside the app when the device can open it; a failure rejects. */
+export async function openOutside(url: string): Promise<boolean> {
+  if (!(await Linking.canOpenURL(url))) return false;
+  await Linking.openURL(url);
+  return true;
+}

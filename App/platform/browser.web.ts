@@ -6,3 +6,8 @@ export async function openUrl(url: string): Promise<boolean> {
   window.open(url.trim(), '_blank', 'noopener,noreferrer');
   return true;
 }
+
+/** Opens an address in a new tab; the browser build opens only web addresses. */
+export async function openOutside(url: string): Promise<boolean> {
+  return openUrl(url);
+}

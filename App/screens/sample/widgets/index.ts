@@ -1,0 +1,3 @@
+export { CommentIcons, type CommentIconsProps } from './CommentIcons';
+export { Spinkit } from './Spinkit';
+export { SwipeCards } from './SwipeCards';
