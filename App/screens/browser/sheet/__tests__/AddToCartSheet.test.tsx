@@ -284,6 +284,57 @@ describe('hosting', () => {
     expect(screen.getByTestId('sheet-price')).toHaveTextContent('฿ 75.00 (¥ 15.00)');
   });
 
+  const noGroups1688 = (): CapturedProduct => ({ ...product1688(), itemPropertys: undefined, skuMaps: [] });
+  const chooseSingle = () => {
+    fireEvent.press(screen.getByTestId('sheet-chip-0-0'));
+    fireEvent.press(screen.getByTestId('sheet-chip-1-1'));
+  };
+  it.each([
+    ['TAOBAO', () => taobaoProduct('TAOBAO'), chooseSingle, '1:2;2:2'],
+    ['TMALL', () => taobaoProduct('TMALL'), chooseSingle, '1:2;2:2'],
+    ['JD', () => taobaoProduct('JD'), chooseSingle, '1:2;2:2'],
+    ['CN1688', product1688, () => fireEvent.press(screen.getByTestId('grid-plus-0')), 'A;S'],
+    ['CN1688 without groups', noGroups1688, () => fireEvent.changeText(screen.getByTestId('quantity-stepper-input'), '6'), 'CN1688'],
+  ])('%s: a newer product under the open sheet closes it, and no choice carries over', async (_kind, make, choose, propetiesId) => {
+    const pending = deferAddCart();
+    const store = createAppStore({ commonReducer: { tabChanged: false, exchangeRates: { data: 5 }, languages: TEXTS } });
+    const onClose = jest.fn();
+    const tree = (product: CapturedProduct, visible = true) => (
+      <Provider store={store}>
+        <AddToCartSheet product={{ success: true, data: product } as never} visible={visible} onClose={onClose} />
+      </Provider>
+    );
+    const older = make();
+    const newer: CapturedProduct = { ...make(), productId: 'newer', name: 'Newer', image: 'https://img/newer.jpg' };
+    const view = render(tree(older));
+    await act(async () => {});
+    choose();
+
+    // The page behind the sheet is captured again.
+    view.rerender(tree(newer));
+    await act(async () => {});
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('add-to-cart-sheet')).toBeNull();
+    expect(addCartMock).not.toHaveBeenCalled();
+
+    // Shown again, the sheet is the newer product's alone.
+    view.rerender(tree(newer, false));
+    view.rerender(tree(newer));
+    await act(async () => {});
+    expect(screen.getByTestId('sheet-picture-image').props.source).toEqual({ uri: 'https://img/newer.jpg' });
+    // Nothing chosen on the older product is posted: a choice sheet asks for one, the stepper starts at 1.
+    fireEvent.press(screen.getByTestId('sheet-add'));
+    if (addCartMock.mock.calls.length === 0) {
+      expect(lastAlert().slice(0, 2)).toEqual(['Notice', 'Choose every option']);
+      choose();
+      fireEvent.press(screen.getByTestId('sheet-add'));
+    }
+    expect(addCartMock.mock.calls[0][0].dataInput.items).toEqual([
+      expect.objectContaining({ itemId: 'newer', itemName: 'Newer', propetiesId, quantity: 1 }),
+    ]);
+    await act(async () => pending[0]({ kind: 'success', reply: { success: true } }));
+  });
+
   it('opens again on a second showing with nothing chosen', async () => {
     const product = taobaoProduct();
     const store = createAppStore({ commonReducer: { tabChanged: false, languages: TEXTS } });
