@@ -23,7 +23,7 @@ it('lands on the four tabs with a stored token, and opens scenes by key', async 
   for (const index of [0, 1, 2, 3]) await page.getByTestId(`tab-${index}`).waitFor();
   await screenshot(page, 'shell-tabs');
   await openScene(page, 'myorder', { filter: 1 });
-  await page.getByTestId('placeholder-MyOrder').waitFor();
+  await page.getByTestId('order-list-screen').waitFor();
 });
 
 it('draws the tab titles and badges from the store, and opens hometab on a given page', async () => {

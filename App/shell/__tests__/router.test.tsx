@@ -18,11 +18,11 @@ jest.mock('../ScreenRegistry', () => {
   const { useEffect: mockUseEffect } = jest.requireActual('react');
   const { Text: MockText } = jest.requireActual('react-native');
   const counting = (name: string) => () =>
-    function Counting() {
+    function Counting(props: Record<string, unknown>) {
       mockUseEffect(() => {
         mockMounts[name] = (mockMounts[name] ?? 0) + 1;
       }, []);
-      return <MockText testID={`screen-${name}`}>{name}</MockText>;
+      return <MockText testID={`screen-${name}`}>{JSON.stringify(props)}</MockText>;
     };
   return {
     ScreenRegistry: {
@@ -32,6 +32,7 @@ jest.mock('../ScreenRegistry', () => {
       Notification: counting('Notification'),
       UsersComponent: counting('UsersComponent'),
       SignIn: counting('SignIn'),
+      MyOrder: counting('MyOrder'),
     },
   };
 });
@@ -88,13 +89,12 @@ describe('scene layer', () => {
     await renderApp();
     await screen.findByTestId('screen-HomeComponent');
     act(() => openScene('myorder', { filter: 'x' }));
-    expect(await screen.findByTestId('placeholder-MyOrder')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-MyOrder-params').props.children).toBe('{"filter":"x"}');
+    expect((await screen.findByTestId('screen-MyOrder')).props.children).toBe('{"filter":"x"}');
     act(() => goBack());
     expect(currentScene()).toBe('hometab');
     expect(mounts.HomeComponent).toBe(1);
     act(() => openScene('hometab'));
-    expect(mounts).toEqual({ HomeComponent: 2, Cart: 2, Notification: 2, UsersComponent: 2 });
+    expect(mounts).toEqual({ HomeComponent: 2, Cart: 2, Notification: 2, UsersComponent: 2, MyOrder: 1 });
   });
 
   it('replaces the top scene for a replace scene', async () => {

@@ -1,0 +1,126 @@
+import { useCallback, useMemo } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { EmptyState } from '../../components/EmptyState';
+import { ListShimmer } from '../../components/ListShimmer';
+import { Toolbar } from '../../components/Toolbar';
+import { formatMoney } from '../../services/format';
+import { useAppSelector } from '../../services/store';
+import { ConfigLanguages } from '../../services/translations';
+import type { OrderTotals } from '../../services/types';
+import { openScene } from '../../shell/scenes';
+import { OrderCard } from './OrderCard';
+import type { Order } from './orderListModel';
+import { OrderSearchBlock } from './OrderSearchBlock';
+import { statusChips } from './orderStatus';
+import { useOrderList } from './useOrderList';
+
+/** The customer's orders, page by page, with filters, status chips and totals. */
+export default function MyOrder() {
+  const languages = useAppSelector((state) => state.commonReducer.languages);
+  const t = useCallback((key: string) => ConfigLanguages(languages, key), [languages]);
+  const list = useOrderList(() => t('CANCELLED'));
+  const chips = useMemo(() => statusChips(t, list.counts), [t, list.counts]);
+  const { updateCancelledOrder, national } = list;
+
+  const open = useCallback((order: Order) => openScene('trackorder', { orderId: order.id, updateCancelledOrder }), [updateCancelledOrder]);
+  const renderItem: ListRenderItem<Order> = useCallback(
+    ({ item }) => <OrderCard order={item} national={national} t={t} onOpen={open} />,
+    [national, t, open],
+  );
+
+  let content;
+  if (list.loading) content = <ListShimmer testID="order-shimmer" />;
+  else if (list.rows.length === 0)
+    content = <EmptyState testID="order-empty" text={t('ORDER_NOT_FOUND')} actionText={t('SHOPPING_NOW')} onAction={() => openScene('hometab')} />;
+  else
+    content = (
+      <FlatList
+        testID="order-list"
+        data={list.rows}
+        keyExtractor={(order) => String(order.id)}
+        renderItem={renderItem}
+        ListHeaderComponent={list.totalData ? <OrderTotalsHeader totals={list.totalData} count={list.dataCount} national={national} t={t} /> : null}
+        ListFooterComponent={<View style={styles.footer} />}
+        onScroll={list.onScroll}
+        scrollEventThrottle={list.scrollEventThrottle}
+        refreshing={false}
+        onRefresh={list.refresh}
+        initialNumToRender={6}
+        maxToRenderPerBatch={6}
+        windowSize={5}
+        removeClippedSubviews
+      />
+    );
+
+  return (
+    <View style={styles.body} testID="order-list-screen">
+      <Toolbar name={t('ORDER_LIST')} />
+      <OrderSearchBlock filters={list.filters} chips={chips} t={t} setFilter={list.setFilter} search={list.search} />
+      <View style={styles.content}>{content}</View>
+    </View>
+  );
+}
+
+interface TotalsProps {
+  totals: OrderTotals;
+  count: number | undefined;
+  national: string | null;
+  t: (key: string) => string;
+}
+
+/** The warehouse banner (when packages wait) and the count and total of the matching orders. */
+function OrderTotalsHeader({ totals, count, national, t }: TotalsProps) {
+  const waiting = Number(totals.countWarehouseVN) || 0;
+  return (
+    <View>
+      {waiting > 0 ? (
+        <View style={styles.banner} testID="order-warehouse-banner">
+          <Text style={styles.bannerText}>
+            {`${t('YOU_HAVE')} `}
+            <Text style={styles.red}>{waiting}</Text>
+            {` ${t('PACKAGE_IN_THAILAND_WH')}`}
+          </Text>
+          <Pressable testID="order-request-delivery" accessibilityRole="button" onPress={() => openScene('requestShipping')} style={styles.bannerButton}>
+            <Text style={styles.bannerButtonText}>{t('DELIVERY_REQUIREMENTS')}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      <View style={styles.totals} testID="order-totals">
+        <Text style={styles.totalText}>
+          {`${t('COUNT_ORDER')} : `}
+          <Text style={styles.red} testID="order-count">
+            {count ?? 0}
+          </Text>
+        </Text>
+        <Text style={styles.totalText}>
+          {`${t('ORDER_TOTAL_FINAL_AMOUNT')} : `}
+          <Text style={styles.red}>{formatMoney('BATH', totals.finalAmount, national)}</Text>
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: '#f0f0f0' },
+  content: { flex: 1 },
+  footer: { height: 20 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 10,
+    marginTop: 4,
+    padding: 10,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: '#f0c36d',
+    backgroundColor: '#fcf8e3',
+  },
+  bannerText: { flex: 1, fontSize: 13, color: '#333' },
+  bannerButton: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 5, borderRadius: 4, backgroundColor: '#f39c12' },
+  bannerButtonText: { fontSize: 12, color: '#fff' },
+  totals: { marginHorizontal: 10, marginTop: 10, padding: 10, borderRadius: 6, backgroundColor: '#fff' },
+  totalText: { fontSize: 13, color: '#333', paddingVertical: 2 },
+  red: { color: 'red', fontWeight: '600' },
+});

@@ -1,0 +1,85 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Image as PlainImage, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { formatMoney } from '../../services/format';
+import { orderMoneyRows, quantityText, weightText, type MoneyRowTone, type Order } from './orderListModel';
+import { getBackgroundColorBadge } from './orderStatus';
+
+const SITE_LOGOS: Record<string, number> = {
+  CN1688: require('../../Images/1688-icon.png'),
+  TMALL: require('../../Images/tmall-icon.png'),
+  TAOBAO: require('../../Images/taobao-icon.png'),
+};
+
+const TONES: Record<MoneyRowTone, object> = {
+  plain: {},
+  final: { color: '#f15922' },
+  paid: { color: '#00a65a', fontWeight: '700' },
+  missing: { color: 'red', fontWeight: '700' },
+};
+
+export interface OrderCardProps {
+  order: Order;
+  national: string | null;
+  t: (key: string) => string;
+  onOpen: (order: Order) => void;
+}
+
+/** One order of the list: picture, code with its status badge, shop, quantities, weight and money rows. */
+export const OrderCard = memo(function OrderCard({ order, national, t, onOpen }: OrderCardProps) {
+  const logo = SITE_LOGOS[order.website];
+  return (
+    <Pressable testID={`order-row-${order.id}`} accessibilityRole="button" onPress={() => onOpen(order)} style={styles.card}>
+      <View style={styles.top}>
+        <Image source={order.avatar ? { uri: order.avatar } : undefined} style={styles.avatar} contentFit="cover" cachePolicy="memory-disk" />
+        <View style={styles.lines}>
+          <View style={styles.titleRow}>
+            <Text style={styles.code} numberOfLines={1}>
+              {order.code}
+            </Text>
+            <Text testID={`order-status-${order.id}`} style={[styles.badge, { backgroundColor: getBackgroundColorBadge(order.status) }]}>
+              {order.statusName}
+            </Text>
+          </View>
+          <View style={styles.shopRow}>
+            <Text style={styles.small}>Shop:</Text>
+            {logo ? <PlainImage source={logo} style={styles.logo} /> : null}
+            <Text style={styles.small} numberOfLines={1}>
+              {order.shopName}
+            </Text>
+          </View>
+          <View style={styles.shopRow}>
+            <Text style={styles.small}>{`${t('QUANTITY')}: ${quantityText(order)}`}</Text>
+            <Text style={[styles.small, styles.weight]}>{`${t('WEIGHT')}: ${weightText(order.paymentWeight)}`}</Text>
+          </View>
+        </View>
+      </View>
+      <View style={styles.rule} />
+      {orderMoneyRows(order).map((row) => (
+        <View key={row.labelKey} style={styles.moneyRow} testID={`order-${order.id}-${row.labelKey}`}>
+          <Text style={styles.label}>{t(row.labelKey)}</Text>
+          <Text style={[styles.amount, TONES[row.tone]]}>{formatMoney('BATH', row.amount, national)}</Text>
+        </View>
+      ))}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 10, marginTop: 10, padding: 10, borderRadius: 6, backgroundColor: '#fff' },
+  top: { flexDirection: 'row' },
+  avatar: { width: 50, height: 50, borderRadius: 4, backgroundColor: '#eee' },
+  lines: { flex: 1, paddingLeft: 10 },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  code: { flex: 1, fontSize: 14, fontWeight: '600', color: '#f15922' },
+  badge: { marginLeft: 6, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 3, overflow: 'hidden', fontSize: 11, color: '#fff' },
+  shopRow: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
+  small: { fontSize: 12, color: '#666', flexShrink: 1 },
+  weight: { marginLeft: 12 },
+  logo: { width: 16, height: 16, marginHorizontal: 4, resizeMode: 'contain' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd', marginVertical: 8 },
+  moneyRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2 },
+  label: { fontSize: 13, color: '#666' },
+  amount: { fontSize: 13, color: '#333' },
+});

@@ -1,0 +1,130 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { DateRangeField } from '../../components/DateRangeField';
+import { SelectField } from '../../components/SelectField';
+import { BRAND_COLOR } from '../../services/constants';
+import type { OrderFilters } from './orderListModel';
+import type { StatusChip } from './orderStatus';
+
+const WEBSITES = [
+  { value: 'TAOBAO', label: 'TAOBAO' },
+  { value: 'CN1688', label: '1688' },
+  { value: 'TMALL', label: 'TMALL' },
+];
+const SERVICES = ['CHECKING', 'WOOD_CRATING'];
+
+export interface OrderSearchBlockProps {
+  filters: OrderFilters;
+  chips: StatusChip[];
+  t: (key: string) => string;
+  setFilter: (next: Partial<OrderFilters>) => void;
+  search: (next?: Partial<OrderFilters>) => void;
+}
+
+/** The keyword, the advanced filters behind their toggle, the two buttons and the status chips. */
+export function OrderSearchBlock({ filters, chips, t, setFilter, search }: OrderSearchBlockProps) {
+  const [advanced, setShowSearchAdvance] = useState(false);
+  return (
+    <View>
+      <View style={styles.card}>
+        <TextInput
+          testID="order-keyword"
+          style={styles.input}
+          value={filters.orderCode}
+          placeholder={t('ORDER_CODE_SHOP_NAME')}
+          placeholderTextColor="#999"
+          onChangeText={(orderCode) => setFilter({ orderCode })}
+          onSubmitEditing={() => search()}
+          returnKeyType="search"
+        />
+        {advanced ? (
+          <View testID="order-advanced">
+            <View style={styles.pair}>
+              <SelectField
+                testID="order-website"
+                style={styles.half}
+                items={WEBSITES}
+                value={filters.website || null}
+                placeholder="Website"
+                onChange={(value) => search({ website: value ? String(value) : '' })}
+              />
+              <SelectField
+                testID="order-service"
+                style={styles.half}
+                items={SERVICES.map((value) => ({ value, label: t(value) }))}
+                value={filters.service || null}
+                placeholder={t('SERVICE')}
+                onChange={(value) => search({ service: value ? String(value) : '' })}
+              />
+            </View>
+            <DateRangeField
+              testID="order-date"
+              from={filters.startDate}
+              to={filters.endDate}
+              fromPlaceholder={t('DAY_FROM')}
+              toPlaceholder={t('DAY_TO')}
+              onChange={(startDate, endDate) => search({ startDate, endDate })}
+            />
+            <SelectField
+              testID="order-status-picker"
+              style={styles.full}
+              items={chips}
+              value={filters.status || null}
+              placeholder={t('STATUS')}
+              onChange={(value) => search({ status: value ? String(value) : '' })}
+            />
+          </View>
+        ) : null}
+        <View style={styles.pair}>
+          <Pressable testID="order-search" accessibilityRole="button" onPress={() => search()} style={[styles.button, styles.searchButton]}>
+            <Text style={styles.searchText}>{t('SEARCH')}</Text>
+          </Pressable>
+          <Pressable
+            testID="order-advanced-toggle"
+            accessibilityRole="button"
+            onPress={() => setShowSearchAdvance(!advanced)}
+            style={[styles.button, styles.toggleButton]}
+          >
+            <Text style={styles.toggleText}>{t(advanced ? 'CLOSE_ADVANCED' : 'ADVANCED')}</Text>
+          </Pressable>
+        </View>
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        {chips.map((chip) => {
+          const chosen = chip.value === filters.status;
+          return (
+            <Pressable
+              key={chip.value}
+              testID={`order-chip-${chip.value}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: chosen }}
+              onPress={() => search({ status: chip.value })}
+              style={[styles.chip, chosen && styles.chipChosen]}
+            >
+              <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>{chip.label}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { margin: 10, marginBottom: 0, padding: 10, borderRadius: 6, backgroundColor: '#fff' },
+  input: { height: 40, paddingHorizontal: 10, borderWidth: 1, borderColor: '#ddd', borderRadius: 4, fontSize: 14, color: '#333' },
+  pair: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  half: { width: '49%' },
+  full: { marginTop: 8 },
+  button: { width: '49%', height: 38, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  searchButton: { backgroundColor: BRAND_COLOR },
+  searchText: { color: '#fff', fontWeight: '600' },
+  toggleButton: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#999' },
+  toggleText: { color: '#999' },
+  chips: { paddingHorizontal: 10, paddingVertical: 8 },
+  chip: { marginRight: 6, paddingHorizontal: 10, paddingVertical: 5, borderRadius: 14, borderWidth: 1, borderColor: '#333', backgroundColor: '#fff' },
+  chipChosen: { borderColor: BRAND_COLOR, backgroundColor: BRAND_COLOR },
+  chipText: { fontSize: 12, color: '#333' },
+  chipTextChosen: { color: '#fff' },
+});

@@ -1,0 +1,93 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { readCredentials, type Credentials } from '../browser/credentials';
+import { countStatusOrders, getOrders } from '../../services/actions/orders';
+import { pageQuery, usePagedList } from '../../services/paging';
+import { useAppDispatch } from '../../services/store';
+import type { OrderTotals } from '../../services/types';
+import { markCancelled, NO_ORDER_FILTERS, searchSuffix, type Order, type OrderFilters } from './orderListModel';
+
+/**
+ * The order list's state: filters, the paged rows, the status counts (asked once per screen)
+ * and `updateCancelledOrder`, which marks rows without reloading anything.
+ */
+export function useOrderList(cancelledText: () => string) {
+  const dispatch = useAppDispatch();
+  const [credentials] = useState<Promise<Credentials>>(readCredentials);
+  const [filters, setFilters] = useState<OrderFilters>(NO_ORDER_FILTERS);
+  const filtersRef = useRef(filters);
+  const [counts, setCounts] = useState<Record<string, unknown> | null>(null);
+  const [national, setNational] = useState<string | null>(null);
+  // Rows marked cancelled from the detail, kept across later pages of the same search.
+  const [cancelled, setCancelled] = useState<ReadonlySet<string>>(new Set());
+
+  const list = usePagedList<Order>({
+    fetchPage: async (page, suffix, done) => {
+      const { token } = await credentials;
+      return dispatch(getOrders(token, pageQuery(page, suffix, '&sortField=1'), done));
+    },
+  });
+
+  useEffect(() => {
+    let live = true;
+    void credentials.then(({ token, national: country }) => {
+      if (!live) return;
+      setNational(country);
+      void dispatch(countStatusOrders(token, '', (data: Record<string, unknown>) => live && setCounts(data ?? {})));
+    });
+    return () => {
+      live = false;
+    };
+  }, [credentials, dispatch]);
+
+  const { restart } = list;
+  /** A first-page search with the given filters (the current ones when absent). */
+  const search = useCallback(
+    (next?: Partial<OrderFilters>) => {
+      const merged = { ...filtersRef.current, ...next };
+      filtersRef.current = merged;
+      setFilters(merged);
+      restart(searchSuffix(merged));
+    },
+    [restart],
+  );
+
+  /** Sets a filter without searching (the keyword while it is typed). */
+  const setFilter = useCallback((next: Partial<OrderFilters>) => {
+    filtersRef.current = { ...filtersRef.current, ...next };
+    setFilters(filtersRef.current);
+  }, []);
+
+  const refresh = useCallback(() => restart(searchSuffix(filtersRef.current)), [restart]);
+
+  const cancelledTextRef = useRef(cancelledText);
+  useEffect(() => {
+    cancelledTextRef.current = cancelledText;
+  });
+  const updateCancelledOrder = useCallback((orderId: unknown) => {
+    setCancelled((before) => new Set(before).add(String(orderId)));
+  }, []);
+
+  const rows = useMemo(() => {
+    let shown = list.rows;
+    for (const id of cancelled) shown = markCancelled(shown, id, cancelledTextRef.current());
+    return shown;
+  }, [list.rows, cancelled]);
+
+  return {
+    filters,
+    setFilter,
+    search,
+    refresh,
+    counts,
+    national,
+    rows,
+    loading: list.loading,
+    totalData: list.totalData as OrderTotals | undefined,
+    dataCount: list.dataCount,
+    onScroll: list.onScroll,
+    scrollEventThrottle: list.scrollEventThrottle,
+    loadMore: list.loadMore,
+    updateCancelledOrder,
+  };
+}

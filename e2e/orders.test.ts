@@ -1,0 +1,102 @@
+import type { Page } from 'playwright-core';
+
+import { apiSignIn, fileSession, openScene, openSignedIn, resetShop, screenshot } from './support/harness';
+
+// The customer's orders: the list with its filters and pages, paying an order's rest.
+
+const session = fileSession();
+
+beforeEach(async () => {
+  await resetShop(session.shop);
+});
+
+const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+async function api(path: string, init: { method?: string; body?: object } = {}) {
+  const token = await apiSignIn(session.shop);
+  const reply = await fetch(`${session.shop.url}/th/api${path}`, {
+    method: init.method ?? 'GET',
+    headers: { Authorization: token, 'content-type': 'application/json', lang: 'en' },
+    body: init.body ? JSON.stringify(init.body) : undefined,
+  });
+  return ((await reply.json()) as { data: Record<string, unknown> & { data: Record<string, unknown>[] } }).data;
+}
+
+/** The ids of the order rows drawn, in order. */
+const rowIds = (page: Page) =>
+  page.$$eval('[data-testid^="order-row-"]', (rows) => rows.map((row) => Number(row.getAttribute('data-testid')!.slice('order-row-'.length))));
+
+/** The status texts of the rows drawn. */
+const rowStatuses = (page: Page) => page.$$eval('[data-testid^="order-status-"]', (badges) => badges.map((badge) => badge.textContent));
+
+async function openOrderList(page: Page) {
+  await openScene(page, 'myorder');
+  await shown(page, 'order-list-screen').waitFor();
+  await shown(page, 'order-list').waitFor();
+}
+
+it('filters the orders by a status and by creation days, and loads page 2 on scrolling', async () => {
+  const page = await openSignedIn(session);
+  await openOrderList(page);
+  expect(await shown(page, 'order-chip-WAREHOUSE_VIETNAM').innerText()).toBe('WAREHOUSE_LOCAL(3)');
+  expect(await rowIds(page)).toHaveLength(5);
+  await screenshot(page, 'orders-01-list');
+
+  // Page 2 comes when the list is scrolled to its end.
+  const list = shown(page, 'order-list');
+  await list.hover();
+  await page.mouse.wheel(0, 5000);
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="order-row-"]').length === 10);
+  await screenshot(page, 'orders-02-page-two');
+
+  // A status chip: only its orders.
+  await shown(page, 'order-chip-WAREHOUSE_VIETNAM').click();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="order-row-"]').length === 3);
+  const statuses = await rowStatuses(page);
+  const expected = (await api('/order/?page=1&sortField=1&status=WAREHOUSE_VIETNAM')).data.map((order) => order.statusName);
+  expect(statuses).toEqual(expected);
+  expect(await shown(page, 'order-count').innerText()).toBe('3');
+  await screenshot(page, 'orders-03-status');
+
+  // Creation days 3 to 5 December 2026, any status: the status picker's placeholder clears the status.
+  await shown(page, 'order-advanced-toggle').click();
+  await shown(page, 'order-status-picker').selectOption({ label: 'STATUS' });
+  await shown(page, 'order-date-from').fill('2026-12-03');
+  await shown(page, 'order-date-to').fill('2026-12-05');
+  const matching = await api(`/order/?page=1&sortField=1&createTimeFrom=${Date.UTC(2026, 11, 3)}&createTimeTo=${Date.UTC(2026, 11, 6)}`);
+  const ids = matching.data.map((order) => order.id);
+  await page.waitForFunction((count) => document.querySelectorAll('[data-testid^="order-row-"]').length === count, ids.length);
+  expect(await rowIds(page)).toEqual(ids);
+  expect(await shown(page, 'order-count').innerText()).toBe(String(matching.dataCount));
+  await screenshot(page, 'orders-04-dates');
+  await page.context().close();
+});
+
+it('pays the rest of an order from the wallet', async () => {
+  const owing = (await api('/order/?page=1&sortField=1&status=WAREHOUSE_VIETNAM')).data.find((order) => Number(order.finalAmount) > Number(order.amountPaid))!;
+  const detail = await api(`/order/detail?orderId=${owing.id}`);
+  const before = Number((await api('/cash/balance')).balanceAvailable);
+  const rest = Number(owing.finalAmount) - Number(owing.amountPaid);
+
+  const page = await openSignedIn(session);
+  await openScene(page, 'checkoutOrder', { detailItem: detail });
+  await shown(page, 'checkout-order').waitFor();
+  expect(await shown(page, 'checkout-code').innerText()).toBe(owing.code);
+
+  // A wrong password is refused; the banner says so.
+  await shown(page, 'checkout-password').fill('wrong');
+  await shown(page, 'checkout-pay').click();
+  await shown(page, 'status-message-text').waitFor();
+  await screenshot(page, 'orders-05-payment-refused');
+  expect(Number((await api('/cash/balance')).balanceAvailable)).toBe(before);
+
+  await shown(page, 'checkout-password').fill('secret123');
+  await shown(page, 'checkout-pay').click();
+  await page.getByTestId('scene-trackorder').or(page.getByTestId('placeholder-TrackOrder')).filter({ visible: true }).first().waitFor();
+  await screenshot(page, 'orders-06-paid');
+
+  const after = await api(`/order/detail?orderId=${owing.id}`);
+  expect(after.amountPaid).toBe(owing.finalAmount);
+  expect(Number((await api('/cash/balance')).balanceAvailable)).toBeCloseTo(before - rest, 2);
+  await page.context().close();
+});
