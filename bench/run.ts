@@ -10,6 +10,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { findChromium, MISSING_CHROMIUM } from '../e2e/support/chromium';
 import { buildServer } from '../sample-backend/src/app';
+import { MOUNTED_GOAL, ORDER_COUNT, orderListRun, seedOrders } from './orderList';
 import { bytesByPackage } from './sourceMap';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -259,6 +260,9 @@ async function main() {
     const baseTabs = baseStart;
     console.log(`measuring the request frame (${REQUESTS} requests each) ...`);
     const frame = await measureRequestFrame(browser, hooksUrl, await signIn(hooksUrl));
+    console.log(`measuring the order list with ${ORDER_COUNT} orders ...`);
+    seedOrders(hooksShop);
+    const orderList = await orderListRun(browser, (stored) => newPhonePage(browser, stored), hooksUrl, await signIn(hooksUrl));
 
     const rows = [
       ['JavaScript, minified', kb(appSize.minified), kb(baselineSize.minified), ratio(appSize.minified, baselineSize.minified)],
@@ -268,11 +272,14 @@ async function main() {
       ['longest task', ms(appStart.longestTaskMs), ms(baseStart.longestTaskMs), ratio(appStart.longestTaskMs.median, baseStart.longestTaskMs.median)],
       ['signed-in start to tabs with data', ms(signedIn.visibleMs), ms(baseTabs.visibleMs), ratio(signedIn.visibleMs.median, baseTabs.visibleMs.median)],
       ['request frame vs bare fetch', ms(frame.frame), ms(frame.bare), ratio(frame.frame.median, frame.bare.median)],
+      ['order list: first page shown', `${orderList.firstPageMs.toFixed(0)} ms`, '', NaN],
+      ['order list: rows mounted, first page', String(orderList.mountedAfterFirstPage), `goal <= ${MOUNTED_GOAL}`, NaN],
+      [`order list: rows mounted, most (${orderList.rowsLoaded} loaded)`, String(orderList.mountedMax), `goal <= ${MOUNTED_GOAL}`, NaN],
     ] as const;
 
     const width = [34, 24, 24, 7];
     const line = (cells: readonly (string | number)[]) =>
-      cells.map((c, i) => (typeof c === 'number' ? `${c.toFixed(2)}×` : c).padEnd(width[i])).join(' ');
+      cells.map((c, i) => (typeof c === 'number' ? (Number.isNaN(c) ? '' : `${c.toFixed(2)}×`) : c).padEnd(width[i])).join(' ');
     console.log(`\n${line(['figure', 'app', 'baseline', 'ratio'])}`);
     console.log('-'.repeat(92));
     rows.forEach((row) => console.log(line(row)));
@@ -287,6 +294,7 @@ async function main() {
       start: { app: appStart, baseline: baseStart },
       signedInToTabs: signedIn,
       requestFrame: { ...frame, ratio: ratio(frame.frame.median, frame.bare.median) },
+      orderList: { orders: ORDER_COUNT, ...orderList },
       ratios: Object.fromEntries(rows.map((row) => [row[0], row[3]])),
     };
     writeFileSync(path.join(ROOT, 'bench/results.json'), `${JSON.stringify(results, null, 2)}\n`);
