@@ -11,7 +11,7 @@ export const ScreenRegistry: Record<string, ScreenLoader> = {
   AddressComponent: placeholder('AddressComponent'),
   BankAccount: placeholder('BankAccount'),
   BoardSimple: placeholder('BoardSimple'),
-  Cart: placeholder('Cart'),
+  Cart: () => require('../screens/orders/cart/Cart').default,
   ChangePasswordComponent: placeholder('ChangePasswordComponent'),
   Checkout: placeholder('Checkout'),
   CheckoutOrder: () => require('../screens/orders/CheckoutOrder').default,

@@ -1,0 +1,115 @@
+import { Image } from 'expo-image';
+import { useCallback } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { ButtonRound } from '../../../components/ButtonRound';
+import { ButtonRoundBlue } from '../../../components/ButtonRoundBlue';
+import { FontAwesomeIconSet } from '../../../components/icons';
+import { LoadingDialog } from '../../../components/LoadingDialog';
+import { StatusMessageBar } from '../../../components/StatusMessageBar';
+import { Toolbar } from '../../../components/Toolbar';
+import { BRAND_COLOR } from '../../../services/constants';
+import { formatMoney } from '../../../services/format';
+import { useAppSelector } from '../../../services/store';
+import { everyLineChecked, showsSelectAll, totalFigure, type ShopCart } from './cartModel';
+import { ServicesModal } from './ServicesModal';
+import { ShopCartCard } from './ShopCartCard';
+import { useCart } from './useCart';
+
+ 
+const EMPTY_CART = require('../../../Images/emptycart.png');
+
+/** The cart tab (and scene `cart`): shop carts, their lines, services and the start of an order. */
+export default function Cart() {
+  const cart = useCart();
+  const { t, carts, loading, national, token, partnerSale, handlers } = cart;
+  const totalFinal = useAppSelector((state) => totalFigure(state.commonReducer.cartCounts));
+
+  const renderShop = useCallback(
+    ({ item }: { item: ShopCart }) => (
+      <ShopCartCard
+        shop={item}
+        token={token}
+        national={national}
+        partnerSale={partnerSale}
+        t={t}
+        handlers={handlers}
+        onTickShop={cart.tickShop}
+        onServices={cart.openServices}
+        onPartner={cart.togglePartner}
+        onDeleteShop={cart.deleteShop}
+        onOrder={cart.processOrder}
+      />
+    ),
+    [token, national, partnerSale, t, handlers, cart.tickShop, cart.openServices, cart.togglePartner, cart.deleteShop, cart.processOrder],
+  );
+
+  const allChecked = everyLineChecked(carts);
+  const header = showsSelectAll(carts) ? (
+    <Pressable style={styles.selectAll} onPress={cart.tickAll} testID="cart-select-all" accessibilityRole="checkbox" accessibilityState={{ checked: allChecked }}>
+      <FontAwesomeIconSet name={allChecked ? 'check-circle-o' : 'circle-thin'} size={22} color={allChecked ? BRAND_COLOR : '#999'} />
+      <Text style={styles.selectAllText}>{t('SELECT_ALL')}</Text>
+    </Pressable>
+  ) : null;
+
+  const empty =
+    carts.length === 0 && !loading ? (
+      <View style={styles.empty} testID="cart-empty">
+        <Image source={EMPTY_CART} style={styles.emptyPicture} contentFit="contain" />
+        <Text style={styles.emptyText}>{t('DO_NOT_PRODUCTS_IN_CART')}</Text>
+        <ButtonRoundBlue text={t('CONTINUE_TO_PURCHASE')} onPress={cart.goHome} />
+      </View>
+    ) : null;
+
+  return (
+    <View style={styles.screen} testID="cart-screen">
+      <Toolbar name={t('CART')} isParent="home" />
+      {cart.error ? <StatusMessageBar message={cart.error} closeAction={cart.clearError} /> : null}
+      <FlatList
+        data={carts}
+        keyExtractor={(shop) => String(shop.id)}
+        renderItem={renderShop}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
+        windowSize={5}
+        removeClippedSubviews
+        refreshControl={<RefreshControl refreshing={cart.refreshing} onRefresh={cart.refresh} />}
+        contentContainerStyle={styles.list}
+      />
+      {carts.length > 0 ? (
+        <View style={styles.foot}>
+          {totalFinal !== undefined ? (
+            <View style={styles.totalRow} testID="cart-total">
+              <Text style={styles.totalLabel}>{t('TOTAL_FINAL_AMOUNT_TMP')}</Text>
+              <Text style={styles.totalFigure}>{formatMoney('BATH', totalFinal, national)}</Text>
+            </View>
+          ) : null}
+          <View style={styles.buttons}>
+            <ButtonRound text={t('CONTINUE_BUY')} style={styles.button} onPress={cart.goHome} />
+            <ButtonRoundBlue text={t('ORDER_ALL')} style={styles.button} onPress={() => void cart.processOrder()} testID="cart-order-all" />
+          </View>
+        </View>
+      ) : null}
+      <ServicesModal state={cart.services} t={t} onFlip={cart.flipService} onClose={cart.closeServices} onConfirm={cart.confirmServices} />
+      <LoadingDialog visible={loading} title="" message="" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  list: { paddingBottom: 12, flexGrow: 1 },
+  selectAll: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingTop: 10 },
+  selectAllText: { marginLeft: 8, fontSize: 14, color: '#333' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 60 },
+  emptyPicture: { width: 160, height: 110, marginBottom: 16 },
+  emptyText: { fontSize: 14, color: '#666', marginBottom: 16 },
+  foot: { backgroundColor: '#fff', paddingVertical: 8, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 6 },
+  totalLabel: { fontSize: 14, color: '#333' },
+  totalFigure: { fontSize: 20, color: 'red', fontWeight: '700' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10 },
+  button: { width: '48%' },
+});

@@ -1,0 +1,295 @@
+import { Image } from 'expo-image';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FontAwesomeIconSet } from '../../../components/icons';
+import { showToast } from '../../../components/toast';
+import { showAlert } from '../../../platform/alert';
+import { addFavorite, removeFavorite } from '../../../services/actions';
+import { BRAND_COLOR } from '../../../services/constants';
+import { formatMoney } from '../../../services/format';
+import { yuanText } from '../../../services/money';
+import { useAppDispatch } from '../../../services/store';
+import { openScene } from '../../../shell/scenes';
+import { checkQuantityEntry, isChecked, lineKey, OPENABLE_WEBSITES, quantityFontSize, type CartLine, type Id, type ShopCart } from './cartModel';
+import { QuantityStepper, type StepperView } from './quantityStepper';
+import { countLineRender } from './renderCount';
+import { TextPrompt } from './TextPrompt';
+import type { CartHandlers } from './useCart';
+
+export const HANDOVER_DELAY_MS = 200;
+const HEART_OFF = '#D5D5DB';
+const HEART_ON = '#F15922';
+
+export interface ShopCartItemsProps {
+  shop: ShopCart;
+  ShopItems: CartLine[];
+  token: string | null;
+  national: string | null;
+  t(key: string): string;
+  handlers: CartHandlers;
+}
+
+interface LineRowProps {
+  line: CartLine;
+  shopId: Id;
+  website: string | undefined;
+  national: string | null;
+  /** The stepped quantity not yet reloaded, if any. */
+  pendingQuantity: number | undefined;
+  saved: boolean;
+  t(key: string): string;
+  onTick(line: CartLine): void;
+  onStep(line: CartLine, direction: 1 | -1): void;
+  onOpenQuantity(line: CartLine): void;
+  onOpenNote(line: CartLine): void;
+  onDelete(line: CartLine): void;
+  onHeart(line: CartLine, saved: boolean): void;
+}
+
+/**
+ * One product line; draws again only when its own line, stepped quantity or heart changes.
+ * The card's stepper lock is drawn alike, so it does not draw the rows again.
+ */
+const LineRow = memo(function LineRow({
+  line,
+  website,
+  national,
+  pendingQuantity,
+  saved,
+  t,
+  onTick,
+  onStep,
+  onOpenQuantity,
+  onOpenNote,
+  onDelete,
+  onHeart,
+}: LineRowProps) {
+  countLineRender();
+  const quantity = pendingQuantity ?? line.quantity;
+  const key = lineKey(line);
+  const open = () => {
+    if (!website || !OPENABLE_WEBSITES.includes(website)) return;
+    openScene('openWebViewParent', { title: website, url: line.itemLink, from: 'CART', itemProduct: line.itemLink });
+  };
+  return (
+    <View style={styles.row} testID={`cart-line-${key}`}>
+      <Pressable style={styles.left} onPress={() => onTick(line)} testID={`cart-line-tick-${key}`} accessibilityRole="checkbox" accessibilityState={{ checked: isChecked(line) }}>
+        <FontAwesomeIconSet name={isChecked(line) ? 'check-circle-o' : 'circle-thin'} size={22} color={isChecked(line) ? BRAND_COLOR : '#999'} />
+        <Image source={line.itemImage ? { uri: line.itemImage } : undefined} style={styles.picture} contentFit="cover" />
+      </Pressable>
+      <View style={styles.middle}>
+        <Text style={styles.name} numberOfLines={2} onPress={open}>
+          {line.itemName}
+        </Text>
+        {line.propetiesName ? <Text style={styles.variant}>{line.propetiesName}</Text> : null}
+        <Text style={styles.unit}>
+          {`${quantity}x   ${formatMoney('BATH', line.itemPrice, national)} ${yuanText(line.itemPriceNDT)}`}
+        </Text>
+        <Text style={styles.total}>{`${formatMoney('BATH', line.totalAmount, national)} ${yuanText(line.totalAmountNDT)}`}</Text>
+        <View style={styles.actions}>
+          <Pressable style={styles.action} onPress={() => onDelete(line)} testID={`cart-line-delete-${key}`}>
+            <FontAwesomeIconSet name="trash-o" size={14} color="#666" />
+            <Text style={styles.actionText}>{t('DELETE')}</Text>
+          </Pressable>
+          <Pressable style={styles.action} onPress={() => onOpenNote(line)} testID={`cart-line-note-${key}`}>
+            <FontAwesomeIconSet name="pencil" size={14} color="#666" />
+            <Text style={styles.actionText}>{t('NOTE')}</Text>
+          </Pressable>
+          <Pressable style={styles.action} onPress={() => onHeart(line, saved)} testID={`cart-line-heart-${key}`} accessibilityState={{ selected: saved }}>
+            <FontAwesomeIconSet name="heart" size={16} color={saved ? HEART_ON : HEART_OFF} />
+          </Pressable>
+        </View>
+        {line.note ? <Text style={styles.note}>{line.note}</Text> : null}
+      </View>
+      <View style={styles.stepper}>
+        <Pressable onPress={() => onStep(line, 1)} hitSlop={6} testID={`cart-line-plus-${key}`}>
+          <Text style={styles.stepText}>+</Text>
+        </Pressable>
+        <Pressable onPress={() => onOpenQuantity(line)} testID={`cart-line-quantity-${key}`}>
+          <Text style={[styles.quantity, { fontSize: quantityFontSize(quantity) }]}>{quantity}</Text>
+        </Pressable>
+        <Pressable onPress={() => onStep(line, -1)} hitSlop={6} testID={`cart-line-minus-${key}`}>
+          <Text style={styles.stepText}>-</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+/** The product lines of one shop cart, with their stepper, quantity and note popups and hearts. */
+export function ShopCartItems({ shop, ShopItems, token, national, t, handlers }: ShopCartItemsProps) {
+  const dispatch = useAppDispatch();
+  const shopId = shop.id;
+  const [view, setView] = useState<StepperView>({ pending: {}, locked: false });
+  const [saved, setSaved] = useState<Record<string, boolean>>({});
+  const [quantityFor, setQuantityFor] = useState<CartLine | null>(null);
+  const [quantityError, setQuantityError] = useState('');
+  const [noteFor, setNoteFor] = useState<CartLine | null>(null);
+  const live = useRef(true);
+  const latest = useRef({ handlers, shopId });
+  latest.current = { handlers, shopId };
+
+  const stepper = useRef<QuantityStepper | null>(null);
+  if (stepper.current === null) {
+    stepper.current = new QuantityStepper(
+      (quantity, line) => latest.current.handlers.changeQuantity(quantity, line, latest.current.shopId),
+      (next) => live.current && setView(next),
+    );
+  }
+
+  useEffect(() => {
+    live.current = true;
+    const own = stepper.current;
+    return () => {
+      live.current = false;
+      own?.dispose();
+    };
+  }, []);
+
+  // A new line list from the back end: stepped quantities and hearts show as it says.
+  useEffect(() => {
+    stepper.current?.newList();
+    setSaved({});
+  }, [ShopItems]);
+
+  const onTick = useCallback((line: CartLine) => latest.current.handlers.updateCheckItem(latest.current.shopId, line), []);
+  const onStep = useCallback((line: CartLine, direction: 1 | -1) => stepper.current?.step(line, direction), []);
+  const onOpenQuantity = useCallback((line: CartLine) => {
+    if (stepper.current?.current.locked) return;
+    setQuantityError('');
+    setQuantityFor(line);
+  }, []);
+  const onOpenNote = useCallback((line: CartLine) => setNoteFor(line), []);
+  const onDelete = useCallback(
+    (line: CartLine) =>
+      showAlert(
+        t('PRODUCT_DELETE'),
+        t('CONFIRM_DELETE_PRODUCT'),
+        [
+          { text: t('CANCEL'), style: 'cancel' },
+          { text: t('DELETE'), onPress: () => latest.current.handlers.deleteItems(line, latest.current.shopId) },
+        ],
+        { cancelable: false },
+      ),
+    [t],
+  );
+
+  const lines = useRef(ShopItems);
+  lines.current = ShopItems;
+  const onHeart = useCallback(
+    (line: CartLine, isSaved: boolean) => {
+      const itemId = line.itemId;
+      const body = { cartId: shop.id, itemId, website: shop.website };
+      const creator = isSaved ? removeFavorite : addFavorite;
+      void dispatch(
+        creator(token, body, () => {
+          if (!live.current) return;
+          // Matched by this request's own product, not by the last heart tapped.
+          const same = lines.current.filter((entry) => String(entry.itemId) === String(itemId));
+          setSaved((previous) => {
+            const next = { ...previous };
+            for (const entry of same) next[lineKey(entry)] = !isSaved;
+            return next;
+          });
+          for (let i = 0; i < same.length; i += 1) showToast(t(isSaved ? 'CART_UN_SAVE' : 'CART_SAVE'), { duration: 1000 });
+        }),
+      );
+    },
+    [dispatch, shop.id, shop.website, t, token],
+  );
+
+  const confirmQuantity = (text: string) => {
+    const line = quantityFor;
+    if (!line) return;
+    setQuantityError('');
+    const checked = checkQuantityEntry(text, line.stock);
+    if (checked.kind === 'close') {
+      setQuantityFor(null);
+      return;
+    }
+    if (checked.kind === 'refuse') {
+      setQuantityError(checked.error(t));
+      return;
+    }
+    Keyboard.dismiss();
+    setQuantityFor(null);
+    setTimeout(() => void latest.current.handlers.updateQuantity(checked.quantity, line, latest.current.shopId), HANDOVER_DELAY_MS);
+  };
+
+  const confirmNote = (text: string) => {
+    const line = noteFor;
+    if (!line) return;
+    Keyboard.dismiss();
+    setNoteFor(null);
+    setTimeout(() => latest.current.handlers.submitChangeNotes(latest.current.shopId, line.itemId, line.propetiesMD5, text), HANDOVER_DELAY_MS);
+  };
+
+  return (
+    <View>
+      {ShopItems.map((line) => {
+        const key = lineKey(line);
+        return (
+          <LineRow
+            key={key}
+            line={line}
+            shopId={shopId}
+            website={shop.website}
+            national={national}
+            pendingQuantity={view.pending[key]}
+            saved={saved[key] ?? line.save === true}
+            t={t}
+            onTick={onTick}
+            onStep={onStep}
+            onOpenQuantity={onOpenQuantity}
+            onOpenNote={onOpenNote}
+            onDelete={onDelete}
+            onHeart={onHeart}
+          />
+        );
+      })}
+      <TextPrompt
+        visible={quantityFor !== null}
+        testID="quantity-popup"
+        title={t('QUANTITY_ITEM')}
+        placeholder={t('QUANTITY_ITEM')}
+        initial={quantityFor ? String(quantityFor.quantity) : ''}
+        numeric
+        error={quantityError}
+        closeLabel={t('CLOSE')}
+        confirmLabel={t('CONFIRM')}
+        onClose={() => setQuantityFor(null)}
+        onConfirm={confirmQuantity}
+      />
+      <TextPrompt
+        visible={noteFor !== null}
+        testID="note-popup"
+        title={t('NOTE')}
+        placeholder={t('CART_NOTE_PRODUCT')}
+        initial={noteFor?.note ?? ''}
+        closeLabel={t('CLOSE')}
+        confirmLabel={t('CONFIRM')}
+        onClose={() => setNoteFor(null)}
+        onConfirm={confirmNote}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingVertical: 8, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#eee' },
+  left: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: 64, height: 64, marginLeft: 6, borderRadius: 4, backgroundColor: '#f2f2f2' },
+  middle: { flex: 1, paddingHorizontal: 8 },
+  name: { fontSize: 13, color: '#333' },
+  variant: { fontSize: 12, color: '#888', marginTop: 2 },
+  unit: { fontSize: 12, color: '#555', marginTop: 2 },
+  total: { fontSize: 13, color: BRAND_COLOR, marginTop: 2 },
+  actions: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  action: { flexDirection: 'row', alignItems: 'center', marginRight: 14 },
+  actionText: { fontSize: 12, color: '#666', marginLeft: 4 },
+  note: { fontSize: 12, color: '#e68a00', marginTop: 2 },
+  stepper: { width: 36, alignItems: 'center', justifyContent: 'space-between', borderWidth: 1, borderColor: '#ddd', borderRadius: 4 },
+  stepText: { fontSize: 20, color: '#555', paddingHorizontal: 8 },
+  quantity: { color: '#333' },
+});

@@ -1,0 +1,260 @@
+/* eslint-disable @typescript-eslint/no-explicit-any */
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { showToast } from '../../../../components/toast';
+import { showAlert } from '../../../../platform/alert';
+import { getItem, setItem } from '../../../../platform/storage';
+import { createAppStore } from '../../../../services/store';
+import { initialCommonState } from '../../../../services/store/commonReducer';
+import { openScene } from '../../../../shell/scenes';
+import { installFetch, type Answer, type SentRequest } from '../../../../testing/fakeFetch';
+import { advance, fakeClockPerTest, settle } from '../../../../testing/fakeTimers';
+import Cart from '../Cart';
+import type { ShopCart } from '../cartModel';
+
+jest.mock('../../../../platform/storage');
+jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../../components/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../../shell/scenes', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
+
+const ok = (data: unknown): Answer => ({ status: 200, body: { success: true, code: 'SUCCESS', message: '', data } });
+const refused = (message: string): Answer => ({ status: 200, body: { success: false, code: 'FAILED', message } });
+
+const line = (itemId: string, md5: string, check: unknown, extra: Record<string, unknown> = {}) => ({
+  itemId,
+  propetiesMD5: md5,
+  propetiesName: `Variant ${md5}`,
+  itemName: `Product ${itemId}`,
+  itemImage: '',
+  itemLink: `https://m.1688.com/offer/${itemId}.html`,
+  quantity: 2,
+  stock: 50,
+  check,
+  save: false,
+  note: '',
+  itemPrice: 10,
+  itemPriceNDT: 2,
+  totalAmount: 20,
+  totalAmountNDT: 4,
+  ...extra,
+});
+const shop = (id: number, items: any[], extra: Record<string, unknown> = {}): ShopCart => ({
+  id,
+  website: 'CN1688',
+  shopId: `s${id}`,
+  shopName: `Shop ${id}`,
+  services: { CHECKING: false, WOOD_CRATING: false, EXPRESS_TRANSPORT_CHINA_LOCAL: false },
+  partnerPromotion: false,
+  shopNote: '',
+  totalAmount: 40,
+  serviceFee: 100,
+  serviceFeeDiscount: 0,
+  tallyFee: 0,
+  finalAmount: 140,
+  items,
+  ...extra,
+});
+
+interface Backend {
+  carts: ShopCart[];
+  partnerMark: unknown;
+  /** Answers of the tick requests, by shop cart id; absent: success. */
+  tickAnswers: Record<number, Answer>;
+  sent: SentRequest[];
+}
+
+function backend(carts: ShopCart[], partnerMark: unknown = 1): Backend {
+  const state: Backend = { carts, partnerMark, tickAnswers: {}, sent: [] };
+  const { sent } = installFetch((request) => {
+    const path = request.url.replace(/^https?:\/\/[^/]+\/(th|id)\/api/, '').split('?')[0];
+    const body = request.body ? JSON.parse(request.body) : undefined;
+    switch (path) {
+      case '/carts/':
+        return ok(state.carts);
+      case '/carts/count':
+        return ok({ totalQuantity: 3, totalFinalAmount: 1234.5 });
+      case '/carts/getPartnerSale':
+        return ok({ PARTNER_SALE_MARK: state.partnerMark, PARTNER_SALE_NAME: 'Partner week' });
+      case '/carts/update-check-cart':
+        return state.tickAnswers[body.id] ?? ok({});
+      case '/v2/carts/update-service':
+      case '/carts/updatePartnerPromotion':
+      case '/carts/item-update-quantity':
+        return ok({ id: body.cartId });
+      case '/carts/link-save':
+        return ok({ itemId: body.itemId, save: true });
+      default:
+        return { status: 404, body: { message: 'no route' } };
+    }
+  });
+  state.sent = sent;
+  return state;
+}
+
+const calls = (state: Backend, path: string) => state.sent.filter((request) => request.url.split('?')[0].endsWith(`/api${path}`));
+const bodies = (state: Backend, path: string) => calls(state, path).map((request) => JSON.parse(request.body ?? 'null'));
+
+const LANGUAGES = { SELECT_ALL: 'Select all', DO_NOT_PRODUCTS_IN_CART: 'Your cart is empty', ORDER_ALL: 'Order all', CONTINUE_BUY: 'Keep buying', AGREED: 'Agree' };
+
+async function show() {
+  const store = createAppStore({ commonReducer: { ...initialCommonState, languages: LANGUAGES } });
+  render(
+    <Provider store={store}>
+      <Cart />
+    </Provider>,
+  );
+  await settle();
+  return store;
+}
+
+/** The buttons of the last alert shown. */
+const lastAlert = () => {
+  const call = (showAlert as jest.Mock).mock.calls.at(-1);
+  return { title: call[0], message: call[1], press: (text: string) => call[2].find((b: any) => b.text === text).onPress() };
+};
+
+fakeClockPerTest(async () => {
+  await setItem('token', 'tok-1');
+  await setItem('national', 'TH');
+  await setItem('selectedCart', '');
+});
+
+describe('cart tab', () => {
+  it('shows the empty state without select-all, totals or order buttons', async () => {
+    backend([]);
+    await show();
+    expect(screen.getByTestId('cart-empty')).toBeTruthy();
+    expect(screen.getByText('Your cart is empty')).toBeTruthy();
+    expect(screen.queryByTestId('cart-select-all')).toBeNull();
+    expect(screen.queryByTestId('cart-total')).toBeNull();
+    expect(screen.queryByText('Order all')).toBeNull();
+  });
+
+  it('shows the shop carts with the total and the buying fee struck over its net when discounted', async () => {
+    backend([shop(1, [line('a', 'x', true)], { serviceFeeDiscount: 20 }), shop(2, [line('b', 'y', true)], { website: 'JD' })]);
+    await show();
+    expect(screen.getByTestId('cart-total')).toHaveTextContent(/฿ 1,234\.50/);
+    expect(screen.getByTestId('shop-buying-struck-1')).toHaveTextContent('฿ 100.00');
+    expect(screen.getByTestId('shop-buying-1')).toHaveTextContent('฿ 80.00');
+    expect(screen.queryByTestId('shop-buying-struck-2')).toBeNull();
+    expect(screen.getByTestId('shop-buying-2')).toHaveTextContent('฿ 100.00');
+    expect(screen.getByTestId('shop-logo-1')).toBeTruthy();
+    expect(screen.queryByTestId('shop-logo-2')).toBeNull();
+  });
+
+  it.each([
+    ['one shop cart', [shop(1, [line('a', 'x', false)])], {}, true, 1],
+    ['three, one tick refused', [shop(1, [line('a', 'x', false)]), shop(2, [line('b', 'y', true)]), shop(3, [line('c', 'z', true)])], { 2: refused('no') }, true, 2],
+    ['three, every line ticked', [shop(1, [line('a', 'x', true)]), shop(2, [line('b', 'y', true)]), shop(3, [line('c', 'z', true)])], {}, false, 2],
+  ])('select-all over %s sends one request per shop cart and reloads as the replies end', async (_name, carts, answers, value, reloads) => {
+    const state = backend(carts);
+    state.tickAnswers = answers;
+    await show();
+    const before = calls(state, '/carts/').length;
+    fireEvent.press(screen.getByTestId('cart-select-all'));
+    await settle();
+    const sent = bodies(state, '/carts/update-check-cart');
+    expect(sent.map((body) => body.id)).toEqual(carts.map((s) => s.id));
+    expect(sent.every((body) => body.items.every((item: any) => item.check === value))).toBe(true);
+    expect(calls(state, '/carts/').length - before).toBe(reloads);
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+  });
+
+  it('ORDER on a shop cart without a ticked line warns, even when others have ticked lines', async () => {
+    backend([shop(1, [line('a', 'x', false)]), shop(2, [line('b', 'y', true)])]);
+    await show();
+    fireEvent.press(screen.getByTestId('shop-order-1'));
+    await settle();
+    expect(lastAlert().message).toBe('YOU_NOT_SELECTED_PRODUCT');
+    expect(openScene).not.toHaveBeenCalled();
+    expect(await getItem('selectedCart')).toBe('');
+  });
+
+  it('ORDER_ALL stores only the ticked lines of the chosen shop carts before address choice opens, the list staying whole', async () => {
+    const carts = [shop(1, [line('a', 'x', true), line('a', 'w', false)]), shop(2, [line('b', 'y', false)])];
+    backend(carts);
+    await show();
+    let storedWhenOpened: string | null = null;
+    (openScene as jest.Mock).mockImplementation(() => {
+      storedWhenOpened = (setItem as jest.Mock).mock.calls.filter((c) => c[0] === 'selectedCart').at(-1)?.[1] ?? null;
+    });
+    fireEvent.press(screen.getByTestId('cart-order-all'));
+    await settle();
+    expect(openScene).toHaveBeenCalledWith('selectAddress');
+    expect(JSON.parse(storedWhenOpened!)).toEqual([{ ...carts[0], items: [carts[0].items[0]] }]);
+    expect(screen.getByTestId('cart-line-a|w')).toBeTruthy();
+  });
+
+  it('turns the partner promotion off at once and on only after AGREED', async () => {
+    const state = backend([shop(1, [line('a', 'x', true)], { partnerPromotion: true }), shop(2, [line('b', 'y', true)])]);
+    await show();
+    expect(screen.getByTestId('shop-partner-1')).toHaveTextContent(/Partner week/);
+    fireEvent.press(screen.getByTestId('shop-partner-1'));
+    await settle();
+    expect(bodies(state, '/carts/updatePartnerPromotion')).toEqual([{ cartId: 1, partnerPromotion: false }]);
+    fireEvent.press(screen.getByTestId('shop-partner-2'));
+    await settle();
+    expect(bodies(state, '/carts/updatePartnerPromotion')).toHaveLength(1);
+    expect(lastAlert().message).toBe('CART_MARK_PROMOTION_1 PARTNER_SALE_NAME CART_MARK_PROMOTION_3 Daskel CART_MARK_PROMOTION_2 PARTNER_SALE_DAY');
+    lastAlert().press('Agree');
+    await settle();
+    expect(bodies(state, '/carts/updatePartnerPromotion')[1]).toEqual({ cartId: 2, partnerPromotion: true });
+  });
+
+  it('hides the partner row when the promotion does not run', async () => {
+    backend([shop(1, [line('a', 'x', true)])], 0);
+    await show();
+    expect(screen.queryByTestId('shop-partner-1')).toBeNull();
+  });
+
+  it('sends the three service flags on CONFIRM, also unchanged, and a flipped one as flipped', async () => {
+    const state = backend([shop(1, [line('a', 'x', true)], { services: { CHECKING: true, WOOD_CRATING: false, EXPRESS_TRANSPORT_CHINA_LOCAL: false } })]);
+    await show();
+    fireEvent.press(screen.getByTestId('shop-services-1'));
+    fireEvent.press(screen.getByTestId('services-confirm'));
+    await settle();
+    fireEvent.press(screen.getByTestId('shop-services-1'));
+    fireEvent.press(screen.getByTestId('service-WOOD_CRATING'));
+    fireEvent.press(screen.getByTestId('services-confirm'));
+    await settle();
+    expect(bodies(state, '/v2/carts/update-service')).toEqual([
+      { cartId: 1, services: { CHECKING: true, WOOD_CRATING: false, EXPRESS_TRANSPORT_CHINA_LOCAL: false } },
+      { cartId: 1, services: { CHECKING: true, WOOD_CRATING: true, EXPRESS_TRANSPORT_CHINA_LOCAL: false } },
+    ]);
+  });
+
+  it('steps a quantity three times into one update of 5, then reloads', async () => {
+    const state = backend([shop(1, [line('a', 'x', true)])]);
+    await show();
+    for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByTestId('cart-line-plus-a|x'));
+    expect(within(screen.getByTestId('cart-line-quantity-a|x')).getByText('5')).toBeTruthy();
+    await advance(500);
+    expect(bodies(state, '/carts/item-update-quantity')).toEqual([{ cartId: 1, itemId: 'a', propetiesMD5: 'x', quantity: 5 }]);
+    expect(calls(state, '/carts/')).toHaveLength(2);
+  });
+
+  it('refuses a typed quantity that is no whole number and sends a good one as a number', async () => {
+    const state = backend([shop(1, [line('a', 'x', true)])]);
+    await show();
+    fireEvent.press(screen.getByTestId('cart-line-quantity-a|x'));
+    fireEvent.changeText(screen.getByTestId('quantity-popup-input'), '2.5');
+    fireEvent.press(screen.getByTestId('quantity-popup-confirm'));
+    expect(screen.getByTestId('quantity-popup-error')).toHaveTextContent('CART_WRONG_FORMAT');
+    fireEvent.changeText(screen.getByTestId('quantity-popup-input'), '7');
+    fireEvent.press(screen.getByTestId('quantity-popup-confirm'));
+    await advance(200);
+    expect(bodies(state, '/carts/item-update-quantity')).toEqual([{ cartId: 1, itemId: 'a', propetiesMD5: 'x', quantity: 7 }]);
+  });
+
+  it('saving one line marks every line of that product and toasts for each', async () => {
+    const state = backend([shop(1, [line('a', 'x', true), line('a', 'w', true), line('b', 'y', true)])]);
+    await show();
+    fireEvent.press(screen.getByTestId('cart-line-heart-a|x'));
+    await settle();
+    expect(bodies(state, '/carts/link-save')).toEqual([{ cartId: 1, itemId: 'a', website: 'CN1688' }]);
+    expect(screen.getByTestId('cart-line-heart-a|w')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('cart-line-heart-b|y')).toHaveProp('accessibilityState', { selected: false });
+    expect(showToast).toHaveBeenCalledTimes(2);
+  });
+});

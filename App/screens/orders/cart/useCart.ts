@@ -1,0 +1,321 @@
+ 
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { showAlert } from '../../../platform/alert';
+import { setItem } from '../../../platform/storage';
+import {
+  deleteItemsCard,
+  deleteShopsCart,
+  getCartCount,
+  getCartInfo,
+  getPartnerSale,
+  updateCartServiceV2,
+  updateCheckCart,
+  updateItemNotes,
+  updateItemQuantity,
+  updateSale,
+  updateShopNote,
+} from '../../../services/actions';
+import type { ApiOutcome } from '../../../services/api/requestApi';
+import { AppConstants } from '../../../services/constants';
+import { createLatestGuard, useSubmitGuard } from '../../../services/guards';
+import { useAppDispatch } from '../../../services/store';
+import { openScene } from '../../../shell/scenes';
+import { readCredentials } from '../../browser/credentials';
+import { SELECTED_CART_KEY } from '../confirm/confirmModel';
+import { failureText, useMountTexts } from '../shared';
+import {
+  createTickBatch,
+  lineCheckBody,
+  orderSelection,
+  partnerSaleFrom,
+  promotionText,
+  selectAllValue,
+  servicesChanged,
+  shareUnchanged,
+  shopCheckBody,
+  shopTickValue,
+  type CartLine,
+  type CheckBody,
+  type Id,
+  type PartnerSaleState,
+  type ServiceKey,
+  type ShopCart,
+} from './cartModel';
+
+export interface ServicesModalState {
+  shop: ShopCart;
+  flags: Record<ServiceKey, boolean>;
+}
+
+/** The handlers the line rows and footers call. */
+export interface CartHandlers {
+  updateCheckItem(shopId: Id, line: CartLine): void;
+  /** Resolves true when the quantity was taken. */
+  changeQuantity(quantity: number, line: CartLine, shopId: Id): Promise<boolean>;
+  updateQuantity(quantity: number, line: CartLine, shopId: Id): Promise<boolean>;
+  deleteItems(line: CartLine, shopId: Id): void;
+  submitChangeNotes(shopId: Id, itemId: Id, propetiesMD5: string, note: string): void;
+  submitChangeShopNotes(shopId: Id, note: string): void;
+}
+
+const ok = (outcome: unknown) => (outcome as ApiOutcome | undefined)?.kind === 'success';
+
+/** The cart screen's state and every action it offers. */
+export function useCart() {
+  const dispatch = useAppDispatch();
+  const t = useMountTexts();
+  const [carts, setCarts] = useState<ShopCart[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [partnerSale, setPartnerSale] = useState<PartnerSaleState>({ kind: 'unknown' });
+  const [services, setServices] = useState<ServicesModalState | null>(null);
+  const [error, setError] = useState('');
+  const credentials = useRef<{ token: string | null; national: string | null }>({ token: null, national: null });
+  const [stored, setStored] = useState<{ token: string | null; national: string | null }>({ token: null, national: null });
+  const cartRequests = useRef(createLatestGuard()).current;
+  const live = useRef(true);
+  const order = useSubmitGuard();
+
+  const token = () => credentials.current.token;
+  const report = useCallback(
+    (outcome: unknown) => {
+      if (!live.current || ok(outcome)) return;
+      setError(failureText(outcome as ApiOutcome, t));
+    },
+    [t],
+  );
+
+  /** Loads the cart and the count; the latest cart reply alone is applied. */
+  const reload = useCallback(async () => {
+    const ticket = cartRequests.begin();
+    void dispatch(getCartCount(token()));
+    const outcome = await dispatch(
+      getCartInfo(token(), (data: unknown) => {
+        if (!live.current || !cartRequests.isLatest(ticket)) return;
+        setCarts((previous) => shareUnchanged(previous, Array.isArray(data) ? data : []));
+      }),
+    );
+    if (live.current && cartRequests.isLatest(ticket)) {
+      setLoading(false);
+      report(outcome);
+    }
+    return ok(outcome);
+  }, [cartRequests, dispatch, report]);
+
+  const loadPartnerSale = useCallback(
+    () =>
+      dispatch(
+        getPartnerSale(token(), (reply: unknown) => {
+          if (live.current) setPartnerSale((previous) => partnerSaleFrom(reply, previous));
+        }),
+      ),
+    [dispatch],
+  );
+
+  useEffect(() => {
+    live.current = true;
+    setLoading(true);
+    void readCredentials().then((stored) => {
+      if (!live.current) return;
+      credentials.current = { token: stored.token, national: stored.national };
+      setStored(credentials.current);
+      void loadPartnerSale();
+      void reload();
+    });
+    return () => {
+      live.current = false;
+      cartRequests.invalidate();
+    };
+  }, [cartRequests, loadPartnerSale, reload]);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void loadPartnerSale();
+    void reload();
+    setRefreshing(false);
+  }, [loadPartnerSale, reload]);
+
+  /** An edit: reload after its success; the overlay (when set) ends with the reload or the failure. */
+  const edit = useCallback(
+    async (send: () => Promise<unknown>, overlay: boolean) => {
+      if (overlay) setLoading(true);
+      const outcome = await send();
+      if (ok(outcome)) return reload();
+      if (live.current) {
+        if (overlay) setLoading(false);
+        report(outcome);
+      }
+      return false;
+    },
+    [reload, report],
+  );
+
+  /** One batch of tick requests, sent at once. */
+  const tick = useCallback(
+    (bodies: CheckBody[], overlay: boolean) => {
+      if (bodies.length === 0) return;
+      if (overlay) setLoading(true);
+      const batch = createTickBatch(bodies.length);
+      for (const body of bodies) {
+        void dispatch(updateCheckCart(token(), body)).then((outcome) => {
+          if (!live.current) return;
+          if (!ok(outcome)) report(outcome);
+          if (batch.settle(ok(outcome))) void reload();
+        });
+      }
+    },
+    [dispatch, reload, report],
+  );
+
+  const handlers: CartHandlers = useMemo(
+    () => ({
+      updateCheckItem: (shopId, line) => tick([lineCheckBody(shopId, line)], false),
+      changeQuantity: (quantity, line, shopId) =>
+        edit(() => dispatch(updateItemQuantity(token(), { cartId: shopId, itemId: line.itemId, propetiesMD5: line.propetiesMD5, quantity })), true),
+      updateQuantity: (quantity, line, shopId) =>
+        edit(() => dispatch(updateItemQuantity(token(), { cartId: shopId, itemId: line.itemId, propetiesMD5: line.propetiesMD5, quantity })), false),
+      deleteItems: (line, shopId) =>
+        void edit(
+          () =>
+            dispatch(
+              deleteItemsCard({
+                data: { cartId: shopId, itemId: line.itemId, propetiesMD5: line.propetiesMD5, quantity: String(line.quantity) },
+                token: token(),
+              }),
+            ),
+          true,
+        ),
+      submitChangeNotes: (shopId, itemId, propetiesMD5, note) =>
+        void edit(() => dispatch(updateItemNotes({ data: { cartId: shopId, itemId, propetiesMD5, note }, token: token() })), false),
+      submitChangeShopNotes: (shopId, note) =>
+        void edit(() => dispatch(updateShopNote({ data: { id: shopId, shopNote: note }, token: token() })), false),
+    }),
+    [dispatch, edit, tick],
+  );
+
+  const tickShop = useCallback((shop: ShopCart) => tick([shopCheckBody(shop, shopTickValue(shop))], true), [tick]);
+
+  const tickAll = useCallback(() => {
+    const value = selectAllValue(carts);
+    tick(
+      carts.map((shop) => shopCheckBody(shop, value)),
+      true,
+    );
+  }, [carts, tick]);
+
+  const deleteShop = useCallback(
+    (shop: ShopCart) =>
+      showAlert(
+        t('SHOP_DEL'),
+        t('CONFIRM_DELETE_SHOP'),
+        [
+          { text: t('CANCEL'), style: 'cancel' },
+          { text: t('DELETE'), onPress: () => void edit(() => dispatch(deleteShopsCart({ data: { cartId: shop.id }, token: token() })), true) },
+        ],
+        { cancelable: false },
+      ),
+    [dispatch, edit, t],
+  );
+
+  const togglePartner = useCallback(
+    (shop: ShopCart) => {
+      const wanted = shop.partnerPromotion !== true;
+      const send = () => void edit(() => dispatch(updateSale({ data: { cartId: shop.id, partnerPromotion: wanted }, token: token() })), true);
+      if (!wanted) {
+        send();
+        return;
+      }
+      showAlert(
+        t('CONFIRM'),
+        promotionText(t, AppConstants.NAME_APP),
+        [
+          { text: t('CART_REFUSE'), style: 'cancel' },
+          { text: t('AGREED'), onPress: send },
+        ],
+        { cancelable: false },
+      );
+    },
+    [dispatch, edit, t],
+  );
+
+  const openServices = useCallback((shop: ShopCart) => {
+    const flags = shop.services ?? {};
+    setServices({
+      shop,
+      flags: { CHECKING: flags.CHECKING === true, WOOD_CRATING: flags.WOOD_CRATING === true, EXPRESS_TRANSPORT_CHINA_LOCAL: flags.EXPRESS_TRANSPORT_CHINA_LOCAL === true },
+    });
+  }, []);
+
+  const flipService = useCallback(
+    (key: ServiceKey) => setServices((open) => (open ? { ...open, flags: { ...open.flags, [key]: !open.flags[key] } } : open)),
+    [],
+  );
+
+  const closeServices = useCallback(() => setServices(null), []);
+
+  const confirmServices = useCallback(() => {
+    if (!services) return;
+    const { shop, flags } = services;
+    setServices(null);
+    let changed = false;
+    void dispatch(
+      updateCartServiceV2(token(), { cartId: shop.id, services: { ...flags } }, (data: unknown) => {
+        changed = servicesChanged(data);
+      }),
+    ).then((outcome) => {
+      if (changed) void reload();
+      else report(outcome);
+    });
+  }, [dispatch, reload, report, services]);
+
+  /** Starts an order for one shop cart (by id) or for all: the hand-off is written, then address choice opens. */
+  const processOrder = useCallback(
+    (shopId?: Id) => {
+      const chosen = orderSelection(carts, shopId);
+      if (chosen.length === 0) {
+        showAlert(t('NOTIFICATION'), t('YOU_NOT_SELECTED_PRODUCT'));
+        return Promise.resolve();
+      }
+      return order.run(async () => {
+        try {
+          await setItem(SELECTED_CART_KEY, JSON.stringify(chosen));
+        } catch {
+          showAlert(t('NOTIFICATION'), t('HAVE_ERROR'));
+          return;
+        }
+        openScene('selectAddress');
+      });
+    },
+    [carts, order, t],
+  );
+
+  const goHome = useCallback(() => openScene('hometab'), []);
+
+  return {
+    t,
+    national: stored.national,
+    token: stored.token,
+    carts,
+    loading,
+    refreshing,
+    refresh,
+    partnerSale,
+    services,
+    error,
+    clearError: () => setError(''),
+    handlers,
+    tickShop,
+    tickAll,
+    deleteShop,
+    togglePartner,
+    openServices,
+    flipService,
+    closeServices,
+    confirmServices,
+    processOrder,
+    goHome,
+  };
+}
+
+export type CartScreenState = ReturnType<typeof useCart>;

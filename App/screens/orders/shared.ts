@@ -1,0 +1,20 @@
+/* eslint-disable @typescript-eslint/no-explicit-any */
+import { useCallback, useRef } from 'react';
+
+import type { ApiOutcome } from '../../services/api/requestApi';
+import { useAppSelector } from '../../services/store';
+import { ConfigLanguages } from '../../services/translations';
+
+/** The texts of the translation table as it stood when the screen mounted. */
+export function useMountTexts() {
+  const languages = useAppSelector((state) => state.commonReducer.languages);
+  const first = useRef(languages);
+  return useCallback((key: string) => ConfigLanguages(first.current, key), []);
+}
+
+/** What a failed call tells the customer: the reply's or body's message, else HAVE_ERROR. */
+export function failureText(outcome: ApiOutcome | undefined, t: (key: string) => string): string {
+  const source: any = outcome && 'reply' in outcome ? outcome.reply : outcome && 'body' in outcome ? outcome.body : undefined;
+  const message = source?.message;
+  return typeof message === 'string' && message.trim() !== '' ? message : t('HAVE_ERROR');
+}
