@@ -1,0 +1,91 @@
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { ButtonRoundBlue, StatusMessageBar, Toolbar } from '../../components';
+import { showAlert } from '../../platform/alert';
+import { changePasswordUsers } from '../../services/actions';
+import { useSubmitGuard } from '../../services/guards';
+import { useAppDispatch, useAppSelector } from '../../services/store';
+import { openScene } from '../../shell/scenes';
+import { failureMessage } from './outcomes';
+import { readValues } from './storedValues';
+import { useAccountTexts } from './useAccountTexts';
+import { useBanner } from './useBanner';
+
+const FIELDS = [
+  { key: 'old_Password', label: 'OLD_PASSWORD' },
+  { key: 'new_Password', label: 'NEW_PASSWORD' },
+  { key: 'confirmPassword', label: 'ENTER_REPASSWORD' },
+] as const;
+
+type PasswordChangeBody = Record<(typeof FIELDS)[number]['key'], string>;
+
+/** Changes the password: the three fields go as typed and the back end judges them. */
+export default function ChangePasswordComponent() {
+  const t = useAccountTexts();
+  const dispatch = useAppDispatch();
+  const avatar = useAppSelector((state) => state.commonReducer.profileUsers?.data?.avatar);
+  const banner = useBanner();
+  const guard = useSubmitGuard();
+  const [body, setBody] = useState<PasswordChangeBody>({ old_Password: '', new_Password: '', confirmPassword: '' });
+  const token = useRef('');
+
+  useEffect(() => {
+    readValues('token').then((values) => {
+      token.current = values.token;
+    });
+  }, []);
+
+  const update = () =>
+    guard.run(async () => {
+      const outcome = await dispatch(
+        changePasswordUsers({ data: { ...body }, token: token.current }, (reply: { message?: string }) =>
+          showAlert(t('NOTIFICATION'), typeof reply?.message === 'string' ? reply.message : '', [
+            { text: t('CANCEL'), style: 'cancel' },
+            { text: t('AGREED'), onPress: () => openScene('hometab') },
+          ]),
+        ),
+      );
+      const failure = failureMessage(outcome, t);
+      if (failure) banner.show(failure);
+    });
+
+  return (
+    <View style={styles.page} testID="change-password-screen">
+      <Toolbar name={t('CHANGE_PASSWORD')} />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <Image source={avatar ? { uri: avatar } : undefined} style={styles.avatar} contentFit="cover" />
+        {FIELDS.map((field) => (
+          <View key={field.key} style={styles.row}>
+            <Text style={styles.label}>
+              {t(field.label)} <Text style={styles.star}>(*)</Text>
+            </Text>
+            <TextInput
+              testID={`password-${field.key}`}
+              style={styles.input}
+              secureTextEntry
+              autoCapitalize="none"
+              placeholder={t(field.label)}
+              value={body[field.key]}
+              onChangeText={(text) => setBody((now) => ({ ...now, [field.key]: text }))}
+            />
+          </View>
+        ))}
+        <ButtonRoundBlue testID="password-update" text={t('UPDATE')} onPress={() => void update()} disabled={guard.busy} style={styles.button} />
+      </ScrollView>
+      {banner.shown ? <StatusMessageBar message={banner.message} closeAction={banner.close} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  scroll: { padding: 15 },
+  avatar: { width: 80, height: 80, borderRadius: 40, alignSelf: 'center', marginBottom: 20, backgroundColor: '#eee' },
+  row: { marginBottom: 14 },
+  label: { color: '#666', marginBottom: 4 },
+  star: { color: 'red' },
+  input: { height: 40, borderBottomWidth: 1, borderBottomColor: '#ddd', color: '#333' },
+  button: { marginTop: 20 },
+});

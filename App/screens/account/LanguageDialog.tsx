@@ -1,0 +1,53 @@
+import { Image, Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ButtonRound } from '../../components';
+import { nationalLanguage } from './accountMenu';
+
+const ENGLISH_FLAG = require('../../Images/English.png');
+
+export interface LanguageDialogProps {
+  visible: boolean;
+  national: string;
+  title: string;
+  closeLabel: string;
+  onChoose(code: string): void;
+  onClose(): void;
+}
+
+/** The language choice: English and the stored country's own language. */
+export function LanguageDialog({ visible, national, title, closeLabel, onChoose, onClose }: LanguageDialogProps) {
+  const own = nationalLanguage(national);
+  const entries = [{ name: 'English', code: 'en', flag: ENGLISH_FLAG }, ...(own ? [own] : [])];
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={styles.dialog} testID="language-dialog">
+          <Text style={styles.title}>{title}</Text>
+          {entries.map((entry) => (
+            <Pressable key={entry.code} testID={`language-${entry.code}`} accessibilityRole="button" style={styles.entry} onPress={() => onChoose(entry.code)}>
+              <Image source={entry.flag} style={styles.flag} />
+              <Text style={styles.name}>{entry.name}</Text>
+            </Pressable>
+          ))}
+          <ButtonRound
+            testID="language-close"
+            text={closeLabel}
+            onPress={() => {
+              Keyboard.dismiss();
+              onClose();
+            }}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
+  dialog: { width: '90%', marginBottom: 30, padding: 16, borderRadius: 8, backgroundColor: '#fff' },
+  title: { fontSize: 16, fontWeight: '600', textAlign: 'center', marginBottom: 12, color: '#333' },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
+  flag: { width: 50, height: 30, marginRight: 12 },
+  name: { fontSize: 15, color: '#333' },
+});

@@ -1,0 +1,100 @@
+import { Image } from 'expo-image';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { ButtonRoundBlue, DateField, LoadingDialog, SelectField, StatusMessageBar, Toolbar } from '../../components';
+import { BRAND_COLOR } from '../../services/constants';
+import { openScene } from '../../shell/scenes';
+import { GENDER_CHOICES, birthdayText, passwordChangeText } from './profileForm';
+import { useAccountTexts } from './useAccountTexts';
+import { useProfileForm } from './useProfileForm';
+
+function Field({ label, required, children }: { label: string; required?: boolean; children: React.ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>
+        {label}
+        {required ? <Text style={styles.star}> (*)</Text> : null}
+      </Text>
+      <View style={styles.control}>{children}</View>
+    </View>
+  );
+}
+
+/** The profile form with the avatar and the link to the password change. */
+export default function ProfileComponent() {
+  const t = useAccountTexts();
+  const p = useProfileForm(t);
+  const input = (key: 'name' | 'phone' | 'lineId' | 'address', placeholder: string) => (
+    <TextInput testID={`profile-${key}`} style={styles.input} value={p.form[key]} placeholder={placeholder} onChangeText={(text) => p.set(key, text)} />
+  );
+  const birthday = p.form.birthday ?? birthdayText(p.stored.birthday);
+
+  return (
+    <View style={styles.page} testID="profile-screen">
+      <Toolbar name={t('PROFILE')} />
+      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <Pressable testID="profile-avatar" accessibilityRole="button" onPress={p.chooseAvatar} style={styles.avatarBox}>
+            <Image testID="profile-avatar-image" source={p.avatar ? { uri: p.avatar } : undefined} style={styles.avatar} contentFit="cover" />
+          </Pressable>
+          <Field label={t('FIRST_LAST_NAME')} required>
+            {input('name', t('FIRST_LAST_NAME'))}
+          </Field>
+          <Field label={t('PHONE')} required>
+            {input('phone', t('PHONE'))}
+          </Field>
+          <Field label={t('PASSWORD')}>
+            <Text style={styles.value}>
+              {t('LAST_CHANGE_PASSWORD')} {passwordChangeText(p.stored.updateTime)}
+            </Text>
+            <Text testID="profile-change-password" style={styles.link} onPress={() => openScene('changepassword')}>
+              {t('CHANGE_PASSWORD')}?
+            </Text>
+          </Field>
+          <Field label={t('BIRTHDAY')}>
+            <DateField testID="profile-birthday" value={birthday} placeholder="select date" onChange={(text) => p.set('birthday', text)} />
+          </Field>
+          <Field label={t('LINE_ID')} required>
+            {input('lineId', t('LINE_ID'))}
+          </Field>
+          <Field label={t('SEX')}>
+            <SelectField
+              testID="profile-gender"
+              items={GENDER_CHOICES.map((choice) => ({ label: t(choice.key), value: choice.value }))}
+              value={p.form.gender}
+              placeholder={t('SEX')}
+              onChange={(value) => value !== null && p.set('gender', value)}
+            />
+          </Field>
+          <Field label={t('ADDRESS')} required>
+            {input('address', t('ENTER_ADDRESS_HOUSE_NUMBER'))}
+          </Field>
+          <Field label={t('CITY')} required>
+            <SelectField testID="profile-city" items={p.cities} value={p.form.cityId || null} placeholder={t('SELECT_CITY')} onChange={p.chooseCity} />
+          </Field>
+          <Field label={t('SELECT_DISTRICT')} required>
+            <SelectField testID="profile-district" items={p.districts} value={p.form.districtId || null} placeholder={t('SELECT_DISTRICT')} onChange={p.chooseDistrict} />
+          </Field>
+          <ButtonRoundBlue testID="profile-save" text={t('UPDATE_INFO')} onPress={() => void p.submit()} disabled={p.saving} style={styles.button} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {p.banner.shown ? <StatusMessageBar message={p.banner.message} success={p.checkSuccess} closeAction={p.banner.close} /> : null}
+      <LoadingDialog visible={p.isLoading || p.saving} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  scroll: { padding: 15, paddingBottom: 40 },
+  avatarBox: { alignSelf: 'center', marginBottom: 15 },
+  avatar: { width: 80, height: 80, borderRadius: 40, backgroundColor: '#eee' },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  label: { width: '35%', color: '#666', fontSize: 13 },
+  star: { color: 'red' },
+  control: { flex: 1 },
+  input: { height: 40, borderBottomWidth: 1, borderBottomColor: '#ddd', color: '#333' },
+  value: { color: '#333', fontSize: 13 },
+  link: { color: BRAND_COLOR, marginTop: 4 },
+  button: { marginTop: 20 },
+});

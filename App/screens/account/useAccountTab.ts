@@ -1,0 +1,83 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { getCashBalance, getVip } from '../../services/actions';
+import { countryList } from '../../services/countries';
+import { useSubmitGuard } from '../../services/guards';
+import { useAppDispatch, useAppSelector } from '../../services/store';
+import { changeLanguage, signOut } from './accountFlows';
+import { readValues } from './storedValues';
+
+export interface CashBalance {
+  balanceAvailable: number;
+  balanceFreezing: number;
+}
+
+/** The account tab's loads and its two flows, language change and sign-out. */
+export function useAccountTab() {
+  const dispatch = useAppDispatch();
+  const languages = useAppSelector((state) => state.commonReducer.languages);
+  const [balanceInfo, setBalanceInfo] = useState<CashBalance | undefined>();
+  const [national, setNational] = useState('');
+  const [isLoading, setLoading] = useState(false);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const stored = useRef({ token: '', regToken: '' });
+  const languageGuard = useSubmitGuard();
+  const signOutGuard = useSubmitGuard();
+  const languagesRef = useRef(languages);
+  languagesRef.current = languages;
+
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      const values = await readValues('token', 'national', 'regToken');
+      if (!live) return;
+      stored.current = { token: values.token, regToken: values.regToken };
+      setNational(values.national);
+      dispatch(getCashBalance(values.token, (balance: CashBalance) => live && balance && setBalanceInfo(balance)));
+      dispatch(getVip(values.token, () => undefined));
+    })();
+    return () => {
+      live = false;
+    };
+  }, [dispatch]);
+
+  const country = countryList.find((entry) => entry.countryCode === national.toUpperCase());
+
+  const chooseLanguage = (code: string) =>
+    languageGuard.run(async () => {
+      setLoading(true);
+      try {
+        const done = await changeLanguage(dispatch, {
+          token: stored.current.token,
+          code,
+          national: national.toUpperCase(),
+          previous: languagesRef.current,
+        });
+        if (!done) setDialogOpen(false);
+      } finally {
+        setLoading(false);
+      }
+    });
+
+  const logout = () =>
+    signOutGuard.run(async () => {
+      setLoading(true);
+      try {
+        await signOut(dispatch, stored.current.token, stored.current.regToken);
+      } finally {
+        setLoading(false);
+      }
+    });
+
+  return {
+    balanceInfo,
+    national,
+    isLoading,
+    dialogOpen,
+    setDialogOpen,
+    servicePage: country?.Servicefee ?? '',
+    policiesPage: country?.ConditionsPolicies ?? '',
+    chooseLanguage,
+    logout,
+  };
+}
