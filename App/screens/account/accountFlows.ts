@@ -1,7 +1,7 @@
 import { logOutFacebook } from '../../platform/socialSignIn';
 import { removeItem, setItem } from '../../platform/storage';
 import { writeTable } from '../../platform/translationCache';
-import { getLanguages, saveLanguages, unbindPushToken, updateChangeLanguages } from '../../services/actions';
+import { addTokensToUser, getLanguages, saveLanguages, updateChangeLanguages } from '../../services/actions';
 import type { AppDispatch } from '../../services/store';
 import { clearCustomerData } from '../../services/store';
 import type { TranslationTable } from '../../services/translations';
@@ -20,7 +20,7 @@ export async function signOut(dispatch: AppDispatch, token: string, regToken: st
   }
   await removeItem('token').catch(() => undefined);
   await removeItem('selectedCart').catch(() => undefined);
-  if (regToken) await dispatch(unbindPushToken({ data: { token: regToken, userId: 0 }, token }, () => undefined));
+  if (regToken) await dispatch(addTokensToUser({ data: { token: regToken, userId: 0 }, token }, () => undefined));
   dispatch(clearCustomerData());
   resetScene('signin');
 }

@@ -62,10 +62,6 @@ export const addTokensToUser = (request: { data: PushTokenBinding; token: Token 
     callback,
   });
 
-/** Sign-out's unbinding of the device's push token (userId 0), with the old sign-in token; never renews. */
-export const unbindPushToken = (request: { data: PushTokenBinding; token: Token }, callback?: Callback) =>
-  run(post(E.ADD_TOKENS_TO_USER, { hands: 'data', calls: 'every', renew: 'never' }), { token: request?.token, body: request?.data, callback });
-
 // Wallet, top-up, bank accounts and withdrawal.
 export const getCashBalance = withToken(get(E.GET_CASH_BALANCE, { hands: 'data' }));
 export const getVip = withToken(get(E.GET_LEVEL_VIP, { hands: 'data' }));

@@ -133,7 +133,6 @@ const rows: Row[] = [
   ['updateChangeLanguages', (cb) => A.updateChangeLanguages(t, 'en', cb), { method: 'POST', path: '/changelanguage/', store: ['GET_LANGUAGES', 'languages', 'reply'], storesAlways: true, hands: 'reply', calls: 'every', renews: false }],
   ['addTokensToUser', (cb) => A.addTokensToUser({ data: BINDING, token: t }, cb), { method: 'POST', path: '/userToken/push', body: BINDING, hands: 'data', calls: 'every' }],
   // Wallet
-  ['unbindPushToken', (cb) => A.unbindPushToken({ data: BINDING, token: t }, cb), { method: 'POST', path: '/userToken/push', body: BINDING, hands: 'data', calls: 'every', renews: false }],
   ['getCashBalance', (cb) => A.getCashBalance(t, cb), { method: 'GET', path: '/cash/balance', hands: 'data' }],
   ['getVip', (cb) => A.getVip(t, cb), { method: 'GET', path: '/level/next?id=1', hands: 'data' }],
   ['getTopUpMethod', (cb) => A.getTopUpMethod(t, cb), { method: 'GET', path: '/v2/cash/methods', hands: 'data' }],
