@@ -16,8 +16,11 @@ export interface Choice {
   value: number;
 }
 
-const choicesOf = (list: unknown): Choice[] =>
-  Array.isArray(list) ? (list as LocationEntry[]).filter((entry) => entry && entry.id !== undefined).map((entry) => ({ label: String(entry.name), value: Number(entry.id) })) : [];
+/** Picker choices from a list of locations, or from a reply that carries one as `data`. */
+export const choicesOf = (reply: unknown): Choice[] => {
+  const list = Array.isArray(reply) ? reply : (reply as { data?: unknown } | null | undefined)?.data;
+  return Array.isArray(list) ? (list as LocationEntry[]).filter((entry) => entry && entry.id !== undefined).map((entry) => ({ label: String(entry.name), value: Number(entry.id) })) : [];
+};
 
 /** The profile form: start values from the stored profile, the two location lists, the save and the avatar. */
 export function useProfileForm(t: (key: string) => string) {
