@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useWindowDimensions, type GestureResponderEvent } from 'react-native';
-import RenderHtml, { type CustomBlockRenderer, type HTMLElementModelRecord } from 'react-native-render-html';
+import RenderHtml, { type CustomBlockRenderer, type HTMLElementModelRecord, type MixedStyleRecord } from 'react-native-render-html';
 
 import { openUrl } from '../platform/browser';
 import { isWebAddress } from '../platform/webAddress';
@@ -20,6 +20,8 @@ export interface HtmlViewProps {
   ignoredStyles?: string[];
   renderers?: Record<string, CustomBlockRenderer>;
   customHTMLElementModels?: HTMLElementModelRecord;
+  /** Styles by tag name. */
+  tagsStyles?: MixedStyleRecord;
 }
 
 const camelCase = (name: string) => name.trim().replace(/-([a-z])/g, (_m, c: string) => c.toUpperCase());
@@ -36,6 +38,7 @@ export function HtmlView({
   ignoredStyles,
   renderers,
   customHTMLElementModels,
+  tagsStyles,
 }: HtmlViewProps) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html: typeof html === 'string' ? html : '' }), [html]);
@@ -67,6 +70,7 @@ export function HtmlView({
       renderersProps={renderersProps}
       renderers={renderers}
       customHTMLElementModels={customHTMLElementModels}
+      tagsStyles={tagsStyles}
     />
   );
 }

@@ -72,6 +72,7 @@ export function SwipeCards({ data }: { data: readonly NewsPost[] }) {
         ))
         .reverse()}
       <FlatList
+        testID="swipe-pager"
         horizontal
         pagingEnabled
         inverted={rtl}

@@ -1,0 +1,42 @@
+import { useState } from 'react';
+import { Animated, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { Toolbar } from '../../../components/Toolbar';
+import { openScene } from '../../../shell/scenes';
+import { SampleCategories } from '../data/samplePosts';
+import { upCaseTitle } from './newsModel';
+import { NewsMenuStyles as styles } from './NewsMenuStyles';
+
+function Tab({ label, active, onPress, testID }: { label: string; active: boolean; onPress: () => void; testID: string }) {
+  return (
+    <Pressable style={[styles.tab, active && styles.activeTab]} onPress={onPress} testID={testID} accessibilityState={{ selected: active }}>
+      <Text style={[styles.tabText, active && styles.activeTabText]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The news header: the bar over a strip of category tabs, "All" first. Tabs select nothing. */
+export function NewsMenu({ animateMenu }: { animateMenu: Animated.Value }) {
+  const [categories] = useState(SampleCategories);
+  const [categoryActive] = useState<number | undefined>(undefined);
+  const setActiveCategory = (_category?: number) => {};
+  return (
+    <Animated.View style={[styles.toolbarView, { transform: [{ translateY: animateMenu }] }]} testID="news-menu">
+      <Toolbar action={() => openScene('news')} />
+      <View style={styles.strip}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} directionalLockEnabled>
+          <Tab label="All" active={categoryActive === undefined} onPress={() => setActiveCategory(undefined)} testID="news-tab-all" />
+          {categories.map((category) => (
+            <Tab
+              key={category.id}
+              label={upCaseTitle(category.name)}
+              active={categoryActive === category.id}
+              onPress={() => setActiveCategory(category.id)}
+              testID={`news-tab-${category.id}`}
+            />
+          ))}
+        </ScrollView>
+      </View>
+    </Animated.View>
+  );
+}

@@ -1,0 +1,33 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { TemplateColors } from '../config/TemplateConfig';
+
+const w = Dimensions.get('window').width;
+
+export const NewsMenuStyles = StyleSheet.create({
+  toolbarView: { backgroundColor: TemplateColors.main, position: 'absolute', top: 0, left: 0, width: w, zIndex: 10 },
+  inputSearch: {
+    height: 34,
+    width: w - 20,
+    borderWidth: 1,
+    borderColor: '#ddd',
+    borderRadius: 4,
+    padding: 8,
+    marginTop: 8,
+    marginBottom: 8,
+    marginHorizontal: 10,
+    fontSize: 14,
+    color: TemplateColors.text,
+    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+  },
+  strip: { height: 40, backgroundColor: TemplateColors.menuCategory, justifyContent: 'center' },
+  tab: { height: 28, margin: 6, justifyContent: 'center' },
+  activeTab: {
+    borderRadius: 60,
+    backgroundColor: TemplateColors.menuCategoryActive,
+    borderWidth: 1,
+    borderColor: TemplateColors.menuCategoryActiveBorder,
+  },
+  tabText: { fontSize: 12, fontWeight: '500', color: TemplateColors.menuItem, marginHorizontal: 16 },
+  activeTabText: { color: TemplateColors.menuCategoryActiveText },
+});

@@ -1,0 +1,90 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, Text, View } from 'react-native';
+
+import { openScene } from '../../../shell/scenes';
+import { TemplateConfig } from '../config/TemplateConfig';
+import type { NewsCategory, NewsPost } from '../data/newsTypes';
+import { CommentIcons } from '../widgets/CommentIcons';
+import { authorName, commentCount, getDescription, getImage, NewsHelper, timeAgo } from './NewsHelper';
+import { categoryLabel } from './newsModel';
+import { NewsStyles as styles } from './NewsStyles';
+
+export interface PostItemProps {
+  post: NewsPost;
+  categories?: readonly NewsCategory[];
+  layout?: number;
+}
+
+function Picture({ uri, style }: { uri: string | undefined; style: object }) {
+  return uri ? <Image source={{ uri }} style={style} contentFit="cover" /> : <View style={style} />;
+}
+
+/** A post cell in the layout its id selects: large card, small card, list row, or the default panel. */
+export function PostItem({ post, categories, layout }: PostItemProps) {
+  const picture = getImage(post);
+  const title = post.title?.rendered ?? '';
+  const age = timeAgo(post.date, true);
+  const byline = `${age} by @${authorName(post)}`;
+  const comments = commentCount(post);
+  const viewPost = () => openScene('postDetails', { post });
+  const testID = `post-${layout ?? 0}-${post.id}`;
+
+  if (layout === TemplateConfig.Post.layout_oneColumn) {
+    return (
+      <Pressable style={styles.largeCard} onPress={viewPost} testID={testID}>
+        <Picture uri={picture} style={styles.largePicture} />
+        <LinearGradient colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.7)']} style={styles.largeShade}>
+          <Text style={styles.largeTitle}>{getDescription(title, 50)}</Text>
+        </LinearGradient>
+        <View style={styles.largeStrip}>
+          <Text style={styles.byline}>{byline}</Text>
+          <CommentIcons post={post} comment={comments} />
+        </View>
+      </Pressable>
+    );
+  }
+
+  if (layout === TemplateConfig.Post.layout_twoColumn) {
+    return (
+      <Pressable style={styles.smallCard} onPress={viewPost} testID={testID}>
+        <Picture uri={picture} style={styles.smallPicture} />
+        <View style={styles.smallText}>
+          <Text style={styles.smallTitle}>{getDescription(title, 50)}</Text>
+          <Text style={styles.smallByline}>{byline}</Text>
+        </View>
+        <View style={styles.smallIcons}>
+          <CommentIcons post={post} comment={comments} hideOpenIcon />
+        </View>
+      </Pressable>
+    );
+  }
+
+  if (layout === TemplateConfig.Post.layout_simpleListView) {
+    return (
+      <Pressable style={styles.row} onPress={viewPost} testID={testID}>
+        <Picture uri={picture} style={styles.rowPicture} />
+        <View style={styles.rowText}>
+          <Text style={styles.rowTitle}>{getDescription(title, 300)}</Text>
+          <Text style={styles.rowByline}>{byline}</Text>
+          <Text
+            style={styles.rowCategory}
+            onPress={() => NewsHelper.viewCateDetail(post.categories?.[0])}
+            testID={`post-category-${post.id}`}
+          >
+            {categoryLabel(post, categories)}
+          </Text>
+        </View>
+        <CommentIcons post={post} comment={comments} hideOpenIcon />
+      </Pressable>
+    );
+  }
+
+  return (
+    <Pressable style={styles.panel} onPress={viewPost} testID={testID}>
+      <Picture uri={picture} style={styles.panelPicture} />
+      <Text style={styles.panelTitle}>{getDescription(title, 50)}</Text>
+      <Text style={styles.panelTime}>{age}</Text>
+    </Pressable>
+  );
+}

@@ -1,0 +1,91 @@
+import type { Page } from 'playwright-core';
+
+import { fileSession, openApp, openScene, screenshot } from './support/harness';
+
+// The sample section: the news reader and its list views.
+
+const session = fileSession();
+
+// Scenes that others cover stay mounted: act on the one in view.
+const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+async function openTabs(): Promise<Page> {
+  const page = await openApp(session.browser, session.shop, { token: 'stored-token', national: 'TH', language: 'en' });
+  await page.getByTestId('bottom-tab-bar').waitFor();
+  return page;
+}
+
+/** Reads a value until it passes the check, or fails after five seconds with the last one read. */
+async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean): Promise<T> {
+  const end = Date.now() + 5000;
+  let value = await read();
+  while (!ok(value)) {
+    if (Date.now() > end) throw new Error(`still ${String(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+  }
+  return value;
+}
+
+/** Turns the mouse wheel over the middle of the window. */
+async function wheel(page: Page, dx: number, dy: number) {
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(dx, dy);
+  await page.waitForTimeout(200);
+}
+
+it('news: the menu hides on the way down, a post opens and its back leads to a new news screen', async () => {
+  const page = await openTabs();
+  await openScene(page, 'news');
+  await shown(page, 'post-banner').waitFor();
+  await shown(page, 'caption-Recents Post').waitFor();
+  await screenshot(page, 'sample-news');
+
+  const menuTop = async () => (await shown(page, 'news-menu').boundingBox())?.y ?? NaN;
+  expect(await menuTop()).toBe(0);
+  await wheel(page, 0, 700);
+  await until(menuTop, (y) => y < -40);
+  await screenshot(page, 'sample-news-menu-hidden');
+  await wheel(page, 0, -660);
+  await until(menuTop, (y) => y > -5);
+
+  const row = shown(page, 'strip-7').locator('[data-testid^="post-7-"]').first();
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  await shown(page, 'post-details').waitFor();
+  await shown(page, 'post-body').getByText('Bring a light jacket').waitFor();
+  expect(await page.locator('iframe').count()).toBe(0);
+  await screenshot(page, 'sample-post');
+
+  await shown(page, 'post-details').getByTestId('toolbar-back').click();
+  await shown(page, 'post-banner').waitFor();
+  // The first news screen and the post stay below the new one.
+  expect(await page.getByTestId('news-layout').count()).toBe(2);
+  expect(await page.getByTestId('post-details').count()).toBe(1);
+});
+
+it('news list views open by scene key; the card pager pages through the posts', async () => {
+  const page = await openTabs();
+  for (const [scene, testID] of [
+    ['simpleListView', 'simple-list-view'],
+    ['oneColumnView', 'one-column-view'],
+    ['twoColumnView', 'two-column-view'],
+    ['cardView', 'card-view'],
+  ]) {
+    await openScene(page, scene);
+    await shown(page, testID).waitFor();
+    await screenshot(page, `sample-${scene}`);
+  }
+
+  const width = await page.evaluate(() => window.innerWidth);
+  const opacity = (index: number) =>
+    shown(page, 'card-view').getByTestId(`swipe-picture-${index}`).evaluate((node) => Number(getComputedStyle(node).opacity));
+  // Past half a page the pager snaps on to the next one; the picture on top fades on the way.
+  await wheel(page, width * 0.6, 0);
+  await until(() => opacity(0), (value) => value < 0.5);
+  await wheel(page, width * 0.6, 0);
+  await until(() => opacity(1), (value) => value < 0.5);
+  await screenshot(page, 'sample-cardView-paged');
+  await shown(page, 'swipe-card-2').click();
+  await shown(page, 'post-details').waitFor();
+});
