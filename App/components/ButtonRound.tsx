@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { w } from './styles/metrics';
 
@@ -8,20 +8,30 @@ export interface ButtonRoundProps {
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   disabled?: boolean;
+  /** A send under way: a spinner before the text, and presses are ignored. */
+  busy?: boolean;
   testID?: string;
 }
 
 /** The wide round button both kinds share: `style` over the base, `textStyle` over the text. */
-export function RoundButtonBase({ text, onPress, style, textStyle, disabled, testID }: ButtonRoundProps) {
+export function RoundButtonBase({ text, onPress, style, textStyle, disabled, busy, testID }: ButtonRoundProps) {
+  const off = !!disabled || !!busy;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
-      disabled={disabled}
+      accessibilityState={{ disabled: off, busy: !!busy }}
+      disabled={off}
       onPress={onPress}
-      style={[styles.base, style]}
+      style={[styles.base, busy && styles.busy, style]}
     >
+      {busy ? (
+        <ActivityIndicator
+          testID={testID ? `${testID}-busy` : undefined}
+          color={StyleSheet.flatten([styles.text, textStyle]).color}
+          style={styles.spinner}
+        />
+      ) : null}
       <Text style={[styles.text, textStyle]}>{text}</Text>
     </Pressable>
   );
@@ -41,6 +51,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 20,
   },
+  busy: { flexDirection: 'row' },
+  spinner: { marginRight: 8 },
   text: { color: '#fff', fontSize: 14, textAlign: 'center' },
   outlined: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#ddd' },
   outlinedText: { color: '#333' },

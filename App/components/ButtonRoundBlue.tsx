@@ -10,6 +10,8 @@ export interface ButtonRoundBlueProps {
   /** The fill; the brand colour when absent. */
   color?: string;
   disabled?: boolean;
+  /** A send under way: a spinner before the text, and presses are ignored. */
+  busy?: boolean;
   testID?: string;
 }
 

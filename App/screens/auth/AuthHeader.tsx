@@ -2,6 +2,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CommonStyles, IconInput, LoadingDialog, StatusMessageBar } from '../../components';
+import { failureMessage, type ApiOutcome } from '../../services/api/requestApi';
 import type { AuthState } from '../../services/store';
 
 export const LOGO = require('../../Images/daskel-logo.png');
@@ -24,6 +25,18 @@ export function AuthHeader({ large = false }: { large?: boolean }) {
 export function AuthBanner({ auth, onClose }: { auth: AuthState; onClose: () => void }) {
   if (!auth.showStatusMessage) return null;
   return <StatusMessageBar message={auth.statusMessage} closeAction={onClose} />;
+}
+
+export const SEND_FAILED = 'The request could not be completed. Please check your connection and try again.';
+
+/**
+ * The banner text of a form's send that ended without success: the back end's message, else HAVE_ERROR
+ * (a readable English text while the table lacks it). The frame raises nothing for a time-out, a lost
+ * connection, an empty error body or an unreadable reply.
+ */
+export function sendFailureText(outcome: ApiOutcome | undefined, text: (key: string) => string): string {
+  const own = text('HAVE_ERROR');
+  return failureMessage(outcome) ?? (own === 'HAVE_ERROR' ? SEND_FAILED : own);
 }
 
 /** A form field whose return key "done" closes the keyboard. */

@@ -9,9 +9,10 @@ import { saveLanguages } from '../../services/actions';
 import { addTokensToUser, registerAction, signInAction } from '../../services/actions/auth';
 import { useSubmitGuard } from '../../services/guards';
 import { connectScreen, type ScreenProps } from '../../services/store';
+import { showErrorMessage } from '../../services/store/messages';
 import type { TranslationTable } from '../../services/translations';
 import { openScene } from '../../shell/scenes';
-import { AuthForm, AuthLogo, DoneInput } from './AuthHeader';
+import { AuthForm, AuthLogo, DoneInput, sendFailureText } from './AuthHeader';
 import { SocialSignIn } from './SocialSignIn';
 import { useAuthTexts } from './authTexts';
 import { readStored, writeStored } from './storedValues';
@@ -26,7 +27,7 @@ import {
   type PickerItem,
 } from './signInChoices';
 
-const creators = { signInAction, addTokensToUser, registerAction, getLanguages: fullFetch, saveLanguages };
+const creators = { signInAction, addTokensToUser, registerAction, getLanguages: fullFetch, saveLanguages, showError: showErrorMessage };
 
 export type SignInProps = ScreenProps<typeof creators>;
 
@@ -125,11 +126,15 @@ export function SignIn(props: SignInProps) {
   const passwordSignIn = async (email: string, pass: string) => {
     // The request goes to the back end of the country just picked.
     await nationalWrite.current;
-    const outcome = latest.current.props.signInAction({ email, password: pass });
+    const sent = latest.current.props.signInAction({ email, password: pass });
     await writeStored('regFlag', 'true');
     await writeStored('regEmail', email);
     const regToken = latest.current.regToken;
     if (regToken) await writeStored('regToken', regToken);
+    const outcome = await sent;
+    // Only a success that carries a token opens the tabs; anything else returns to the form with a word.
+    const entered = outcome.kind === 'success' && typeof outcome.reply?.data === 'string' && outcome.reply.data !== '';
+    if (!entered) latest.current.props.showError(sendFailureText(outcome.kind === 'success' ? undefined : outcome, text));
     return outcome;
   };
 

@@ -6,12 +6,13 @@ import { showAlert } from '../../platform/alert';
 import { signUpAction } from '../../services/actions/auth';
 import { useSubmitGuard } from '../../services/guards';
 import { connectScreen, type ScreenProps } from '../../services/store';
+import { showErrorMessage } from '../../services/store/messages';
 import { goBack } from '../../shell/scenes';
-import { AuthForm, AuthLogo, DoneInput } from './AuthHeader';
+import { AuthForm, AuthLogo, DoneInput, sendFailureText } from './AuthHeader';
 import { useAuthTexts } from './authTexts';
 import { readStored } from './storedValues';
 
-const creators = { signUpAction };
+const creators = { signUpAction, showError: showErrorMessage };
 
 export type SignUpProps = ScreenProps<typeof creators>;
 
@@ -49,9 +50,11 @@ export function SignUp(props: SignUpProps) {
       return;
     }
     Keyboard.dismiss();
-    guard.run(() =>
-      props.signUpAction({ email, phone, password, lineId: asksLineId ? lineId : '', warehouseVNId: 0 }),
-    );
+    guard.run(async () => {
+      const outcome = await props.signUpAction({ email, phone, password, lineId: asksLineId ? lineId : '', warehouseVNId: 0 });
+      if (outcome.kind !== 'success') props.showError(sendFailureText(outcome, text));
+      return outcome;
+    });
   };
 
   const fields: ComponentProps<typeof DoneInput>[] = [

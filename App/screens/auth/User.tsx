@@ -6,11 +6,12 @@ import { BRAND_COLOR } from '../../services/constants';
 import { forgotPasswordAction } from '../../services/actions/auth';
 import { useSubmitGuard } from '../../services/guards';
 import { connectScreen, type ScreenProps } from '../../services/store';
+import { showErrorMessage } from '../../services/store/messages';
 import { goBack, openScene } from '../../shell/scenes';
-import { AuthForm, AuthHeader, DoneInput } from './AuthHeader';
+import { AuthForm, AuthHeader, DoneInput, sendFailureText } from './AuthHeader';
 import { useAuthTexts } from './authTexts';
 
-const creators = { forgotPasswordAction };
+const creators = { forgotPasswordAction, showError: showErrorMessage };
 
 export type UserProps = ScreenProps<typeof creators>;
 
@@ -24,7 +25,11 @@ export function User(props: UserProps) {
 
   const doForgotPassword = () => {
     Keyboard.dismiss();
-    guard.run(() => props.forgotPasswordAction({ email }));
+    guard.run(async () => {
+      const outcome = await props.forgotPasswordAction({ email });
+      if (outcome.kind !== 'success') props.showError(sendFailureText(outcome, text));
+      return outcome;
+    });
   };
 
   return (

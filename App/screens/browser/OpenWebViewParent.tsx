@@ -5,6 +5,7 @@ import { LoadingDialog } from '../../components/LoadingDialog';
 import { shareAddress } from '../../platform/share';
 import { WebView, type WebNavigation, type WebViewHandle } from '../../platform/webView';
 import { getDetailItems, getDetailsProduct, translate } from '../../services/actions/dashboard';
+import { failureMessage } from '../../services/api/requestApi';
 import { createLatestGuard } from '../../services/guards';
 import { checkAppConfig, isOn } from '../../services/remoteConfig';
 import { useAppDispatch, useAppSelector } from '../../services/store';
@@ -89,7 +90,8 @@ export default function OpenWebViewParent({ url = '', from, itemProduct, product
         }),
       );
       if (!captures.isLatest(ticket) || outcome.kind === 'success') return;
-      update((state) => applyCaptureFailure(state, outcome.kind === 'refused' ? outcome.reply : null));
+      // The button says what the back end said (a refusal, an error status with a message), else HAVE_ERROR.
+      update((state) => applyCaptureFailure(state, { message: failureMessage(outcome) }));
     },
     [captures, credentials, dispatch, update],
   );
@@ -117,7 +119,7 @@ export default function OpenWebViewParent({ url = '', from, itemProduct, product
         }),
       );
       if (!live) return;
-      if (outcome.kind !== 'success' && outcome.kind !== 'refused') update((state) => applyCaptureFailure(state, null));
+      if (outcome.kind !== 'success' && outcome.kind !== 'refused') update((state) => applyCaptureFailure(state, { message: failureMessage(outcome) }));
       if (pending.translation) await pending.translation;
       if (live) setLoading(false);
     })();

@@ -71,6 +71,23 @@ function messageOf(body: unknown): unknown {
   return body !== null && typeof body === 'object' ? (body as any).message : undefined;
 }
 
+/** The back end's message in a reply body, when it has a non-blank one. */
+export function replyMessage(body: unknown): string | undefined {
+  const message = messageOf(body);
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}
+
+/**
+ * What the back end said about a call that did not succeed, when it said something readable. A screen
+ * that waited shows it, or its own failure text when there is none: the frame raises nothing for a
+ * time-out, a lost connection, an empty error body or an unreadable reply.
+ */
+export function failureMessage(outcome: ApiOutcome | null | undefined): string | undefined {
+  if (outcome?.kind === 'refused') return replyMessage(outcome.reply);
+  if (outcome?.kind === 'httpError') return replyMessage(outcome.body);
+  return undefined;
+}
+
 /** The headers every back-end request carries: JSON, the platform, the stored language and the token if any. */
 export async function standardHeaders(token?: string | null): Promise<Record<string, string>> {
   const ios = Platform.OS === 'ios';
@@ -117,8 +134,9 @@ export async function requestApi(
   const { parsed, value } = empty ? { parsed: false, value: text } : parseBody(text);
 
   if (status >= 200 && status < 300) {
-    // A 2xx reply that is not JSON cannot be read by any caller: treat it as a failed call.
-    if (!parsed) return { kind: 'httpError', status, body: value };
+    // A 2xx reply that is not a JSON record (no body, an error page, `null`) cannot be read by any
+    // caller: it is a failed call, which the waiting screen reports.
+    if (!parsed || value === null || typeof value !== 'object') return { kind: 'httpError', status, body: value };
     const reply: any = value;
     const succeeded = reply !== null && typeof reply === 'object' && reply.success === true;
     if (!succeeded) {

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settings } from '../../../services/settings';
-import type { memoryStorage } from '../../../testing/fakeFetch';
+import { REQUEST_TIMEOUT_MS } from '../../../services/api/requestApi';
+import type { Answer, memoryStorage } from '../../../testing/fakeFetch';
+import { SEND_FAILED } from '../AuthHeader';
 import SignIn from '../SignIn';
 import { FILES, installBackend, pathOf, renderWithStore, settle } from '../../../testing/authScreens';
 
@@ -139,12 +141,44 @@ describe('password sign-in', () => {
     await act(async () => answer!());
   });
 
-  it('closes the loading dialog when the request gets no reply', async () => {
-    installBackend([(request) => (pathOf(request).endsWith('/users/signin') ? 'network' : undefined)]);
+  it.each([
+    ['no reply', 'network', SEND_FAILED],
+    ['a 500 with an empty body', { status: 500, raw: '' }, SEND_FAILED],
+    ['a 500 with a message', { status: 500, body: { message: 'Service is down' } }, 'Service is down'],
+    ['a 401 with a message', { status: 401, body: { message: 'Not allowed' } }, 'Not allowed'],
+    ['an error page on a 200', { status: 200, raw: '<html>proxy</html>' }, SEND_FAILED],
+    ['JSON null', { status: 200, raw: 'null' }, SEND_FAILED],
+    ['a refusal without a message', { status: 200, body: { success: false } }, SEND_FAILED],
+    ['a success without a token', { status: 200, body: { success: true, data: null } }, SEND_FAILED],
+  ] as [string, Answer, string][])('after %s, says so in the banner and keeps what was typed', async (_name, answer, message) => {
+    installBackend([(request) => (pathOf(request).endsWith('/users/signin') ? answer : undefined)]);
     await openSignIn();
     await typeAndPress('somchai@example.com', 'secret123');
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    expect(screen.getByTestId('status-message-text')).toHaveTextContent(message);
     expect(screen.getByTestId('signin-username').props.value).toBe('somchai@example.com');
+    expect(screen.getByTestId('signin-password').props.value).toBe('secret123');
+    expect(scenes.openScene).not.toHaveBeenCalled();
+  });
+
+  it('after a time-out, says so in the banner', async () => {
+    installBackend([(request) => (pathOf(request).endsWith('/users/signin') ? 'hang' : undefined)]);
+    await openSignIn();
+    jest.useFakeTimers();
+    try {
+      fireEvent.changeText(screen.getByTestId('signin-username'), 'somchai@example.com');
+      fireEvent.press(screen.getByTestId('signin-login'));
+      await act(async () => {
+        for (let i = 0; i < 10; i += 1) await Promise.resolve();
+        jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+        for (let i = 0; i < 10; i += 1) await Promise.resolve();
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    await settle();
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    expect(screen.getByTestId('status-message-text')).toHaveTextContent(SEND_FAILED);
   });
 
   it('sends the request to the back end of the country just picked', async () => {

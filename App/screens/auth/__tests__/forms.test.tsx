@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { memoryStorage } from '../../../testing/fakeFetch';
+import type { Answer, memoryStorage } from '../../../testing/fakeFetch';
 import { installBackend, pathOf, renderWithStore, settle } from '../../../testing/authScreens';
 import ForgotPasswordSuccess from '../ForgotPasswordSuccess';
 import RegisterSuccess from '../RegisterSuccess';
@@ -126,6 +126,28 @@ describe('forgotten password', () => {
     fireEvent.press(screen.getByTestId('forgot-back'));
     expect(scenes.openScene).toHaveBeenCalledWith('signup');
     expect(scenes.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('a send that gets no readable answer', () => {
+  const signUp = { screen: <SignUp />, path: '/users/signup', fill: () => fillSignUp(), submit: 'signup-submit' };
+  const forgot = { screen: <User />, path: '/users/password-reset', fill: () => type('forgot-email', 'a@b.c'), submit: 'forgot-restore' };
+  const SERVER_DOWN: Answer = { status: 500, body: { message: 'Service is down' } };
+  it.each([
+    ['sign-up', 'no reply', signUp, 'network' as Answer, 'Try again later'],
+    ['sign-up', 'a 500', signUp, SERVER_DOWN, 'Service is down'],
+    ['forgotten password', 'no reply', forgot, 'network' as Answer, 'Try again later'],
+    ['forgotten password', 'a 500', forgot, SERVER_DOWN, 'Service is down'],
+  ])('%s after %s says so in the banner and keeps the form', async (_form, _case, form, answer, message) => {
+    installBackend([(request) => (pathOf(request).endsWith(form.path) ? answer : undefined)]);
+    renderWithStore(form.screen, withTexts({ ...TEXTS, HAVE_ERROR: 'Try again later' }));
+    await settle();
+    form.fill();
+    fireEvent.press(screen.getByTestId(form.submit));
+    await settle();
+    expect(screen.getByTestId('status-message-text')).toHaveTextContent(message);
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    expect(scenes.openScene).not.toHaveBeenCalled();
   });
 });
 

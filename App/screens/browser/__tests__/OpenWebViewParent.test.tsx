@@ -116,6 +116,8 @@ describe('capture in the browser', () => {
     ['a refusal with a message', { kind: 'refused', reply: { success: false, message: 'Shop closed' } }, 'Shop closed'],
     ['a time-out', { kind: 'timeout' }, 'Error'],
     ['a transport failure', { kind: 'network' }, 'Error'],
+    ['a 500 with a message', { kind: 'httpError', status: 500, body: { message: 'Capture service down' } }, 'Capture service down'],
+    ['an unreadable 2xx reply', { kind: 'httpError', status: 200, body: '<html>' }, 'Error'],
   ])('%s labels the disabled button instead of loading', async (_name, outcome, text) => {
     show();
     navigate(PRODUCT_A);

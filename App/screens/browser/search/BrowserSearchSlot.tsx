@@ -2,12 +2,13 @@ import { useRef } from 'react';
 
 import { LoadingDialog } from '../../../components/LoadingDialog';
 import { getProduct, getSearchProduct } from '../../../services/actions/dashboard';
+import { replyMessage } from '../../../services/api/requestApi';
 import { useAppDispatch } from '../../../services/store';
 import type { TranslationTable } from '../../../services/translations';
 import { openScene } from '../../../shell/scenes';
 import type { Credentials } from '../credentials';
 import { SearchModal } from './SearchModal';
-import { alertSearchFailure, replyMessage, useKeywordSearch } from './useKeywordSearch';
+import { alertSearchFailure, useKeywordSearch } from './useKeywordSearch';
 
 export interface BrowserSearchSlotProps {
   visible: boolean;

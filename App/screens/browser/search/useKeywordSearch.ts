@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../../../platform/alert';
-import type { ApiOutcome } from '../../../services/api/requestApi';
+import { failureMessage, type ApiOutcome } from '../../../services/api/requestApi';
 import { createLatestGuard } from '../../../services/guards';
 import { ConfigLanguages, type TranslationTable } from '../../../services/translations';
 
@@ -18,17 +18,6 @@ export interface KeywordSearchOptions {
   languages?: TranslationTable | null;
   /** The latest search settled with no reply handed back (failed, timed out, unreadable). */
   onFailure?: () => void;
-}
-
-/** The back end's message in a reply body, when it has a non-blank one. */
-export function replyMessage(body: unknown): string | undefined {
-  const message = body !== null && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
-}
-
-/** The message of a search that settled without a usable reply. */
-export function failureMessage(outcome: ApiOutcome | undefined): string | undefined {
-  return replyMessage(outcome?.kind === 'refused' ? outcome.reply : outcome?.kind === 'httpError' ? outcome.body : undefined);
 }
 
 /** Tells the customer that a search did not come back. */

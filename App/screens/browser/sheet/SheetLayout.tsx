@@ -71,7 +71,7 @@ export function SheetLayout(props: SheetLayoutProps) {
         testID="sheet-add"
         text={t('ADD_TO_CART')}
         onPress={props.onAdd}
-        disabled={props.adding}
+        busy={props.adding}
         color={props.color}
         style={[styles.add, props.style]}
       />

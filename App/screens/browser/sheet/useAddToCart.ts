@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { showAlert } from '../../../platform/alert';
 import { addCart } from '../../../services/actions';
-import type { ApiOutcome } from '../../../services/api/requestApi';
+import { failureMessage, type ApiOutcome } from '../../../services/api/requestApi';
 import { useSubmitGuard } from '../../../services/guards';
 import { useAppDispatch } from '../../../services/store';
 import { isValidQuantity } from './cartBody';
@@ -50,11 +50,9 @@ export function useAddToCart({ token, t, onViewCart, onContinue }: AddOptions) {
             ],
             { cancelable: false },
           );
-        } else if (outcome.kind === 'refused') {
-          const message = outcome.reply?.message;
-          showAlert(title, typeof message === 'string' && message !== '' ? message : t('HAVE_ERROR'));
         } else {
-          showAlert(title, t('HAVE_ERROR'));
+          // The back end's own message (a refusal, an error status with one), else HAVE_ERROR.
+          showAlert(title, failureMessage(outcome) ?? t('HAVE_ERROR'));
         }
         return outcome;
       });

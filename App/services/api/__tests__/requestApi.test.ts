@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { settings } from '../../settings';
 import { SHOW_ERROR_MESSAGE } from '../../store/actionTypes';
 import { installFetch, memoryStorage } from '../../../testing/fakeFetch';
-import { BASE_URL, requestApi, REQUEST_TIMEOUT_MS } from '../requestApi';
+import { BASE_URL, failureMessage, requestApi, REQUEST_TIMEOUT_MS, type ApiOutcome } from '../requestApi';
 import { GET_CART_COUNT, GET_Journeys } from '../endpoints';
 
 jest.mock('../../../platform/storage', () => require('../../../testing/fakeFetch').memoryStorage());
@@ -159,14 +159,35 @@ describe('reply handling', () => {
     ).resolves.toMatchObject({ kind: 'success' });
   });
 
-  it('treats an unreadable 2xx body as a failed call, without banner or callback', async () => {
-    installFetch(() => ({ status: 200, raw: '{"success":tr' }));
+  it.each([
+    ['cut-off JSON', 200, '{"success":tr'],
+    ['an error page', 200, '<html>oops</html>'],
+    ['an empty body', 204, ''],
+    ['JSON null', 200, 'null'],
+    ['a bare number', 200, '42'],
+    ['a bare text', 201, '"ok"'],
+  ])('treats %s on a 2xx as a failed call, without banner or callback', async (_name, status, raw) => {
+    installFetch(() => ({ status, raw }));
     const dispatch = jest.fn();
     const callback = jest.fn();
     const outcome = await requestApi('GET', 'http://x/a', null, 't', true, callback, dispatch);
-    expect(outcome).toMatchObject({ kind: 'httpError', status: 200 });
+    expect(outcome).toMatchObject({ kind: 'httpError', status });
+    expect(failureMessage(outcome)).toBeUndefined();
     expect(dispatch).not.toHaveBeenCalled();
     expect(callback).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [{ kind: 'refused', reply: { success: false, message: 'Wrong password' } }, 'Wrong password'],
+    [{ kind: 'refused', reply: { success: false, message: '  ' } }, undefined],
+    [{ kind: 'refused', reply: [] }, undefined],
+    [{ kind: 'httpError', status: 500, body: { message: 'Stock ran out' } }, 'Stock ran out'],
+    [{ kind: 'httpError', status: 500, body: '' }, undefined],
+    [{ kind: 'timeout' }, undefined],
+    [{ kind: 'network' }, undefined],
+    [{ kind: 'success', reply: { success: true, message: 'done' } }, undefined],
+  ] as [ApiOutcome, string | undefined][])('failureMessage of %j is %p', (outcome, message) => {
+    expect(failureMessage(outcome)).toBe(message);
   });
 
   it('reports a transport failure quietly', async () => {

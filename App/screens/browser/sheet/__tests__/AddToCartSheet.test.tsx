@@ -75,14 +75,18 @@ describe('single-SKU sheet', () => {
     const pending = deferAddCart();
     const { onClose } = await chooseRedM();
     expect(screen.getByTestId('sheet-price')).toHaveTextContent('฿ 55.00 (¥ 11.00)');
+    expect(screen.queryByTestId('sheet-add-busy')).toBeNull();
     fireEvent.press(screen.getByTestId('sheet-add'));
     expect(addCartMock).toHaveBeenCalledTimes(1);
+    // While the answer is awaited the button shows it is working.
+    expect(screen.getByTestId('sheet-add-busy')).toBeOnTheScreen();
     const { token, dataInput } = addCartMock.mock.calls[0][0];
     expect(token).toBe('tok');
     expect(dataInput.items).toEqual([expect.objectContaining({ propetiesId: '1:2;2:2', skuId: 'Red-M', quantity: 1, itemPriceNDT: 11 })]);
     expect(alertMock).not.toHaveBeenCalled();
 
     await act(async () => pending[0]({ kind: 'success', reply: { success: true } }));
+    expect(screen.queryByTestId('sheet-add-busy')).toBeNull();
     const [title, message, buttons, options] = lastAlert();
     expect([title, message, options]).toEqual(['Notice', 'Added', { cancelable: false }]);
     expect(buttons.map((b: { text: string }) => b.text)).toEqual(['View cart', 'Continue']);
@@ -98,6 +102,8 @@ describe('single-SKU sheet', () => {
     [{ kind: 'network' }, 'Something went wrong'],
     [{ kind: 'timeout' }, 'Something went wrong'],
     [{ kind: 'httpError', status: 500, body: '' }, 'Something went wrong'],
+    [{ kind: 'httpError', status: 500, body: { message: 'Out of stock' } }, 'Out of stock'],
+    [{ kind: 'httpError', status: 200, body: 'null' }, 'Something went wrong'],
   ] as [ApiOutcome, string][])('reports %j without success', async (outcome, message) => {
     const pending = deferAddCart();
     await chooseRedM();
