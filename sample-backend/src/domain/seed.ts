@@ -366,7 +366,9 @@ function seedNews(domain: DomainState, site: SiteCode) {
       content:
         `<h3>${name}</h3><p>News for the ${site === 'th' ? 'Thai' : 'Indonesian'} site.</p>` +
         '<table><tr><th>Service</th><th>Days</th></tr><tr><td>Normal</td><td>7-10</td></tr><tr><td>Fast</td><td>3-5</td></tr></table>' +
-        '<p><a href="https://daskel.example/support">Read more</a></p>',
+        '<p><a href="https://daskel.example/support">Read more</a></p>' +
+        // Must never run in the app.
+        (index === 0 ? '<script>window.__newsScript = 1</script><img src="/none.png" onerror="window.__newsScript = 2"><a href="javascript:window.__newsScript = 3">Tap</a>' : ''),
       createTime: BASE + 29 * DAY - index * 2 * DAY,
     });
   });

@@ -1,0 +1,144 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { Toolbar } from '../../components';
+import { BRAND_COLOR } from '../../services/constants';
+import { convertTime } from '../../services/format';
+import { checkAppConfig, isOn } from '../../services/remoteConfig';
+import { isNearEnd, type ScrollMetrics } from '../../services/paging';
+import { useAppSelector } from '../../services/store';
+import { useAccountTexts } from '../account/useAccountTexts';
+import type { SystemNotice, UserNotification } from './notificationModel';
+import { useNotifications } from './useNotifications';
+
+const LOGO = require('../../Images/daskel-logo.png');
+
+function Card({ read, picture, text, time, onPress, testID }: { read: boolean; picture?: number | { uri: string }; text?: string; time?: number; onPress: () => void; testID: string }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.card, read ? styles.cardRead : styles.cardUnread]}>
+      {picture ? <Image source={picture} style={styles.picture} contentFit="cover" /> : null}
+      <View style={styles.cardBody}>
+        <Text style={[styles.message, read ? styles.messageRead : styles.messageUnread]} testID={`${testID}-text`}>
+          {text}
+        </Text>
+        <Text style={styles.time}>{convertTime(time)}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+interface ListProps<Row> {
+  rows: Row[];
+  renderItem: ListRenderItem<Row>;
+  onEnd: () => void;
+  onRefresh: () => void;
+  empty: string;
+  testID: string;
+}
+
+/** A notification list that asks for more at its end and when its content is shorter than the view. */
+function NotificationList<Row extends { id: number }>({ rows, renderItem, onEnd, onRefresh, empty, testID }: ListProps<Row>) {
+  const [height, setHeight] = useState(0);
+  return (
+    <FlatList
+      testID={testID}
+      style={styles.list}
+      data={rows}
+      keyExtractor={(row) => String(row.id)}
+      renderItem={renderItem}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+      onContentSizeChange={(_w, contentHeight) => {
+        if (rows.length > 0 && height > 0 && contentHeight <= height) onEnd();
+      }}
+      onScroll={(event: { nativeEvent: ScrollMetrics }) => isNearEnd(event.nativeEvent) && onEnd()}
+      scrollEventThrottle={400}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      ListEmptyComponent={<Text style={styles.empty}>{empty}</Text>}
+    />
+  );
+}
+
+/** The notification tab: the customer's notifications and, with the cart features on, the news. */
+export default function Notification() {
+  const t = useAccountTexts();
+  const config = useAppSelector((state) => state.commonReducer.config);
+  const n = useNotifications();
+  const [tab, setTab] = useState(0);
+  const withNews = isOn(checkAppConfig(config, 'show_cart'));
+
+  const personalList = (
+    <NotificationList<UserNotification>
+      testID="notification-list"
+      rows={n.personal.rows}
+      onEnd={n.personalEnd}
+      onRefresh={n.personal.refresh}
+      empty={t('NOTIFICATION_EMPTY')}
+      renderItem={({ item }) => (
+        <Card
+          testID={`notification-${item.id}`}
+          read={n.isRead(item)}
+          picture={item.avatar ? { uri: item.avatar } : undefined}
+          text={item.message}
+          time={item.createTime}
+          onPress={() => n.viewDetail(item)}
+        />
+      )}
+    />
+  );
+
+  const newsList = (
+    <NotificationList<SystemNotice>
+      testID="news-list"
+      rows={n.news.rows}
+      onEnd={n.news.loadMore}
+      onRefresh={n.news.refresh}
+      empty={t('NOTIFICATION_EMPTY')}
+      renderItem={({ item }) => (
+        <Card testID={`news-${item.id}`} read={item.isRead === true} picture={item.avatar !== null && item.avatar !== undefined ? LOGO : undefined} text={item.name} time={item.createTime} onPress={() => n.viewNews(item)} />
+      )}
+    />
+  );
+
+  return (
+    <View style={styles.page} testID="notification-tab">
+      <Toolbar name={t('NOTIFICATION')} isParent="none" />
+      {withNews ? (
+        <>
+          <View style={styles.tabBar}>
+            {['NOTIFICATION', 'NEWS'].map((key, index) => (
+              <Pressable key={key} testID={`notification-tab-${index}`} accessibilityRole="tab" accessibilityState={{ selected: tab === index }} onPress={() => setTab(index)} style={[styles.tab, tab === index && styles.tabActive]}>
+                <Text style={[styles.tabText, tab === index && styles.tabTextActive]}>{t(key)}</Text>
+              </Pressable>
+            ))}
+          </View>
+          <View style={[styles.page, tab !== 0 && styles.hidden]}>{personalList}</View>
+          <View style={[styles.page, tab !== 1 && styles.hidden]}>{newsList}</View>
+        </>
+      ) : (
+        personalList
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f2f2f2' },
+  hidden: { display: 'none' },
+  list: { flex: 1 },
+  tabBar: { flexDirection: 'row', backgroundColor: '#fff' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tabActive: { borderBottomColor: BRAND_COLOR },
+  tabText: { color: '#B8B8B8', fontSize: 14 },
+  tabTextActive: { color: '#393838' },
+  card: { flexDirection: 'row', height: 80, overflow: 'hidden', marginHorizontal: 8, marginTop: 8, padding: 10, borderRadius: 4 },
+  cardUnread: { backgroundColor: '#fff' },
+  cardRead: { backgroundColor: '#fafafa' },
+  picture: { width: 50, height: 50, borderRadius: 25, marginRight: 10 },
+  cardBody: { flex: 1, justifyContent: 'space-between' },
+  message: { fontSize: 11 },
+  messageUnread: { color: '#ff7300' },
+  messageRead: { color: '#484848' },
+  time: { fontSize: 11, color: '#aaa', textAlign: 'right' },
+  empty: { textAlign: 'center', marginTop: 40, color: '#888' },
+});

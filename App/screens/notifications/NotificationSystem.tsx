@@ -1,0 +1,60 @@
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { MixedStyleRecord } from 'react-native-render-html';
+
+import { HtmlView, LoadingDialog, Toolbar } from '../../components';
+import { getNotificationSystemDetails } from '../../services/actions';
+import { useAppDispatch } from '../../services/store';
+import { readValues } from '../account/storedValues';
+import { useAccountTexts } from '../account/useAccountTexts';
+import { safeHtml, type SystemNotice } from './notificationModel';
+
+const BORDER = { borderWidth: 1, borderColor: '#000' } as const;
+// Tables drawn as rows of cells, each with its own 1 px border.
+const TABLE_STYLES: MixedStyleRecord = {
+  table: { ...BORDER },
+  tr: { flexDirection: 'row', ...BORDER },
+  th: { flex: 1, padding: 4, fontWeight: 'bold', ...BORDER },
+  td: { flex: 1, padding: 4, ...BORDER },
+};
+const IGNORED_STYLES = ['font-family', 'letter-spacing'];
+
+/** One news item, its body drawn without anything that could run. */
+export default function NotificationSystem({ id }: { id?: number | string }) {
+  const t = useAccountTexts();
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const [data, setData] = useState<SystemNotice | undefined>();
+  const [isLoading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      const { token } = await readValues('token');
+      if (id !== undefined && id !== null && id !== '') {
+        await dispatch(getNotificationSystemDetails(token, `?id=${id}`, (notice: SystemNotice) => live && setData(notice)));
+      }
+      if (live) setLoading(false);
+    })();
+    return () => {
+      live = false;
+    };
+  }, [dispatch, id]);
+
+  const html = useMemo(() => safeHtml(data?.content), [data]);
+
+  return (
+    <View style={styles.page} testID="news-detail">
+      <Toolbar name={t('NEWS_DETAIL')} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <HtmlView html={html} imagesMaxWidth={width - 35} staticContentMaxWidth={width - 35} ignoredStyles={IGNORED_STYLES} tagsStyles={TABLE_STYLES} />
+      </ScrollView>
+      <LoadingDialog visible={isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  body: { padding: 15 },
+});
