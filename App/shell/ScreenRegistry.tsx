@@ -32,7 +32,7 @@ export const ScreenRegistry: Record<string, ScreenLoader> = {
   DetailComplaintComponent: placeholder('DetailComplaintComponent'),
   ForgotPasswordSuccess: () => require('../screens/auth/ForgotPasswordSuccess').default,
   Home: placeholder('Home'),
-  HomeComponent: placeholder('HomeComponent'),
+  HomeComponent: () => require('../screens/home/HomeComponent').default,
   HomeProduct: placeholder('HomeProduct'),
   HomeTab: () => require('./HomeTab').default,
   InformationDelivery: placeholder('InformationDelivery'),

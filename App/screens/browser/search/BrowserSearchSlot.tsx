@@ -20,7 +20,13 @@ export interface BrowserSearchSlotProps {
   credentials: Promise<Credentials>;
   onVisibleChange: (visible: boolean) => void;
   /** Web mode: shows the marketplace page a search returned. */
-  onAddress: (address: string) => void;
+  onAddress: (address: string, keyword: string) => void;
+  /** Native mode: the results scene also gets the keyword (the home tab's search). */
+  keywordToResults?: boolean;
+  /** Clears the keyword after each search. */
+  isHideText?: boolean;
+  /** Told the keyword of each submitted search. */
+  onKeyword?: (keyword: string) => void;
 }
 
 interface SearchReply {
@@ -29,11 +35,11 @@ interface SearchReply {
 }
 
 /** The browser's keyword search: web mode loads the results page, native mode opens the results grid. */
-export function BrowserSearchSlot({ visible, productSearch, languages, nativeMode, credentials, onVisibleChange, onAddress }: BrowserSearchSlotProps) {
+export function BrowserSearchSlot({ visible, productSearch, languages, nativeMode, credentials, onVisibleChange, onAddress, keywordToResults, isHideText, onKeyword }: BrowserSearchSlotProps) {
   const dispatch = useAppDispatch();
   // Read when the search leaves, which may be after a new draw.
-  const host = useRef({ nativeMode, credentials, onAddress });
-  host.current = { nativeMode, credentials, onAddress };
+  const host = useRef({ nativeMode, credentials, onAddress, keywordToResults });
+  host.current = { nativeMode, credentials, onAddress, keywordToResults };
 
   const search = useKeywordSearch({
     languages,
@@ -43,7 +49,9 @@ export function BrowserSearchSlot({ visible, productSearch, languages, nativeMod
       if (native) {
         return dispatch(
           getProduct({ keyword, websiteType: website, token }, (reply: SearchReply) =>
-            accept(() => openScene('searchImage', { data: reply, from: 'home' })),
+            accept(() =>
+              openScene('searchImage', host.current.keywordToResults ? { data: reply, from: 'home', productSearch: keyword } : { data: reply, from: 'home' }),
+            ),
           ),
         );
       }
@@ -51,7 +59,7 @@ export function BrowserSearchSlot({ visible, productSearch, languages, nativeMod
         getSearchProduct({ item: keyword, source: website, token }, (reply: SearchReply) =>
           accept(() => {
             const address = reply?.data;
-            if (typeof address === 'string' && address.trim() !== '') host.current.onAddress(address);
+            if (typeof address === 'string' && address.trim() !== '') host.current.onAddress(address, keyword);
             else alertSearchFailure(languages, replyMessage(reply));
           }),
         ),
@@ -66,8 +74,12 @@ export function BrowserSearchSlot({ visible, productSearch, languages, nativeMod
         languages={languages}
         isVisible={visible}
         updateisVisible={onVisibleChange}
-        request={search.request}
+        request={(keyword, website) => {
+          onKeyword?.(keyword);
+          search.request(keyword, website);
+        }}
         modalHide={search.modalHide}
+        isHideText={isHideText}
       />
       <LoadingDialog visible={search.loading} title="" message="" />
     </>

@@ -1,0 +1,98 @@
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FontAwesomeIconSet } from '../../components/icons';
+import { formatMoney } from '../../services/format';
+import { localPriceOf } from '../../services/money';
+import { ConfigLanguages, type TranslationTable } from '../../services/translations';
+
+export interface CapturedProductFields {
+  productId?: unknown;
+  itemUrl?: string;
+  name?: string;
+  image?: string;
+  imageThumb?: string;
+  sellPrice?: unknown;
+  rate?: unknown;
+}
+
+/** "¥" and the yuan price, then the local price in brackets when a rate gives one. */
+export function popupPriceLine(product: CapturedProductFields, storeRate: unknown, national: string): string {
+  const local = localPriceOf(product.sellPrice, product.rate, storeRate);
+  const yuan = `¥${product.sellPrice ?? ''}`;
+  return local === null ? yuan : `${yuan}(${formatMoney('BATH', local, national)})`;
+}
+
+interface PopupProps {
+  visible: boolean;
+  product: CapturedProductFields | undefined;
+  storeRate: unknown;
+  national: string;
+  languages: TranslationTable;
+  onSkip: () => void;
+  onView: () => void;
+}
+
+/** The copied product, offered with its picture, name and price. */
+export function ClipboardProductPopup({ visible, product, storeRate, national, languages, onSkip, onView }: PopupProps) {
+  if (!visible || !product) return null;
+  const t = (key: string) => ConfigLanguages(languages, key);
+  const picture = product.imageThumb ? product.imageThumb : product.image;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.backdrop} testID="clipboard-popup">
+        <View style={styles.card}>
+          <View style={styles.badge}>
+            <FontAwesomeIconSet name="info-circle" size={44} color="#FF8C00" />
+          </View>
+          <Text style={styles.title}>{t('PRODUCT_INFORMATION')}</Text>
+          <View style={styles.body}>
+            {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : <View style={styles.picture} />}
+            <View style={styles.texts}>
+              <Text numberOfLines={3} testID="clipboard-popup-name">
+                {product.name}
+              </Text>
+              <Text style={styles.price} testID="clipboard-popup-price">
+                {popupPriceLine(product, storeRate, national)}
+              </Text>
+            </View>
+          </View>
+          <View style={styles.buttons}>
+            <Pressable testID="clipboard-popup-skip" accessibilityRole="button" onPress={onSkip} style={[styles.button, styles.skip]}>
+              <Text style={styles.skipText}>{t('SKIP')}</Text>
+            </Pressable>
+            <Pressable testID="clipboard-popup-view" accessibilityRole="button" onPress={onView} style={[styles.button, styles.view]}>
+              <Text style={styles.viewText}>{t('VIEW_DETAIL')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
+  card: { width: '88%', paddingTop: 34, paddingHorizontal: 14, paddingBottom: 14, borderRadius: 8, backgroundColor: '#fff' },
+  badge: {
+    position: 'absolute',
+    top: -26,
+    alignSelf: 'center',
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+  },
+  title: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', marginBottom: 10 },
+  body: { flexDirection: 'row' },
+  picture: { width: 80, height: 80, backgroundColor: '#eee' },
+  texts: { flex: 1, marginLeft: 10 },
+  price: { color: '#FF8C00', marginTop: 6 },
+  buttons: { flexDirection: 'row', marginTop: 14, gap: 10 },
+  button: { paddingVertical: 10, borderRadius: 4, alignItems: 'center' },
+  skip: { flex: 1, backgroundColor: '#FFE440' },
+  view: { flex: 1.5, backgroundColor: '#FF4400' },
+  skipText: { color: '#333', fontWeight: 'bold' },
+  viewText: { color: '#fff', fontWeight: 'bold' },
+});

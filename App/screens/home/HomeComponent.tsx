@@ -1,0 +1,110 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { FontAwesomeIconSet } from '../../components/icons';
+import { LoadingDialog } from '../../components/LoadingDialog';
+import { BRAND_COLOR } from '../../services/constants';
+import { useAppSelector } from '../../services/store';
+import { ConfigLanguages, type TranslationTable } from '../../services/translations';
+import { openScene } from '../../shell/scenes';
+import { browserBarMetrics } from '../browser/BrowserTopBar';
+import { BrowserSearchSlot } from '../browser/search/BrowserSearchSlot';
+import { ClipboardProductPopup, type CapturedProductFields } from './ClipboardProductPopup';
+import { CopiedLinkCard, DashboardCard, MarketplaceShortcuts } from './HomeCards';
+import { homeCards, nativeSearch, rateBannerText, showsCopiedLink, switchOn, websiteOfAddress } from './homeRules';
+import { useClipboardCapture } from './useClipboardCapture';
+import { useHomeLoads } from './useHomeLoads';
+
+const selectProduct = (state: { commonReducer: { itemDetails?: { data?: CapturedProductFields } } }) => state.commonReducer.itemDetails?.data;
+const selectRate = (state: { commonReducer: { exchangeRates?: { data?: unknown } } }) => state.commonReducer.exchangeRates?.data;
+
+/** The home tab: bar with search, exchange rate, copied link, shortcuts and dashboard cards. */
+export default function HomeComponent() {
+  const [modalSearch, setModalSearch] = useState(false);
+  // The last keyword searched for; the browser starts its own search with it.
+  const keyword = useRef('');
+  const texts = useRef<TranslationTable>({});
+
+  /** Opens a marketplace page or product in the browser. */
+  const switchScrren = useCallback(
+    (website: string, address: string) =>
+      openScene('openWebViewParent', { title: website, url: address, itemProduct: address, productSearch: keyword.current }),
+    [keyword],
+  );
+
+  const capture = useClipboardCapture(switchScrren, () => texts.current);
+  const home = useHomeLoads(capture.steps);
+  const { languages, national, checkShow, checkCopy, dashboard } = home;
+  texts.current = languages;
+  const product = useAppSelector(selectProduct);
+  const t = (key: string) => ConfigLanguages(languages, key);
+  const rate = useAppSelector(selectRate);
+  const banner = rateBannerText(rate, national, t('EXCHANGE_RATE'));
+  const { height, inset } = browserBarMetrics();
+  const credentials = useMemo(() => home.token().then((token) => ({ token, language: null, national: null })), [home]);
+
+  return (
+    <View style={styles.screen} testID="home-screen">
+      <View style={[styles.bar, { height, paddingTop: inset }]}>
+        <Text style={styles.title} numberOfLines={1}>
+          {t('HOME')}
+        </Text>
+        {switchOn(checkShow, 'show_icon_search') ? (
+          <Pressable testID="home-search" accessibilityRole="button" hitSlop={20} onPress={() => setModalSearch(true)} style={[styles.search, { top: inset }]}>
+            <FontAwesomeIconSet name="search" size={20} color="#fff" />
+          </Pressable>
+        ) : null}
+      </View>
+      {banner ? (
+        <View style={styles.banner} testID="home-rate-banner">
+          <Text style={styles.bannerText}>{banner}</Text>
+        </View>
+      ) : null}
+      <ScrollView
+        testID="home-list"
+        contentContainerStyle={styles.list}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={home.reloadData} />}
+      >
+        {showsCopiedLink(checkCopy, checkShow) ? <CopiedLinkCard languages={languages} onPress={capture.openClipboardUrl} /> : null}
+        {switchOn(checkShow, 'show_icon_alibaba') ? <MarketplaceShortcuts onOpen={switchScrren} /> : null}
+        {homeCards(checkShow).map((kind) => (
+          <DashboardCard key={kind} kind={kind} languages={languages} figures={dashboard} national={national} />
+        ))}
+      </ScrollView>
+      <BrowserSearchSlot
+        visible={modalSearch}
+        productSearch=""
+        isHideText
+        keywordToResults
+        languages={languages}
+        nativeMode={nativeSearch(checkShow)}
+        credentials={credentials}
+        onVisibleChange={setModalSearch}
+        onKeyword={(text) => {
+          keyword.current = text;
+        }}
+        onAddress={(address) => switchScrren(websiteOfAddress(address), address)}
+      />
+      <ClipboardProductPopup
+        visible={capture.popupVisible}
+        product={product}
+        storeRate={rate}
+        national={national}
+        languages={languages}
+        onSkip={capture.skip}
+        onView={capture.view}
+      />
+      <LoadingDialog visible={capture.loading} title="" message="" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F2F2F2' },
+  bar: { justifyContent: 'center', alignItems: 'center', backgroundColor: BRAND_COLOR, opacity: 0.7 },
+  title: { color: '#fff', fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  search: { position: 'absolute', right: 15, bottom: 0, justifyContent: 'center' },
+  banner: { backgroundColor: '#f39c12', paddingVertical: 6, alignItems: 'center' },
+  bannerText: { color: '#fff', fontWeight: 'bold' },
+  list: { paddingBottom: 20 },
+});

@@ -1,0 +1,206 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { showAlert } from '../../platform/alert';
+import { openOutside } from '../../platform/browser';
+import { readClipboardText } from '../../platform/clipboard';
+import { getItem, setItem } from '../../platform/storage';
+import { readTable, writeTable } from '../../platform/translationCache';
+import {
+  addTokensToUser,
+  getCartCount,
+  getConfig,
+  getInformationDashboard,
+  getLanguages,
+  getNotificationCount,
+  getProfileUser,
+  saveLanguages,
+  type Version,
+} from '../../services/actions';
+import { AppConstants } from '../../services/constants';
+import { useAppDispatch, type RootState } from '../../services/store';
+import { ConfigLanguages, type TranslationTable } from '../../services/translations';
+import { exitAlert, handleAndroidBackButton } from './AndroidBackButton';
+import { bindingStep, parseConfigText, requiresUpdate, translationCheck } from './homeRules';
+
+export interface DashboardInfo {
+  countCart?: number;
+  countOrder?: number;
+  countComplaint?: number;
+  balanceAvailable?: number;
+  requiredUpdate?: unknown;
+  rate?: number;
+}
+
+/** What the clipboard capture does at the home's moments; both steps run one after another. */
+export interface ClipboardSteps {
+  prune(): Promise<void>;
+  check(text: string, config: string | null): Promise<void>;
+}
+
+const NO_CLIPBOARD: ClipboardSteps = { prune: async () => undefined, check: async () => undefined };
+
+export const APP_VERSION = () => (Platform.OS === 'ios' ? AppConstants.VERSION_IOS : AppConstants.VERSION_ANDROID);
+const STORE_PAGE = () => (Platform.OS === 'ios' ? AppConstants.LINK_IOS : AppConstants.LINK_ANDROID);
+
+const backgrounded = (state: AppStateStatus | null) => state === 'inactive' || state === 'background';
+
+/**
+ * The home tab's loads: the cached texts, the five start-up loads, the configuration step
+ * (translation check, clipboard), the dashboard step (counters, push binding, forced update),
+ * the reload on return to the front and pull to refresh.
+ */
+export function useHomeLoads(clipboard: ClipboardSteps = NO_CLIPBOARD) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [languages, setLanguages] = useState<TranslationTable>(() => store.getState().commonReducer.languages ?? {});
+  const [national, setNational] = useState('');
+  const [checkShow, setCheckShow] = useState<string | null>(null);
+  const [checkCopy, setCheckCopy] = useState('');
+  const [dashboard, setDashboard] = useState({ countCart: 0, countOrder: 0, countComplaint: 0, balanceAvailable: 0 });
+
+  const live = useRef(true);
+  const token = useRef<Promise<string | null> | null>(null);
+  const country = useRef<string | null>(null);
+  const shown = useRef({ checkShow, languages });
+  shown.current = { checkShow, languages };
+  const steps = useRef(clipboard);
+  steps.current = clipboard;
+  // A table from the translation check is newer than the cached one read at mount.
+  const checkedTable = useRef(false);
+  // Clipboard work runs one task after another, so a second check sees what the first remembered.
+  const clipboardQueue = useRef<Promise<void>>(Promise.resolve());
+
+  const serially = useCallback((task: () => Promise<void>) => {
+    const next = clipboardQueue.current.then(task).catch(() => undefined);
+    clipboardQueue.current = next;
+    return next;
+  }, []);
+
+  const readAndCheck = useCallback(
+    (config: string | null) =>
+      serially(async () => {
+        const text = await readClipboardText();
+        if (!live.current) return;
+        setCheckCopy(text);
+        await steps.current.check(text, config);
+      }),
+    [serially],
+  );
+
+  const pruneReadAndCheck = useCallback(
+    (config: () => string | null) =>
+      serially(async () => {
+        await steps.current.prune();
+        const text = await readClipboardText();
+        if (!live.current) return;
+        setCheckCopy(text);
+        await steps.current.check(text, config());
+      }),
+    [serially],
+  );
+
+  const callbackLanguage = useCallback(async (table: TranslationTable, version?: Version) => {
+    checkedTable.current = true;
+    if (live.current) setLanguages(table);
+    await writeTable(table).catch(() => undefined);
+    if (version !== undefined && version !== null) await setItem('version_languages', String(version)).catch(() => undefined);
+  }, []);
+
+  const callbackConfig = useCallback(
+    async (text: unknown) => {
+      const [language, version] = await Promise.all([getItem('language'), getItem('version_languages')]);
+      const config = parseConfigText(text);
+      if (!config || !live.current) return;
+      const check = translationCheck({ language, version }, country.current, config);
+      void dispatch(getLanguages(check.language, (t, v) => void callbackLanguage(t, v), check.country, check.remoteVersion, check.storedVersion));
+      const configText = text as string;
+      // The cards follow this configuration at once; the clipboard check comes after the pruning.
+      setCheckShow(configText);
+      shown.current.checkShow = configText;
+      await pruneReadAndCheck(() => configText);
+    },
+    [dispatch, callbackLanguage, pruneReadAndCheck],
+  );
+
+  const addTokenNotification = useCallback(async () => {
+    const [regFlag, regEmail, regToken] = await Promise.all([getItem('regFlag'), getItem('regEmail'), getItem('regToken')]);
+    const step = bindingStep({ regFlag, regEmail, regToken }, store.getState().commonReducer.profileUsers?.data);
+    if (step.kind !== 'bind') return;
+    if (step.post) void dispatch(addTokensToUser({ data: step.post as never, token: await token.current }));
+    await setItem('regFlag', 'false');
+    await setItem('regEmail', step.email);
+  }, [dispatch, store]);
+
+  const callbackDashboard = useCallback(
+    (info: DashboardInfo) => {
+      if (!live.current || !info || typeof info !== 'object') return;
+      setDashboard((last) => ({
+        countCart: info.countCart ?? last.countCart,
+        countOrder: info.countOrder ?? last.countOrder,
+        countComplaint: info.countComplaint ?? last.countComplaint,
+        balanceAvailable: info.balanceAvailable ?? last.balanceAvailable,
+      }));
+      void addTokenNotification().catch(() => undefined);
+      if (requiresUpdate(info)) {
+        const t = (key: string) => ConfigLanguages(shown.current.languages, key);
+        showAlert(t('NOTIFICATION'), t('UPDATE_NEW_VERSION'), [{ text: t('UPDATE'), style: 'destructive', onPress: () => void openOutside(STORE_PAGE()).catch(() => false) }], {
+          cancelable: false,
+        });
+      }
+    },
+    [addTokenNotification],
+  );
+
+  const startLoads = useCallback(async () => {
+    const signIn = await token.current;
+    void dispatch(getProfileUser(signIn));
+    void dispatch(getCartCount(signIn));
+    void dispatch(getNotificationCount(signIn));
+    void dispatch(getConfig(signIn, (text: unknown) => void callbackConfig(text)));
+    void dispatch(getInformationDashboard(signIn, APP_VERSION(), callbackDashboard));
+  }, [dispatch, callbackConfig, callbackDashboard]);
+
+  useEffect(() => {
+    live.current = true;
+    checkedTable.current = false;
+    void readTable()
+      .then((table) => {
+        if (!table || Object.keys(table).length === 0 || checkedTable.current || !live.current) return;
+        dispatch(saveLanguages(table));
+        setLanguages(table);
+      })
+      .catch(() => undefined);
+    const stored = getItem('national').catch(() => null);
+    void stored.then((value) => {
+      country.current = value;
+      if (live.current) setNational(value ?? '');
+    });
+    handleAndroidBackButton(exitAlert, store.getState().commonReducer.languages ?? {});
+
+    let appState: AppStateStatus | null = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (backgrounded(appState) && next === 'active') {
+        void readAndCheck(shown.current.checkShow);
+        void token.current?.then((signIn) => dispatch(getConfig(signIn, (text: unknown) => void callbackConfig(text))));
+      }
+      appState = next;
+    });
+
+    token.current = stored.then(() => getItem('token')).catch(() => null);
+    void startLoads();
+    return () => {
+      live.current = false;
+      subscription.remove();
+    };
+  }, [dispatch, store, startLoads, readAndCheck, callbackConfig]);
+
+  /** Pull to refresh: the five loads again, then the clipboard with the configuration the home has. */
+  const reloadData = useCallback(() => {
+    void startLoads();
+    void pruneReadAndCheck(() => shown.current.checkShow);
+  }, [startLoads, pruneReadAndCheck]);
+
+  return { languages, national, checkShow, checkCopy, dashboard, reloadData, token: () => token.current ?? Promise.resolve(null), serially };
+}
