@@ -47,7 +47,8 @@ it('signs the seeded Thai customer in, lands on the tabs, and skips sign-in afte
   await signIn(page, 'somchai@example.com', 'secret123');
   await page.getByTestId('bottom-tab-bar').waitFor();
   expect(await page.evaluate(() => localStorage.getItem('regEmail'))).toBe('somchai@example.com');
-  expect(await page.evaluate(() => localStorage.getItem('regFlag'))).toBe('true');
+  // Sign-in asks for the push binding ("true"); the home tab then records it as done for this customer.
+  await page.waitForFunction(() => localStorage.getItem('regFlag') === 'false');
   await screenshot(page, 'auth-signed-in-tabs');
 
   await page.reload();

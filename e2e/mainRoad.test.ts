@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import en from '../sample-backend/src/data/translations/en.json';
-import { armFault, fileSession, openApp, openScene, openSignedIn, resetShop, screenshot } from './support/harness';
+import { armFault, fileSession, homeLoaded, openApp, openScene, openSignedIn, resetShop, screenshot } from './support/harness';
 
 // The typical road: sign in, open a marketplace, search, open a product, have it captured,
 // put it into the cart, and find the line in the back end's cart; then the same road when
@@ -46,14 +46,8 @@ async function signIn(page?: Page): Promise<Page> {
   return opened;
 }
 
-/** The home tab's start: the remote configuration goes into the store. */
-async function loadConfiguration(page: Page) {
-  const reply = (await (await fetch(`${session.shop.url}/th/api/dashboard/config`)).json()) as { data: unknown };
-  await page.evaluate(
-    (config) => (window as unknown as { __daskel: { dispatch(action: object): void } }).__daskel.dispatch({ type: 'GET_CONFIG', config }),
-    reply.data,
-  );
-}
+/** The home tab loads the remote configuration and the texts at its start. */
+const loadConfiguration = (page: Page) => homeLoaded(page);
 
 /** What the home tab's marketplace shortcut does. */
 async function openMarketplace(page: Page, website: string, path: string) {

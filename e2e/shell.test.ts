@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, openScene, screenshot, fileSession, type Hooks } from './support/harness';
+import { armFault, openApp, openScene, screenshot, fileSession, type Hooks } from './support/harness';
 
 const session = fileSession();
 
@@ -27,6 +27,8 @@ it('lands on the four tabs with a stored token, and opens scenes by key', async 
 });
 
 it('draws the tab titles and badges from the store, and opens hometab on a given page', async () => {
+  // The home tab gets no configuration, so it loads no texts over the ones this test puts in.
+  await armFault(session.shop, { path: '/dashboard/config', count: 1000, status: 500, body: { message: 'resting' } });
   const page = await openApp(session.browser, session.shop, { token: 'stored-token', national: 'TH', language: 'en' });
   await page.getByTestId('bottom-tab-bar').waitFor();
   // Before any table: the keys; before any count: a cart badge of 0 and no unread badge.

@@ -191,3 +191,14 @@ export function withdrawalFigures(text: string, national: string | null | undefi
   const fee = calculateFeeWithdraw(amount);
   return { amount, fee, net: amount - fee, total: amount + fee };
 }
+
+/**
+ * The local price of a yuan price: at the product's own rate, else at the store's exchange
+ * rate; undefined when neither rate is a positive number (no made-up price of 0).
+ */
+export function localPriceOf(yuan: unknown, ownRate: unknown, storeRate: unknown): number | undefined {
+  const price = amountOf(yuan);
+  if (price === undefined) return undefined;
+  const rate = [amountOf(ownRate), amountOf(storeRate)].find((r) => r !== undefined && r > 0);
+  return rate === undefined ? undefined : price * rate;
+}

@@ -109,26 +109,29 @@ export interface Hooks {
   getState(): Record<string, unknown>;
 }
 
+/** The home tab has loaded the configuration, the texts of `title` and the dashboard. */
+export async function homeLoaded(page: Page, title = 'Home') {
+  await page.getByTestId('home-title').filter({ hasText: title }).waitFor();
+  await page.getByTestId('home-card-complaint').waitFor();
+  await page.getByTestId('home-rate-banner').waitFor();
+}
+
 /**
- * A signed-in customer on the tabs, with the site's configuration and English texts in the store
- * (as the home tab loads them) and, when given, an exchange rate.
+ * A signed-in customer on the tabs, once the home tab has loaded the site's configuration, the
+ * English texts and the dashboard's rate; a given exchange rate then replaces the site's.
  */
 export async function openSignedIn(session: Session, options: { exchangeRate?: number } = {}): Promise<Page> {
   const { shop } = session;
   const token = await apiSignIn(shop);
   const page = await openApp(session.browser, shop, { token, national: 'TH', language: 'en' });
   await page.getByTestId('bottom-tab-bar').waitFor();
-  const config = (await (await fetch(`${shop.url}/th/api/dashboard/config`)).json()) as { data: string };
-  const languages = await (await fetch(`${shop.url}/th/static/web/lib/translations/apps/locale-app-en.json`)).json();
-  await page.evaluate(
-    (setup) => {
-      const hooks = (window as unknown as { __daskel: Hooks }).__daskel;
-      hooks.dispatch({ type: 'GET_CONFIG', config: setup.config });
-      hooks.dispatch({ type: 'GET_LANGUAGES', languages: setup.languages });
-      if (setup.rate !== undefined) hooks.dispatch({ type: 'GET_EXCHANGE_RATES', exchangeRates: { success: true, data: setup.rate } });
-    },
-    { config: config.data, languages, rate: options.exchangeRate },
-  );
+  await homeLoaded(page);
+  if (options.exchangeRate !== undefined) {
+    await page.evaluate(
+      (rate) => (window as unknown as { __daskel: Hooks }).__daskel.dispatch({ type: 'GET_EXCHANGE_RATES', exchangeRates: { success: true, data: rate } }),
+      options.exchangeRate,
+    );
+  }
   return page;
 }
 

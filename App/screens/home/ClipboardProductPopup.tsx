@@ -19,7 +19,7 @@ export interface CapturedProductFields {
 export function popupPriceLine(product: CapturedProductFields, storeRate: unknown, national: string): string {
   const local = localPriceOf(product.sellPrice, product.rate, storeRate);
   const yuan = `¥${product.sellPrice ?? ''}`;
-  return local === null ? yuan : `${yuan}(${formatMoney('BATH', local, national)})`;
+  return local === undefined ? yuan : `${yuan}(${formatMoney('BATH', local, national)})`;
 }
 
 interface PopupProps {

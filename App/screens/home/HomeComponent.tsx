@@ -46,7 +46,7 @@ export default function HomeComponent() {
   return (
     <View style={styles.screen} testID="home-screen">
       <View style={[styles.bar, { height, paddingTop: inset }]}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={1} testID="home-title">
           {t('HOME')}
         </Text>
         {switchOn(checkShow, 'show_icon_search') ? (

@@ -20,7 +20,7 @@ export interface BrowserSearchSlotProps {
   credentials: Promise<Credentials>;
   onVisibleChange: (visible: boolean) => void;
   /** Web mode: shows the marketplace page a search returned. */
-  onAddress: (address: string, keyword: string) => void;
+  onAddress: (address: string) => void;
   /** Native mode: the results scene also gets the keyword (the home tab's search). */
   keywordToResults?: boolean;
   /** Clears the keyword after each search. */
@@ -59,7 +59,7 @@ export function BrowserSearchSlot({ visible, productSearch, languages, nativeMod
         getSearchProduct({ item: keyword, source: website, token }, (reply: SearchReply) =>
           accept(() => {
             const address = reply?.data;
-            if (typeof address === 'string' && address.trim() !== '') host.current.onAddress(address, keyword);
+            if (typeof address === 'string' && address.trim() !== '') host.current.onAddress(address);
             else alertSearchFailure(languages, replyMessage(reply));
           }),
         ),

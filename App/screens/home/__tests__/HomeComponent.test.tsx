@@ -1,0 +1,215 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { showAlert } from '../../../platform/alert';
+import { readClipboardText } from '../../../platform/clipboard';
+import { getItem, setItem } from '../../../platform/storage';
+import { readTable, writeTable } from '../../../platform/translationCache';
+import { installFetch, type Answer, type SentRequest } from '../../../testing/fakeFetch';
+import { createAppStore } from '../../../services/store';
+import { openScene } from '../../../shell/scenes';
+import HomeComponent from '../HomeComponent';
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+jest.mock('../../../platform/storage');
+const { clearStorage } = jest.requireMock<typeof import('../../../platform/__mocks__/storage')>('../../../platform/storage');
+jest.mock('../../../platform/translationCache', () => ({ readTable: jest.fn(async () => null), writeTable: jest.fn(async () => undefined) }));
+jest.mock('../../../platform/clipboard', () => ({ readClipboardText: jest.fn(async () => '') }));
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../../platform/browser', () => ({ openExternal: jest.fn(async () => true), openUrl: jest.fn(async () => true) }));
+jest.mock('../../../shell/scenes', () => ({ openScene: jest.fn(), goBack: jest.fn(), currentScene: jest.fn(() => 'hometab') }));
+
+const CONFIG = { show_cart: 1, show_icon_search: 1, show_icon_alibaba: 1, show_trending_product: 1, update_languages_version: 4, convert_link: ['/market/'] };
+const TEXTS = { HOME: 'Home', PURCHASE_ORDER: 'orders', EXCHANGE_RATE: 'Rate', COMPLAINT: 'Complaints' };
+const DASHBOARD = { countCart: 3, countOrder: 5, countComplaint: 2, balanceAvailable: 1500, requiredUpdate: 0, rate: 5.2 };
+const ok = (data: unknown): Answer => ({ status: 200, body: { success: true, code: 'SUCCESS', message: '', data } });
+
+let answers: Record<string, (request: SentRequest) => Answer | Promise<Answer>>;
+let sent: SentRequest[];
+const pathOf = (request: SentRequest) => new URL(request.url, 'http://x').pathname.replace(/^.*\/api/, '');
+const paths = () => sent.map(pathOf);
+
+function answering(overrides: Record<string, (request: SentRequest) => Answer | Promise<Answer>> = {}) {
+  answers = {
+    '/users/profile': () => ok({ id: 7, email: 'a@x.th' }),
+    '/carts/count': () => ok({ totalQuantity: 3 }),
+    '/notifications/countNotification': () => ok(4),
+    '/dashboard/config': () => ok(JSON.stringify(CONFIG)),
+    '/dashboard/': () => ok(DASHBOARD),
+    '/userToken/push': () => ok(null),
+    ...overrides,
+  };
+  ({ sent } = installFetch((request) => {
+    if (request.url.endsWith('.json')) return { status: 200, body: TEXTS };
+    const answer = answers[pathOf(request)];
+    return answer ? answer(request) : { status: 404, body: { message: 'none' } };
+  }));
+}
+
+function show() {
+  const store = createAppStore();
+  const view = render(
+    <Provider store={store}>
+      <HomeComponent />
+    </Provider>,
+  );
+  return { store, ...view };
+}
+
+beforeEach(async () => {
+  clearStorage();
+  jest.clearAllMocks();
+  (readTable as jest.Mock).mockResolvedValue(null);
+  await setItem('token', 'tok-1');
+  await setItem('national', 'TH');
+  await setItem('language', 'en');
+  answering();
+});
+
+describe('start-up', () => {
+  it('sends the five loads in order with the token, then fills counts, balance, rate, texts and cards', async () => {
+    const { store } = show();
+    await screen.findByText('5 orders');
+    expect(paths().slice(0, 5)).toEqual(['/users/profile', '/carts/count', '/notifications/countNotification', '/dashboard/config', '/dashboard/']);
+    expect(sent[0].headers.Authorization).toBe('tok-1');
+    expect(sent[4].url).toContain('version=');
+    expect(screen.getByTestId('home-card-balance-figure')).toHaveTextContent('฿ 1,500.00');
+    expect(screen.getByTestId('home-card-cart-figure')).toHaveTextContent('3 PRODUCT');
+    expect(screen.getByTestId('home-rate-banner')).toHaveTextContent('Rate 5.2 ฿/CNY');
+    expect(screen.getByTestId('home-search')).toBeTruthy();
+    expect(screen.getByTestId('home-shortcut-CN1688')).toBeTruthy();
+    expect(store.getState().commonReducer.cartCounts).toEqual({ totalQuantity: 3 });
+    expect(store.getState().commonReducer.notificationCount).toBe(4);
+    await waitFor(() => expect(getItem('version_languages')).resolves.toBe('4'));
+    expect(writeTable).toHaveBeenCalledWith(TEXTS);
+  });
+
+  it('shows the cards of the built-in defaults before the configuration answers', async () => {
+    answering({ '/dashboard/config': () => new Promise<Answer>(() => undefined) });
+    show();
+    await screen.findByTestId('home-card-complaint');
+    expect(screen.getByTestId('home-card-requestShipping')).toBeTruthy();
+    expect(screen.getByTestId('home-card-deliveryNotes')).toBeTruthy();
+    expect(screen.queryByTestId('home-card-balance')).toBeNull();
+    expect(screen.queryByTestId('home-search')).toBeNull();
+    expect(screen.queryByTestId('home-shortcut-TAOBAO')).toBeNull();
+  });
+
+  it('serves the cached table when the stored version equals the configured one, number against its text', async () => {
+    await setItem('version_languages', '4');
+    (readTable as jest.Mock).mockResolvedValue({ HOME: 'Cached home' });
+    show();
+    await screen.findByText('Cached home');
+    await waitFor(() => expect(writeTable).toHaveBeenCalledWith({ HOME: 'Cached home' }));
+    expect(sent.some((r) => r.url.endsWith('.json'))).toBe(false);
+  });
+
+  it('keeps a freshly fetched table over a cached one read later', async () => {
+    let cached!: (table: unknown) => void;
+    (readTable as jest.Mock).mockReturnValue(new Promise((resolve) => (cached = resolve)));
+    show();
+    await screen.findByText('Home');
+    await act(async () => cached({ HOME: 'Stale home' }));
+    expect(screen.getByText('Home')).toBeTruthy();
+  });
+
+  it('stops the configuration step at a text that is not JSON: no texts, no clipboard', async () => {
+    answering({ '/dashboard/config': () => ok('{not json') });
+    const { store } = show();
+    await waitFor(() => expect(screen.getByTestId('home-card-complaint-figure')).toHaveTextContent('2'));
+    expect(store.getState().commonReducer.config).toBe('{not json');
+    expect(sent.some((r) => r.url.endsWith('.json'))).toBe(false);
+    expect(readClipboardText).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('home-card-balance')).toBeNull();
+  });
+
+  it.each([
+    [1, true],
+    [0, false],
+    ['1', false],
+  ])('requiredUpdate %p shows the forced-update alert: %s', async (requiredUpdate, shown) => {
+    answering({ '/dashboard/': () => ok({ ...DASHBOARD, requiredUpdate }) });
+    show();
+    await screen.findByText('5 orders');
+    const calls = (showAlert as jest.Mock).mock.calls.filter((call) => call[1] === 'UPDATE_NEW_VERSION');
+    expect(calls.length).toBe(shown ? 1 : 0);
+    if (shown) expect(calls[0][3]).toEqual({ cancelable: false });
+  });
+});
+
+describe('push-token binding', () => {
+  it('binds once after sign-in asked for it, and records the customer', async () => {
+    await setItem('regFlag', 'true');
+    await setItem('regToken', 'device-1');
+    show();
+    await waitFor(() => expect(getItem('regFlag')).resolves.toBe('false'));
+    const bind = sent.find((r) => pathOf(r) === '/userToken/push');
+    expect(JSON.parse(bind!.body!)).toEqual({ token: 'device-1', userId: 7 });
+    expect(await getItem('regEmail')).toBe('a@x.th');
+  });
+
+  it('waits for the profile when the dashboard answers first', async () => {
+    await setItem('regFlag', 'true');
+    await setItem('regToken', 'device-1');
+    answering({ '/users/profile': () => new Promise<Answer>(() => undefined) });
+    show();
+    await screen.findByText('5 orders');
+    expect(sent.some((r) => pathOf(r) === '/userToken/push')).toBe(false);
+    expect(await getItem('regFlag')).toBe('true');
+  });
+});
+
+describe('foreground and refresh', () => {
+  let listeners: ((state: AppStateStatus) => void)[];
+  let removed: number;
+  beforeEach(() => {
+    listeners = [];
+    removed = 0;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener: any) => {
+      listeners.push(listener);
+      return { remove: () => void (removed += 1) } as any;
+    });
+  });
+
+  it('keeps one listener after a remount, and reloads the configuration only on a return to the front', async () => {
+    const first = show();
+    await screen.findByText('5 orders');
+    first.unmount();
+    show();
+    await screen.findByText('5 orders');
+    expect(listeners.length - removed).toBe(1);
+    const live = listeners[listeners.length - 1];
+    const configs = () => paths().filter((p) => p === '/dashboard/config').length;
+    const before = configs();
+    await act(async () => live('background'));
+    await act(async () => live('active'));
+    await waitFor(() => expect(configs()).toBe(before + 1));
+    await act(async () => live('inactive'));
+    await act(async () => live('background'));
+    expect(configs()).toBe(before + 1);
+  });
+
+  it('a card hidden by a switch flipped on the back end goes after pull to refresh', async () => {
+    show();
+    await screen.findByTestId('home-card-trending');
+    answers['/dashboard/config'] = () => ok(JSON.stringify({ ...CONFIG, show_trending_product: 0 }));
+    await act(async () => screen.getByTestId('home-list').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(screen.queryByTestId('home-card-trending')).toBeNull());
+  });
+});
+
+describe('cards, shortcuts and search', () => {
+  it('opens the scene of a card and the browser from a shortcut', async () => {
+    show();
+    fireEvent.press(await screen.findByTestId('home-card-orders'));
+    expect(openScene).toHaveBeenCalledWith('myorder');
+    fireEvent.press(screen.getByTestId('home-shortcut-TMALL'));
+    expect(openScene).toHaveBeenLastCalledWith('openWebViewParent', {
+      title: 'TMALL',
+      url: 'https://www.tmall.com/',
+      itemProduct: 'https://www.tmall.com/',
+      productSearch: '',
+    });
+  });
+});
