@@ -17,7 +17,7 @@ const { clearStorage } = jest.requireMock<typeof import('../../../platform/__moc
 jest.mock('../../../platform/translationCache', () => ({ readTable: jest.fn(async () => null), writeTable: jest.fn(async () => undefined) }));
 jest.mock('../../../platform/clipboard', () => ({ readClipboardText: jest.fn(async () => '') }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../../platform/browser', () => ({ openExternal: jest.fn(async () => true), openUrl: jest.fn(async () => true) }));
+jest.mock('../../../platform/browser', () => ({ openOutside: jest.fn(async () => true), openUrl: jest.fn(async () => true) }));
 jest.mock('../../../shell/scenes', () => ({ openScene: jest.fn(), goBack: jest.fn(), currentScene: jest.fn(() => 'hometab') }));
 
 const CONFIG = { show_cart: 1, show_icon_search: 1, show_icon_alibaba: 1, show_trending_product: 1, update_languages_version: 4, convert_link: ['/market/'] };
