@@ -75,7 +75,7 @@ it('says so on the button when a capture fails', async () => {
 it('shows a help page under a titled bar', async () => {
   const url = `${session.shop.url}/market/m.jd.com/help.html`;
   const page = await openAppScene('openWebViewInfomation', { title: 'Service fee', url });
-  expect(await page.getByTestId('toolbar-title').innerText()).toBe('Service fee');
+  expect(await page.getByTestId('scene-openWebViewInfomation').getByTestId('toolbar-title').innerText()).toBe('Service fee');
   await page.frameLocator('[data-testid="scene-openWebViewInfomation-web-view-frame"]').locator('header').waitFor();
   await screenshot(page, 'plain-web-view');
 });
