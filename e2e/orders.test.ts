@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import en from '../sample-backend/src/data/translations/en.json';
 import { apiSignIn, fileSession, openScene, openSignedIn, resetShop, screenshot } from './support/harness';
 
 // The customer's orders: the list with its filters and pages, paying an order's rest.
@@ -60,7 +61,7 @@ it('filters the orders by a status and by creation days, and loads page 2 on scr
 
   // Creation days 3 to 5 December 2026, any status: the status picker's placeholder clears the status.
   await shown(page, 'order-advanced-toggle').click();
-  await shown(page, 'order-status-picker').selectOption({ label: 'STATUS' });
+  await shown(page, 'order-status-picker').selectOption({ label: en.STATUS });
   await shown(page, 'order-date-from').fill('2026-12-03');
   await shown(page, 'order-date-to').fill('2026-12-05');
   const matching = await api(`/order/?page=1&sortField=1&createTimeFrom=${Date.UTC(2026, 11, 3)}&createTimeTo=${Date.UTC(2026, 11, 6)}`);
