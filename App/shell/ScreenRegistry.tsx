@@ -69,7 +69,7 @@ export const ScreenRegistry: Record<string, ScreenLoader> = {
   TabComplaint: placeholder('TabComplaint'),
   TabDelivery: placeholder('TabDelivery'),
   Templates: placeholder('Templates'),
-  TrackOrder: placeholder('TrackOrder'),
+  TrackOrder: () => require('../screens/orders/TrackOrder').default,
   Tracking: placeholder('Tracking'),
   Transaction: placeholder('Transaction'),
   Typiacal: placeholder('Typiacal'),

@@ -1,0 +1,124 @@
+import { Image } from 'expo-image';
+import { useRef } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+
+import { BRAND_COLOR } from '../../services/constants';
+import { timeText } from '../../services/format';
+import { HtmlView } from '../HtmlView';
+import { CUSTOMER_CHAT, type ChatMessage } from './chatTypes';
+
+export interface ChatThreadProps {
+  heading: string;
+  messages: readonly ChatMessage[];
+  text: string;
+  onChangeText: (text: string) => void;
+  onSend: () => void;
+  sending: boolean;
+  placeholder: string;
+  sendLabel: string;
+  /** Staff messages drawn as back-end HTML (no scripts) or as plain text. */
+  staffAs?: 'html' | 'text';
+  /** The customer's picture beside their messages. */
+  avatar?: string | null;
+  /** Shows the writer's name after the customer's messages, behind ":". */
+  showUserName?: boolean;
+  /** False while the thread cannot be sent to yet. */
+  enabled?: boolean;
+  testID?: string;
+}
+
+/** A staff chat: a heading, the messages (newest kept in view) and the input row. */
+export function ChatThread({
+  heading,
+  messages,
+  text,
+  onChangeText,
+  onSend,
+  sending,
+  placeholder,
+  sendLabel,
+  staffAs = 'text',
+  avatar,
+  showUserName = false,
+  enabled = true,
+  testID = 'chat',
+}: ChatThreadProps) {
+  const scroll = useRef<ScrollView>(null);
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.card} testID={testID}>
+      <Text style={styles.heading}>{heading}</Text>
+      <View style={styles.rule} />
+      <ScrollView
+        ref={scroll}
+        style={styles.list}
+        testID={`${testID}-messages`}
+        onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: true })}
+      >
+        {messages.map((message, index) =>
+          message.type === CUSTOMER_CHAT ? (
+            <View key={index} style={styles.mine} testID={`${testID}-message-${index}`}>
+              <Text style={styles.time}>{timeText(message.createTime)}</Text>
+              <View style={styles.bubble}>
+                <Text style={styles.mineText}>
+                  {message.message}
+                  {showUserName && message.userName ? `:${message.userName}` : ''}
+                </Text>
+                {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : null}
+              </View>
+            </View>
+          ) : (
+            <View key={index} style={styles.staff} testID={`${testID}-message-${index}`}>
+              <Text style={styles.time}>{timeText(message.createTime)}</Text>
+              {staffAs === 'html' ? (
+                <HtmlView html={message.message} imagesMaxWidth={width - 35} />
+              ) : (
+                <Text style={styles.staffText}>{message.message}</Text>
+              )}
+            </View>
+          ),
+        )}
+      </ScrollView>
+      <View style={styles.inputRow}>
+        <TextInput
+          testID={`${testID}-input`}
+          style={styles.input}
+          value={text}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor="#999"
+          onSubmitEditing={onSend}
+        />
+        <Pressable
+          testID={`${testID}-send`}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: sending || !enabled }}
+          disabled={sending || !enabled}
+          onPress={onSend}
+          style={[styles.send, (sending || !enabled) && styles.sendDisabled]}
+        >
+          {sending ? <ActivityIndicator color="#fff" /> : <Text style={styles.sendText}>{sendLabel}</Text>}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, margin: 10, padding: 10, borderRadius: 6, backgroundColor: '#fff' },
+  heading: { fontSize: 14, fontWeight: '600', color: '#333' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd', marginVertical: 8 },
+  list: { flex: 1 },
+  mine: { alignItems: 'flex-end', marginBottom: 10 },
+  staff: { alignItems: 'flex-start', marginBottom: 10 },
+  time: { fontSize: 11, color: '#999', marginBottom: 3 },
+  bubble: { flexDirection: 'row', alignItems: 'center', maxWidth: '85%', padding: 8, borderRadius: 8, backgroundColor: BRAND_COLOR },
+  mineText: { color: '#fff', fontSize: 14, flexShrink: 1 },
+  avatar: { width: 24, height: 24, borderRadius: 12, marginLeft: 6 },
+  staffText: { fontSize: 14, color: '#333' },
+  inputRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  input: { flex: 1, height: 40, paddingHorizontal: 10, borderWidth: 1, borderColor: '#ddd', borderRadius: 4, fontSize: 14 },
+  send: { marginLeft: 8, height: 40, minWidth: 70, paddingHorizontal: 12, borderRadius: 4, alignItems: 'center', justifyContent: 'center', backgroundColor: BRAND_COLOR },
+  sendDisabled: { opacity: 0.6 },
+  sendText: { color: '#fff', fontWeight: '600' },
+});

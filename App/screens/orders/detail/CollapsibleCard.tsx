@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FontAwesomeIconSet } from '../../../components/icons';
+
+export interface CollapsibleCardProps {
+  title: string;
+  open: boolean;
+  onToggle: () => void;
+  children?: ReactNode;
+  testID: string;
+}
+
+/** A card whose header line opens and closes it; closed, only the header shows. */
+export function CollapsibleCard({ title, open, onToggle, children, testID }: CollapsibleCardProps) {
+  return (
+    <View style={styles.card} testID={testID}>
+      <Pressable testID={`${testID}-header`} accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={onToggle} style={styles.header}>
+        <Text style={styles.title}>{title}</Text>
+        <FontAwesomeIconSet name={open ? 'angle-double-up' : 'angle-double-down'} size={18} color="#000" />
+      </Pressable>
+      {open ? <View testID={`${testID}-body`}>{children}</View> : null}
+    </View>
+  );
+}
+
+export function Rule() {
+  return <View style={styles.rule} />;
+}
+
+/** A label at the left and its value at the right. */
+export function InfoRow({ label, value, testID, valueStyle }: { label: string; value: ReactNode; testID?: string; valueStyle?: object }) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.value, valueStyle]}>{value}</Text>
+    </View>
+  );
+}
+
+export const cardStyles = StyleSheet.create({
+  small: { fontSize: 13, color: '#333' },
+  blue: { color: '#3c8dbc' },
+  red: { color: '#dd4b39' },
+});
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 10, marginTop: 10, padding: 10, borderRadius: 6, backgroundColor: '#fff' },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { fontSize: 14, fontWeight: '700', color: '#333' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd', marginVertical: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 },
+  label: { fontSize: 13, color: '#666', marginRight: 8 },
+  value: { flexShrink: 1, fontSize: 13, color: '#333', textAlign: 'right' },
+});

@@ -1,0 +1,39 @@
+import { useCallback } from 'react';
+
+import { ChatThread } from '../../../components/chat/ChatThread';
+import { useChatThread } from '../../../components/chat/useChatThread';
+import { getCommentOrders, orderComments } from '../../../services/actions/orders';
+import { useAppDispatch, useAppSelector } from '../../../services/store';
+import type { OrderScene } from './useTrackOrder';
+
+/** The staff chat of the scene's order, asked for once that order's detail is in. */
+export function CommentOrder({ scene, t }: { scene: OrderScene; t: (key: string) => string }) {
+  const dispatch = useAppDispatch();
+  const avatar = useAppSelector((state) => state.commonReducer.profileUsers?.data?.avatar as string | undefined);
+  const { credentials, reportFailure } = scene;
+  const list = useCallback(
+    async (id: string | number, done: (data: unknown) => void) => dispatch(getCommentOrders((await credentials).token, id, done)),
+    [credentials, dispatch],
+  );
+  const post = useCallback(
+    async (id: string | number, message: string) => dispatch(orderComments({ data: { orderId: id, message }, token: (await credentials).token })),
+    [credentials, dispatch],
+  );
+  const chat = useChatThread({ threadId: scene.detail ? scene.detail.id : undefined, list, post, onSendFailed: reportFailure });
+  return (
+    <ChatThread
+      testID="order-chat"
+      heading={t('CHAT_WITH_DASKEL_ON_ORDER')}
+      messages={chat.messages}
+      text={chat.text}
+      onChangeText={chat.setText}
+      onSend={chat.send}
+      sending={chat.sending}
+      enabled={chat.ready}
+      placeholder={t('YOU_CAN_TALK_HERE')}
+      sendLabel={t('SEND')}
+      staffAs="html"
+      avatar={avatar}
+    />
+  );
+}

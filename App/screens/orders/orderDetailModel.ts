@@ -1,0 +1,192 @@
+/* eslint-disable @typescript-eslint/no-explicit-any */
+import { createNumberFormatter } from '../../services/format';
+import { amountOf, discountedFee, missingAmount, promotionAmount, refundTotal } from '../../services/money';
+
+/** One product line of an order. */
+export interface OrderItem {
+  id: number;
+  orderId: number;
+  name: string;
+  image: string;
+  link: string;
+  propetiesName: string;
+  quantityOrder: number;
+  quantityPending: number;
+  quantityRecived: number;
+  price: number;
+  priceNDT: number;
+  totalPrice?: number;
+  totalPriceNDT?: number;
+  website?: string;
+}
+
+/** One step of a status history; `id` and `createTime` are 0 for a step still to come. */
+export interface StatusHistoryEntry {
+  id?: number;
+  statusName: string;
+  createTime: number;
+}
+
+/** The order detail (`detailOrders.data`), with the back end's field names. */
+export interface OrderDetail {
+  id: number;
+  code: string;
+  status: string;
+  statusName: string;
+  website: string;
+  shopName: string;
+  totalAmountNDT: number;
+  totalAmount: number;
+  domesticShippingChinaFee: number;
+  serviceFee: number;
+  serviceFeeDiscount: number;
+  baledWoodFee: number;
+  tallyFee: number;
+  shippingChinaVietNamFee: number;
+  shippingChinaVietNamFeeDiscount: number;
+  lendMoneyFee: number;
+  discountAmount: number;
+  voucherId: number;
+  voucherCode?: string;
+  finalAmount: number;
+  amountPaid: number;
+  depositAmount: number;
+  depositRatio: number;
+  refundAmountByOrder: number;
+  refundAmountByComplaint: number;
+  receiverName: string;
+  receiverPhone: string;
+  receiverAddress: string;
+  districtName: string;
+  cityName: string;
+  note?: string | null;
+  netWeight: number;
+  paymentWeight: number;
+  orderItems?: OrderItem[] | null;
+  packages?: any[] | null;
+  transactions?: any[] | null;
+  complaints?: any[] | null;
+  historys?: StatusHistoryEntry[] | null;
+}
+
+/** The detail the store holds, only when it is the detail of `orderId`. */
+export function detailOf(stored: unknown, orderId: unknown): OrderDetail | undefined {
+  const data = (stored as { data?: unknown } | null | undefined)?.data as OrderDetail | undefined;
+  if (!data || typeof data !== 'object' || orderId === undefined || orderId === null || orderId === '') return undefined;
+  return String(data.id) === String(orderId) ? data : undefined;
+}
+
+const yuanFormatter = createNumberFormatter('', '', '.');
+
+/** A yuan amount as "(¥…)", grouped by "." and not rounded. */
+export const yuanAmount = (value: unknown) => `(¥${yuanFormatter.format(amountOf(value) ?? 0)})`;
+
+export type DetailRowTone = 'plain' | 'final' | 'paid' | 'missing';
+
+export interface DetailMoneyRow {
+  key: string;
+  /** The label as shown. */
+  label: string;
+  amount: number;
+  /** The amount before discount, struck through before `amount`. */
+  struck?: number;
+  /** Text after the formatted amount. */
+  after?: string;
+  tone: DetailRowTone;
+  strong?: boolean;
+}
+
+/** The money card's rows, each only when its condition holds. */
+export function detailMoneyRows(detail: OrderDetail, t: (key: string) => string): DetailMoneyRow[] {
+  const rows: DetailMoneyRow[] = [];
+  const add = (row: Omit<DetailMoneyRow, 'tone'> & { tone?: DetailRowTone }) => rows.push({ tone: 'plain', ...row });
+  const positive = (value: unknown) => (amountOf(value) ?? 0) > 0;
+
+  add({ key: 'TOTAL_AMOUNT', label: `${t('TOTAL_AMOUNT')}${yuanAmount(detail.totalAmountNDT)}`, amount: amountOf(detail.totalAmount) ?? 0 });
+  add({ key: 'DOMESTIC_SHIPPING_CHINA_FEE', label: t('DOMESTIC_SHIPPING_CHINA_FEE'), amount: amountOf(detail.domesticShippingChinaFee) ?? 0 });
+  const buying = discountedFee(detail.serviceFee, detail.serviceFeeDiscount);
+  add({ key: 'BUYING', label: t('BUYING'), amount: amountOf(detail.serviceFeeDiscount) ?? buying.after, struck: buying.discounted ? buying.fee : undefined });
+  if (positive(detail.baledWoodFee)) add({ key: 'WOODEN_PACKING_FEE', label: ` ${t('WOODEN_PACKING_FEE')}`, amount: amountOf(detail.baledWoodFee)! });
+  if (positive(detail.tallyFee)) add({ key: 'CHECKING_FEE', label: t('CHECKING_FEE'), amount: amountOf(detail.tallyFee)! });
+  const transport = discountedFee(detail.shippingChinaVietNamFee, detail.shippingChinaVietNamFeeDiscount);
+  add({
+    key: 'TRANSPORT_CHINA_VIETNAM_FEE',
+    label: t('TRANSPORT_CHINA_VIETNAM_FEE'),
+    amount: amountOf(detail.shippingChinaVietNamFeeDiscount) ?? transport.after,
+    struck: transport.discounted ? transport.fee : undefined,
+  });
+  if (positive(detail.lendMoneyFee)) add({ key: 'ORDER_LEND_FEE', label: t('ORDER_LEND_FEE'), amount: amountOf(detail.lendMoneyFee)! });
+  const promotion = promotionAmount(detail.discountAmount, detail.voucherId);
+  if (promotion !== undefined) add({ key: 'PROMOTION', label: `${t('PROMOTION')} (${detail.voucherCode ?? ''})`, amount: promotion });
+  add({ key: 'TOTAL_FINAL_AMOUNT', label: t('TOTAL_FINAL_AMOUNT'), amount: amountOf(detail.finalAmount) ?? 0, tone: 'final', strong: true });
+  add({ key: 'PAID', label: t('PAID'), amount: amountOf(detail.amountPaid) ?? 0, tone: 'paid', strong: true });
+  add({ key: 'DASKEL_REFUND', label: t('DASKEL_REFUND'), amount: refundTotal(detail.refundAmountByOrder, detail.refundAmountByComplaint), after: ' ', strong: true });
+  const missing = missingAmount(detail.finalAmount, detail.amountPaid);
+  if (missing !== undefined) add({ key: 'MISSING', label: t('MISSING'), amount: missing, tone: 'missing', strong: true });
+  return rows;
+}
+
+export type OrderAction = 'cancel' | 'confirmDelivery' | 'payment' | 'requestDelivery';
+
+/** The actions the information tab offers for the order's status. */
+export function orderActions(detail: Pick<OrderDetail, 'status' | 'finalAmount' | 'amountPaid'>): OrderAction[] {
+  switch (detail.status) {
+    case 'DEPOSITED':
+      return ['cancel'];
+    case 'DELIVERING_VIETNAM':
+      return ['confirmDelivery'];
+    case 'WAREHOUSE_VIETNAM':
+      return missingAmount(detail.finalAmount, detail.amountPaid) !== undefined ? ['payment', 'requestDelivery'] : ['requestDelivery'];
+    default:
+      return [];
+  }
+}
+
+/** Websites whose item pages open in the in-app browser. */
+export const BROWSABLE_WEBSITES = ['TAOBAO', 'TMALL', 'CN1688', 'JD'];
+
+/** The scene parameters that open an item's marketplace page, or undefined for another website. */
+export function itemPageParams(website: unknown, link: string) {
+  if (typeof website !== 'string' || !BROWSABLE_WEBSITES.includes(website)) return undefined;
+  return { title: website, url: link, itemProduct: link, from: 'DETAILS' };
+}
+
+const dashed = (value: unknown) => ((amountOf(value) ?? 0) > 0 ? String(value) : '--');
+
+/** An item's "ordered/pending/received", each 0 or less as "--". */
+export const itemQuantityText = (item: Pick<OrderItem, 'quantityOrder' | 'quantityPending' | 'quantityRecived'>) =>
+  `${dashed(item.quantityOrder)}/${dashed(item.quantityPending)}/${dashed(item.quantityRecived)}`;
+
+/** A package's volume: "LxWxH(cm)" when all three are above 0, "- - -" when none is, else empty. */
+export function packageVolume(pack: { lengthPackage?: unknown; widthPackage?: unknown; heightPackage?: unknown }): string {
+  const sides = [pack.lengthPackage, pack.widthPackage, pack.heightPackage];
+  const above = sides.filter((side) => (amountOf(side) ?? 0) > 0).length;
+  if (above === 3) return `${sides.join('x')}(cm)`;
+  return above === 0 ? '- - -' : '';
+}
+
+/** The proposed amount of a complaint as it comes, or "-----" when it is 0 or less. */
+export const proposedText = (amount: unknown) => ((amountOf(amount) ?? 0) > 0 ? String(amount) : '-----');
+
+/** The services lines: crating and checking when used, else the one "not used" line. */
+export function usedServiceKeys(detail: Pick<OrderDetail, 'baledWoodFee' | 'tallyFee'>): string[] {
+  const keys: string[] = [];
+  if ((amountOf(detail.baledWoodFee) ?? 0) > 0) keys.push('WOOD_PACKAING');
+  if ((amountOf(detail.tallyFee) ?? 0) > 0) keys.push('CHECKING');
+  return keys.length > 0 ? keys : ['NOT_USE_SERVICE'];
+}
+
+/** Position of the first step still to come (`id` and `createTime` both 0 or less), or -1 when all are reached. */
+export function firstPendingStep(history: readonly StatusHistoryEntry[]): number {
+  return history.findIndex((entry) => !((amountOf(entry.id) ?? 0) > 0) && !((amountOf(entry.createTime) ?? 0) > 0));
+}
+
+/** Whether the connector below step `n` is coloured: reached steps up to the one before the first pending; all reached steps when none is pending. */
+export function connectorColoured(history: readonly StatusHistoryEntry[], n: number): boolean {
+  if (n >= history.length - 1) return false;
+  const reached = (amountOf(history[n].createTime) ?? 0) > 0;
+  if (!reached) return false;
+  const pending = firstPendingStep(history);
+  if (pending === -1) return (amountOf(history[n + 1].createTime) ?? 0) > 0;
+  return n <= pending - 2;
+}
