@@ -33,6 +33,7 @@ jest.mock('../ScreenRegistry', () => {
       UsersComponent: counting('UsersComponent'),
       SignIn: counting('SignIn'),
       MyOrder: counting('MyOrder'),
+      TrackOrder: counting('TrackOrder'),
     },
   };
 });
