@@ -29,9 +29,10 @@ function cartChanges(before: Record<string, number>): Record<string, number> {
 }
 
 /** Signs in, lands on the tabs with the site's texts and rate, and opens the browser on a product page. */
-async function openProduct(path: string, title: string): Promise<{ page: Page; before: Record<string, number> }> {
+async function openProduct(path: string, title: string, width?: number): Promise<{ page: Page; before: Record<string, number> }> {
   await resetShop(session.shop);
   const page = await openSignedIn(session, { exchangeRate: 5 });
+  if (width) await page.setViewportSize({ width, height: 700 });
   const url = `${session.shop.url}${path}`;
   await openScene(page, 'openWebViewParent', { title, url, itemProduct: url });
   await page.getByTestId('browser-price').waitFor();
@@ -130,4 +131,41 @@ it('shows the refusal of the back end and no success', async () => {
   await alert(page).getByText('This option is sold out.').waitFor();
   await screenshot(page, 'sheets-refused');
   expect(cartChanges(before)).toEqual({});
+});
+
+it.each([320, 390])('fits the 1688 quantity stepper of a product without options into a %i-px-wide phone', async (width) => {
+  const { page, before } = await openProduct('/market/m.1688.com/offer/5002.html', 'CN1688', width);
+  const stepper = page.getByTestId('quantity-stepper');
+  await stepper.waitFor();
+  await screenshot(page, `sheets-1688-stepper-${width}`);
+
+  // Both buttons lie whole inside the stepper, and the stepper inside the sheet.
+  const sheet = (await page.getByTestId('add-to-cart-sheet').boundingBox())!;
+  const frame = (await stepper.boundingBox())!;
+  expect(frame.x).toBeGreaterThanOrEqual(sheet.x);
+  expect(frame.x + frame.width).toBeLessThanOrEqual(sheet.x + sheet.width);
+  for (const sign of ['minus', 'plus']) {
+    const button = (await page.getByTestId(`quantity-stepper-${sign}`).boundingBox())!;
+    expect(button.width).toBeGreaterThan(20);
+    expect(button.x).toBeGreaterThanOrEqual(frame.x);
+    expect(button.x + button.width).toBeLessThanOrEqual(frame.x + frame.width + 0.5);
+  }
+
+  await page.getByTestId('quantity-stepper-plus').click();
+  await page.getByTestId('quantity-stepper-plus').click();
+  expect(await page.getByTestId('quantity-stepper-input').inputValue()).toBe('3');
+  await page.getByTestId('sheet-add').click();
+  await alert(page).getByText('The product was added to your cart.').waitFor();
+  expect(cartChanges(before)).toEqual({ 'CN1688 5002 CN1688 ': 3 });
+});
+
+it('fits the 1688 grid steppers into a 320-px-wide phone', async () => {
+  const { page } = await openProduct('/market/m.1688.com/offer/5001.html', 'CN1688', 320);
+  await page.getByTestId('grid-row-0').waitFor();
+  await screenshot(page, 'sheets-1688-grid-320');
+  const sheet = (await page.getByTestId('add-to-cart-sheet').boundingBox())!;
+  const plus = (await page.getByTestId('grid-plus-0').boundingBox())!;
+  expect(plus.x + plus.width).toBeLessThanOrEqual(sheet.x + sheet.width);
+  await page.getByTestId('grid-plus-0').click();
+  expect(await page.getByTestId('grid-quantity-0').innerText()).toBe('1');
 });

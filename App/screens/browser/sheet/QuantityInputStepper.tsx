@@ -81,5 +81,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: 150, height: 30, borderWidth: 1, borderColor: BRAND_COLOR, borderRadius: 4, overflow: 'hidden' },
   button: { width: 30, backgroundColor: BRAND_COLOR, alignItems: 'center', justifyContent: 'center' },
   sign: { color: '#fff', fontSize: 14 },
-  input: { flex: 1, textAlign: 'center', backgroundColor: '#fff', padding: 0, fontSize: 14 },
+  // A browser's text field is wide by itself: without a zero minimum it pushes "+" out of the row.
+  input: { flex: 1, minWidth: 0, width: 0, textAlign: 'center', backgroundColor: '#fff', padding: 0, fontSize: 14 },
 });
