@@ -2,6 +2,8 @@
 // A screen suite's first test pays for loading React Native and the screen; on a cold cache or a busy
 // machine that alone can pass Jest's 5-second default. (Jest reads `testTimeout` only globally.)
 jest.setTimeout(30000);
+// For the same reason `waitFor` and `findBy*` wait up to 5 s (the library's 1 s is the default).
+require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
