@@ -1,7 +1,7 @@
 // Builds the browser export unless it is newer than every input.
 // Usage: node scripts/build-web.mjs [--out DIR] [--test-hooks] [--source-maps] [--force]
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, statSync, writeFileSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -26,15 +26,55 @@ function newestMtime(entry) {
 const inputs = ['App', 'index.ts', 'app.config.ts', 'babel.config.js', 'package-lock.json'];
 const stampFile = path.join(out, '.build-stamp');
 const wanted = JSON.stringify({ testHooks, sourceMaps, env: process.env.DASKEL_SITE_TH ?? '' });
-const upToDate =
+const upToDate = () =>
   !force &&
   existsSync(stampFile) &&
   readFileSync(stampFile, 'utf8') === wanted &&
   statSync(stampFile).mtimeMs > Math.max(...inputs.map(newestMtime));
 
-if (upToDate) {
-  console.log(`browser build in ${path.relative(root, out)} is up to date`);
-} else {
+// Two runs at once (two test runs in one clone) build once: the second waits for the first's build.
+const lockDir = `${out}.lock`;
+const LOCK_STALE_MS = 20 * 60 * 1000;
+
+function sleep(ms) {
+  Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
+}
+
+/** A lock whose holder has died, or that is far older than any build. */
+function lockIsStale() {
+  try {
+    if (Date.now() - statSync(lockDir).mtimeMs > LOCK_STALE_MS) return true;
+    const pid = Number(readFileSync(path.join(lockDir, 'pid'), 'utf8'));
+    if (!pid) return false;
+    process.kill(pid, 0);
+    return false;
+  } catch (error) {
+    // No pid file yet: its holder is still writing it. A holder that is gone: stale.
+    return error.code === 'ESRCH';
+  }
+}
+
+function acquireLock() {
+  let told = false;
+  for (;;) {
+    try {
+      mkdirSync(lockDir);
+      writeFileSync(path.join(lockDir, 'pid'), String(process.pid));
+      return;
+    } catch (error) {
+      if (error.code !== 'EEXIST') throw error;
+    }
+    if (lockIsStale()) {
+      rmSync(lockDir, { recursive: true, force: true });
+      continue;
+    }
+    if (!told) console.log(`waiting for another build of ${path.relative(root, out)} ...`);
+    told = true;
+    sleep(500);
+  }
+}
+
+function build() {
   console.log(`building the browser export into ${path.relative(root, out)} ...`);
   // A Metro cache of its own per output, since settings are inlined at transform time.
   const cacheDir = path.join(root, 'node_modules/.cache', `metro-${path.basename(out)}`);
@@ -53,6 +93,21 @@ if (upToDate) {
     env,
     stdio: ['ignore', 'inherit', 'inherit'],
   });
-  if (result.status !== 0) process.exit(result.status ?? 1);
+  if (result.status !== 0) return result.status ?? 1;
   writeFileSync(stampFile, wanted);
+  return 0;
 }
+
+let status = 0;
+if (upToDate()) {
+  console.log(`browser build in ${path.relative(root, out)} is up to date`);
+} else {
+  acquireLock();
+  try {
+    if (upToDate()) console.log(`browser build in ${path.relative(root, out)} is up to date`);
+    else status = build();
+  } finally {
+    rmSync(lockDir, { recursive: true, force: true });
+  }
+}
+process.exit(status);
