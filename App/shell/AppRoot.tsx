@@ -9,7 +9,7 @@ import { pushClient, pushPlatform } from '../platform/push';
 import { requestApi } from '../services/api/requestApi';
 import { settings } from '../services/settings';
 import { PushPopup, type PushPopupHandle } from './PushPopup';
-import { setupPushMessaging } from './pushMessages';
+import { routePushMessage, setupPushMessaging } from './pushMessages';
 import { Router } from './Router';
 import { currentScene, openScene, resetScene } from './scenes';
 
@@ -55,6 +55,7 @@ export default function AppRoot() {
       getState: store.getState,
       dispatch: store.dispatch,
       requestApi,
+      routePushMessage,
     };
   }, [store]);
 

@@ -45,7 +45,7 @@ export const OrderCard = memo(function OrderCard({ order, national, t, onOpen }:
           <View style={styles.shopRow}>
             <Text style={styles.small}>Shop:</Text>
             {logo ? <PlainImage source={logo} style={styles.logo} /> : null}
-            <Text style={styles.small} numberOfLines={1}>
+            <Text style={[styles.small, !logo && styles.shopName]} numberOfLines={1}>
               {order.shopName}
             </Text>
           </View>
@@ -77,6 +77,7 @@ const styles = StyleSheet.create({
   shopRow: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
   small: { fontSize: 12, color: '#666', flexShrink: 1 },
   weight: { marginLeft: 12 },
+  shopName: { marginLeft: 4 },
   logo: { width: 16, height: 16, marginHorizontal: 4, resizeMode: 'contain' },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd', marginVertical: 8 },
   moneyRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2 },
