@@ -10,6 +10,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { findChromium, MISSING_CHROMIUM } from '../e2e/support/chromium';
 import { buildServer } from '../sample-backend/src/app';
+import { CART_LINES, CART_SHOPS, cartRun, REDRAWN_GOAL, seedCart } from './cart';
 import { MOUNTED_GOAL, ORDER_COUNT, orderListRun, seedOrders } from './orderList';
 import { bytesByPackage } from './sourceMap';
 
@@ -263,6 +264,9 @@ async function main() {
     console.log(`measuring the order list with ${ORDER_COUNT} orders ...`);
     seedOrders(hooksShop);
     const orderList = await orderListRun(browser, (stored) => newPhonePage(browser, stored), hooksUrl, await signIn(hooksUrl));
+    console.log(`measuring the cart with ${CART_SHOPS} shop carts of ${CART_LINES} lines ...`);
+    seedCart(hooksShop);
+    const cart = await cartRun((stored) => newPhonePage(browser, stored), hooksUrl, await signIn(hooksUrl));
 
     const rows = [
       ['JavaScript, minified', kb(appSize.minified), kb(baselineSize.minified), ratio(appSize.minified, baselineSize.minified)],
@@ -275,6 +279,8 @@ async function main() {
       ['order list: first page shown', `${orderList.firstPageMs.toFixed(0)} ms`, '', NaN],
       ['order list: rows mounted, first page', String(orderList.mountedAfterFirstPage), `goal <= ${MOUNTED_GOAL}`, NaN],
       [`order list: rows mounted, most (${orderList.rowsLoaded} loaded)`, String(orderList.mountedMax), `goal <= ${MOUNTED_GOAL}`, NaN],
+      [`cart (${CART_SHOPS}×${CART_LINES}): tab mounted`, `${cart.mountMs.toFixed(0)} ms`, '', NaN],
+      ['cart: line rows drawn again, one step', String(cart.rowsRedrawn), `goal ${REDRAWN_GOAL}`, NaN],
     ] as const;
 
     const width = [34, 24, 24, 7];
@@ -295,6 +301,7 @@ async function main() {
       signedInToTabs: signedIn,
       requestFrame: { ...frame, ratio: ratio(frame.frame.median, frame.bare.median) },
       orderList: { orders: ORDER_COUNT, ...orderList },
+      cart: { shops: CART_SHOPS, linesPerShop: CART_LINES, ...cart },
       ratios: Object.fromEntries(rows.map((row) => [row[0], row[3]])),
     };
     writeFileSync(path.join(ROOT, 'bench/results.json'), `${JSON.stringify(results, null, 2)}\n`);

@@ -53,6 +53,7 @@ interface LineRowProps {
  */
 const LineRow = memo(function LineRow({
   line,
+  shopId,
   website,
   national,
   pendingQuantity,
@@ -65,7 +66,7 @@ const LineRow = memo(function LineRow({
   onDelete,
   onHeart,
 }: LineRowProps) {
-  countLineRender();
+  countLineRender(`${String(shopId)}|${lineKey(line)}`);
   const quantity = pendingQuantity ?? line.quantity;
   const key = lineKey(line);
   const open = () => {

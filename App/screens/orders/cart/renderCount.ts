@@ -2,11 +2,11 @@ import { Platform } from 'react-native';
 
 import { settings } from '../../../services/settings';
 
-// End-to-end builds only: the benchmark reads how many cart line rows have drawn.
+// End-to-end builds only: the benchmark reads which cart line rows have drawn.
 const counting = settings.testHooks && Platform.OS === 'web';
 
-export function countLineRender() {
+export function countLineRender(row: string) {
   if (!counting) return;
-  const hooks = globalThis as { __daskelCartLineRenders?: number };
-  hooks.__daskelCartLineRenders = (hooks.__daskelCartLineRenders ?? 0) + 1;
+  const hooks = globalThis as { __daskelCartLineRenders?: Set<string> };
+  (hooks.__daskelCartLineRenders ??= new Set()).add(row);
 }

@@ -1,0 +1,126 @@
+import type { Page } from 'playwright-core';
+
+import { apiSignIn, fileSession, openScene, openSignedIn, resetShop, screenshot } from './support/harness';
+
+// The road from products in the cart to an order: the cart tab with two shop carts, a
+// quantity and a note kept by the back end, a favourite, and the start of an order.
+
+const EMAIL = 'somchai@example.com';
+const session = fileSession();
+
+const alert = (page: Page) => page.getByTestId('alert-dialog');
+const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+function customerSite() {
+  const site = session.shop.backend.state().sites.th;
+  const customer = site.customers.find((c) => c.email === EMAIL)!;
+  return { site, customer };
+}
+
+/** Empties the customer's cart, so the road starts from the sheets. */
+function emptyCart() {
+  const { site, customer } = customerSite();
+  site.carts = site.carts.filter((cart) => cart.customerId !== customer.id);
+}
+
+const cartsOf = () => {
+  const { site, customer } = customerSite();
+  return site.carts.filter((cart) => cart.customerId === customer.id);
+};
+
+/** Waits until `read` gives `wanted` (the back end answers in its own time), then checks it. */
+async function until<T>(what: string, read: () => T | Promise<T>, wanted: T, timeout = 10000) {
+  const end = Date.now() + timeout;
+  let value = await read();
+  while (value !== wanted && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+  }
+  expect({ [what]: value }).toEqual({ [what]: wanted });
+}
+
+async function api(path: string, token: string) {
+  const reply = await fetch(`${session.shop.url}/th/api${path}`, { headers: { Authorization: token } });
+  return (await reply.json()) as { success: boolean; data: unknown };
+}
+
+/** Opens a product in the browser and adds it through its sheet; `choose` picks the options. */
+async function addThroughSheet(page: Page, path: string, title: string, choose: () => Promise<void>) {
+  const url = `${session.shop.url}${path}`;
+  await openScene(page, 'openWebViewParent', { title, url, itemProduct: url });
+  await shown(page, 'browser-price').waitFor();
+  await shown(page, 'browser-add-to-cart').click();
+  await shown(page, 'add-to-cart-sheet').waitFor();
+  await choose();
+  await shown(page, 'sheet-add').click();
+  await alert(page).waitFor();
+  // VIEW_CART: the tabs on the cart page.
+  await page.getByTestId('alert-button-0').click();
+  await shown(page, 'cart-screen').waitFor();
+}
+
+/** Puts a Taobao and a 1688 product into the cart through the sheets and views the cart. */
+async function cartWithTwoShops(): Promise<Page> {
+  await resetShop(session.shop);
+  emptyCart();
+  const page = await openSignedIn(session, { exchangeRate: 5 });
+  await addThroughSheet(page, '/market/m.intl.taobao.com/detail/6001.html', 'TAOBAO', async () => {
+    await shown(page, 'sheet-chip-0-0').click();
+    await shown(page, 'sheet-chip-1-0').click();
+  });
+  await addThroughSheet(page, '/market/m.1688.com/offer/5001.html', 'CN1688', async () => {
+    await shown(page, 'grid-plus-0').click();
+    await shown(page, 'grid-plus-0').click();
+  });
+  return page;
+}
+
+it('shows two shop carts added through the sheets, keeps a quantity, a note and a favourite, and orders one shop', async () => {
+  const page = await cartWithTwoShops();
+  const [taobao, cn1688] = cartsOf();
+  expect([taobao.website, cn1688.website]).toEqual(['TAOBAO', 'CN1688']);
+  await shown(page, `shop-cart-${taobao.id}`).waitFor();
+  await shown(page, `shop-cart-${cn1688.id}`).waitFor();
+  await screenshot(page, 'cart-two-shops');
+
+  // A quantity: one "+" on the Taobao line is sent after the pause.
+  const taobaoLine = taobao.items[0];
+  const key = `${taobaoLine.itemId}|${taobaoLine.propetiesMD5}`;
+  await shown(page, `cart-line-plus-${key}`).click();
+  await until('quantity', () => cartsOf()[0].items[0].quantity, 2);
+
+  // A note on the same line, through its popup.
+  await shown(page, `cart-line-note-${key}`).click();
+  await page.getByTestId('note-popup-input').fill('Gift wrap please');
+  await page.getByTestId('note-popup-confirm').click();
+  await until('note', () => cartsOf()[0].items[0].note, 'Gift wrap please');
+
+  // A favourite: the heart turns on and the product is among the saved ones.
+  const tshirt = cn1688.items[0];
+  const tshirtKey = `${tshirt.itemId}|${tshirt.propetiesMD5}`;
+  const savedNow = async () => ((await api('/carts/list-save-link', token)).data as { itemId: string }[]).some((link) => link.itemId === String(tshirt.itemId));
+  const token = await apiSignIn(session.shop);
+  expect(await savedNow()).toBe(false);
+  await shown(page, `cart-line-heart-${tshirtKey}`).click();
+  await until('saved', savedNow, true);
+
+  // Both stay after the app starts again.
+  await page.reload();
+  await shown(page, 'bottom-tab-bar').waitFor();
+  await shown(page, 'tab-1').click();
+  await shown(page, `cart-line-${key}`).getByText('Gift wrap please').waitFor();
+  expect(await shown(page, `cart-line-quantity-${key}`).innerText()).toBe('2');
+  await screenshot(page, 'cart-kept-after-reload');
+
+  // Only the 1688 shop ticked: untick the Taobao shop, then ORDER on it warns, ORDER on 1688 goes on.
+  await shown(page, `shop-tick-${taobao.id}`).click({ position: { x: 12, y: 20 } });
+  await until('unticked', () => cartsOf()[0].items.every((line) => line.check === false), true);
+  await shown(page, `shop-order-${taobao.id}`).click();
+  await alert(page).waitFor();
+  await page.getByTestId('alert-button-0').click();
+  await shown(page, `shop-order-${cn1688.id}`).click();
+  await page.waitForFunction(() => (window as unknown as { __daskel: { currentScene(): string } }).__daskel.currentScene() === 'selectAddress');
+  const handOff = JSON.parse((await page.evaluate(() => localStorage.getItem('selectedCart'))) ?? 'null') as { id: number }[];
+  expect(handOff.map((shop) => shop.id)).toEqual([cn1688.id]);
+  await screenshot(page, 'cart-order-address-choice');
+});
