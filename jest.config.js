@@ -1,7 +1,11 @@
+// The `@app/` import alias (tsconfig paths; Metro reads them itself).
+const moduleNameMapper = { '^@app/(.*)$': '<rootDir>/App/$1' };
+
 const app = {
   displayName: 'app',
   preset: 'jest-expo',
   roots: ['<rootDir>/App'],
+  moduleNameMapper,
   setupFiles: ['<rootDir>/jest.setup.js'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@noble/.*|@shopify/.*|js-md5|redux|react-redux))',
@@ -15,6 +19,7 @@ const backend = {
   displayName: 'backend',
   testEnvironment: 'node',
   roots: ['<rootDir>/sample-backend', '<rootDir>/scripts'],
+  moduleNameMapper,
   transform: { '\\.[jt]sx?$': 'babel-jest' },
   transformIgnorePatterns: ['node_modules/(?!(content-disposition|cookie)/)'],
 };
@@ -23,6 +28,7 @@ const e2e = {
   displayName: 'e2e',
   testEnvironment: 'node',
   roots: ['<rootDir>/e2e'],
+  moduleNameMapper,
   transform: { '\\.[jt]sx?$': 'babel-jest' },
   transformIgnorePatterns: ['node_modules/(?!(content-disposition|cookie)/)'],
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',

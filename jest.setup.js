@@ -19,3 +19,14 @@ jest.mock('expo-font', () => ({
 // The social sign-in SDKs' native modules, as their makers mock them, so any screen can be imported.
 require(`${__dirname}/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js`);
 jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
+
+// The push library's native module: not permitted and no token, so any screen can be imported.
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: () => ({}),
+  hasPermission: async () => 0,
+  requestPermission: async () => 0,
+  getToken: async () => null,
+  getInitialNotification: async () => null,
+  onMessage: () => () => undefined,
+  onNotificationOpenedApp: () => () => undefined,
+}));

@@ -23,7 +23,7 @@ function newestMtime(entry) {
   return newest;
 }
 
-const inputs = ['App', 'index.ts', 'app.config.ts', 'babel.config.js', 'package-lock.json'];
+const inputs = ['App', 'index.ts', 'app.config.ts', 'babel.config.js', 'tsconfig.json', 'package-lock.json'];
 const stampFile = path.join(out, '.build-stamp');
 const wanted = JSON.stringify({ testHooks, sourceMaps, env: process.env.DASKEL_SITE_TH ?? '' });
 const upToDate = () =>

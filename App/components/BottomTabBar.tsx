@@ -1,6 +1,6 @@
 import { Dimensions, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BRAND_COLOR } from '../services/constants';
+import { colors } from '@app/components/theme';
 import { IoniconSet } from './icons';
 
 export interface TabLabel {
@@ -16,7 +16,7 @@ export interface BottomTabBarProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const INACTIVE = '#aaaaaa';
+const INACTIVE = colors.textPale;
 // Read once, when the bar's code loads.
 const BADGE_SIZE = Dimensions.get('window').width * 0.04;
 
@@ -24,7 +24,7 @@ export function BottomTabBar({ tabs, activeTab, goToPage, style }: BottomTabBarP
   return (
     <View style={[styles.bar, style]} testID="bottom-tab-bar">
       {tabs.map((tab, index) => {
-        const color = index === activeTab ? BRAND_COLOR : INACTIVE;
+        const color = index === activeTab ? colors.brand : INACTIVE;
         const hasCount = tab.count !== undefined && tab.count !== null;
         return (
           <Pressable
@@ -50,7 +50,7 @@ export function BottomTabBar({ tabs, activeTab, goToPage, style }: BottomTabBarP
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 50, flexDirection: 'row', backgroundColor: '#fff', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
+  bar: { height: 50, flexDirection: 'row', backgroundColor: colors.white, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 12 },
   badge: {
@@ -61,9 +61,9 @@ const styles = StyleSheet.create({
     minWidth: BADGE_SIZE,
     borderRadius: BADGE_SIZE / 2,
     paddingHorizontal: 3,
-    backgroundColor: 'red',
+    backgroundColor: colors.danger,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: 12, textAlign: 'center' },
+  badgeText: { color: colors.white, fontSize: 12, textAlign: 'center' },
 });

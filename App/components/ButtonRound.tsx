@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { colors } from '@app/components/theme';
 import { w } from './styles/metrics';
 
 export interface ButtonRoundProps {
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
   },
   busy: { flexDirection: 'row' },
   spinner: { marginRight: 8 },
-  text: { color: '#fff', fontSize: 14, textAlign: 'center' },
-  outlined: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#ddd' },
-  outlinedText: { color: '#333' },
+  text: { color: colors.white, fontSize: 14, textAlign: 'center' },
+  outlined: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.border },
+  outlinedText: { color: colors.text },
 });

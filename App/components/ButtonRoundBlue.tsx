@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { BRAND_COLOR } from '../services/constants';
+import { colors } from '@app/components/theme';
 import { RoundButtonBase } from './ButtonRound';
 
 export interface ButtonRoundBlueProps {
@@ -17,5 +17,5 @@ export interface ButtonRoundBlueProps {
 
 /** The wide filled main-action button. Its fill always wins over `style`. */
 export function ButtonRoundBlue({ style, color, ...rest }: ButtonRoundBlueProps) {
-  return <RoundButtonBase {...rest} style={[style, { backgroundColor: color ?? BRAND_COLOR }]} />;
+  return <RoundButtonBase {...rest} style={[style, { backgroundColor: color ?? colors.brand }]} />;
 }

@@ -2,7 +2,7 @@ import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from 
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BRAND_COLOR } from '../services/constants';
+import { colors } from '@app/components/theme';
 import { dateOfText, textOfDate } from './dateText';
 
 export interface DateFieldProps {
@@ -77,17 +77,17 @@ const styles = StyleSheet.create({
     minHeight: 40,
     justifyContent: 'center',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: colors.divider,
     borderRadius: 4,
     paddingHorizontal: 8,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
-  text: { fontSize: 14, color: '#333' },
-  placeholder: { color: '#999' },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: { backgroundColor: '#fff', paddingBottom: 20 },
+  text: { fontSize: 14, color: colors.text },
+  placeholder: { color: colors.textFaint },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdropLight },
+  sheet: { backgroundColor: colors.white, paddingBottom: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { paddingHorizontal: 16, paddingVertical: 10 },
-  cancel: { color: '#666', fontSize: 16 },
-  confirm: { color: BRAND_COLOR, fontSize: 16, fontWeight: '600' },
+  cancel: { color: colors.textMuted, fontSize: 16 },
+  confirm: { color: colors.brand, fontSize: 16, fontWeight: '600' },
 });

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@app/components/theme';
 import type { DateFieldProps } from './DateField';
 import { isoOfText, textOfIso } from './dateText';
 
@@ -20,12 +21,12 @@ export function DateField({ value, placeholder, onChange, style, testID }: DateF
           const text = textOfIso(event.target.value);
           if (text) onChange(text);
         },
-        style: { border: 'none', fontSize: 14, padding: 8, background: 'transparent', color: '#333', width: '100%' },
+        style: { border: 'none', fontSize: 14, padding: 8, background: 'transparent', color: colors.text, width: '100%' },
       })}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  field: { minHeight: 40, justifyContent: 'center', borderWidth: StyleSheet.hairlineWidth, borderColor: '#ccc', borderRadius: 4, backgroundColor: '#fff' },
+  field: { minHeight: 40, justifyContent: 'center', borderWidth: StyleSheet.hairlineWidth, borderColor: colors.divider, borderRadius: 4, backgroundColor: colors.white },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@app/components/theme';
 import { ButtonRoundBlue } from './ButtonRoundBlue';
 import { FontAwesomeIconSet } from './icons';
 
@@ -18,7 +19,7 @@ export interface EmptyStateProps {
 export function EmptyState({ text, picture, actionText, onAction, testID = 'empty-state' }: EmptyStateProps) {
   return (
     <View style={styles.box} testID={testID}>
-      {picture ?? <FontAwesomeIconSet name="shopping-cart" size={96} color="#ccc" />}
+      {picture ?? <FontAwesomeIconSet name="shopping-cart" size={96} color={colors.divider} />}
       <Text style={styles.text} testID={`${testID}-text`}>
         {text}
       </Text>
@@ -29,6 +30,6 @@ export function EmptyState({ text, picture, actionText, onAction, testID = 'empt
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingVertical: 40, paddingHorizontal: 20 },
-  text: { marginTop: 16, fontSize: 15, color: '#666', textAlign: 'center' },
+  text: { marginTop: 16, fontSize: 15, color: colors.textMuted, textAlign: 'center' },
   button: { marginTop: 20, width: 200 },
 });

@@ -1,5 +1,6 @@
 import { Image, TextInput, View, type ImageSourcePropType, type TextInputProps } from 'react-native';
 
+import { colors } from '@app/components/theme';
 import { CommonStyles } from './styles/CommonStyles';
 
 export interface IconInputProps extends TextInputProps {
@@ -17,7 +18,7 @@ export function IconInput({ image, style, ...inputProps }: IconInputProps) {
         </View>
       ) : null}
       <TextInput
-        placeholderTextColor="#aaa"
+        placeholderTextColor={colors.placeholderText}
         underlineColorAndroid="transparent"
         {...inputProps}
         style={[CommonStyles.textInputDark, style]}

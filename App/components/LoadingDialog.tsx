@@ -1,6 +1,6 @@
 import { ActivityIndicator, Modal, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { BRAND_COLOR } from '../services/constants';
+import { colors } from '@app/components/theme';
 
 export interface LoadingDialogProps {
   visible: boolean;
@@ -18,7 +18,7 @@ export function LoadingDialog({ visible, title }: LoadingDialogProps) {
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop} testID="loading-dialog" accessibilityLabel={title || undefined}>
         <View style={[styles.box, { paddingVertical: space }]}>
-          <ActivityIndicator color={BRAND_COLOR} size={Platform.OS === 'ios' ? 'large' : 70} />
+          <ActivityIndicator color={colors.brand} size={Platform.OS === 'ios' ? 'large' : 70} />
         </View>
       </View>
     </Modal>
@@ -26,6 +26,6 @@ export function LoadingDialog({ visible, title }: LoadingDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.3)' },
-  box: { paddingHorizontal: 30, borderRadius: 8, backgroundColor: '#fff' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.backdropLight },
+  box: { paddingHorizontal: 30, borderRadius: 8, backgroundColor: colors.white },
 });

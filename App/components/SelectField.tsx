@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BRAND_COLOR } from '../services/constants';
+import { colors } from '@app/components/theme';
 
 /** One entry of a select field: what it shows and the value it reports. */
 export interface SelectItem<V = string | number> {
@@ -67,7 +67,7 @@ export function SelectField<V = string | number>({
       style={Platform.OS === 'ios' ? undefined : styles.inline}
       mode="dropdown"
     >
-      {placeholder !== undefined ? <Picker.Item key={NONE} label={placeholder} value={NONE} color="#999" /> : null}
+      {placeholder !== undefined ? <Picker.Item key={NONE} label={placeholder} value={NONE} color={colors.textFaint} /> : null}
       {items.map((item, index) => (
         <Picker.Item key={String(index)} label={item.label} value={String(index)} />
       ))}
@@ -110,16 +110,16 @@ const styles = StyleSheet.create({
     minHeight: 40,
     justifyContent: 'center',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: colors.divider,
     borderRadius: 4,
     paddingHorizontal: 8,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   inline: { minHeight: 38, borderWidth: 0, backgroundColor: 'transparent' },
-  text: { fontSize: 14, color: '#333' },
-  placeholder: { color: '#999' },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: { backgroundColor: '#fff' },
+  text: { fontSize: 14, color: colors.text },
+  placeholder: { color: colors.textFaint },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdropLight },
+  sheet: { backgroundColor: colors.white },
   done: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 10 },
-  doneText: { color: BRAND_COLOR, fontSize: 16, fontWeight: '600' },
+  doneText: { color: colors.brand, fontSize: 16, fontWeight: '600' },
 });

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@app/components/theme';
 import { w } from './styles/metrics';
 
-const BLUE = '#1CAADE';
-const GREY = '#ddd';
+const BLUE = colors.progress;
+const GREY = colors.border;
 
 /** A fixed three-step progress line: current, done, open. */
 export function ShippingStatus() {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { ColorConstants } from './ColorConstants';
+import { colors } from '@app/components/theme';
 import { IoniconSet } from './icons';
 
 export const UNKNOWN_ERROR_TEXT = 'Unknown error occurred please try again';
@@ -84,7 +84,7 @@ export function StatusMessageBar({ message, success, closeAction }: StatusMessag
           <IoniconSet
             name={success ? 'md-checkmark' : 'md-alert'}
             size={28}
-            color={success ? 'green' : 'red'}
+            color={success ? colors.success : colors.danger}
           />
         </View>
         <Text style={styles.message} testID="status-message-text">
@@ -98,7 +98,7 @@ export function StatusMessageBar({ message, success, closeAction }: StatusMessag
           style={styles.closeColumn}
           hitSlop={10}
         >
-          <IoniconSet name="md-close" size={28} color={ColorConstants.GREY} />
+          <IoniconSet name="md-close" size={28} color={colors.grey} />
         </Pressable>
       </View>
     </Animated.View>
@@ -113,15 +113,15 @@ const styles = StyleSheet.create({
     marginTop: 16,
     marginHorizontal: 16,
     padding: 10,
-    backgroundColor: ColorConstants.WHITE,
+    backgroundColor: colors.white,
     borderRadius: 4,
-    shadowColor: ColorConstants.BLACK,
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.2,
     shadowRadius: 3,
     elevation: 3,
   },
   iconColumn: { width: '15%' },
-  message: { width: '75%', fontSize: 13, color: ColorConstants.GREY, alignSelf: 'center' },
+  message: { width: '75%', fontSize: 13, color: colors.grey, alignSelf: 'center' },
   closeColumn: { width: '10%', alignItems: 'flex-end' },
 });

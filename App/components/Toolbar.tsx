@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@app/components/theme';
 import { createNumberFormatter } from '../services/format';
-import { useAppSelector } from '../services/store';
-import { ConfigLanguages } from '../services/translations';
+import { selectExchangeRate, useAppSelector } from '../services/store';
+import { useTexts } from '../services/useTexts';
 import { goBack, openScene } from '../shell/scenes';
 import { EvilIconSet, FontAwesomeIconSet } from './icons';
 import { CommonStyles } from './styles/CommonStyles';
@@ -33,7 +34,7 @@ function goHome() {
 function BackControl({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable testID="toolbar-back" accessibilityRole="button" onPress={onPress} style={CommonStyles.iconBack} hitSlop={10}>
-      <EvilIconSet name="chevron-left" size={30} color="#fff" />
+      <EvilIconSet name="chevron-left" size={30} color={colors.white} />
       <Text style={CommonStyles.textcolor}>{label}</Text>
     </Pressable>
   );
@@ -42,16 +43,16 @@ function BackControl({ label, onPress }: { label: string; onPress: () => void })
 function HomeControl({ onPress }: { onPress: () => void }) {
   return (
     <Pressable testID="toolbar-home" accessibilityRole="button" onPress={onPress} hitSlop={10}>
-      <FontAwesomeIconSet name="home" size={20} color="#fff" style={CommonStyles.iconHomeToolbar} />
+      <FontAwesomeIconSet name="home" size={20} color={colors.white} style={CommonStyles.iconHomeToolbar} />
     </Pressable>
   );
 }
 
 /** The header bar; its texts and the strip's rate come from the common slice. */
 export function Toolbar({ name, isParent, action, functionProp, checkShowHide }: ToolbarProps) {
-  const languages = useAppSelector((state) => state.commonReducer.languages);
-  const exchangeRate = useAppSelector((state) => state.commonReducer.exchangeRates?.data);
-  const backLabel = ConfigLanguages(languages, 'BACK');
+  const t = useTexts();
+  const exchangeRate = useAppSelector(selectExchangeRate);
+  const backLabel = t('BACK');
   const back = () => (action ? action() : goBack());
 
   let left = null;
@@ -68,7 +69,7 @@ export function Toolbar({ name, isParent, action, functionProp, checkShowHide }:
         onPress={() => functionProp?.()}
         hitSlop={20}
       >
-        <FontAwesomeIconSet name="search" size={20} color="#fff" />
+        <FontAwesomeIconSet name="search" size={20} color={colors.white} />
       </Pressable>
     );
   } else if (isParent === 'home') {
@@ -95,7 +96,7 @@ export function Toolbar({ name, isParent, action, functionProp, checkShowHide }:
       {checkShowHide === 1 ? (
         <View style={styles.rateStrip} testID="toolbar-rate">
           <Text style={styles.rateText}>
-            {hasRate ? `${ConfigLanguages(languages, 'EXCHANGE_RATE')} 1¥ = ฿${rateFormatter.format(exchangeRate)}` : NO_EXCHANGE_RATE_TEXT}
+            {hasRate ? `${t('EXCHANGE_RATE')} 1¥ = ฿${rateFormatter.format(exchangeRate)}` : NO_EXCHANGE_RATE_TEXT}
           </Text>
         </View>
       ) : null}
@@ -105,5 +106,5 @@ export function Toolbar({ name, isParent, action, functionProp, checkShowHide }:
 
 const styles = StyleSheet.create({
   rateStrip: { height: 30, backgroundColor: 'orange', alignItems: 'center', justifyContent: 'center' },
-  rateText: { color: '#fff', textAlign: 'center' },
+  rateText: { color: colors.white, textAlign: 'center' },
 });

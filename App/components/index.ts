@@ -1,7 +1,7 @@
 export { BottomTabBar, type BottomTabBarProps, type TabLabel } from './BottomTabBar';
 export { ButtonRound } from './ButtonRound';
 export { ButtonRoundBlue } from './ButtonRoundBlue';
-export { ColorConstants } from './ColorConstants';
+export { ColorConstants, colors, fontSizes, spacing, theme } from './theme';
 export { APP_EVENTS, emit, eventBus, on } from './eventBus';
 export { HtmlView, type HtmlViewProps, type LinkPressHandler } from './HtmlView';
 export { EvilIconSet, FontAwesomeIconSet, IoniconSet, ioniconName, NewsIconSet, type IconProps } from './icons';
@@ -10,6 +10,7 @@ export { IconInput } from './IconInput';
 export { LoadingDialog } from './LoadingDialog';
 export { DateField, type DateFieldProps } from './DateField';
 export { SelectField, type SelectFieldProps, type SelectItem } from './SelectField';
+export { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
 export { ShippingStatus } from './ShippingStatus';
 export { StatusMessageBar, UNKNOWN_ERROR_TEXT, type StatusMessageBarProps } from './StatusMessageBar';
 export { Toolbar, type ToolbarProps } from './Toolbar';

@@ -2,12 +2,13 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
+import { colors } from '@app/components/theme';
 import type { WebViewHandle, WebViewProps } from './webViewTypes';
 
 export type { WebNavigation, WebViewHandle, WebViewProps } from './webViewTypes';
 
 // No message handler and no injected script: pages and the app exchange nothing.
-const renderEmptyError = () => <View style={{ flex: 1, backgroundColor: '#fff' }} />;
+const renderEmptyError = () => <View style={{ flex: 1, backgroundColor: colors.white }} />;
 
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
   const inner = useRef<NativeWebView>(null);

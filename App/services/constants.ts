@@ -1,12 +1,15 @@
+
+import { colors } from '@app/components/theme';
 import { settings } from './settings';
 
-export const BRAND_COLOR = '#eb421b';
-export const BRAND_COLOR_DISABLED = '#F09983';
+/** The brand colours under their older names; new code takes `colors` from the theme. */
+export const BRAND_COLOR = colors.brand;
+export const BRAND_COLOR_DISABLED = colors.brandDisabled;
 
 /** Build-time configuration constants. */
 export const AppConstants = {
-  BACKGROUND_COLOR_GENERAL: BRAND_COLOR,
-  BACKGROUND_COLOR_GENERAL_DISABLED: BRAND_COLOR_DISABLED,
+  BACKGROUND_COLOR_GENERAL: colors.brand,
+  BACKGROUND_COLOR_GENERAL_DISABLED: colors.brandDisabled,
   API_KEY: settings.pushApiKey,
   AUTH_DOMAIN: settings.pushAuthDomain,
   DATABASE_URL: settings.pushDatabaseUrl,

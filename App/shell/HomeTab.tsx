@@ -1,11 +1,12 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { createContext, useContext, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BottomTabBar, type TabLabel } from '../components';
 import { useAppSelector } from '../services/store';
 import type { TranslationTable } from '../services/translations';
 import { ScreenRegistry } from './ScreenRegistry';
+import { useScreen } from './screenLoading';
 import { badgeText, unreadBadge } from './tabBadges';
 
 const PAGES = [
@@ -21,13 +22,13 @@ const TabLabels = createContext<TabLabel[]>([]);
 
 // The pages are stable components; each gets its tab label as its only property.
 const PAGE_COMPONENTS = PAGES.map((page, index) => {
-  let Screen: ComponentType<{ tabLabel: TabLabel }> | null = null;
+  const load = ScreenRegistry[page.name];
   function Page() {
     const labels = useContext(TabLabels);
-    Screen ??= ScreenRegistry[page.name]();
+    const Screen = useScreen(load);
     return (
       <View style={styles.page} testID={`tab-page-${index}`}>
-        <Screen tabLabel={labels[index]} />
+        {Screen ? <Screen tabLabel={labels[index]} /> : null}
       </View>
     );
   }

@@ -1,6 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { colors } from '@app/components/theme';
+
 /** Stands in for a screen that is not built yet: shows its scene key and parameters. */
 export function placeholder(name: string) {
   function PlaceholderScreen(props: Record<string, unknown>) {
@@ -21,7 +23,7 @@ export function placeholder(name: string) {
 }
 
 const styles = StyleSheet.create({
-  box: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fafafa' },
-  title: { fontSize: 18, fontWeight: '600', marginBottom: 8, color: '#333' },
-  line: { fontSize: 13, color: '#666', textAlign: 'center' },
+  box: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.surfaceFaint },
+  title: { fontSize: 18, fontWeight: '600', marginBottom: 8, color: colors.text },
+  line: { fontSize: 13, color: colors.textMuted, textAlign: 'center' },
 });

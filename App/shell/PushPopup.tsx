@@ -1,6 +1,7 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@app/components/theme';
 import type { PushPopupContent } from './pushMessages';
 
 export interface PushPopupHandle {
@@ -71,10 +72,10 @@ export const PushPopup = forwardRef<PushPopupHandle>(function PushPopup(_props, 
 const styles = StyleSheet.create({
   wrap: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: 36, paddingHorizontal: 8, zIndex: 1000 },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 12,
     padding: 12,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -82,8 +83,8 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   icon: { width: 20, height: 20, borderRadius: 4, marginRight: 8 },
-  appTitle: { flex: 1, fontSize: 13, color: '#555' },
-  time: { fontSize: 12, color: '#888' },
-  title: { fontSize: 15, fontWeight: '600', color: '#222' },
-  body: { fontSize: 14, color: '#333', marginTop: 2 },
+  appTitle: { flex: 1, fontSize: 13, color: colors.textSoft },
+  time: { fontSize: 12, color: colors.textLight },
+  title: { fontSize: 15, fontWeight: '600', color: colors.textStrong },
+  body: { fontSize: 14, color: colors.text, marginTop: 2 },
 });

@@ -1,30 +1,42 @@
 import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
-import { flushPendingMoves, navigationRef, type SceneParams } from './scenes';
-import { INITIAL_SCENE, SCENES, type SceneEntry } from './sceneTable';
+import { flushPendingMoves, navigationRef, type SceneParamList } from './scenes';
+import { ScreenRegistry } from './ScreenRegistry';
+import { INITIAL_SCENE, SCENES, type SceneKey } from './sceneTable';
+import { useScreen, type ScreenLoader } from './screenLoading';
 
-const Stack = createNativeStackNavigator<Record<string, SceneParams>>();
+const Stack = createNativeStackNavigator<SceneParamList>();
 
-// Each scene hands its parameters to its screen as properties of the same name.
-function sceneScreen(entry: SceneEntry) {
-  let Screen: ComponentType<Record<string, unknown>> | null = null;
-  function Scene({ route }: { route: RouteProp<Record<string, SceneParams>, string> }) {
-    Screen ??= entry.load();
-    return <Screen {...(route.params ?? {})} />;
+// Each scene hands its parameters to its screen as properties of the same name;
+// a screen whose code is still loading draws nothing for that moment.
+function sceneScreen(key: string, load: ScreenLoader) {
+  function Scene({ route }: { route: RouteProp<SceneParamList, keyof SceneParamList> }) {
+    const Screen = useScreen(load);
+    return Screen ? <Screen {...(route.params ?? {})} /> : null;
   }
-  Scene.displayName = `Scene(${entry.key})`;
+  Scene.displayName = `Scene(${key})`;
   return Scene;
 }
 
-const SCENE_SCREENS = SCENES.map((entry) => ({ name: entry.key, component: sceneScreen(entry) }));
+const SCENE_SCREENS = SCENES.map((entry) => ({ name: entry.key, component: sceneScreen(entry.key, ScreenRegistry[entry.screen] ?? entry.load) }));
+
+export interface RouterProps {
+  /** The first scene; tests start elsewhere than the waiting scene. */
+  initialScene?: SceneKey;
+  initialParams?: Record<string, unknown>;
+}
 
 /** The router with every scene; every screen draws its own header. */
-export function Router() {
+export function Router({ initialScene = INITIAL_SCENE, initialParams }: RouterProps) {
   return (
-    <NavigationContainer ref={navigationRef} onReady={flushPendingMoves}>
-      <Stack.Navigator initialRouteName={INITIAL_SCENE} screenOptions={{ headerShown: false }}>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={flushPendingMoves}
+      // Only the first route carries the given parameters; later routes of that scene do not inherit them.
+      initialState={initialParams ? { routes: [{ name: initialScene, params: initialParams }] } : undefined}
+    >
+      <Stack.Navigator initialRouteName={initialScene} screenOptions={{ headerShown: false }}>
         {SCENE_SCREENS.map((scene) => (
           <Stack.Screen key={scene.name} name={scene.name} component={scene.component} />
         ))}

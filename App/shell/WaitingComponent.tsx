@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { colors } from '@app/components/theme';
 import { getItem } from '../platform/storage';
 import { startChosen } from './pushMessages';
 import { openScene, replaceScene } from './scenes';
@@ -31,6 +32,6 @@ export default function WaitingComponent() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   logo: { width: 55, height: 55 },
 });

@@ -1,101 +1,159 @@
-import { SampleScreens } from '../screens/sample/sampleScreens';
-import { ScreenRegistry, type ScreenLoader } from './ScreenRegistry';
-import { sceneKind, type SceneKind } from './scenes';
+// The app's scenes, one entry each. To build a screen, replace its placeholder line:
+//   cart: scene('Cart', () => require('@app/screens/orders/cart/Cart')),
+// becomes
+//   cart: scene('Cart', () => import('@app/screens/cart/Cart')),
+// with the screen as the module's default export, its props typed `SceneProps<'cart'>`.
+// A scene's parameters are the type argument: `scene<{ orderId: Id }>('TrackOrder', ...)`.
+import type { OpenWebViewParentProps } from '@app/screens/browser/OpenWebViewParent';
+import type { SearchImageProps } from '@app/screens/browser/search/SearchImage';
+import type { AddToCartSheetProps } from '@app/screens/browser/sheet';
+import type { TranslationTable } from '@app/services/translations';
+import type { CustomerLevel } from '@app/services/types';
 
-export interface SceneEntry {
-  key: string;
+import { placeholder } from './Placeholder';
+import type { ScreenLoader } from './screenLoading';
+
+/** The kinds of scene: push on top, reset the stack to it, or replace the top. */
+export type SceneKind = 'push' | 'reset' | 'replace';
+
+/** Parameters of a scene that nobody has typed yet: any named values, all optional. */
+export type LooseParams = { [name: string]: unknown };
+
+export interface SceneEntry<P extends object = LooseParams> {
+  /** The screen's name (placeholders and the by-name registry use it). */
   screen: string;
-  kind: SceneKind;
   load: ScreenLoader;
+  kind: SceneKind;
+  /** Never set: carries the parameter type. */
+  readonly params?: P;
 }
 
-export const INITIAL_SCENE = 'waiting';
+/**
+ * One scene: `scene<Params>('Screen', () => import('@app/screens/area/Screen'))`.
+ * Without a loader the scene shows a placeholder.
+ */
+function scene<P extends object = LooseParams>(screen: string, load?: ScreenLoader, kind: SceneKind = 'push'): SceneEntry<P> {
+  return { screen, load: load ?? placeholder(screen), kind };
+}
 
-// Scene key -> screen name in the registry.
-const REGISTRY_SCENES: Record<string, string> = {
-  waiting: 'WaitingComponent',
-  signin: 'SignIn',
-  signup: 'SignUp',
-  user: 'User',
-  registerSuccess: 'RegisterSuccess',
-  forgotPasswordSuccess: 'ForgotPasswordSuccess',
-  login: 'Login',
-  hometab: 'HomeTab',
-  openWebViewParent: 'OpenWebViewParent',
-  searchImage: 'SearchImage',
-  openWebViewInfomation: 'OpenWebViewInfomation',
-  openWebView: 'OpenWebView',
-  openWebView1688: 'OpenWebView1688',
-  openWebViewTaoBao: 'OpenWebViewTaoBao',
-  openWebViewTmall: 'OpenWebViewTmall',
-  replaceTmall: 'OpenWebViewTmall',
-  openWebViewLink: 'OpenWebViewLink',
-  typicalProduct: 'TypicalProduct',
-  savedProduct: 'SavedProducts',
-  homeComponent: 'HomeComponent',
-  viewPage: 'ViewPage',
-  webViewPage: 'WebViewPage',
-  typiacal: 'Typiacal',
-  homeProduct: 'HomeProduct',
-  cart: 'Cart',
-  selectAddress: 'SelectAddress',
-  addressComponent: 'AddressComponent',
-  confirmOrder: 'ConfirmOrder',
-  complete: 'Complete',
-  myorder: 'MyOrder',
-  trackorder: 'TrackOrder',
-  checkoutOrder: 'CheckoutOrder',
-  profileComponent: 'ProfileComponent',
-  changepassword: 'ChangePasswordComponent',
-  notificationsystem: 'NotificationSystem',
-  notification: 'Notification',
-  userComponent: 'UsersComponent',
-  deposit: 'DepositComponent',
-  withdraw: 'WithdrawComponent',
-  confirmWithdraw: 'ConfirmWithdraw',
-  transaction: 'Transaction',
-  bankAccount: 'BankAccount',
-  addBankAccount: 'AddBankAccount',
-  openTopUpNL: 'OpenTopUpNL',
-  depositSuccess: 'DepositSuccess',
-  depositFail: 'DepositFail',
-  vipLevel: 'VipLevel',
-  packageComponent: 'PackageComponent',
-  requestShipping: 'RequestShipping',
-  checkoutRequestShipping: 'CheckoutRequestShipping',
-  createDeliveryRequest: 'CreateDeliveryRequest',
-  informationDelivery: 'InformationDelivery',
-  delivery: 'InformationDelivery',
-  tabDelivery: 'TabDelivery',
-  commentDelivery: 'CommentDelivery',
-  complaintComponent: 'ComplaintComponent',
-  tabComplaint: 'TabComplaint',
-  createComplaint: 'CreateComplaint',
-  intro: 'Intro',
-  introAnimate: 'BoardSimple',
-  home: 'Home',
-  productgrid: 'ProductGrid',
-  product: 'Product',
-  checkout: 'Checkout',
-  wishlist: 'WishList',
-  items: 'Items',
-  profile: 'Profile',
-  templates: 'Templates',
-  productdetails: 'ProductDetail',
+type Callback = (...args: never[]) => unknown;
+type Id = number | string;
+
+// The start, sign-in and the main tabs load with the app; every other screen on first open.
+export const SCENE_TABLE = {
+  waiting: scene('WaitingComponent', () => require('./WaitingComponent')),
+  signin: scene('SignIn', () => require('@app/screens/auth/SignIn')),
+  signup: scene('SignUp', () => require('@app/screens/auth/SignUp')),
+  user: scene('User', () => import('@app/screens/auth/User')),
+  registerSuccess: scene('RegisterSuccess', () => import('@app/screens/auth/RegisterSuccess')),
+  forgotPasswordSuccess: scene('ForgotPasswordSuccess', () => import('@app/screens/auth/ForgotPasswordSuccess')),
+  login: scene<{ initialPage?: number }>('Login', () => require('@app/screens/auth/Login'), 'reset'),
+  hometab: scene<{ initialPage?: number }>('HomeTab', () => require('./HomeTab'), 'reset'),
+
+  openWebViewParent: scene<OpenWebViewParentProps & { title: string; url: string }>('OpenWebViewParent', () => import('@app/screens/browser/OpenWebViewParent')),
+  searchImage: scene<SearchImageProps>('SearchImage', () => import('@app/screens/browser/search/SearchImage')),
+  openWebViewInfomation: scene<{ title?: string; url?: string }>('OpenWebViewInfomation', () => import('@app/screens/browser/OpenWebViewInfomation')),
+  openWebView: scene<{ title?: string; url?: string; color?: string }>('OpenWebView', () => import('@app/screens/browser/OpenWebView')),
+  openWebView1688: scene<SheetParams>('OpenWebView1688', () => require('@app/screens/browser/sheet/SheetScenes').OpenWebView1688),
+  openWebViewTaoBao: scene<SheetParams>('OpenWebViewTaoBao', () => require('@app/screens/browser/sheet/SheetScenes').OpenWebViewTaoBao),
+  openWebViewTmall: scene<SheetParams>('OpenWebViewTmall', () => require('@app/screens/browser/sheet/SheetScenes').OpenWebViewTmall),
+  replaceTmall: scene<SheetParams>('OpenWebViewTmall', () => require('@app/screens/browser/sheet/SheetScenes').OpenWebViewTmall, 'replace'),
+  openWebViewLink: scene<{ url?: string }>('OpenWebViewLink', () => import('@app/screens/browser/OpenWebViewLink')),
+
+  // Screens still to be built: replace the line with the real screen's loader.
+  typicalProduct: scene('TypicalProduct'),
+  savedProduct: scene('SavedProducts'),
+  homeComponent: scene('HomeComponent', () => require('@app/screens/home/HomeComponent')),
+  viewPage: scene<{ action?: Callback }>('ViewPage'),
+  webViewPage: scene<{ title: string; url: string; action?: Callback }>('WebViewPage'),
+  typiacal: scene('Typiacal'),
+  homeProduct: scene<{ pageIndex?: number }>('HomeProduct'),
+  cart: scene('Cart', () => require('@app/screens/orders/cart/Cart')),
+  selectAddress: scene('SelectAddress'),
+  addressComponent: scene<{ editAddress?: unknown }>('AddressComponent'),
+  confirmOrder: scene<{ selectedAddress?: unknown }>('ConfirmOrder'),
+  complete: scene('Complete'),
+  myorder: scene('MyOrder', () => import('@app/screens/orders/MyOrder')),
+  trackorder: scene<{ orderId: Id | undefined; pageIndex?: number; updateCancelledOrder?: Callback }>('TrackOrder', () => import('@app/screens/orders/TrackOrder')),
+  checkoutOrder: scene<{ detailItem?: unknown }>('CheckoutOrder', () => import('@app/screens/orders/CheckoutOrder')),
+  profileComponent: scene('ProfileComponent', () => import('@app/screens/account/ProfileComponent')),
+  changepassword: scene('ChangePasswordComponent', () => import('@app/screens/account/ChangePasswordComponent')),
+  notificationsystem: scene<{ id: Id }>('NotificationSystem', () => import('@app/screens/notifications/NotificationSystem')),
+  notification: scene('Notification', () => require('@app/screens/notifications/Notification')),
+  userComponent: scene('UsersComponent', () => require('@app/screens/account/UsersComponent')),
+  deposit: scene<{ phone?: string }>('DepositComponent'),
+  withdraw: scene('WithdrawComponent'),
+  confirmWithdraw: scene<{ bankAccount?: unknown; withdrawAmount?: string; withdrawFee?: number }>('ConfirmWithdraw'),
+  transaction: scene<{ backAction?: Callback }>('Transaction'),
+  bankAccount: scene('BankAccount'),
+  addBankAccount: scene('AddBankAccount'),
+  openTopUpNL: scene<{ title?: string; url?: string }>('OpenTopUpNL'),
+  depositSuccess: scene('DepositSuccess'),
+  depositFail: scene('DepositFail'),
+  vipLevel: scene<{ data?: CustomerLevel; languages?: TranslationTable; totalAmountSpent?: number }>('VipLevel'),
+  packageComponent: scene('PackageComponent'),
+  requestShipping: scene<{ backAction?: Callback }>('RequestShipping'),
+  checkoutRequestShipping: scene<{ listOrders?: unknown[]; reloadParent?: Callback }>('CheckoutRequestShipping'),
+  createDeliveryRequest: scene<{ listPackage?: unknown[]; reloadParent?: Callback }>('CreateDeliveryRequest'),
+  informationDelivery: scene('InformationDelivery'),
+  delivery: scene('InformationDelivery', undefined, 'replace'),
+  tabDelivery: scene('TabDelivery'),
+  commentDelivery: scene<{ deliveryNotesId?: Id }>('CommentDelivery'),
+  complaintComponent: scene('ComplaintComponent'),
+  tabComplaint: scene<{ complaintId: Id | undefined }>('TabComplaint'),
+  createComplaint: scene<{ item?: unknown }>('CreateComplaint'),
+
+  // The sample section.
+  intro: scene('Intro'),
+  introAnimate: scene('BoardSimple'),
+  home: scene('Home'),
+  productgrid: scene('ProductGrid'),
+  product: scene('Product'),
+  checkout: scene('Checkout'),
+  wishlist: scene('WishList'),
+  items: scene('Items'),
+  profile: scene('Profile'),
+  templates: scene('Templates'),
+  productdetails: scene<{ product?: unknown }>('ProductDetail'),
+  wooProduct: scene('WooProduct'),
+  news: scene('News', () => import('@app/screens/sample/news/News')),
+  postDetails: scene<{ post?: unknown }>('PostDetails', () => import('@app/screens/sample/news/PostDetails')),
+  simpleListView: scene('SimpleListView', () => import('@app/screens/sample/news/ListViews').then((m) => m.SimpleListView)),
+  cardView: scene('CardView', () => import('@app/screens/sample/news/ListViews').then((m) => m.CardView)),
+  oneColumnView: scene('OneColumnView', () => import('@app/screens/sample/news/ListViews').then((m) => m.OneColumnView)),
+  twoColumnView: scene('TwoColumnView', () => import('@app/screens/sample/news/ListViews').then((m) => m.TwoColumnView)),
+} satisfies Record<string, SceneEntry<object>>;
+
+/** Screens shown only as pages inside another screen (found by name), not as scenes. */
+export const PAGE_SCREENS: Record<string, ScreenLoader> = {
+  Summary: placeholder('Summary'),
+  Tracking: placeholder('Tracking'),
+  CommentOrder: placeholder('CommentOrder'),
+  DetailComplaintComponent: placeholder('DetailComplaintComponent'),
+  CommentComplaint: placeholder('CommentComplaint'),
+  Shipping: placeholder('Shipping'),
+  Payment: placeholder('Payment'),
+  Confirm: placeholder('Confirm'),
 };
 
-// The sample section's scenes on its own screens.
-const SAMPLE_SCENES: Record<string, string> = {
-  wooProduct: 'WooProduct',
-  news: 'News',
-  postDetails: 'PostDetails',
-  simpleListView: 'SimpleListView',
-  cardView: 'CardView',
-  oneColumnView: 'OneColumnView',
-  twoColumnView: 'TwoColumnView',
-};
+type SheetParams = { itemDetails?: AddToCartSheetProps['product'] };
 
-export const SCENES: SceneEntry[] = [
-  ...Object.entries(REGISTRY_SCENES).map(([key, screen]) => ({ key, screen, kind: sceneKind(key), load: ScreenRegistry[screen] })),
-  ...Object.entries(SAMPLE_SCENES).map(([key, screen]) => ({ key, screen, kind: sceneKind(key), load: SampleScreens[screen] })),
-];
+export const INITIAL_SCENE: SceneKey = 'waiting';
+
+type Table = typeof SCENE_TABLE;
+export type SceneKey = keyof Table;
+
+/** The parameters a scene takes. */
+export type SceneParamsOf<K extends SceneKey> = Table[K] extends SceneEntry<infer P> ? P : never;
+
+/** A scene's screen props: its parameters, each under its own name. */
+export type SceneProps<K extends SceneKey> = SceneParamsOf<K>;
+
+/** The argument list of a scene's open: parameters may be left out when none is required. */
+export type SceneArgs<K extends SceneKey> = Record<never, never> extends SceneParamsOf<K> ? [params?: SceneParamsOf<K>] : [params: SceneParamsOf<K>];
+
+/** The scenes that open without parameters (menus hold these keys). */
+export type PlainSceneKey = { [K in SceneKey]: Record<never, never> extends SceneParamsOf<K> ? K : never }[SceneKey];
+
+/** Every scene with its key, for the router. */
+export const SCENES = (Object.keys(SCENE_TABLE) as SceneKey[]).map((key) => ({ key, ...(SCENE_TABLE[key] as SceneEntry<object>) }));

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { BRAND_COLOR } from '../../services/constants';
+import { colors } from '../theme';
 import { BottomTabBar } from '../BottomTabBar';
 import { ButtonRound } from '../ButtonRound';
 import { ButtonRoundBlue } from '../ButtonRoundBlue';
@@ -28,7 +28,7 @@ describe('ButtonRoundBlue', () => {
     render(<ButtonRoundBlue testID="b" text="Save" onPress={onPress} style={{ backgroundColor: 'green' }} />);
     fireEvent.press(screen.getByText('Save'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(StyleSheet.flatten(screen.getByTestId('b').props.style).backgroundColor).toBe(BRAND_COLOR);
+    expect(StyleSheet.flatten(screen.getByTestId('b').props.style).backgroundColor).toBe(colors.brand);
   });
 });
 
@@ -38,9 +38,9 @@ describe('ButtonRound', () => {
     expect(StyleSheet.flatten(screen.getByTestId('b').props.style)).toEqual(
       expect.objectContaining({ backgroundColor: '#fff', borderColor: '#ddd', borderWidth: 1 }),
     );
-    rerender(<ButtonRound testID="b" text="Sign up" style={{ borderColor: BRAND_COLOR }} textStyle={{ color: BRAND_COLOR }} />);
-    expect(StyleSheet.flatten(screen.getByTestId('b').props.style).borderColor).toBe(BRAND_COLOR);
-    expect(StyleSheet.flatten(screen.getByText('Sign up').props.style).color).toBe(BRAND_COLOR);
+    rerender(<ButtonRound testID="b" text="Sign up" style={{ borderColor: colors.brand }} textStyle={{ color: colors.brand }} />);
+    expect(StyleSheet.flatten(screen.getByTestId('b').props.style).borderColor).toBe(colors.brand);
+    expect(StyleSheet.flatten(screen.getByText('Sign up').props.style).color).toBe(colors.brand);
   });
 });
 

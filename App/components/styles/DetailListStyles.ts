@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '@app/components/theme';
 import { listCardRules } from './listCardRules';
 import { PROGRESS_BLUE, TITLE_ORANGE, w } from './metrics';
 
@@ -11,5 +12,5 @@ export const DetailListStyles = StyleSheet.create({
   columnLeftTracking: { width: '55%' },
   columnRightTracking: { width: '35%', alignItems: 'flex-end' },
   rowStatus: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 4 },
-  subTitleStatus: { fontSize: 12, color: '#999', flexShrink: 1 },
+  subTitleStatus: { fontSize: 12, color: colors.textFaint, flexShrink: 1 },
 });

@@ -1,20 +1,21 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '@app/components/theme';
 import { BRAND, PROGRESS_BLUE, boxedInput, flatCard, w } from './metrics';
 
 export const FormStyles = StyleSheet.create({
-  layout: { flex: 1, backgroundColor: '#fff' },
+  layout: { flex: 1, backgroundColor: colors.white },
   card: flatCard,
   cardConfirm: { ...flatCard, marginTop: 20 },
   statusContainer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 10 },
-  status: { height: 2, backgroundColor: '#ddd', flex: 1 },
+  status: { height: 2, backgroundColor: colors.border, flex: 1 },
   statusHalf: { height: 2, backgroundColor: PROGRESS_BLUE, width: '50%' },
   statusFull: { height: 2, backgroundColor: PROGRESS_BLUE, width: '100%' },
   statusComplete: { backgroundColor: PROGRESS_BLUE },
-  tabName: { fontSize: 12, color: '#999', textAlign: 'center' },
+  tabName: { fontSize: 12, color: colors.textFaint, textAlign: 'center' },
   tabNameActive: { fontSize: 12, color: BRAND, textAlign: 'center' },
   tabNameFinish: { fontSize: 12, color: PROGRESS_BLUE, textAlign: 'center' },
-  statusIcon: { width: 20, height: 20, borderRadius: 10, backgroundColor: '#ddd' },
+  statusIcon: { width: 20, height: 20, borderRadius: 10, backgroundColor: colors.border },
   statusActive: { backgroundColor: BRAND },
   statusFinish: { backgroundColor: PROGRESS_BLUE },
   input: { ...boxedInput, width: '62%' },
@@ -24,7 +25,7 @@ export const FormStyles = StyleSheet.create({
   bankImage: { width: 40, height: 40, resizeMode: 'contain' },
   cardContainer: { paddingBottom: 20 },
   successView: { alignItems: 'center', padding: 20 },
-  body: { flex: 1, backgroundColor: '#fff' },
+  body: { flex: 1, backgroundColor: colors.white },
   checkIcon: { color: PROGRESS_BLUE, fontSize: 60 },
-  h1: { fontSize: 20, fontWeight: '600', color: '#333' },
+  h1: { fontSize: 20, fontWeight: '600', color: colors.text },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '@app/components/theme';
 import { listCardRules } from './listCardRules';
 import { BRAND, roundCard, w } from './metrics';
 
@@ -11,5 +12,5 @@ export const StatusListStyles = StyleSheet.create({
   columnRightAmount: { width: '40%', alignItems: 'flex-end' },
   cardComplaints: { ...roundCard, flexDirection: 'row' },
   status: { ...base.status, width: w - 150 },
-  statusReason: { fontSize: 13, color: '#666', width: w - 170 },
+  statusReason: { fontSize: 13, color: colors.textMuted, width: w - 170 },
 });

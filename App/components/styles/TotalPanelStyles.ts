@@ -1,9 +1,10 @@
 import { Platform, StyleSheet } from 'react-native';
 
+import { colors } from '@app/components/theme';
 import { listCardRules, listInput } from './listCardRules';
 import { BRAND, PROGRESS_BLUE, TITLE_ORANGE, roundCard, w } from './metrics';
 
-const totalPrice = { width: w / 2 - 30, textAlign: 'right', fontWeight: '600', color: '#333' } as const;
+const totalPrice = { width: w / 2 - 30, textAlign: 'right', fontWeight: '600', color: colors.text } as const;
 
 export const TotalPanelStyles = StyleSheet.create({
   ...listCardRules({ titleColor: TITLE_ORANGE, progressColor: PROGRESS_BLUE, titleHalfWidth: false, avatarSize: 50, titleRowWidth: w - 60 }),
@@ -14,11 +15,11 @@ export const TotalPanelStyles = StyleSheet.create({
   cardSelectAll: { ...roundCard, flexDirection: 'row', alignItems: 'center' },
   close: { padding: 5 },
   active: { color: BRAND },
-  iconClose: { color: '#999', fontSize: 20 },
+  iconClose: { color: colors.textFaint, fontSize: 20 },
   totalAmount: { width: '100%', flexDirection: 'row', alignItems: 'center', padding: 10 },
-  totalText: { width: w / 2 - 10, color: '#333' },
+  totalText: { width: w / 2 - 10, color: colors.text },
   totalPrice: { ...totalPrice, fontSize: Platform.OS === 'ios' ? 18 : 16 },
   totalPriceAndroid: { ...totalPrice, fontSize: 16 },
   input: listInput,
-  passwordPanel: { padding: 10, backgroundColor: '#fff' },
+  passwordPanel: { padding: 10, backgroundColor: colors.white },
 });

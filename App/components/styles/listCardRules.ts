@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '@app/components/theme';
 import { PAGE_GREY, badge, boxedInput, roundCard, w } from './metrics';
 
 interface ListCardLook {
@@ -27,12 +28,12 @@ export function listCardRules(look: ListCardLook) {
       fontSize: 14,
       ...(look.titleHalfWidth ? { width: (w - 40) / 2 } : null),
     },
-    status: { fontSize: 13, color: '#666' },
-    subTitle: { fontSize: 12, color: '#999' },
-    line: { width: w - 20, height: 2, backgroundColor: '#ddd' },
+    status: { fontSize: 13, color: colors.textMuted },
+    subTitle: { fontSize: 12, color: colors.textFaint },
+    line: { width: w - 20, height: 2, backgroundColor: colors.border },
     lineFinishHalf: { position: 'absolute', left: 0, width: w / 2 - 20, height: 2, backgroundColor: look.progressColor },
     lineFinish: { position: 'absolute', left: 0, width: w - 20, height: 2, backgroundColor: look.progressColor },
-    circel: { width: 16, height: 16, borderRadius: 8, backgroundColor: '#ddd' },
+    circel: { width: 16, height: 16, borderRadius: 8, backgroundColor: colors.border },
     finish: { width: 16, height: 16, borderRadius: 8, backgroundColor: look.progressColor },
     going: {
       width: 20,
@@ -40,23 +41,23 @@ export function listCardRules(look: ListCardLook) {
       borderRadius: 10,
       backgroundColor: look.progressColor,
       borderWidth: 3,
-      borderColor: '#ddd',
+      borderColor: colors.border,
     },
     statusIcons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-    icon: { fontSize: 16, color: '#999' },
-    iconLabel: { fontSize: 11, color: '#666', textAlign: 'center' },
-    detailBtn: { paddingHorizontal: 10, paddingVertical: 5, borderWidth: 1, borderColor: '#ddd', borderRadius: 4 },
-    productDelivery: { fontSize: 13, color: '#333' },
+    icon: { fontSize: 16, color: colors.textFaint },
+    iconLabel: { fontSize: 11, color: colors.textMuted, textAlign: 'center' },
+    detailBtn: { paddingHorizontal: 10, paddingVertical: 5, borderWidth: 1, borderColor: colors.border, borderRadius: 4 },
+    productDelivery: { fontSize: 13, color: colors.text },
     refresh: { padding: 10, alignItems: 'center' },
     tick: { color: look.progressColor },
     trackBtn: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 4, backgroundColor: look.progressColor },
     siteLogo: { width: 20, height: 20, resizeMode: 'contain' },
     nameShopPanel: { flexDirection: 'row', alignItems: 'center' },
     smallRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
-    linebreak: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd', marginVertical: 6 },
+    linebreak: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginVertical: 6 },
     avatarOrder: { width: look.avatarSize, height: look.avatarSize, resizeMode: 'contain' },
-    total: { fontSize: 14, fontWeight: '600', color: '#333' },
-    priceValue: { fontSize: 14, color: '#333', textAlign: 'right' },
+    total: { fontSize: 14, fontWeight: '600', color: colors.text },
+    priceValue: { fontSize: 14, color: colors.text, textAlign: 'right' },
     titleRow: { width: look.titleRowWidth },
     badge,
   } as const;

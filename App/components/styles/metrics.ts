@@ -1,6 +1,6 @@
 import { Dimensions, PixelRatio, Platform } from 'react-native';
 
-import { BRAND_COLOR } from '../../services/constants';
+import { colors } from '@app/components/theme';
 
 // Read once at load: the sheets keep the sizes of the window the app started in.
 const window = Dimensions.get('window');
@@ -20,14 +20,14 @@ export function toolbarMetrics(os: string = Platform.OS, tall: boolean = TALL) {
   return { height: 50, inset: 0, titleTop: 15 };
 }
 
-export const BRAND = BRAND_COLOR;
-export const PAGE_GREY = '#F2F2F2';
-export const PROGRESS_BLUE = '#1CAADE';
-export const TITLE_ORANGE = '#ff7300';
-export const SHOP_NAME = '#f36041';
+export const BRAND = colors.brand;
+export const PAGE_GREY = colors.page;
+export const PROGRESS_BLUE = colors.progress;
+export const TITLE_ORANGE = colors.title;
+export const SHOP_NAME = colors.shopName;
 
 export const shadow = {
-  shadowColor: '#000',
+  shadowColor: colors.black,
   shadowOffset: { width: 0, height: 1 },
   shadowOpacity: 0.15,
   shadowRadius: 3,
@@ -42,7 +42,7 @@ export const roundCard = {
   marginTop: 10,
   padding: 10,
   borderRadius: 9,
-  backgroundColor: '#fff',
+  backgroundColor: colors.white,
   ...shadow,
 } as const;
 
@@ -53,11 +53,11 @@ export const flatCard = {
   marginRight: 10,
   marginTop: 10,
   padding: 10,
-  backgroundColor: '#fff',
+  backgroundColor: colors.white,
 } as const;
 
 export const badge = {
-  color: '#fff',
+  color: colors.white,
   fontSize: 11,
   fontWeight: '500',
   padding: 5,
@@ -69,9 +69,9 @@ export const badge = {
 export const boxedInput = {
   height: 40,
   borderWidth: 1,
-  borderColor: '#ddd',
+  borderColor: colors.border,
   borderRadius: 4,
   paddingHorizontal: 10,
-  color: '#333',
-  backgroundColor: '#fff',
+  color: colors.text,
+  backgroundColor: colors.white,
 } as const;

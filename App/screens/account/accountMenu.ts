@@ -1,4 +1,5 @@
 import { checkAppConfig, isOn } from '../../services/remoteConfig';
+import type { PlainSceneKey } from '../../shell/sceneTable';
 
 export interface MenuEntry {
   /** Translation key of the label, also the entry's test id. */
@@ -9,7 +10,7 @@ export interface MenuEntry {
 }
 
 export type MenuTarget =
-  | { kind: 'scene'; scene: string }
+  | { kind: 'scene'; scene: PlainSceneKey }
   | { kind: 'deposit' }
   | { kind: 'info'; page: 'Servicefee' | 'ConditionsPolicies' };
 
@@ -32,7 +33,7 @@ export function menuSwitches(config: unknown): MenuSwitches {
   };
 }
 
-const scene = (label: string, icon: string, key: string): MenuEntry => ({ label, icon, target: { kind: 'scene', scene: key } });
+const scene = (label: string, icon: string, key: PlainSceneKey): MenuEntry => ({ label, icon, target: { kind: 'scene', scene: key } });
 
 /** The account menu's sections above the language entry, switched by the configuration. */
 export function accountMenu({ showCart, showWithdrawal, showTrending }: MenuSwitches): MenuSection[] {

@@ -5,7 +5,7 @@ import { pickImage } from '../../platform/imagePicker';
 import { getCitys, getDistricts, updateProfileUser, uploadAvatarImageBase64 } from '../../services/actions';
 import { useSubmitGuard } from '../../services/guards';
 import { GET_PROFILE_USER, useAppDispatch, useAppSelector } from '../../services/store';
-import type { LocationEntry } from '../../services/types';
+import type { LocationEntry, UserProfile } from '../../services/types';
 import { failureMessage } from './outcomes';
 import { imageUploadBody, profileEditBody, profileFormFrom, type ProfileFormValues } from './profileForm';
 import { readValues } from './storedValues';
@@ -27,7 +27,7 @@ export function useProfileForm(t: (key: string) => string) {
   const dispatch = useAppDispatch();
   const profile = useAppSelector((state) => state.commonReducer.profileUsers);
   const banner = useBanner();
-  const stored = useRef(profile?.data ?? {});
+  const stored = useRef<Partial<UserProfile>>(profile?.data ?? {});
   const [form, setForm] = useState<ProfileFormValues>(() => profileFormFrom(stored.current));
   const [avatar, setAvatar] = useState<string>(stored.current.avatar ?? '');
   const [cities, setCities] = useState<Choice[]>([]);

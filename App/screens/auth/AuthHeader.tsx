@@ -1,9 +1,9 @@
 import type { ComponentProps, ReactNode } from 'react';
-import { Image, Keyboard, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CommonStyles, IconInput, LoadingDialog, StatusMessageBar } from '../../components';
-import { failureMessage, type ApiOutcome } from '../../services/api/requestApi';
-import type { AuthState } from '../../services/store';
+import { CommonStyles, IconInput, ScreenFrame } from '@app/components';
+import { failureMessage, type ApiOutcome } from '@app/services/api/requestApi';
+import { hideErrorMessage, selectStatusMessage, selectStatusShown, useAppDispatch, useAppSelector } from '@app/services/store';
 
 export const LOGO = require('../../Images/daskel-logo.png');
 
@@ -19,12 +19,6 @@ export function AuthHeader({ large = false }: { large?: boolean }) {
       {large ? <AuthLogo /> : <Image source={LOGO} style={CommonStyles.logoLogin} testID="auth-logo" />}
     </View>
   );
-}
-
-/** The error banner of a signed-out form, drawn while the auth slice raises it. */
-export function AuthBanner({ auth, onClose }: { auth: AuthState; onClose: () => void }) {
-  if (!auth.showStatusMessage) return null;
-  return <StatusMessageBar message={auth.statusMessage} closeAction={onClose} />;
 }
 
 export const SEND_FAILED = 'The request could not be completed. Please check your connection and try again.';
@@ -48,26 +42,29 @@ interface AuthFormProps {
   testID: string;
   /** The request in flight: the loading dialog shows. */
   busy: boolean;
-  auth: AuthState;
-  /** The banner's close action. */
-  onClose: () => void;
   /** Drawn above the scrolling form. */
   header?: ReactNode;
   contentStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
-/** A signed-out form page: its fields in a scroll view, the loading dialog and the error banner. */
-export function AuthForm({ testID, busy, auth, onClose, header, contentStyle, children }: AuthFormProps) {
+/** A signed-out form page: its fields in a scroll view, the loading dialog and the auth slice's error banner. */
+export function AuthForm({ testID, busy, header, contentStyle, children }: AuthFormProps) {
+  const dispatch = useAppDispatch();
+  const shown = useAppSelector(selectStatusShown);
+  const message = useAppSelector(selectStatusMessage);
   return (
-    <View style={CommonStyles.layout} testID={testID}>
-      {header}
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.content, contentStyle]}>
-        {children}
-      </ScrollView>
-      <LoadingDialog visible={busy} title="" message="" />
-      <AuthBanner auth={auth} onClose={onClose} />
-    </View>
+    <ScreenFrame
+      testID={testID}
+      header={header}
+      loading={busy}
+      banner={shown ? message : null}
+      onBannerClose={() => dispatch(hideErrorMessage())}
+      contentStyle={[styles.content, contentStyle]}
+      avoidKeyboard={false}
+    >
+      {children}
+    </ScreenFrame>
   );
 }
 

@@ -1,10 +1,10 @@
+import { useTexts } from '@app/services/useTexts';
 import { Text } from 'react-native';
 
 import { ResultPage, resultStyles } from './ResultPage';
-import { useAuthTexts } from './authTexts';
 
 export default function ForgotPasswordSuccess() {
-  const text = useAuthTexts();
+  const text = useTexts({ from: 'auth' });
   return (
     <ResultPage testID="scene-forgotPasswordSuccess">
       <Text style={resultStyles.headline}>{text('PLEASE_CHECK_EMAIL_OUT_BOX')}</Text>

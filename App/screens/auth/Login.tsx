@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { colors } from '@app/components/theme';
 import { CommonStyles } from '../../components';
-import { BRAND_COLOR } from '../../services/constants';
-import { connectScreen, type ScreenProps } from '../../services/store';
+import { connectScreen, selectAuthLanguages, useAppSelector, type ScreenProps } from '../../services/store';
+import { useTexts } from '../../services/useTexts';
 import { AuthHeader } from './AuthHeader';
-import { useAuthTexts } from './authTexts';
 import { readStored } from './storedValues';
 import { DEFAULT_COUNTRY, DEFAULT_LANGUAGE, fullFetch } from './signInChoices';
 import SignIn from './SignIn';
@@ -19,14 +19,15 @@ const PAGES = ['LOGIN', 'SIGN_UP'] as const;
 
 /** Sign-in and sign-up side by side in one swipeable tab view. */
 export function Login(props: LoginProps) {
-  const text = useAuthTexts();
+  const text = useTexts({ from: 'auth' });
+  const authTable = useAppSelector(selectAuthLanguages);
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(props.initialPage === 1 ? 1 : 0);
   const pager = useRef<ScrollView>(null);
-  const start = useRef(props);
+  const start = useRef({ ...props, authTable });
 
   useEffect(() => {
-    if (start.current.authReducer.languages) return;
+    if (start.current.authTable) return;
     let live = true;
     (async () => {
       const language = (await readStored('language')) || DEFAULT_LANGUAGE;
@@ -76,9 +77,9 @@ export function Login(props: LoginProps) {
 export default connectScreen(creators)(Login);
 
 const styles = StyleSheet.create({
-  tabBar: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
+  tabBar: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  tabText: { color: '#666', fontSize: 14 },
-  tabTextActive: { color: BRAND_COLOR },
-  underline: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2, backgroundColor: BRAND_COLOR },
+  tabText: { color: colors.textMuted, fontSize: 14 },
+  tabTextActive: { color: colors.brand },
+  underline: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2, backgroundColor: colors.brand },
 });

@@ -1,12 +1,12 @@
 import { Text } from 'react-native';
 
-import { useAppSelector } from '../../services/store';
+import { useTexts } from '@app/services/useTexts';
+import { selectAuthLanguages, useAppSelector } from '../../services/store';
 import { ResultPage, resultStyles } from './ResultPage';
-import { useAuthTexts } from './authTexts';
 
 export default function RegisterSuccess() {
-  const text = useAuthTexts();
-  const table = useAppSelector((state) => state.authReducer.languages);
+  const text = useTexts({ from: 'auth' });
+  const table = useAppSelector(selectAuthLanguages);
   // An entry that is empty text shows empty; only a missing one shows the key.
   const entry = table?.REGISTER_CHECK_EMAIL_SPAM;
   const spamHint = typeof entry === 'string' ? entry : 'REGISTER_CHECK_EMAIL_SPAM';

@@ -1,6 +1,6 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { BRAND_COLOR } from '../../services/constants';
+import { colors } from '@app/components/theme';
 import { showAlert } from '../../platform/alert';
 
 export interface RegistrationFields {
@@ -67,7 +67,7 @@ export function RegistrationModal({ visible, fields, onChange, onClose, onSubmit
                 testID={`registration-${input.name}`}
                 style={styles.input}
                 placeholder={text(input.placeholder)}
-                placeholderTextColor="#aaa"
+                placeholderTextColor={colors.placeholderText}
                 underlineColorAndroid="transparent"
                 autoCapitalize="none"
                 autoCorrect={false}
@@ -93,16 +93,16 @@ export function RegistrationModal({ visible, fields, onChange, onClose, onSubmit
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: 'rgba(0,0,0,0.4)' },
-  box: { maxHeight: '90%', borderRadius: 8, overflow: 'hidden', backgroundColor: '#fff' },
-  titleBand: { paddingVertical: 12, alignItems: 'center', backgroundColor: BRAND_COLOR },
-  title: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+  backdrop: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: colors.backdrop },
+  box: { maxHeight: '90%', borderRadius: 8, overflow: 'hidden', backgroundColor: colors.white },
+  titleBand: { paddingVertical: 12, alignItems: 'center', backgroundColor: colors.brand },
+  title: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
   form: { paddingHorizontal: 15, paddingTop: 10 },
-  input: { height: 40, marginVertical: 5, paddingHorizontal: 5, borderBottomWidth: 1, borderBottomColor: '#ddd', color: '#333', fontSize: 14 },
+  input: { height: 40, marginVertical: 5, paddingHorizontal: 5, borderBottomWidth: 1, borderBottomColor: colors.border, color: colors.text, fontSize: 14 },
   buttons: { flexDirection: 'row', padding: 15 },
   button: { flex: 1, height: 40, marginHorizontal: 5, alignItems: 'center', justifyContent: 'center', borderRadius: 20 },
-  close: { borderWidth: 1, borderColor: '#ddd', backgroundColor: '#fff' },
-  closeText: { color: '#333', fontSize: 14 },
-  submit: { backgroundColor: BRAND_COLOR },
-  submitText: { color: '#fff', fontSize: 14 },
+  close: { borderWidth: 1, borderColor: colors.border, backgroundColor: colors.white },
+  closeText: { color: colors.text, fontSize: 14 },
+  submit: { backgroundColor: colors.brand },
+  submitText: { color: colors.white, fontSize: 14 },
 });

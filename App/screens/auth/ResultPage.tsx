@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@app/components/theme';
+import { useTexts } from '@app/services/useTexts';
 import { ButtonRoundBlue, CommonStyles } from '../../components';
 import { openScene } from '../../shell/scenes';
 import { AuthHeader } from './AuthHeader';
-import { useAuthTexts } from './authTexts';
 
 /** A signed-out result page: header band, its lines, and LOGIN back to sign-in. */
 export function ResultPage({ testID, children }: { testID: string; children: ReactNode }) {
-  const text = useAuthTexts();
+  const text = useTexts({ from: 'auth' });
   return (
     <View style={CommonStyles.layout} testID={testID}>
       <AuthHeader />
@@ -26,8 +27,8 @@ export function ResultPage({ testID, children }: { testID: string; children: Rea
 }
 
 export const resultStyles = StyleSheet.create({
-  headline: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', color: '#333', marginBottom: 10 },
-  line: { textAlign: 'center', color: '#666' },
+  headline: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', color: colors.text, marginBottom: 10 },
+  line: { textAlign: 'center', color: colors.textMuted },
 });
 
 const styles = StyleSheet.create({

@@ -2,19 +2,20 @@ import { Picker } from '@react-native-picker/picker';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@app/components/theme';
 import { ButtonRoundBlue, FontAwesomeIconSet } from '../../components';
 import { pushClient } from '../../platform/push';
 import { readTable, writeTable } from '../../platform/translationCache';
 import { saveLanguages } from '../../services/actions';
+import { useTexts } from '../../services/useTexts';
 import { addTokensToUser, registerAction, signInAction } from '../../services/actions/auth';
 import { useSubmitGuard } from '../../services/guards';
-import { connectScreen, type ScreenProps } from '../../services/store';
+import { connectScreen, selectAuthLanguages, useAppSelector, type ScreenProps } from '../../services/store';
 import { showErrorMessage } from '../../services/store/messages';
 import type { TranslationTable } from '../../services/translations';
 import { openScene } from '../../shell/scenes';
 import { AuthForm, AuthLogo, DoneInput, sendFailureText } from './AuthHeader';
 import { SocialSignIn } from './SocialSignIn';
-import { useAuthTexts } from './authTexts';
 import { readStored, writeStored } from './storedValues';
 import {
   countryItems,
@@ -40,7 +41,8 @@ function cacheTable(table: TranslationTable) {
 }
 
 export function SignIn(props: SignInProps) {
-  const text = useAuthTexts();
+  const text = useTexts({ from: 'auth' });
+  const authTable = useAppSelector(selectAuthLanguages);
   const guard = useSubmitGuard();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
@@ -48,14 +50,13 @@ export function SignIn(props: SignInProps) {
   const [language, setLanguage] = useState('');
 
   // Read by handlers that may run before the next render.
-  const latest = useRef({ props, country, language, regToken: '' });
-  latest.current = { ...latest.current, props, country, language };
+  const latest = useRef({ props, authTable, country, language, regToken: '' });
+  latest.current = { ...latest.current, props, authTable, country, language };
   const nationalWrite = useRef<Promise<void>>(Promise.resolve());
 
   useEffect(() => {
     let live = true;
-    const start = latest.current.props;
-    const storeHadTable = !!start.authReducer.languages;
+    const storeHadTable = !!latest.current.authTable;
 
     const fetchDeviceToken = async () => {
       let token: string | null = null;
@@ -85,7 +86,7 @@ export function SignIn(props: SignInProps) {
       // The cached table shows at once; the download replaces it when it comes.
       const cached = await readTable().catch(() => null);
       if (!live) return;
-      if (cached && !latest.current.props.authReducer.languages) latest.current.props.saveLanguages(cached);
+      if (cached && !latest.current.authTable) latest.current.props.saveLanguages(cached);
       latest.current.props.getLanguages(chosenLanguage, cacheTable, chosenCountry);
     })();
 
@@ -148,7 +149,7 @@ export function SignIn(props: SignInProps) {
   const selectedLanguage = country ? languageEntryFor(country, language) : undefined;
 
   return (
-    <AuthForm testID="scene-signin" busy={guard.busy} auth={props.authReducer} onClose={props.showMessage}>
+    <AuthForm testID="scene-signin" busy={guard.busy}>
       <AuthLogo />
       <View style={styles.pickerRow}>
         <FramedPicker
@@ -237,7 +238,7 @@ function FramedPicker({ testID, items, selected, onPick, leading }: FramedPicker
           <Picker.Item key={item.value} label={item.label} value={item.value} />
         ))}
       </Picker>
-      <FontAwesomeIconSet name="caret-down" size={16} color="#999" style={styles.caret} />
+      <FontAwesomeIconSet name="caret-down" size={16} color={colors.textFaint} style={styles.caret} />
     </View>
   );
 }
@@ -254,7 +255,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 4,
     paddingHorizontal: 8,
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: colors.border,
     borderRadius: 4,
   },
   flag: { width: 23, height: 15, marginRight: 6 },
@@ -262,8 +263,8 @@ const styles = StyleSheet.create({
   pickerItem: { height: 38, fontSize: 14 },
   caret: { marginLeft: 4 },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 5, marginBottom: 20 },
-  link: { color: '#999', fontSize: 12 },
+  link: { color: colors.textFaint, fontSize: 12 },
   divider: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 20 },
-  line: { width: 60, height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
-  or: { marginHorizontal: 10, color: '#999', fontSize: 12 },
+  line: { width: 60, height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
+  or: { marginHorizontal: 10, color: colors.textFaint, fontSize: 12 },
 });

@@ -5,11 +5,11 @@ import { ButtonRound, ButtonRoundBlue } from '../../components';
 import { showAlert } from '../../platform/alert';
 import { signUpAction } from '../../services/actions/auth';
 import { useSubmitGuard } from '../../services/guards';
+import { useTexts } from '../../services/useTexts';
 import { connectScreen, type ScreenProps } from '../../services/store';
 import { showErrorMessage } from '../../services/store/messages';
 import { goBack } from '../../shell/scenes';
 import { AuthForm, AuthLogo, DoneInput, sendFailureText } from './AuthHeader';
-import { useAuthTexts } from './authTexts';
 import { readStored } from './storedValues';
 
 const creators = { signUpAction, showError: showErrorMessage };
@@ -22,7 +22,7 @@ const PASSWORD_ICON = require('../../Images/icon-password.png');
 const USER_ICON = require('../../Images/icon-user.png');
 
 export function SignUp(props: SignUpProps) {
-  const text = useAuthTexts();
+  const text = useTexts({ from: 'auth' });
   const guard = useSubmitGuard();
   const [email, setEmail] = useState('');
   const [phone, setPhone] = useState('');
@@ -97,7 +97,7 @@ export function SignUp(props: SignUpProps) {
   }
 
   return (
-    <AuthForm testID="scene-signup" busy={guard.busy} auth={props.authReducer} onClose={props.showMessage}>
+    <AuthForm testID="scene-signup" busy={guard.busy}>
       <AuthLogo />
       <View style={styles.fields}>
         {fields.map((field) => (

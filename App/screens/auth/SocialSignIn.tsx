@@ -2,6 +2,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@app/components/theme';
 import { FontAwesomeIconSet, LoadingDialog } from '../../components';
 import { showAlert } from '../../platform/alert';
 import {
@@ -251,8 +252,8 @@ export function SocialSignIn({ text, registerAction, passwordSignIn, ready }: So
 }
 
 const PROVIDER_BUTTONS = [
-  { testID: 'social-google', color: '#dc4e41', icon: 'google', name: 'Google' },
-  { testID: 'social-facebook', color: '#3b5998', icon: 'facebook-f', name: 'Facebook' },
+  { testID: 'social-google', color: colors.google, icon: 'google', name: 'Google' },
+  { testID: 'social-facebook', color: colors.facebook, icon: 'facebook-f', name: 'Facebook' },
 ] as const;
 
 interface SocialButtonProps {
@@ -274,7 +275,7 @@ function SocialButton({ testID, color, icon, label, disabled, onPress }: SocialB
       onPress={onPress}
       style={[styles.button, { backgroundColor: color }, disabled && styles.disabled]}
     >
-      <FontAwesomeIconSet name={icon} size={16} color="#fff" />
+      <FontAwesomeIconSet name={icon} size={16} color={colors.white} />
       <Text style={styles.label} numberOfLines={1}>
         {label}
       </Text>
@@ -294,5 +295,5 @@ const styles = StyleSheet.create({
     borderRadius: 20,
   },
   disabled: { opacity: 0.6 },
-  label: { marginLeft: 8, color: '#fff', fontSize: 14 },
+  label: { marginLeft: 8, color: colors.white, fontSize: 14 },
 });

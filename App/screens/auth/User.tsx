@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
+import { colors } from '@app/components/theme';
 import { ButtonRound, ButtonRoundBlue } from '../../components';
-import { BRAND_COLOR } from '../../services/constants';
 import { forgotPasswordAction } from '../../services/actions/auth';
 import { useSubmitGuard } from '../../services/guards';
+import { useTexts } from '../../services/useTexts';
 import { connectScreen, type ScreenProps } from '../../services/store';
 import { showErrorMessage } from '../../services/store/messages';
 import { goBack, openScene } from '../../shell/scenes';
 import { AuthForm, AuthHeader, DoneInput, sendFailureText } from './AuthHeader';
-import { useAuthTexts } from './authTexts';
 
 const creators = { forgotPasswordAction, showError: showErrorMessage };
 
@@ -19,7 +19,7 @@ const EMAIL_ICON = require('../../Images/icon-email.png');
 
 /** The forgotten-password form. */
 export function User(props: UserProps) {
-  const text = useAuthTexts();
+  const text = useTexts({ from: 'auth' });
   const guard = useSubmitGuard();
   const [email, setEmail] = useState('');
 
@@ -36,8 +36,6 @@ export function User(props: UserProps) {
     <AuthForm
       testID="scene-user"
       busy={guard.busy}
-      auth={props.authReducer}
-      onClose={props.showMessage}
       header={<AuthHeader large />}
       contentStyle={styles.content}
     >
@@ -75,8 +73,8 @@ export default connectScreen(creators)(User);
 const styles = StyleSheet.create({
   content: { paddingTop: 30 },
   restore: { marginTop: 10 },
-  noAccount: { marginTop: 30, marginBottom: 10, textAlign: 'center', color: '#666' },
-  signUp: { borderColor: BRAND_COLOR },
-  signUpText: { color: BRAND_COLOR },
+  noAccount: { marginTop: 30, marginBottom: 10, textAlign: 'center', color: colors.textMuted },
+  signUp: { borderColor: colors.brand },
+  signUpText: { color: colors.brand },
   back: { marginTop: 10 },
 });

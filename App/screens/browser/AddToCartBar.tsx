@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { BRAND_COLOR, BRAND_COLOR_DISABLED } from '../../services/constants';
+import { colors } from '@app/components/theme';
 import { formatMoney } from '../../services/format';
 import { hasPriceRange } from './capturedProduct';
 
@@ -34,7 +34,7 @@ export function AddToCartBar({ disabled, label, sellPriceLabel, startAmount, sel
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={onPress}
-        style={[styles.button, { width: width * 0.9, backgroundColor: disabled ? BRAND_COLOR_DISABLED : BRAND_COLOR }]}
+        style={[styles.button, { width: width * 0.9, backgroundColor: disabled ? colors.brandDisabled : colors.brand }]}
       >
         <Text style={styles.buttonText} testID="browser-add-to-cart-label">
           {label}
@@ -45,10 +45,10 @@ export function AddToCartBar({ disabled, label, sellPriceLabel, startAmount, sel
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', paddingVertical: 8, backgroundColor: '#fff', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
+  box: { alignItems: 'center', paddingVertical: 8, backgroundColor: colors.white, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
   priceRow: { marginBottom: 6, fontSize: 15 },
-  priceLabel: { color: BRAND_COLOR_DISABLED },
-  price: { color: BRAND_COLOR, fontWeight: 'bold' },
+  priceLabel: { color: colors.brandDisabled },
+  price: { color: colors.brand, fontWeight: 'bold' },
   button: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
-  buttonText: { color: '#fff', fontSize: 15, fontWeight: '600', textAlign: 'center' },
+  buttonText: { color: colors.white, fontSize: 15, fontWeight: '600', textAlign: 'center' },
 });

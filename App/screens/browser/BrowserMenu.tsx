@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@app/components/theme';
 import { FontAwesomeIconSet } from '../../components/icons';
 
 export interface BrowserMenuEntry {
@@ -31,7 +32,7 @@ export function BrowserMenu({ visible, top, entries, onClose }: BrowserMenuProps
               onPress={entry.onPress}
               style={[styles.entry, index > 0 && styles.separator]}
             >
-              <FontAwesomeIconSet name={entry.icon} size={15} color="#fff" />
+              <FontAwesomeIconSet name={entry.icon} size={15} color={colors.white} />
               <Text style={styles.label}>{entry.label}</Text>
             </Pressable>
           ))}
@@ -43,8 +44,8 @@ export function BrowserMenu({ visible, top, entries, onClose }: BrowserMenuProps
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1 },
-  menu: { position: 'absolute', right: 6, width: 200, backgroundColor: 'rgba(52, 52, 52, 0.8)', borderRadius: 4, paddingVertical: 2 },
+  menu: { position: 'absolute', right: 6, width: 200, backgroundColor: colors.overlayDark, borderRadius: 4, paddingVertical: 2 },
   entry: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14 },
-  separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'rgba(255,255,255,0.4)' },
-  label: { color: '#fff', fontWeight: 'bold', marginLeft: 10, fontSize: 14 },
+  separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.veilWhiteFaint },
+  label: { color: colors.white, fontWeight: 'bold', marginLeft: 10, fontSize: 14 },
 });

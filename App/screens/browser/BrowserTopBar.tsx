@@ -1,9 +1,9 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@app/components/theme';
 import { FontAwesomeIconSet } from '../../components/icons';
 import { toolbarMetrics } from '../../components/styles/metrics';
 import { modelId } from '../../platform/device';
-import { BRAND_COLOR } from '../../services/constants';
 
 export interface BrowserTopBarProps {
   /** The opener; any value shows BACK in place of the page arrows. */
@@ -21,7 +21,7 @@ export interface BrowserTopBarProps {
 }
 
 const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
-const ICON = { size: 22, color: '#fff' };
+const ICON = { size: 22, color: colors.white };
 
 function BarButton({ testID, icon, onPress, label }: { testID: string; icon: string; onPress: () => void; label?: string }) {
   return (
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: BRAND_COLOR,
+    backgroundColor: colors.brand,
     opacity: 0.7,
     paddingHorizontal: 10,
   },
@@ -81,5 +81,5 @@ const styles = StyleSheet.create({
   // Listed from the right edge: the menu sits rightmost.
   right: { flexDirection: 'row-reverse' },
   button: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  backText: { color: '#fff', fontSize: 15, marginLeft: 4 },
+  backText: { color: colors.white, fontSize: 15, marginLeft: 4 },
 });

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, Image, ScrollView, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { colors } from '@app/components/theme';
 import { HtmlView } from '../../components/HtmlView';
-import { BRAND_COLOR } from '../../services/constants';
 import { formatMoney } from '../../services/format';
-import { ConfigLanguages, type TranslationTable } from '../../services/translations';
+import type { TranslationTable } from '../../services/translations';
+import { textsOf } from '../../services/useTexts';
 import { hasPriceRange, type CapturedProduct } from './capturedProduct';
 
 export interface NativeProductViewProps {
@@ -37,7 +38,7 @@ function Slide({ uri, size }: { uri: string; size: number }) {
   return (
     <View style={[styles.slideCard, { width: size, height: size }]}>
       <Image source={{ uri }} style={styles.slideImage} resizeMode="contain" onLoadEnd={() => setLoading(false)} />
-      {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} color={BRAND_COLOR} /> : null}
+      {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} color={colors.brand} /> : null}
     </View>
   );
 }
@@ -81,7 +82,7 @@ function Carousel({ product }: { product: CapturedProduct }) {
 /** The app's own product page: pictures, name, shop, seller level, stock, price and description. */
 export function NativeProductView({ product, nameTrans, autoTranslate, startAmount, sellAmount, country, languages }: NativeProductViewProps) {
   const { width } = useWindowDimensions();
-  const t = (key: string) => ConfigLanguages(languages, key);
+  const t = textsOf(languages);
   const name = product && !autoTranslate ? product.name ?? '' : nameTrans;
   const range = product ? hasPriceRange(startAmount, sellAmount) : false;
   const description = product?.detailContent;
@@ -148,18 +149,18 @@ export function NativeProductView({ product, nameTrans, autoTranslate, startAmou
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: '#fff' },
-  slideCard: { backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  scroll: { flex: 1, backgroundColor: colors.white },
+  slideCard: { backgroundColor: colors.white, borderRadius: 8, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   slideImage: { width: '100%', height: '100%' },
   dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 6 },
-  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4, backgroundColor: 'red' },
+  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4, backgroundColor: colors.danger },
   dotInactive: { opacity: 0.4, transform: [{ scale: 0.6 }] },
-  name: { fontWeight: 'bold', color: '#428bca', fontSize: 16, paddingHorizontal: 12, paddingVertical: 8 },
+  name: { fontWeight: 'bold', color: colors.link, fontSize: 16, paddingHorizontal: 12, paddingVertical: 8 },
   block: { paddingHorizontal: 12, paddingBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  line: { fontSize: 14, color: '#333', marginVertical: 3 },
+  line: { fontSize: 14, color: colors.text, marginVertical: 3 },
   bold: { fontWeight: 'bold' },
-  outOfStock: { fontWeight: 'bold', color: 'red' },
-  price: { fontWeight: 'bold', color: BRAND_COLOR },
-  band: { height: 10, backgroundColor: '#ddd' },
+  outOfStock: { fontWeight: 'bold', color: colors.danger },
+  price: { fontWeight: 'bold', color: colors.brand },
+  band: { height: 10, backgroundColor: colors.border },
 });

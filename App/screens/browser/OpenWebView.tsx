@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { colors } from '@app/components/theme';
 import { openScene } from '../../shell/scenes';
 import { PlainWebPage } from './PlainWebPage';
 
@@ -11,7 +12,7 @@ export default function OpenWebView({ title, url, color }: { title?: string; url
         testID="open-web-view-cart"
         accessibilityRole="button"
         onPress={() => openScene('cart')}
-        style={[styles.button, { backgroundColor: color || '#1CAADE' }]}
+        style={[styles.button, { backgroundColor: color || colors.progress }]}
       />
     </PlainWebPage>
   );

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { colors } from '@app/components/theme';
 import { LoadingDialog } from '../../components/LoadingDialog';
 import { shareAddress } from '../../platform/share';
 import { WebView, type WebNavigation, type WebViewHandle } from '../../platform/webView';
@@ -8,8 +9,8 @@ import { getDetailItems, getDetailsProduct, translate } from '../../services/act
 import { failureMessage } from '../../services/api/requestApi';
 import { createLatestGuard } from '../../services/guards';
 import { checkAppConfig, isOn } from '../../services/remoteConfig';
-import { useAppDispatch, useAppSelector } from '../../services/store';
-import { ConfigLanguages } from '../../services/translations';
+import { selectConfig, selectLanguages, useAppDispatch, useAppSelector } from '../../services/store';
+import { textsOf } from '../../services/useTexts';
 import { goBack, openScene } from '../../shell/scenes';
 import { AddToCartBar } from './AddToCartBar';
 import { BrowserMenu, type BrowserMenuEntry } from './BrowserMenu';
@@ -42,10 +43,10 @@ export const MARKET_ADDRESSES = ['tmall://*', 'tbopen://*', 'https://*', 'http:/
 /** The in-app marketplace browser: recognises product pages, has them captured and offers the cart. */
 export default function OpenWebViewParent({ url = '', from, itemProduct, productSearch }: OpenWebViewParentProps) {
   const dispatch = useAppDispatch();
-  const config = useAppSelector((state) => state.commonReducer.config);
-  const storeLanguages = useAppSelector((state) => state.commonReducer.languages);
+  const config = useAppSelector(selectConfig);
+  const storeLanguages = useAppSelector(selectLanguages);
   const [languages] = useState(() => storeLanguages ?? {});
-  const t = (key: string) => ConfigLanguages(languages, key);
+  const t = textsOf(languages);
 
   const nativeMode = isOn(checkAppConfig(config, 'new_version_product'));
   const autoTranslate = isOn(checkAppConfig(config, 'auto_translate'));
@@ -266,6 +267,6 @@ export default function OpenWebViewParent({ url = '', from, itemProduct, product
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   page: { flex: 1 },
 });

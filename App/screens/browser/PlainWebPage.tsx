@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@app/components/theme';
 import { Toolbar } from '../../components/Toolbar';
 import { WebView } from '../../platform/webView';
 
@@ -39,6 +40,6 @@ export function PlainWebPage({ barTitle, url, interactive = false, testID, child
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   page: { flex: 1 },
 });

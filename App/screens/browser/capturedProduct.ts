@@ -1,103 +1,22 @@
+import type { CaptureReply, CapturedProduct, ProductProperty } from '@app/services/types';
+
 /** Records of a marketplace product as the back end captures it. Prices are in yuan. */
 
 export type WebsiteCode = 'TAOBAO' | 'TMALL' | 'CN1688' | 'JD';
 
 export const WEBSITE_CODES: readonly WebsiteCode[] = ['TAOBAO', 'TMALL', 'CN1688', 'JD'];
 
-export interface PropertyValue {
-  title?: string;
-  titleTranslate?: string;
-  properties?: string;
-  price?: number;
-  image?: string;
-  bigImage?: string;
-  // Marks the sheets write while the customer chooses.
-  enabled?: boolean;
-  count?: boolean;
-}
-
-export interface ProductProperty {
-  type?: string | number;
-  name?: string;
-  title?: string;
-  nameTranslate?: string;
-  childPropertys?: PropertyValue[];
-  selected?: string;
-  selectedTrans?: string;
-  propPath?: string;
-}
-
-/**
- * A SKU. Taobao, Tmall and JD name it by `propPath`; 1688 by `skuMap`, and the 1688 sheet writes its
- * quantity, visibility and the looks of its values onto it.
- */
-export interface SkuEntry {
-  propPath?: string;
-  price?: number;
-  skuId?: string | number;
-  skuMap?: string;
-  discountPrice?: number;
-  canBookCount?: number;
-  number?: number;
-  enabled?: boolean;
-  title?: string;
-  titleTranslate?: string;
-  image?: string;
-  bigImage?: string;
-}
-
-export interface SkuStock {
-  propPath?: string;
-  canBookCount?: number;
-}
-
-export interface PriceTier {
-  begin: number;
-  end: number;
-  price: number;
-}
-
-export interface CapturedProduct {
-  productId?: string | number;
-  itemUrl?: string;
-  website?: string;
-  name?: string;
-  nameTranslate?: string;
-  image?: string;
-  imageThumb?: string;
-  imgThumbs?: string[];
-  detailContent?: string;
-  sellerLevelIcon?: string;
-  shopId?: string | number;
-  shopName?: string;
-  shopUrl?: string;
-  aliwangwang?: string;
-  stock?: number;
-  sellPrice?: number;
-  startPrice?: number | string | null;
-  rate?: number;
-  wholesales?: PriceTier[] | null;
-  itemPropertys?: ProductProperty[] | null;
-  skuMaps?: SkuEntry[] | null;
-  skuMapsAvailable?: Record<string, SkuStock> | null;
-}
-
-export interface ProductTranslation {
-  name?: string;
-  nameTranslate?: string;
-  itemPropertys?: { type?: string | number; nameTranslate?: string; childPropertys?: { title?: string; titleTranslate?: string }[] }[];
-}
-
-/** The text sent, mapped to its translation. */
-export type KeywordTranslation = Record<string, string>;
-
-/** The reply envelope that carries a captured product. */
-export interface CaptureReply {
-  success?: boolean;
-  message?: string;
-  code?: string;
-  data?: CapturedProduct | null;
-}
+export type {
+  CaptureReply,
+  CapturedProduct,
+  KeywordTranslation,
+  PriceTier,
+  ProductProperty,
+  ProductTranslation,
+  PropertyValue,
+  SkuEntry,
+  SkuStock,
+} from '@app/services/types';
 
 /** Accepted replies carry a product with a price above 0. */
 export type AcceptedCapture = CaptureReply & { success: true; data: CapturedProduct & { sellPrice: number } };

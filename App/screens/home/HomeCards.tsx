@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import { FontAwesomeIconSet } from '../../components/icons';
 import { formatMoney } from '../../services/format';
 import { ConfigLanguages, type TranslationTable } from '../../services/translations';
-import { openScene } from '../../shell/scenes';
+import { openScene, type PlainSceneKey } from '../../shell/scenes';
 import type { HomeCard } from './homeRules';
 import { MARKETPLACE_TILES } from './marketplaces';
 
@@ -17,7 +17,7 @@ export interface CardFigures {
 interface CardLook {
   colour: string;
   icon: string;
-  scene: string;
+  scene: PlainSceneKey;
   large: (t: (key: string) => string, figures: CardFigures, national: string) => string;
   small?: string;
 }

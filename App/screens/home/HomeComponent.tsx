@@ -4,7 +4,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 import { FontAwesomeIconSet } from '../../components/icons';
 import { LoadingDialog } from '../../components/LoadingDialog';
 import { BRAND_COLOR } from '../../services/constants';
-import { useAppSelector } from '../../services/store';
+import { useAppSelector, type RootState } from '../../services/store';
 import { ConfigLanguages, type TranslationTable } from '../../services/translations';
 import { openScene } from '../../shell/scenes';
 import { browserBarMetrics } from '../browser/BrowserTopBar';
@@ -15,7 +15,7 @@ import { homeCards, nativeSearch, rateBannerText, showsCopiedLink, switchOn, web
 import { useClipboardCapture } from './useClipboardCapture';
 import { useHomeLoads } from './useHomeLoads';
 
-const selectProduct = (state: { commonReducer: { itemDetails?: { data?: CapturedProductFields } } }) => state.commonReducer.itemDetails?.data;
+const selectProduct = (state: RootState): CapturedProductFields | undefined => state.commonReducer.itemDetails?.data ?? undefined;
 const selectRate = (state: { commonReducer: { exchangeRates?: { data?: unknown } } }) => state.commonReducer.exchangeRates?.data;
 
 /** The home tab: bar with search, exchange rate, copied link, shortcuts and dashboard cards. */

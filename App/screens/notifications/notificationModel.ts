@@ -1,3 +1,5 @@
+import type { SceneRoute } from '../../shell/scenes';
+
 export interface UserNotification {
   id: number;
   isRead?: boolean;
@@ -18,7 +20,7 @@ export interface SystemNotice {
   content?: string;
 }
 
-export type NotificationRoute = { scene: string; params: Record<string, unknown> } | undefined;
+export type NotificationRoute = SceneRoute | undefined;
 
 const ORDER_CHAT_EVENTS = ['ON_CHAT_ORDER', 'ON_CHAT_COMPLAINT', 'EXPORT_WAREHOUSE_DELIVERY_NOTES'];
 

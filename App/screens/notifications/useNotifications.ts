@@ -4,7 +4,7 @@ import { getNotification, getNotificationCount, getNotificationSystem, markAllRe
 import { usePagedList } from '../../services/paging';
 import type { PagedList } from '../../services/types';
 import { useAppDispatch } from '../../services/store';
-import { openScene } from '../../shell/scenes';
+import { openRoute, openScene } from '../../shell/scenes';
 import { readValues } from '../account/storedValues';
 import { notificationRoute, type SystemNotice, type UserNotification } from './notificationModel';
 
@@ -66,7 +66,7 @@ export function useNotifications() {
       dispatch(markReadNotification(token.current, row.id, () => void refreshCount()));
     }
     const route = notificationRoute(row);
-    if (route) openScene(route.scene, route.params);
+    if (route) openRoute(route);
   };
 
   const viewNews = (row: SystemNotice) => openScene('notificationsystem', { id: row.id });

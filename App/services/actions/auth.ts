@@ -9,7 +9,7 @@ import { get, post, run, type Body, type Callback, type Operation, type StoreRul
 
 const signedOut = (rule: Omit<Operation, 'method' | 'endpoint' | 'renew'>) => ({ ...rule, renew: 'never' as const });
 const showDashBoard: StoreRule = [T.SHOW_DASH_BOARD, 'authData', 'reply'];
-const thenOpen = (scene: string) => () => openScene(scene);
+const thenOpen = (scene: 'registerSuccess' | 'forgotPasswordSuccess') => () => openScene(scene);
 
 /** Writes the new sign-in token and only then opens the main tabs, which read it when they mount. */
 async function enterApp(reply: { data?: unknown }) {

@@ -3,26 +3,28 @@ import type { UnknownAction } from 'redux';
 import type { TranslationTable } from '../translations';
 import { GET_LANGUAGES, GET_WAREHOUSE_VN, HIDE_ERROR_MESSAGE, SHOW_DASH_BOARD, SHOW_ERROR_MESSAGE } from './actionTypes';
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
+import type { ApiReply, Stored, Warehouse } from '../types';
+
 export interface AuthState {
   showStatusMessage: boolean;
-  statusMessage?: string;
+  /** As the back end sent it; the banner shows a fixed text for anything but text. */
+  statusMessage?: unknown;
   isLoaded: boolean;
   /** Whole reply of the last sign-in, sign-up, social registration or password reset. */
-  authData?: any;
+  authData?: Stored<ApiReply>;
   languages?: TranslationTable;
-  warehouseVN?: any;
+  warehouseVN?: Warehouse[] | Record<string, never>;
 }
 
 export const initialAuthState: AuthState = { showStatusMessage: false, isLoaded: true };
 
-type Action = UnknownAction & Record<string, any>;
+type Action = UnknownAction & Record<string, unknown>;
 
 export function authReducer(state: AuthState = initialAuthState, action: Action): AuthState {
   switch (action.type) {
     case SHOW_DASH_BOARD:
       return action.authData
-        ? { ...state, authData: action.authData, showStatusMessage: false, isLoaded: true }
+        ? { ...state, authData: action.authData as AuthState['authData'], showStatusMessage: false, isLoaded: true }
         : { ...state, showStatusMessage: false, isLoaded: true };
     case SHOW_ERROR_MESSAGE:
       return action.statusMessage
@@ -31,9 +33,9 @@ export function authReducer(state: AuthState = initialAuthState, action: Action)
     case HIDE_ERROR_MESSAGE:
       return { ...state, showStatusMessage: false, isLoaded: true };
     case GET_WAREHOUSE_VN:
-      return { ...state, warehouseVN: action.warehouseVN || {} };
+      return { ...state, warehouseVN: (action.warehouseVN as AuthState['warehouseVN']) || {} };
     case GET_LANGUAGES:
-      return { ...state, languages: action.languages || {} };
+      return { ...state, languages: (action.languages as TranslationTable | undefined) || {} };
     default:
       return state;
   }

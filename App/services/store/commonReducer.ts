@@ -3,42 +3,64 @@ import type { UnknownAction } from 'redux';
 import type { TranslationTable } from '../translations';
 import * as T from './actionTypes';
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
+import type {
+  ApiReply,
+  CaptureReply,
+  CartCount,
+  ChatMessage,
+  Complaint,
+  DeliveryNote,
+  ExchangeRateReply,
+  LocationEntry,
+  Order,
+  OrderDetail,
+  PagedList,
+  ReceiverAddress,
+  ShopCart,
+  Stored,
+  StoredConfig,
+  UploadedImage,
+  UserBankAccount,
+  UserNotification,
+  UserProfile,
+} from '../types';
+
 /** Last reply (or its `data`) of each kind of call, kept as the back end sent it. */
 export interface CommonState {
   tabChanged: boolean;
-  itemDetails?: any;
-  listNotifications?: any;
-  cartInfo?: any;
-  cartCounts?: any;
-  listOrders?: any;
-  profileUsers?: any;
-  createOrders?: any;
-  cancelOrders?: any;
-  userAddress?: any;
-  updateUserAddress?: any;
-  listCitys?: any;
-  listDistricts?: any;
-  updateProfileUsers?: any;
-  deleteItemsCart?: any;
-  deleteShopsCart?: any;
-  detailOrders?: any;
-  changePasswordUser?: any;
-  exchangeRates?: any;
-  addReceiverAddress?: any;
-  deleteReceiverAddress?: any;
-  listComplaints?: any;
-  detailComplaints?: any;
-  listCommentComplaint?: any;
-  complaintComments?: any;
-  uploadImages?: any;
-  listDeliveryNotes?: any;
-  listDeliveryComments?: any;
-  deliveryNotesComments?: any;
-  listBanksAccount?: any;
-  listOrderComments?: any;
-  notificationCount?: any;
-  config?: any;
+  itemDetails?: Stored<CaptureReply>;
+  listNotifications?: Stored<PagedList<UserNotification>>;
+  cartInfo?: Stored<ApiReply<ShopCart[]>>;
+  cartCounts?: Stored<CartCount>;
+  listOrders?: Stored<PagedList<Order>>;
+  profileUsers?: Stored<ApiReply<UserProfile>>;
+  createOrders?: Stored<ApiReply>;
+  cancelOrders?: Stored<ApiReply>;
+  userAddress?: Stored<ApiReply<ReceiverAddress[]>>;
+  updateUserAddress?: Stored<ApiReply>;
+  listCitys?: Stored<ApiReply<LocationEntry[]>>;
+  listDistricts?: Stored<ApiReply<LocationEntry[]>>;
+  updateProfileUsers?: Stored<ApiReply<UserProfile>>;
+  deleteItemsCart?: Stored<ApiReply>;
+  deleteShopsCart?: Stored<ApiReply>;
+  detailOrders?: Stored<ApiReply<OrderDetail>>;
+  changePasswordUser?: Stored<ApiReply>;
+  exchangeRates?: Stored<ExchangeRateReply>;
+  addReceiverAddress?: Stored<ApiReply<ReceiverAddress>>;
+  deleteReceiverAddress?: Stored<ApiReply>;
+  listComplaints?: Stored<PagedList<Complaint>>;
+  detailComplaints?: Stored<ApiReply<Complaint>>;
+  listCommentComplaint?: Stored<ApiReply<ChatMessage[]>>;
+  complaintComments?: Stored<ApiReply>;
+  uploadImages?: Stored<ApiReply<UploadedImage>>;
+  listDeliveryNotes?: Stored<PagedList<DeliveryNote>>;
+  listDeliveryComments?: ChatMessage[] | Stored<PagedList<ChatMessage>>;
+  deliveryNotesComments?: Stored<ApiReply>;
+  listBanksAccount?: UserBankAccount[] | Record<string, never>;
+  listOrderComments?: ChatMessage[] | Record<string, never>;
+  /** The unread count as it came (0 and absent included). */
+  notificationCount?: number | string | null;
+  config?: StoredConfig;
   languages?: TranslationTable;
 }
 
@@ -81,7 +103,7 @@ export const COMMON_FIELDS: Record<string, keyof CommonState> = {
   [T.GET_LANGUAGES]: 'languages',
 };
 
-type Action = UnknownAction & Record<string, any>;
+type Action = UnknownAction & Record<string, unknown>;
 
 export function commonReducer(state: CommonState = initialCommonState, action: Action): CommonState {
   if (action.type === T.CLEAR_CUSTOMER_DATA) {

@@ -1,18 +1,12 @@
+import type { ComponentType } from 'react';
 import { connect, useDispatch, useSelector } from 'react-redux';
 
-import type { AuthState } from './authReducer';
-import type { CommonState } from './commonReducer';
 import type { AppDispatch, RootState } from './index';
 import { hideErrorMessage } from './messages';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
-
-export interface SliceProps {
-  authReducer: AuthState;
-  commonReducer: CommonState;
-}
 
 type Creator = (...args: any[]) => any;
 
@@ -23,14 +17,9 @@ export type Bound<F extends Creator> = F extends (...args: infer A) => infer T
 
 export type BoundCreators<C extends Record<string, Creator>> = { [K in keyof C]: Bound<C[K]> };
 
-/** Props of a bound screen: both slices, its creators under their own names, and `showMessage`. */
-export type ScreenProps<C extends Record<string, Creator> = Record<string, never>> = SliceProps &
+/** Props of a bound screen: what its selector reads, its creators under their own names, and `showMessage`. */
+export type ScreenProps<C extends Record<string, Creator> = Record<string, never>, S = unknown> = S &
   BoundCreators<C> & { showMessage: () => void };
-
-export const mapSlices = (state: RootState): SliceProps => ({
-  authReducer: state.authReducer,
-  commonReducer: state.commonReducer,
-});
 
 export function bindCreators<C extends Record<string, Creator>>(creators: C, dispatch: AppDispatch) {
   const bound: Record<string, unknown> = { showMessage: () => dispatch(hideErrorMessage()) };
@@ -41,10 +30,16 @@ export function bindCreators<C extends Record<string, Creator>>(creators: C, dis
 }
 
 /**
- * Binds a screen to the store: `connectScreen({ getCartCount })(Cart)`.
- * The screen receives `authReducer`, `commonReducer`, each creator by name and `showMessage`.
+ * Binds a screen to the store: `connectScreen({ getCartCount }, (state) => ({ counts: selectCartCounts(state) }))(Cart)`.
+ * The screen receives the selector's fields (redrawn only when one of them changes), each creator by name
+ * and `showMessage`. Without a selector the screen does not follow the store at all.
  */
-export function connectScreen<C extends Record<string, Creator> = Record<string, never>>(creators?: C) {
+export function connectScreen<C extends Record<string, Creator> = Record<string, never>, S extends object = Record<never, never>>(
+  creators?: C,
+  select?: (state: RootState) => S,
+) {
   const list = (creators ?? {}) as C;
-  return connect(mapSlices, (dispatch: AppDispatch) => bindCreators(list, dispatch));
+  const bind = connect(select ?? null, (dispatch: AppDispatch) => bindCreators(list, dispatch));
+  type Given = S & BoundCreators<C> & { showMessage: () => void };
+  return bind as unknown as <P extends Given>(screen: ComponentType<P>) => ComponentType<Omit<P, keyof Given>>;
 }

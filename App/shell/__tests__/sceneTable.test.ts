@@ -1,5 +1,8 @@
 import { INITIAL_SCENE, SCENES } from '../sceneTable';
 import { ScreenRegistry } from '../ScreenRegistry';
+import { placeholder } from '../Placeholder';
+import { loadScreen, peekScreen } from '../screenLoading';
+
 
 // Every scene key with its screen; all push except the four named below.
 const EXPECTED = `
@@ -29,8 +32,7 @@ simpleListView SimpleListView, cardView CardView, oneColumnView OneColumnView, t
   .map((pair) => pair.trim().split(' '));
 
 const KINDS: Record<string, string> = { hometab: 'reset', login: 'reset', delivery: 'replace', replaceTmall: 'replace' };
-const SAMPLE_OWN = ['WooProduct', 'News', 'PostDetails', 'SimpleListView', 'CardView', 'OneColumnView', 'TwoColumnView'];
-const TAB_PAGES_ONLY = ['Summary', 'Tracking', 'CommentOrder', 'DetailComplaintComponent', 'CommentComplaint', 'Shipping', 'Payment', 'Confirm'];
+const PAGES_ONLY = ['Summary', 'Tracking', 'CommentOrder', 'DetailComplaintComponent', 'CommentComplaint', 'Shipping', 'Payment', 'Confirm'];
 
 describe('scene table', () => {
   it('has the 76 scenes, each with its screen and kind, starting at waiting', () => {
@@ -41,13 +43,19 @@ describe('scene table', () => {
     expect(INITIAL_SCENE).toBe('waiting');
   });
 
-  it("takes every screen from the registry but the sample section's own seven, and leaves only the tab pages without a scene", () => {
-    for (const scene of SCENES) {
-      expect(typeof scene.load).toBe('function');
-      if (!SAMPLE_OWN.includes(scene.screen)) expect(scene.load).toBe(ScreenRegistry[scene.screen]);
-    }
-    expect(Object.keys(ScreenRegistry)).toHaveLength(75);
-    const withScene = new Set(SCENES.map((scene) => scene.screen));
-    expect(Object.keys(ScreenRegistry).filter((name) => !withScene.has(name)).sort()).toEqual([...TAB_PAGES_ONLY].sort());
+  it('names every screen once in the registry, with the page-only screens beside the scenes', () => {
+    const names = new Set(SCENES.map((scene) => scene.screen));
+    expect(Object.keys(ScreenRegistry).filter((name) => !names.has(name)).sort()).toEqual([...PAGES_ONLY].sort());
+  });
+
+  it('loads a screen off the first road on first open, once, and a placeholder at once', async () => {
+    const user = SCENES.find((scene) => scene.key === 'user')!;
+    const first = user.load() as Promise<unknown>;
+    expect(typeof first.then).toBe('function');
+    const screen = await loadScreen(user.load);
+    expect(screen).toBe((await import('@app/screens/auth/User')).default);
+    expect(await loadScreen(user.load)).toBe(screen);
+    const stand = placeholder('Demo');
+    expect(peekScreen(stand)?.displayName).toBe('Placeholder(Demo)');
   });
 });

@@ -86,7 +86,7 @@ describe('profile form', () => {
     await settle();
     expect(pickImage).toHaveBeenCalledWith({ source: 'library', squareSize: 500 });
     expect(bodiesTo(sent, '/users/avatar-upload-base64')).toEqual([{ targetId: 1001, base64: 'data:image/jpeg;base64,QUJD' }]);
-    expect(store.getState().commonReducer.profileUsers.data.avatar).toBe('https://img/a-t.jpg');
+    expect(store.getState().commonReducer.profileUsers?.data?.avatar).toBe('https://img/a-t.jpg');
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
   });
 
@@ -100,7 +100,7 @@ describe('profile form', () => {
     await settle();
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
     expect(store.getState().authReducer.statusMessage).toBe('HAVE_ERROR');
-    expect(store.getState().commonReducer.profileUsers.data.avatar).toBe('');
+    expect(store.getState().commonReducer.profileUsers?.data?.avatar).toBe('');
   });
 });
 

@@ -7,6 +7,7 @@ import { useAppDispatch } from '../../../services/store';
 import type { TranslationTable } from '../../../services/translations';
 import { openScene } from '../../../shell/scenes';
 import type { Credentials } from '../credentials';
+import type { SearchImageProps } from './SearchImage';
 import { SearchModal } from './SearchModal';
 import { alertSearchFailure, useKeywordSearch } from './useKeywordSearch';
 
@@ -48,7 +49,7 @@ export function BrowserSearchSlot({ visible, productSearch, languages, nativeMod
       const { token } = await stored;
       if (native) {
         return dispatch(
-          getProduct({ keyword, websiteType: website, token }, (reply: SearchReply) =>
+          getProduct({ keyword, websiteType: website, token }, (reply: SearchImageProps['data']) =>
             accept(() =>
               openScene('searchImage', host.current.keywordToResults ? { data: reply, from: 'home', productSearch: keyword } : { data: reply, from: 'home' }),
             ),

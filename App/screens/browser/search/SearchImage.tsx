@@ -1,12 +1,13 @@
 import { useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { colors } from '@app/components/theme';
 import { LoadingDialog } from '../../../components/LoadingDialog';
 import { Toolbar } from '../../../components/Toolbar';
 import { getProduct } from '../../../services/actions/dashboard';
 import { createNumberFormatter, formatMoney } from '../../../services/format';
-import { useAppDispatch, useAppSelector } from '../../../services/store';
-import { ConfigLanguages } from '../../../services/translations';
+import { selectLanguages, useAppDispatch, useAppSelector } from '../../../services/store';
+import { useTexts } from '../../../services/useTexts';
 import { openScene } from '../../../shell/scenes';
 import { useCredentials } from '../credentials';
 import { SearchModal } from './SearchModal';
@@ -47,8 +48,8 @@ interface Shown {
 /** Native-mode search results: a two-column grid of products, or a line saying nothing was found. */
 export default function SearchImage({ data, productSearch }: SearchImageProps) {
   const dispatch = useAppDispatch();
-  const languages = useAppSelector((state) => state.commonReducer.languages);
-  const t = (key: string) => ConfigLanguages(languages ?? {}, key);
+  const languages = useAppSelector(selectLanguages);
+  const t = useTexts();
   const { width, height } = useWindowDimensions();
 
   const show = (reply: SearchImageProps['data']): Shown => {
@@ -148,16 +149,16 @@ export default function SearchImage({ data, productSearch }: SearchImageProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2F2F3' },
-  error: { textAlign: 'center', fontWeight: 'bold', color: 'red', fontSize: 12, marginTop: 20 },
-  grid: { flex: 1, backgroundColor: '#F2F2F3' },
+  screen: { flex: 1, backgroundColor: colors.pageAlt },
+  error: { textAlign: 'center', fontWeight: 'bold', color: colors.danger, fontSize: 12, marginTop: 20 },
+  grid: { flex: 1, backgroundColor: colors.pageAlt },
   gridBody: { paddingHorizontal: 8, paddingTop: 8 },
   gridRow: { justifyContent: 'space-between', marginBottom: 8 },
-  cell: { backgroundColor: '#fff', overflow: 'hidden' },
+  cell: { backgroundColor: colors.white, overflow: 'hidden' },
   nameBox: { paddingHorizontal: 6, paddingTop: 4, justifyContent: 'center' },
-  name: { fontSize: 13, color: '#222' },
+  name: { fontSize: 13, color: colors.textStrong },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 6 },
-  localPrice: { fontWeight: 'bold', color: 'red', fontSize: 13, flexShrink: 1 },
-  sold: { fontSize: 11, color: '#666' },
-  yuan: { fontWeight: 'bold', fontSize: 12, paddingHorizontal: 6, paddingBottom: 8, color: '#222' },
+  localPrice: { fontWeight: 'bold', color: colors.danger, fontSize: 13, flexShrink: 1 },
+  sold: { fontSize: 11, color: colors.textMuted },
+  yuan: { fontWeight: 'bold', fontSize: 12, paddingHorizontal: 6, paddingBottom: 8, color: colors.textStrong },
 });

@@ -14,11 +14,12 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { colors } from '@app/components/theme';
 import { ButtonRoundBlue } from '../../../components/ButtonRoundBlue';
 import { FontAwesomeIconSet } from '../../../components/icons';
 import { showAlert } from '../../../platform/alert';
-import { BRAND_COLOR } from '../../../services/constants';
-import { ConfigLanguages, type TranslationTable } from '../../../services/translations';
+import type { TranslationTable } from '../../../services/translations';
+import { textsOf } from '../../../services/useTexts';
 
 /** The marketplaces a keyword search can go to, in the order they are offered. */
 export const SEARCH_SOURCES = [
@@ -58,7 +59,7 @@ export function SearchModal({
   isHideText,
 }: SearchModalProps) {
   const { width, height } = useWindowDimensions();
-  const t = (key: string) => ConfigLanguages(languages ?? {}, key);
+  const t = textsOf(languages);
   const [keyword, setKeyword] = useState(() => productSearch ?? '');
   const [namePageSource, setNamePageSource] = useState<string>(DEFAULT_SOURCE);
 
@@ -110,7 +111,7 @@ export function SearchModal({
       >
         <View style={styles.closeRow}>
           <Pressable testID="search-close" accessibilityRole="button" onPress={close} hitSlop={10}>
-            <FontAwesomeIconSet name="times-circle" size={25} color="#fff" />
+            <FontAwesomeIconSet name="times-circle" size={25} color={colors.white} />
           </Pressable>
         </View>
         <ScrollView
@@ -133,7 +134,7 @@ export function SearchModal({
                   aria-label={source.code}
                   aria-checked={chosen}
                   onPress={() => setNamePageSource(source.code)}
-                  style={[styles.source, { width: logoWidth, borderColor: chosen ? BRAND_COLOR : '#ddd' }]}
+                  style={[styles.source, { width: logoWidth, borderColor: chosen ? colors.brand : colors.border }]}
                 >
                   <Image source={source.logo} style={styles.logo} resizeMode="contain" />
                 </Pressable>
@@ -159,15 +160,15 @@ export function SearchModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12, paddingVertical: 8 },
-  panel: { flexGrow: 0, width: '100%', backgroundColor: '#fff' },
+  panel: { flexGrow: 0, width: '100%', backgroundColor: colors.white },
   panelBody: { paddingHorizontal: 16, paddingTop: 14, paddingBottom: 24 },
-  title: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', color: '#222' },
-  line: { height: 1, backgroundColor: BRAND_COLOR, marginTop: 10, marginBottom: 12 },
-  label: { fontSize: 14, color: '#444', marginBottom: 8 },
+  title: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', color: colors.textStrong },
+  line: { height: 1, backgroundColor: colors.brand, marginTop: 10, marginBottom: 12 },
+  label: { fontSize: 14, color: colors.textDark, marginBottom: 8 },
   sources: { flexDirection: 'row', marginBottom: 14 },
   source: { height: 30, marginRight: 10, borderWidth: 1, borderRadius: 4, padding: 2, alignItems: 'center', justifyContent: 'center' },
   logo: { width: '100%', height: '100%' },
-  input: { height: 40, borderWidth: 1, borderColor: '#ddd', borderRadius: 4, paddingHorizontal: 10, marginBottom: 16, color: '#222' },
+  input: { height: 40, borderWidth: 1, borderColor: colors.border, borderRadius: 4, paddingHorizontal: 10, marginBottom: 16, color: colors.textStrong },
 });

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showAlert } from '../../../platform/alert';
 import { failureMessage, type ApiOutcome } from '../../../services/api/requestApi';
 import { createLatestGuard } from '../../../services/guards';
-import { ConfigLanguages, type TranslationTable } from '../../../services/translations';
+import type { TranslationTable } from '../../../services/translations';
+import { textsOf } from '../../../services/useTexts';
 
 /** A submitted search leaves this long after the modal is asked to close. */
 export const SEARCH_DELAY_MS = 500;
@@ -22,7 +23,7 @@ export interface KeywordSearchOptions {
 
 /** Tells the customer that a search did not come back. */
 export function alertSearchFailure(languages: TranslationTable | null | undefined, message?: string) {
-  const t = (key: string) => ConfigLanguages(languages ?? {}, key);
+  const t = textsOf(languages);
   showAlert(t('NOTIFICATION'), message ?? t('HAVE_ERROR'));
 }
 

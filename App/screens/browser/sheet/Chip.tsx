@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { BRAND_COLOR } from '../../../services/constants';
+import { colors } from '@app/components/theme';
 
 export type ChipLook = 'chosen' | 'marked' | 'plain' | 'grey';
 
@@ -33,14 +33,14 @@ export function Chip({ label, image, look, onPress, testID }: ChipProps) {
 const styles = StyleSheet.create({
   chip: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4, marginRight: 8, marginBottom: 8, minHeight: 32 },
   image: { width: 30, height: 30, borderRadius: 4, marginRight: 6 },
-  text: { fontSize: 13, color: '#333' },
-  chosenText: { color: '#fff' },
-  greyText: { color: '#999' },
+  text: { fontSize: 13, color: colors.text },
+  chosenText: { color: colors.white },
+  greyText: { color: colors.textFaint },
 });
 
 const looks = StyleSheet.create({
-  chosen: { backgroundColor: BRAND_COLOR, borderColor: BRAND_COLOR },
-  marked: { backgroundColor: '#fff', borderColor: BRAND_COLOR },
-  plain: { backgroundColor: '#fff', borderColor: '#ccc' },
-  grey: { backgroundColor: '#e6e6e6', borderColor: '#e6e6e6' },
+  chosen: { backgroundColor: colors.brand, borderColor: colors.brand },
+  marked: { backgroundColor: colors.white, borderColor: colors.brand },
+  plain: { backgroundColor: colors.white, borderColor: colors.divider },
+  grey: { backgroundColor: colors.lineLight, borderColor: colors.lineLight },
 });

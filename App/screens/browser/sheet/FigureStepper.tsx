@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BRAND_COLOR } from '../../../services/constants';
+import { colors } from '@app/components/theme';
 
 interface FigureStepperProps {
   value: number;
@@ -29,8 +29,8 @@ export function FigureStepper({ value, onStep, onFigure, testIDs }: FigureSteppe
 
 const styles = StyleSheet.create({
   stepper: { flexDirection: 'row', alignItems: 'center' },
-  button: { width: 32, height: 30, backgroundColor: BRAND_COLOR, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
-  sign: { color: '#fff', fontSize: 16, fontWeight: '700' },
-  figure: { minWidth: 50, height: 30, alignItems: 'center', justifyContent: 'center', marginHorizontal: 5, borderWidth: 1, borderColor: BRAND_COLOR, borderRadius: 4 },
-  figureText: { fontSize: 14, color: '#222' },
+  button: { width: 32, height: 30, backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
+  sign: { color: colors.white, fontSize: 16, fontWeight: '700' },
+  figure: { minWidth: 50, height: 30, alignItems: 'center', justifyContent: 'center', marginHorizontal: 5, borderWidth: 1, borderColor: colors.brand, borderRadius: 4 },
+  figureText: { fontSize: 14, color: colors.textStrong },
 });

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@app/components/theme';
+
 /** The product name on one line, unfolded by MORE and folded again by COLLAPSE. */
 export function ProductName({ name, t }: { name: string; t(key: string): string }) {
   const [unfolded, setUnfolded] = useState(false);
@@ -19,6 +21,6 @@ export function ProductName({ name, t }: { name: string; t(key: string): string 
 
 const styles = StyleSheet.create({
   row: { flex: 1 },
-  name: { fontSize: 14, color: '#222' },
-  link: { fontSize: 12, color: '#428bca', marginTop: 2 },
+  name: { fontSize: 14, color: colors.textStrong },
+  link: { fontSize: 12, color: colors.link, marginTop: 2 },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { colors } from '@app/components/theme';
 import { ButtonRoundBlue } from '../../../components';
 
 interface QuantityDialogProps {
@@ -48,10 +49,10 @@ export function QuantityDialog({ visible, initial, onConfirm, onClose, t }: Quan
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  box: { backgroundColor: '#fff', borderRadius: 10, padding: 16, width: '85%', maxWidth: 380 },
-  title: { fontSize: 16, fontWeight: '600', textAlign: 'center', marginBottom: 12, color: '#222' },
-  input: { borderWidth: 1, borderColor: '#ccc', borderRadius: 6, height: 40, paddingHorizontal: 10, fontSize: 15, marginBottom: 14 },
+  backdrop: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: colors.white, borderRadius: 10, padding: 16, width: '85%', maxWidth: 380 },
+  title: { fontSize: 16, fontWeight: '600', textAlign: 'center', marginBottom: 12, color: colors.textStrong },
+  input: { borderWidth: 1, borderColor: colors.divider, borderRadius: 6, height: 40, paddingHorizontal: 10, fontSize: 15, marginBottom: 14 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { width: '48%' },
 });

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useAppSelector } from '../../../services/store';
-import { BRAND_COLOR } from '../../../services/constants';
-import { ConfigLanguages } from '../../../services/translations';
+import { colors } from '@app/components/theme';
+import { useTexts } from '../../../services/useTexts';
 
 export const STEPPER_MAX = 99999999;
 
@@ -38,7 +37,7 @@ function numericValue(value: number | string): number {
 /** "-", a numeric field and "+", reporting every change to its parent. */
 export function QuantityInputStepper({ dataQuantity, listSize, actionChild, onNumChange, testID = 'quantity-stepper' }: QuantityInputStepperProps) {
   const [num, setNum] = useState<number | string>(() => startValue(dataQuantity, listSize));
-  const languages = useAppSelector((state) => state.commonReducer.languages);
+  const t = useTexts();
 
   const step = (delta: 1 | -1) => {
     const current = numericValue(num);
@@ -67,7 +66,7 @@ export function QuantityInputStepper({ dataQuantity, listSize, actionChild, onNu
         value={String(num)}
         onChangeText={changeNumber}
         keyboardType="numeric"
-        placeholder={ConfigLanguages(languages, 'DETAIL_NUMBER')}
+        placeholder={t('DETAIL_NUMBER')}
         underlineColorAndroid="transparent"
       />
       <Pressable testID={`${testID}-plus`} style={styles.button} onPress={() => step(1)}>
@@ -78,9 +77,9 @@ export function QuantityInputStepper({ dataQuantity, listSize, actionChild, onNu
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', width: 150, height: 30, borderWidth: 1, borderColor: BRAND_COLOR, borderRadius: 4, overflow: 'hidden' },
-  button: { width: 30, backgroundColor: BRAND_COLOR, alignItems: 'center', justifyContent: 'center' },
-  sign: { color: '#fff', fontSize: 14 },
+  row: { flexDirection: 'row', width: 150, height: 30, borderWidth: 1, borderColor: colors.brand, borderRadius: 4, overflow: 'hidden' },
+  button: { width: 30, backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },
+  sign: { color: colors.white, fontSize: 14 },
   // A browser's text field is wide by itself: without a zero minimum it pushes "+" out of the row.
-  input: { flex: 1, minWidth: 0, width: 0, textAlign: 'center', backgroundColor: '#fff', padding: 0, fontSize: 14 },
+  input: { flex: 1, minWidth: 0, width: 0, textAlign: 'center', backgroundColor: colors.white, padding: 0, fontSize: 14 },
 });

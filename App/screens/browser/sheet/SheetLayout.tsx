@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '@app/components/theme';
 import { ButtonRoundBlue, EvilIconSet } from '../../../components';
-import { BRAND_COLOR } from '../../../services/constants';
 import { ProductName } from './ProductName';
 import { ZoomViewer } from './ZoomViewer';
 
@@ -50,7 +50,7 @@ export function SheetLayout(props: SheetLayoutProps) {
           <View style={styles.nameRow}>
             <ProductName name={props.name} t={t} />
             <Pressable onPress={props.onClose} testID="sheet-close" accessibilityRole="button" hitSlop={10}>
-              <EvilIconSet name="close" size={26} color="#555" />
+              <EvilIconSet name="close" size={26} color={colors.textSoft} />
             </Pressable>
           </View>
           {props.headerLines}
@@ -89,22 +89,22 @@ const styles = StyleSheet.create({
     bottom: 0,
     zIndex: 10,
     elevation: 10,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderWidth: 2,
-    borderColor: BRAND_COLOR,
+    borderColor: colors.brand,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     overflow: 'hidden',
   },
   header: { flexDirection: 'row', padding: 10 },
-  picture: { width: 100, height: 100, borderRadius: 4, backgroundColor: '#f2f2f2' },
+  picture: { width: 100, height: 100, borderRadius: 4, backgroundColor: colors.page },
   headerText: { flex: 1, marginLeft: 10 },
   nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
   tools: { flexDirection: 'row', paddingHorizontal: 10, paddingBottom: 6 },
-  tool: { borderWidth: 1, borderColor: '#999', borderRadius: 4, paddingHorizontal: 10, paddingVertical: 4, marginRight: 8 },
-  toolText: { fontSize: 12, color: '#333' },
-  clear: { borderColor: BRAND_COLOR },
-  clearText: { color: BRAND_COLOR },
+  tool: { borderWidth: 1, borderColor: colors.textFaint, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 4, marginRight: 8 },
+  toolText: { fontSize: 12, color: colors.text },
+  clear: { borderColor: colors.brand },
+  clearText: { color: colors.brand },
   scroll: { flex: 1 },
   scrollContent: { paddingHorizontal: 10, paddingBottom: 16 },
   add: { width: '100%', borderRadius: 0, height: 46 },

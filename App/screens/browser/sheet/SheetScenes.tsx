@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@app/components/theme';
 import { goBack } from '../../../shell/scenes';
 import { AddToCartSheet, type AddToCartSheetProps } from './index';
 
@@ -16,4 +17,4 @@ export const OpenWebViewTaoBao = SheetScene;
 export const OpenWebViewTmall = SheetScene;
 export const OpenWebView1688 = SheetScene;
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white } });

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@app/components/theme';
 import { createNumberFormatter, toFixedHalfAway } from '../../../services/format';
-import { BRAND_COLOR } from '../../../services/constants';
 import { propertyGroups, type CapturedProduct } from '../capturedProduct';
 import { Chip } from './Chip';
 import { FigureStepper } from './FigureStepper';
@@ -23,7 +23,7 @@ import {
 import { useSheet } from './useSheet';
 
 const yuanFormatter = createNumberFormatter('', '', '.');
-const ORANGE = '#f57224';
+const ORANGE = colors.price;
 
 interface Props {
   product: CapturedProduct;
@@ -75,7 +75,7 @@ export function SingleSkuSelection({ product, visible, onClose }: Props) {
   const translated = layout.translated;
   const local = localPrice(state.selectPrice, rate, national);
   const yuan = `(¥ ${yuanFormatter.format(toFixedHalfAway(Number(state.selectPrice) || 0, 2))})`;
-  const localColour = website === 'JD' ? ORANGE : BRAND_COLOR;
+  const localColour = website === 'JD' ? ORANGE : colors.brand;
   const chosenLine = translated ? state.selectedPropeties : state.nameOther;
 
   const headerLines = (
@@ -153,9 +153,9 @@ export function SingleSkuSelection({ product, visible, onClose }: Props) {
 const styles = StyleSheet.create({
   price: { fontSize: 15, fontWeight: '600', marginTop: 4 },
   yuan: { color: ORANGE },
-  line: { fontSize: 13, color: '#555', marginTop: 3 },
+  line: { fontSize: 13, color: colors.textSoft, marginTop: 3 },
   group: { marginTop: 8 },
-  groupName: { fontSize: 14, fontWeight: '700', color: '#222', marginBottom: 6 },
+  groupName: { fontSize: 14, fontWeight: '700', color: colors.textStrong, marginBottom: 6 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   quantityRow: { marginTop: 12 },
 });

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BRAND_COLOR } from '../../../services/constants';
+import { colors } from '@app/components/theme';
 import { hasPriceRange, propertyGroups, type CapturedProduct, type SkuEntry } from '../capturedProduct';
 import { Chip } from './Chip';
 import { FigureStepper } from './FigureStepper';
@@ -222,17 +222,17 @@ export function SkuQuantityGrid({ product, visible, onClose }: Props) {
 
 const styles = StyleSheet.create({
   price: { fontSize: 15, fontWeight: '600', marginTop: 4 },
-  local: { color: BRAND_COLOR },
-  yuan: { color: '#f57224' },
-  line: { fontSize: 12, color: '#555', marginTop: 2 },
+  local: { color: colors.brand },
+  yuan: { color: colors.price },
+  line: { fontSize: 12, color: colors.textSoft, marginTop: 2 },
   tierRow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 3 },
-  tierLabel: { fontSize: 12, color: '#333', fontWeight: '600', marginRight: 8 },
-  tierCell: { fontSize: 12, color: '#555', marginRight: 10 },
+  tierLabel: { fontSize: 12, color: colors.text, fontWeight: '600', marginRight: 8 },
+  tierCell: { fontSize: 12, color: colors.textSoft, marginRight: 10 },
   group: { marginTop: 8 },
-  heading: { fontSize: 14, fontWeight: '700', color: '#222', marginTop: 8, marginBottom: 6 },
+  heading: { fontSize: 14, fontWeight: '700', color: colors.textStrong, marginTop: 8, marginBottom: 6 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd', paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border, paddingVertical: 8 },
   rowText: { flex: 1 },
-  rowTitle: { fontSize: 13, color: '#222' },
-  outOfStock: { fontSize: 12, color: '#999' },
+  rowTitle: { fontSize: 13, color: colors.textStrong },
+  outOfStock: { fontSize: 12, color: colors.textFaint },
 });

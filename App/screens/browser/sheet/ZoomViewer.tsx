@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { colors } from '@app/components/theme';
 import { EvilIconSet, FontAwesomeIconSet } from '../../../components';
 import { savePicture } from '../../../platform/mediaSaver';
 
@@ -66,10 +67,10 @@ export function ZoomViewer({ visible, pictures, onClose, t }: ZoomViewerProps) {
           )}
         />
         <Pressable style={[styles.corner, styles.left]} onPress={save} testID="zoom-download" accessibilityRole="button" hitSlop={10}>
-          <FontAwesomeIconSet name="download" size={24} color="#fff" />
+          <FontAwesomeIconSet name="download" size={24} color={colors.white} />
         </Pressable>
         <Pressable style={[styles.corner, styles.right]} onPress={onClose} testID="zoom-close" accessibilityRole="button" hitSlop={10}>
-          <EvilIconSet name="close" size={32} color="#fff" />
+          <EvilIconSet name="close" size={32} color={colors.white} />
         </Pressable>
         {toast ? (
           <View style={styles.toast} testID="zoom-toast">
@@ -82,10 +83,10 @@ export function ZoomViewer({ visible, pictures, onClose, t }: ZoomViewerProps) {
 }
 
 const styles = StyleSheet.create({
-  viewer: { flex: 1, backgroundColor: '#000' },
+  viewer: { flex: 1, backgroundColor: colors.black },
   corner: { position: 'absolute', top: 40, padding: 8 },
   left: { left: 12 },
   right: { right: 12 },
-  toast: { position: 'absolute', top: 90, alignSelf: 'center', backgroundColor: 'rgba(255,255,255,0.9)', borderRadius: 16, paddingHorizontal: 16, paddingVertical: 8 },
-  toastText: { color: '#222', fontSize: 14 },
+  toast: { position: 'absolute', top: 90, alignSelf: 'center', backgroundColor: colors.veilWhite, borderRadius: 16, paddingHorizontal: 16, paddingVertical: 8 },
+  toastText: { color: colors.textStrong, fontSize: 14 },
 });

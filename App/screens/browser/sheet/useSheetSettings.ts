@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { getItem } from '../../../platform/storage';
-import { useAppSelector } from '../../../services/store';
-import { ConfigLanguages } from '../../../services/translations';
+import { selectExchangeRate, useAppSelector } from '../../../services/store';
+import { useTexts } from '../../../services/useTexts';
 import { usableRate } from './price';
 
 export interface SheetSettings {
@@ -39,8 +39,7 @@ export function useSheetSettings(): SheetSettings {
       live = false;
     };
   }, []);
-  const rateValue = useAppSelector((state) => state.commonReducer.exchangeRates?.data);
-  const languages = useAppSelector((state) => state.commonReducer.languages);
-  const t = useCallback((key: string) => ConfigLanguages(languages, key), [languages]);
+  const rateValue = useAppSelector(selectExchangeRate);
+  const t = useTexts();
   return { ...stored, rate: usableRate(rateValue), t };
 }

@@ -45,7 +45,7 @@ function backend(route: Route) {
 
 function show(props: Parameters<typeof TrackOrder>[0], stored?: unknown) {
   const store = createAppStore({
-    commonReducer: { ...initialCommonState, languages: { CANCELLED: 'Cancelled' }, detailOrders: stored, profileUsers: { data: { avatar: 'http://x/me.png' } } },
+    commonReducer: { ...initialCommonState, languages: { CANCELLED: 'Cancelled' }, detailOrders: stored as never, profileUsers: { data: { avatar: 'http://x/me.png' } } },
   });
   render(
     <Provider store={store}>

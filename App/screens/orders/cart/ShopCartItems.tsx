@@ -71,7 +71,7 @@ const LineRow = memo(function LineRow({
   const key = lineKey(line);
   const open = () => {
     if (!website || !OPENABLE_WEBSITES.includes(website)) return;
-    openScene('openWebViewParent', { title: website, url: line.itemLink, from: 'CART', itemProduct: line.itemLink });
+    openScene('openWebViewParent', { title: website, url: line.itemLink ?? '', from: 'CART', itemProduct: line.itemLink });
   };
   return (
     <View style={styles.row} testID={`cart-line-${key}`}>

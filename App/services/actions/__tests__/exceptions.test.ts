@@ -73,7 +73,7 @@ describe('dashboard', () => {
       throw new Error('screen gone');
     })(store.dispatch as any);
     expect(outcome.kind).toBe('success');
-    expect(store.getState().commonReducer.exchangeRates.data).toBe(2200);
+    expect(store.getState().commonReducer.exchangeRates?.data).toBe(2200);
   });
 });
 

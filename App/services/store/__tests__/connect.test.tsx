@@ -2,8 +2,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { connectScreen, createAppStore, showErrorMessage, type AppThunk, type ScreenProps } from '../index';
-import { GET_CART_COUNT } from '../actionTypes';
+import {
+  connectScreen,
+  createAppStore,
+  selectCartCounts,
+  selectStatusMessage,
+  selectStatusShown,
+  showErrorMessage,
+  type AppThunk,
+  type RootState,
+  type ScreenProps,
+} from '../index';
+import { GET_CART_COUNT, GET_CONFIG } from '../actionTypes';
 
 const getCartCount =
   (token: string): AppThunk<Promise<string>> =>
@@ -12,22 +22,29 @@ const getCartCount =
     return 'sent';
   };
 
-type Props = ScreenProps<{ getCartCount: typeof getCartCount }>;
+const select = (state: RootState) => ({
+  counts: selectCartCounts(state),
+  bannerShown: selectStatusShown(state),
+  banner: selectStatusMessage(state),
+});
+type Props = ScreenProps<{ getCartCount: typeof getCartCount }, ReturnType<typeof select>>;
 const results: string[] = [];
+let draws = 0;
 
-function Cart({ authReducer, commonReducer, getCartCount: load, showMessage }: Props) {
+function Cart({ counts, bannerShown, banner, getCartCount: load, showMessage }: Props) {
+  draws += 1;
   return (
     <>
-      <Text testID="count">{String(commonReducer.cartCounts?.totalQuantity ?? '-')}</Text>
-      <Text testID="banner">{authReducer.showStatusMessage ? authReducer.statusMessage : 'closed'}</Text>
+      <Text testID="count">{String(counts?.totalQuantity ?? '-')}</Text>
+      <Text testID="banner">{bannerShown ? String(banner) : 'closed'}</Text>
       <Pressable testID="load" onPress={() => void load('abc').then((r) => results.push(r))} />
       <Pressable testID="close" onPress={showMessage} />
     </>
   );
 }
-const BoundCart = connectScreen({ getCartCount })(Cart);
+const BoundCart = connectScreen({ getCartCount }, select)(Cart);
 
-it('hands a bound screen both slices, its creators by name and showMessage', async () => {
+it("hands a bound screen its selector's fields, its creators by name and showMessage, and redraws only for those fields", async () => {
   const store = createAppStore();
   render(
     <Provider store={store}>
@@ -42,4 +59,7 @@ it('hands a bound screen both slices, its creators by name and showMessage', asy
   expect(screen.getByTestId('banner')).toHaveTextContent('Oops');
   fireEvent.press(screen.getByTestId('close'));
   expect(screen.getByTestId('banner')).toHaveTextContent('closed');
+  const before = draws;
+  act(() => void store.dispatch({ type: GET_CONFIG, config: '{"show_cart":1}' }));
+  expect(draws).toBe(before);
 });

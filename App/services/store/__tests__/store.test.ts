@@ -108,7 +108,7 @@ describe('store slices', () => {
     const reply = { success: true, data: { avatar: 'a.png' } };
     store.dispatch({ type: T.GET_PROFILE_USER, profileUsers: reply });
     reply.data.avatar = 'b.png';
-    expect(store.getState().commonReducer.profileUsers.data.avatar).toBe('b.png');
+    expect(store.getState().commonReducer.profileUsers?.data?.avatar).toBe('b.png');
   });
 
   it('lands comment lists only in their own field', () => {
