@@ -19,7 +19,7 @@ const disabled = async (page: Page) => (await page.getByTestId('browser-add-to-c
 const frame = (page: Page) => page.frameLocator('[data-testid="browser-web-view-frame"]');
 
 it('captures a product page, keeps it on the login page and loses it elsewhere', async () => {
-  const start = `${session.shop.url}/market/m.intl.taobao.com/`;
+  const start = `${session.shop.marketUrl}/market/m.intl.taobao.com/`;
   const page = await openBrowserScene({ title: 'TAOBAO', url: start, itemProduct: start, productSearch: '' });
   await frame(page).locator('header').waitFor();
   expect(await disabled(page)).toBe(true);
@@ -56,7 +56,7 @@ it('captures a product page, keeps it on the login page and loses it elsewhere',
 });
 
 it('says so on the button when a capture fails', async () => {
-  const start = `${session.shop.url}/market/m.1688.com/`;
+  const start = `${session.shop.marketUrl}/market/m.1688.com/`;
   const page = await openBrowserScene({ title: 'CN1688', url: start, from: 'DETAILS' });
   await page.getByTestId('browser-back').waitFor();
   await frame(page).locator('header').waitFor();
@@ -73,7 +73,7 @@ it('says so on the button when a capture fails', async () => {
 });
 
 it('shows a help page under a titled bar', async () => {
-  const url = `${session.shop.url}/market/m.jd.com/help.html`;
+  const url = `${session.shop.marketUrl}/market/m.jd.com/help.html`;
   const page = await openAppScene('openWebViewInfomation', { title: 'Service fee', url });
   expect(await page.getByTestId('scene-openWebViewInfomation').getByTestId('toolbar-title').innerText()).toBe('Service fee');
   await page.frameLocator('[data-testid="scene-openWebViewInfomation-web-view-frame"]').locator('header').waitFor();
@@ -87,7 +87,7 @@ it('shows a product in its own view when the native switch is on', async () => {
     body: JSON.stringify({ site: 'th', values: { new_version_product: 1, auto_translate: 1 } }),
   });
   try {
-    const address = `${session.shop.url}/market/m.intl.taobao.com/`;
+    const address = `${session.shop.marketUrl}/market/m.intl.taobao.com/`;
     const page = await openBrowserScene({ title: 'TAOBAO', url: address, itemProduct: address });
     // The start page is no product: the view stays empty and says so.
     await page.getByTestId('native-product').waitFor();
@@ -97,7 +97,7 @@ it('shows a product in its own view when the native switch is on', async () => {
 
     const start = await (await fetch(address)).text();
     const productPath = /href="([^"]*\/detail\/[^"]+)"/.exec(start)![1];
-    const product = await openBrowserScene({ title: 'TAOBAO', url: `${session.shop.url}${productPath}`, itemProduct: `${session.shop.url}${productPath}` });
+    const product = await openBrowserScene({ title: 'TAOBAO', url: `${session.shop.marketUrl}${productPath}`, itemProduct: `${session.shop.marketUrl}${productPath}` });
     await product.getByTestId('native-price').waitFor();
     await product.getByTestId('loading-dialog').waitFor({ state: 'detached' });
     expect(await product.getByTestId('native-name').innerText()).not.toBe('');

@@ -51,7 +51,7 @@ const loadConfiguration = (page: Page) => homeLoaded(page);
 
 /** What the home tab's marketplace shortcut does. */
 async function openMarketplace(page: Page, website: string, path: string) {
-  await openScene(page, 'openWebViewParent', { title: website, url: `${session.shop.url}${path}` });
+  await openScene(page, 'openWebViewParent', { title: website, url: `${session.shop.marketUrl}${path}` });
   await shown(page, 'scene-openWebViewParent').waitFor();
   await frame(page).locator('header').waitFor();
 }

@@ -33,7 +33,7 @@ async function openProduct(path: string, title: string, width?: number): Promise
   await resetShop(session.shop);
   const page = await openSignedIn(session, { exchangeRate: 5 });
   if (width) await page.setViewportSize({ width, height: 700 });
-  const url = `${session.shop.url}${path}`;
+  const url = `${session.shop.marketUrl}${path}`;
   await openScene(page, 'openWebViewParent', { title, url, itemProduct: url });
   await page.getByTestId('browser-price').waitFor();
   await page.getByTestId('browser-add-to-cart').click();

@@ -1,22 +1,38 @@
-import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '@app/components/theme';
+import { announcedPage, frameSourceRule } from './webFrame';
 import { isAllowedAddress, type WebViewHandle, type WebViewProps } from './webViewTypes';
 
 export type { WebNavigation, WebViewHandle, WebViewProps } from './webViewTypes';
 
 type Move = 'back' | 'forward' | 'reload' | null;
 
+const appliedRules = new Set<string>();
+
+/** Has the browser refuse frame navigations outside the allow-list (rules only ever narrow). */
+function applyFrameRule(patterns: string[]) {
+  const rule = frameSourceRule(patterns);
+  if (typeof document === 'undefined' || appliedRules.has(rule)) return;
+  appliedRules.add(rule);
+  const meta = document.createElement('meta');
+  meta.httpEquiv = 'Content-Security-Policy';
+  meta.content = rule;
+  document.head.appendChild(meta);
+}
+
 /**
- * The browser build's web view: an iframe. Navigations are reported for pages of the
- * app's own origin, whose address and title the frame can read; the user agent is the
- * browser's own. The frame keeps its own history so it can tell whether it can go back.
+ * The browser build's web view: an iframe sandboxed without same-origin rights, so a framed page
+ * can reach neither the app's storage nor its own. Pages announce their address and title by a
+ * message (see `announcedPage`); each announced address is checked against the allow-list, and a
+ * refused one sends the frame back to the last allowed page. The view keeps its own page history
+ * and moves through it by replacing the frame's address.
  */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
   const { url, originWhitelist, javaScriptEnabled, startInLoadingState, onNavigationStateChange, style, testID } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const history = useRef<{ entries: string[]; index: number; move: Move }>({ entries: [], index: -1, move: null });
+  const history = useRef<{ entries: string[]; index: number; move: Move; refusals: number }>({ entries: [], index: -1, move: null, refusals: 0 });
   const [loaded, setLoaded] = useState(false);
   const [generation, setGeneration] = useState(0);
   const [shownUrl, setShownUrl] = useState(url);
@@ -28,68 +44,78 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   }
   const src = isAllowedAddress(url, originWhitelist) ? url : 'about:blank';
 
-  const frameWindow = () => frame.current?.contentWindow ?? null;
+  const patterns = useRef(originWhitelist);
+  patterns.current = originWhitelist;
+  const report = useRef(onNavigationStateChange);
+  report.current = onNavigationStateChange;
+
+  useEffect(() => applyFrameRule(originWhitelist), [originWhitelist]);
+
+  /** Loads an address in the frame in place of its current page. */
+  const replaceWith = (address: string) => {
+    const target = frame.current?.contentWindow;
+    if (!target) return false;
+    try {
+      target.location.replace(address);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      const page = announcedPage(event, frame.current?.contentWindow, patterns.current);
+      if (page === null) return;
+      const h = history.current;
+      if (page === 'refused') {
+        // Back to the last allowed page; a page that leaves it again at once gets an empty frame.
+        h.refusals += 1;
+        h.move = 'reload';
+        replaceWith(h.refusals > 1 || h.index < 0 ? 'about:blank' : h.entries[h.index]);
+        return;
+      }
+      h.refusals = 0;
+      if (h.move === null && h.entries[h.index] !== page.url) {
+        h.entries = [...h.entries.slice(0, h.index + 1), page.url];
+        h.index = h.entries.length - 1;
+      } else if (h.index >= 0) {
+        h.entries[h.index] = page.url;
+      }
+      h.move = null;
+      report.current?.({
+        url: page.url,
+        title: page.title,
+        canGoBack: h.index > 0,
+        canGoForward: h.index < h.entries.length - 1,
+        loading: false,
+      });
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
 
   useImperativeHandle(ref, () => ({
     goBack() {
       const h = history.current;
       if (h.index <= 0) return;
       h.move = 'back';
-      try {
-        frameWindow()?.history.back();
-      } catch {
-        h.move = null;
-      }
+      h.index -= 1;
+      if (!replaceWith(h.entries[h.index])) setGeneration((g) => g + 1);
     },
     goForward() {
       const h = history.current;
       if (h.index >= h.entries.length - 1) return;
       h.move = 'forward';
-      try {
-        frameWindow()?.history.forward();
-      } catch {
-        h.move = null;
-      }
+      h.index += 1;
+      if (!replaceWith(h.entries[h.index])) setGeneration((g) => g + 1);
     },
     reload() {
-      history.current.move = 'reload';
-      try {
-        frameWindow()?.location.reload();
-      } catch {
-        // A page of another origin cannot be reloaded from here: load the frame again.
-        setGeneration((g) => g + 1);
-      }
+      const h = history.current;
+      h.move = 'reload';
+      if (h.index < 0 || !replaceWith(h.entries[h.index])) setGeneration((g) => g + 1);
     },
   }));
-
-  const onLoad = useCallback(() => {
-    setLoaded(true);
-    let address = src;
-    let title = '';
-    try {
-      const doc = frame.current?.contentWindow?.document;
-      address = frame.current?.contentWindow?.location.href ?? src;
-      title = doc?.title ?? '';
-    } catch {
-      // Another origin: only the address asked for is known.
-    }
-    const h = history.current;
-    if (h.move === 'back') h.index = Math.max(0, h.index - 1);
-    else if (h.move === 'forward') h.index = Math.min(h.entries.length - 1, h.index + 1);
-    else if (h.move !== 'reload' && h.entries[h.index] !== address) {
-      h.entries = [...h.entries.slice(0, h.index + 1), address];
-      h.index = h.entries.length - 1;
-    }
-    if (h.index >= 0 && h.move !== null) h.entries[h.index] = address;
-    h.move = null;
-    onNavigationStateChange?.({
-      url: address,
-      title,
-      canGoBack: h.index > 0,
-      canGoForward: h.index < h.entries.length - 1,
-      loading: false,
-    });
-  }, [src, onNavigationStateChange]);
 
   return (
     <View style={[styles.box, style]} testID={testID}>
@@ -99,8 +125,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         src={src}
         title="web-view"
         data-testid={testID ? `${testID}-frame` : undefined}
-        onLoad={onLoad}
-        sandbox={javaScriptEnabled ? 'allow-scripts allow-same-origin allow-forms' : 'allow-same-origin allow-forms'}
+        onLoad={() => setLoaded(true)}
+        sandbox={javaScriptEnabled ? 'allow-scripts allow-forms' : 'allow-forms'}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
       />
       {startInLoadingState && !loaded ? (

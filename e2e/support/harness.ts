@@ -10,6 +10,8 @@ export const SCREENSHOT_DIR = path.join(ROOT, 'test-results/screenshots');
 
 export interface Shop {
   url: string;
+  /** The origin of the sample marketplace pages, apart from the app's. */
+  marketUrl: string;
   backend: SampleBackend;
   close(): Promise<void>;
 }
@@ -17,17 +19,19 @@ export interface Shop {
 /** A sample back end of its own for one test file, serving the e2e build. */
 export async function startShop(): Promise<Shop> {
   const backend = await buildServer({ staticDir: path.join(ROOT, 'dist-e2e') });
-  const address = await backend.app.listen({ port: 0, host: '127.0.0.1' });
-  return { url: address, backend, close: () => backend.app.close() };
+  const { url, marketUrl } = await backend.listen({ host: '127.0.0.1', port: 0 });
+  return { url, marketUrl, backend, close: () => backend.close() };
 }
 
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(MISSING_CHROMIUM);
+  // Chromium moves sandboxed frames to a process of their own, where Playwright cannot aim its clicks;
+  // the marketplace frame's isolation is by origin and stays as it is.
   return chromium.launch({
     executablePath,
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-features=IsolateSandboxedIframes'],
   });
 }
 

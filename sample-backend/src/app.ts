@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
 
 import { siteContext } from './context';
 import { controlRoutes } from './control';
@@ -25,8 +26,23 @@ export interface ServerOptions {
 
 export interface SampleBackend {
   app: FastifyInstance;
+  /** The sample marketplace pages and pictures, for a listener of their own. */
+  market: FastifyInstance;
   state(): ShopState;
   faults: FaultTable;
+  /**
+   * Starts both listeners on one host: the app and its sites on `port`, the marketplaces on
+   * `marketPort` (0: any free port), so framed marketplace pages never share the app's origin.
+   */
+  listen(options: { host: string; port: number; marketPort?: number }): Promise<{ url: string; marketUrl: string }>;
+  close(): Promise<void>;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The port the market listener runs on, or undefined while it does not. */
+    marketPort?: () => number | undefined;
+  }
 }
 
 /** Logged requests without their query: the renewal call carries a token there. */
@@ -41,6 +57,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<SampleBa
   const app = Fastify({ logger: options.logger ? { serializers: { req: safeRequest } } : false, bodyLimit: 8 * 1024 * 1024 });
   let state = seedState(options.settings);
   const faults = new FaultTable();
+  let marketPort: number | undefined;
+  app.decorate('marketPort', () => marketPort);
 
   await app.register(cors, { origin: true, allowedHeaders: APP_HEADERS, methods: ['GET', 'POST', 'OPTIONS'] });
   // Bodies may be JSON or plain text (the Google sign-in posts the bare id token). The app sends
@@ -69,7 +87,18 @@ export async function buildServer(options: ServerOptions = {}): Promise<SampleBa
     faults.clear();
   });
 
+  // While the market listener runs, its pages are not served on the app's origin.
+  app.addHook('onRequest', async (request, reply) => {
+    if (marketPort && request.url.startsWith('/market/')) {
+      return reply.redirect(`${request.protocol}://${request.hostname}:${marketPort}${request.url}`, 307);
+    }
+  });
   marketRoutes(app);
+
+  const market = Fastify({ logger: false });
+  // Pictures are also read by the app itself.
+  await market.register(cors, { origin: true, methods: ['GET'] });
+  marketRoutes(market);
 
   for (const code of ['th', 'id'] as SiteCode[]) {
     const ctx = siteContext(code, () => state);
@@ -94,5 +123,19 @@ export async function buildServer(options: ServerOptions = {}): Promise<SampleBa
     });
   }
 
-  return { app, state: () => state, faults };
+  return {
+    app,
+    market,
+    state: () => state,
+    faults,
+    async listen({ host, port, marketPort: wantedMarketPort = 0 }) {
+      const marketUrl = await market.listen({ host, port: wantedMarketPort });
+      marketPort = (market.server.address() as AddressInfo).port;
+      const url = await app.listen({ host, port });
+      return { url, marketUrl };
+    },
+    async close() {
+      await Promise.all([app.close(), market.close()]);
+    },
+  };
 }

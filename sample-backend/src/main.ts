@@ -3,6 +3,8 @@ import path from 'node:path';
 import { buildServer } from './app';
 
 const port = Number(process.env.PORT ?? 4000);
+// The sample marketplaces get an origin of their own, next to the app's port.
+const marketPort = Number(process.env.MARKET_PORT ?? port + 1);
 const host = process.env.HOST ?? '127.0.0.1';
 const staticDir = process.env.STATIC_DIR ?? path.resolve(__dirname, '../../dist');
 
@@ -13,9 +15,9 @@ const guestTokens = String(process.env.SAMPLE_GUEST_TOKENS ?? '')
   .filter(Boolean);
 
 buildServer({ staticDir, settings: { guestTokens } })
-  .then(({ app }) => app.listen({ port, host }))
-  .then((address) => {
-    console.log(`sample back end listening on ${address}`);
+  .then((backend) => backend.listen({ host, port, marketPort }))
+  .then(({ url, marketUrl }) => {
+    console.log(`sample back end listening on ${url} (sample marketplaces on ${marketUrl})`);
   })
   .catch((error: unknown) => {
     console.error(error);

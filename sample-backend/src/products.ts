@@ -22,9 +22,18 @@ export function productAt(address: string): SampleProduct | undefined {
   return key ? findProduct(key.website, key.id) : undefined;
 }
 
-/** The origin the request came to, so that sample pages and pictures resolve in the browser. */
+/** The origin the request came to: the app's own (uploaded pictures). */
 export function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.host}`;
+}
+
+/**
+ * The origin of the sample marketplace pages and their pictures: the market listener's port on the host
+ * the request came to, or the request's own origin while no market listener runs (tests without sockets).
+ */
+export function marketOriginOf(request: FastifyRequest): string {
+  const port = request.server.marketPort?.();
+  return port ? `${request.protocol}://${request.hostname}:${port}` : originOf(request);
 }
 
 /** A copy of a value whose sample addresses ("/market/...") are made absolute. */

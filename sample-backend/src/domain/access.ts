@@ -5,13 +5,13 @@ import { ok, type Envelope } from '../envelope';
 import { queryOf, refuse, type Fields } from '../input';
 import type { Customer } from '../model';
 import { checkPassword } from '../passwords';
-import { absolute, originOf } from '../products';
+import { absolute, marketOriginOf } from '../products';
 import { languageOf, type Language } from './labels';
 import { idOf, pageOf, type PagedList } from './paging';
 
 /** A success reply whose sample addresses ("/market/...") are absolute, as a phone needs them. */
 export function okWithAddresses<T>(request: FastifyRequest, data: T, extra: Partial<Envelope<T>> = {}) {
-  return ok(absolute(data, originOf(request)), extra);
+  return ok(absolute(data, marketOriginOf(request)), extra);
 }
 
 /**

@@ -6,7 +6,7 @@ import type { PriceTier, SampleProduct, SkuEntry1688, SkuEntryCode } from '../da
 import { ok } from '../envelope';
 import { bodyOf, bool, list, positiveInt, record, refuse, text, type Fields } from '../input';
 import type { Customer, ShopCart } from '../model';
-import { absolute, findProduct, isWebsite, originOf } from '../products';
+import { absolute, findProduct, isWebsite, marketOriginOf } from '../products';
 import { nextId } from '../state';
 
 /** The unit price (yuan) and bookable count of the option a cart line names. */
@@ -62,7 +62,7 @@ export function cartRoutes(app: FastifyInstance, ctx: ShopContext) {
 
   app.get('/api/carts/', async (request) => {
     const customer = ctx.requireCustomer(request);
-    return ok(absolute(cartsOf(ctx.site(), customer.id).map((c) => priced(c, customer)), originOf(request)));
+    return ok(absolute(cartsOf(ctx.site(), customer.id).map((c) => priced(c, customer)), marketOriginOf(request)));
   });
 
   app.get('/api/carts/count', async (request) => {
@@ -253,6 +253,6 @@ export function cartRoutes(app: FastifyInstance, ctx: ShopContext) {
   app.get('/api/carts/list-save-link', async (request) => {
     const customer = ctx.requireCustomer(request);
     const links = ctx.site().savedLinks.filter((s) => s.customerId === customer.id).map(({ customerId: _owner, ...link }) => link);
-    return ok(absolute(links, originOf(request)));
+    return ok(absolute(links, marketOriginOf(request)));
   });
 }

@@ -6,8 +6,8 @@ import { queryOf } from '../input';
 import { PRODUCTS, escapeHtml, findProduct, productsMatching } from '../products';
 
 /**
- * Plain sample pages of the four marketplaces, on the back end's own origin, so the browser build's
- * web view can open start pages, product pages, search results and login pages.
+ * Plain sample pages of the four marketplaces, served on an origin of their own (the market listener),
+ * so the browser build's web view can open start pages, product pages, search results and login pages.
  */
 const MARKETS: Record<Website, { title: string; home: string; login: string; colour: string }> = {
   TAOBAO: { title: 'Taobao', home: '/market/m.intl.taobao.com/', login: '/market/login.m.taobao.com/login.htm', colour: '#ff5000' },
@@ -16,12 +16,15 @@ const MARKETS: Record<Website, { title: string; home: string; login: string; col
   JD: { title: 'JD', home: '/market/m.jd.com/', login: '/market/login.m.taobao.com/login.htm', colour: '#e2231a' },
 };
 
+// The browser build's frame cannot read a page's address: each page tells it.
+const ANNOUNCE = `<script>parent.postMessage({type:'web-view:navigation',url:location.href,title:document.title},'*')</script>`;
+
 function page(reply: FastifyReply, title: string, body: string, status = 200) {
   const html = `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
 <style>body{font-family:sans-serif;margin:0;padding:12px;color:#222}a{color:#0a58ca}header{font-weight:bold;font-size:18px;margin-bottom:12px}
 ul{padding-left:18px}li{margin:8px 0}.price{color:#e4393c;font-weight:bold}img{max-width:100%}</style></head>
-<body>${body}</body></html>`;
+<body>${body}${ANNOUNCE}</body></html>`;
   return reply.code(status).type('text/html; charset=utf-8').send(html);
 }
 

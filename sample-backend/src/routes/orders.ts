@@ -5,7 +5,7 @@ import { ok } from '../envelope';
 import { cartMoney, findCart, pricedLine } from '../carts';
 import { bodyOf, list, queryOf, refuse } from '../input';
 import type { Customer } from '../model';
-import { absolute, originOf } from '../products';
+import { absolute, marketOriginOf } from '../products';
 import { confirmPassword, okWithAddresses, ownRecord, pagedReply, replyLanguage } from '../domain/access';
 import { formatAmount, roundMoney, roundYuan } from '../domain/money';
 import { advanceOrder, advancePackage, buildOrder, endOrder, ordersOf, payRest, takeDeposit, waitingPackages } from '../domain/orders';
@@ -43,7 +43,7 @@ export function orderRoutes(app: FastifyInstance, ctx: ShopContext) {
 
     const rate = ctx.info.exchangeRate;
     const ratio = depositRatio(ctx, customer);
-    const origin = originOf(request);
+    const origin = marketOriginOf(request);
     const names = locationNames(ctx.code, address.cityId, address.districtId);
     const now = Date.now();
     const orders = carts.map((cart) => {

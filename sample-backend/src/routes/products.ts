@@ -7,7 +7,7 @@ import type { ProductProperty } from '../data/products';
 import { translateText } from '../data/words';
 import { fail, ok } from '../envelope';
 import { queryOf, refuse } from '../input';
-import { PRODUCTS, absolute, capturedReply, findProduct, isWebsite, localMoney, originOf, productAt, productsMatching } from '../products';
+import { PRODUCTS, absolute, capturedReply, findProduct, isWebsite, localMoney, marketOriginOf, productAt, productsMatching } from '../products';
 
 /** The address after "url=", whether or not the app encoded it (an unencoded one has its own "?" and "&"). */
 export function pageAddressOf(rawUrl: string): { address: string; content: boolean } {
@@ -52,7 +52,7 @@ export function productRoutes(app: FastifyInstance, ctx: ShopContext) {
     if (!sample) refuse('This page is not a product we can read. Please open the product page itself.', 'PRODUCT_NOT_FOUND');
     if (sample.slowMs) await delay(sample.slowMs);
     if (sample.removed) return fail('This product is no longer sold.', 'PRODUCT_REMOVED');
-    return ok(capturedReply(sample, originOf(request), rate(), content));
+    return ok(capturedReply(sample, marketOriginOf(request), rate(), content));
   });
 
   app.get('/api/item/translate', async (request) => {
@@ -93,7 +93,7 @@ export function productRoutes(app: FastifyInstance, ctx: ShopContext) {
       CN1688: `/market/m.1688.com/search.html?keywords=${q}`,
       JD: `/market/m.jd.com/search.html?keyword=${q}`,
     };
-    return ok(originOf(request) + pages[website]);
+    return ok(marketOriginOf(request) + pages[website]);
   });
 
   // Native mode: the products themselves.
@@ -103,7 +103,7 @@ export function productRoutes(app: FastifyInstance, ctx: ShopContext) {
     if (!keyword.trim()) refuse('Please enter a product to search for.', 'INVALID_INPUT');
     if (!isWebsite(websiteType)) refuse('Please choose a marketplace.', 'INVALID_INPUT');
     const found = productsMatching(websiteType, keyword);
-    const origin = originOf(request);
+    const origin = marketOriginOf(request);
     return ok(
       found.map(({ product, sold }) =>
         absolute({ itemUrl: product.itemUrl, website: product.website, image: product.image, name: product.name, sellPriceDisplay: localMoney(product.sellPrice, rate()), sellPrice: product.sellPrice, transaction: sold }, origin),
@@ -119,7 +119,7 @@ export function productRoutes(app: FastifyInstance, ctx: ShopContext) {
     const short = /(?:m\.)?tb\.cn\/h\.([a-z0-9]+)/i.exec(link);
     const sample = short ? PRODUCTS.find((p) => p.product.website === 'TAOBAO' && `tb${p.product.productId}` === short[1]) : productAt(link);
     if (!sample || sample.removed) refuse('No product was found in the copied text.', 'LINK_NOT_FOUND');
-    return ok(originOf(request) + sample.product.itemUrl);
+    return ok(marketOriginOf(request) + sample.product.itemUrl);
   });
 
   app.get('/api/item/categories', async (request) => {
@@ -142,7 +142,7 @@ export function productRoutes(app: FastifyInstance, ctx: ShopContext) {
     const rows = PRODUCTS.filter((p) => p.product.website === 'CN1688' && !p.removed && p.category && p.category.startsWith(cat))
       .sort((a, b) => score(b) - score(a))
       .map(({ product }) => ({ itemUrl: product.itemUrl, image: product.image, name: product.name, sellPriceDisplay: localMoney(product.sellPrice, rate()), sellPrice: product.sellPrice }));
-    return ok(absolute(rows, originOf(request)));
+    return ok(absolute(rows, marketOriginOf(request)));
   });
 
   app.get('/api/exchangerate/', async (request) => {
@@ -154,7 +154,7 @@ export function productRoutes(app: FastifyInstance, ctx: ShopContext) {
     ok(
       absolute(
         rows.map(({ id, categoryName, imageUrl }) => ({ id, categoryName, imageUrl })),
-        originOf(request),
+        marketOriginOf(request),
       ),
       { dataCount: rows.length },
     );

@@ -11,7 +11,7 @@ import { contains, idOf, inTimeRange, newestFirst, text } from '../domain/paging
 import { nextId, publicRecord, walletOf } from '../domain/store';
 import { LEVELS, RECEIVER_BANKS, topUpMethods } from '../domain/topup';
 import { transactionView } from '../domain/views';
-import { originOf } from '../products';
+import { marketOriginOf } from '../products';
 import { book, canPay, withdrawalFee } from '../domain/wallet';
 import { savePicture } from '../pictures';
 
@@ -50,7 +50,7 @@ export function walletRoutes(app: FastifyInstance, ctx: ShopContext) {
 
   app.get('/api/v2/cash/methods', async (request) => {
     ctx.requireCustomer(request);
-    return ok(topUpMethods(ctx.code, replyLanguage(request, ctx), originOf(request)));
+    return ok(topUpMethods(ctx.code, replyLanguage(request, ctx), marketOriginOf(request)));
   });
 
   app.get('/api/v2/cash/receiverBanks', async (request) => {
