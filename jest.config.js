@@ -21,7 +21,7 @@ const backend = {
   roots: ['<rootDir>/sample-backend', '<rootDir>/scripts'],
   moduleNameMapper,
   transform: { '\\.[jt]sx?$': 'babel-jest' },
-  transformIgnorePatterns: ['node_modules/(?!(content-disposition|cookie)/)'],
+  transformIgnorePatterns: ['node_modules/(?!(content-disposition|cookie|@noble)/)'],
 };
 
 const e2e = {

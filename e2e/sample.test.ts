@@ -89,3 +89,39 @@ it('news list views open by scene key; the card pager pages through the posts', 
   await shown(page, 'swipe-card-2').click();
   await shown(page, 'post-details').waitFor();
 });
+
+it('online shop: pages the signed product list, opens a product and its gallery', async () => {
+  const page = await openTabs();
+  const shopRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/sample-shop/')) shopRequests.push(request.url());
+  });
+  await openScene(page, 'wooProduct');
+  await shown(page, 'woo-card-900').waitFor();
+  await screenshot(page, 'sample-wooProduct');
+  // The list asks for further pages as it grows, until a short page ends it.
+  // A customer reads the first cards before scrolling on.
+  await page.waitForTimeout(500);
+  for (let turn = 0; turn < 8 && shopRequests.length < 3; turn += 1) await wheel(page, 0, 1500);
+  await page.waitForTimeout(500);
+  const pages = shopRequests.map((url) => new URL(url).searchParams.get('page'));
+  expect(pages).toEqual(['1', '2', '3']);
+  for (const url of shopRequests) {
+    const query = new URL(url).searchParams;
+    expect(query.get('oauth_signature_method')).toBe('HMAC-SHA256');
+    expect(query.get('oauth_signature')).toBeTruthy();
+  }
+  expect(await shown(page, 'woo-list').locator('[data-testid^="woo-card-9"]').count()).toBeGreaterThan(0);
+
+  await shown(page, 'woo-card-900').click();
+  await shown(page, 'product-detail').waitFor();
+  await shown(page, 'product-description').getByText('Easy care').waitFor();
+  await screenshot(page, 'sample-productdetails');
+  await shown(page, 'product-zoom').click();
+  await page.getByTestId('product-gallery').waitFor();
+  await screenshot(page, 'sample-product-gallery');
+  await page.getByTestId('gallery-close').click();
+  await page.getByTestId('product-gallery').waitFor({ state: 'detached' });
+  await shown(page, 'product-detail').getByTestId('toolbar-back').click();
+  await shown(page, 'woo-card-900').waitFor();
+});

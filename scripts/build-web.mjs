@@ -25,7 +25,15 @@ function newestMtime(entry) {
 
 const inputs = ['App', 'index.ts', 'app.config.ts', 'babel.config.js', 'tsconfig.json', 'package-lock.json'];
 const stampFile = path.join(out, '.build-stamp');
-const wanted = JSON.stringify({ testHooks, sourceMaps, env: process.env.DASKEL_SITE_TH ?? '' });
+// The e2e build talks to the sample back end's stand-in online shop, with the stand-in's test key pair.
+const shopEnv = testHooks
+  ? {
+      DASKEL_SAMPLE_SHOP_URL: process.env.DASKEL_SAMPLE_SHOP_URL ?? '/sample-shop',
+      DASKEL_SAMPLE_SHOP_CONSUMER_KEY: process.env.DASKEL_SAMPLE_SHOP_CONSUMER_KEY ?? 'ck_5a1e0c5f3b7d9e2a4c6f8b0d1e3a5c7e9f1b3d5a',
+      DASKEL_SAMPLE_SHOP_CONSUMER_SECRET: process.env.DASKEL_SAMPLE_SHOP_CONSUMER_SECRET ?? 'cs_0f2e4d6c8b0a1f3e5d7c9b1a3f5e7d9c1b3a5f7e',
+    }
+  : {};
+const wanted = JSON.stringify({ testHooks, sourceMaps, env: process.env.DASKEL_SITE_TH ?? '', shop: shopEnv.DASKEL_SAMPLE_SHOP_URL ?? '' });
 const upToDate = () =>
   !force &&
   existsSync(stampFile) &&
@@ -87,6 +95,7 @@ function build() {
     DASKEL_SITE_TH: process.env.DASKEL_SITE_TH ?? '/th',
     DASKEL_SITE_ID: process.env.DASKEL_SITE_ID ?? '/id',
     DASKEL_TEST_HOOKS: testHooks ? '1' : '',
+    ...shopEnv,
   };
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear', ...(sourceMaps ? ['--source-maps'] : [])], {
     cwd: root,

@@ -7,6 +7,8 @@
 import type { OpenWebViewParentProps } from '@app/screens/browser/OpenWebViewParent';
 import type { SearchImageProps } from '@app/screens/browser/search/SearchImage';
 import type { AddToCartSheetProps } from '@app/screens/browser/sheet';
+import type { NewsPost } from '@app/screens/sample/data/newsTypes';
+import type { ShopProduct } from '@app/screens/sample/shop/shopClient';
 import type { TranslationTable } from '@app/services/translations';
 import type { CustomerLevel } from '@app/services/types';
 
@@ -114,10 +116,10 @@ export const SCENE_TABLE = {
   items: scene('Items'),
   profile: scene('Profile'),
   templates: scene('Templates'),
-  productdetails: scene<{ product?: unknown }>('ProductDetail'),
-  wooProduct: scene('WooProduct'),
+  productdetails: scene<{ product?: ShopProduct }>('ProductDetail', () => import('@app/screens/sample/shop/ProductDetail')),
+  wooProduct: scene('WooProduct', () => import('@app/screens/sample/shop/WooProduct')),
   news: scene('News', () => import('@app/screens/sample/news/News')),
-  postDetails: scene<{ post?: unknown }>('PostDetails', () => import('@app/screens/sample/news/PostDetails')),
+  postDetails: scene<{ post?: NewsPost }>('PostDetails', () => import('@app/screens/sample/news/PostDetails')),
   simpleListView: scene('SimpleListView', () => import('@app/screens/sample/news/ListViews').then((m) => m.SimpleListView)),
   cardView: scene('CardView', () => import('@app/screens/sample/news/ListViews').then((m) => m.CardView)),
   oneColumnView: scene('OneColumnView', () => import('@app/screens/sample/news/ListViews').then((m) => m.OneColumnView)),

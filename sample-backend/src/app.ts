@@ -12,6 +12,7 @@ import { Refusal } from './input';
 import { coreRoutes } from './routes/core';
 import { domainRoutes } from './routes/domain';
 import { marketRoutes } from './routes/market';
+import { sampleShopRoutes, SHOP_PREFIX, STAND_IN_SHOP_KEYS, type ShopKeys } from './routes/sampleShop';
 import { translationRoutes } from './routes/translations';
 import type { SiteCode } from './sites';
 import { seedState, type ShopState, type TestSettings } from './state';
@@ -22,6 +23,8 @@ export interface ServerOptions {
   logger?: boolean;
   /** Test accounts and guest tokens the server starts with (and returns to on reset). */
   settings?: Partial<TestSettings>;
+  /** The key pair the stand-in online shop accepts. */
+  shopKeys?: ShopKeys;
 }
 
 export interface SampleBackend {
@@ -50,7 +53,7 @@ function safeRequest(request: { method: string; url: string }) {
   return { method: request.method, url: request.url.split('?')[0] };
 }
 
-const APP_HEADERS = ['Content-Type', 'sourcetype', 'Authorization', 'lang', 'versioncode'];
+const APP_HEADERS = ['Content-Type', 'sourcetype', 'Authorization', 'lang', 'versioncode', 'Cache-Control'];
 
 export async function buildServer(options: ServerOptions = {}): Promise<SampleBackend> {
   // Pictures arrive as base64 in JSON, so bodies may be a few megabytes.
@@ -94,6 +97,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<SampleBa
     }
   });
   marketRoutes(app);
+  await app.register(async (shop) => sampleShopRoutes(shop, options.shopKeys ?? STAND_IN_SHOP_KEYS), { prefix: SHOP_PREFIX });
 
   const market = Fastify({ logger: false });
   // Pictures are also read by the app itself.
@@ -116,7 +120,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<SampleBa
     await app.register(fastifyStatic, { root: options.staticDir, wildcard: false });
     // Client-side routes fall back to the app's page.
     app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && !request.url.startsWith('/th/') && !request.url.startsWith('/id/')) {
+      if (request.method === 'GET' && !['/th/', '/id/', `${SHOP_PREFIX}/`].some((prefix) => request.url.startsWith(prefix))) {
         return reply.sendFile('index.html');
       }
       return reply.code(404).send({ success: false, code: 'NOT_FOUND', message: 'Not found', data: null });

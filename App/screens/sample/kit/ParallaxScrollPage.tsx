@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface ParallaxScrollPageProps {
   headerHeight: number;
@@ -44,7 +44,7 @@ export function ParallaxScrollPage({
       <Animated.ScrollView
         style={styles.box}
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: true })}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: Platform.OS !== 'web' })}
         testID={testID ? `${testID}-scroll` : undefined}
       >
         <Animated.View style={[{ height: headerHeight }, foregroundFade]}>{renderForeground?.()}</Animated.View>

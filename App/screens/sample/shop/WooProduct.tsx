@@ -1,0 +1,63 @@
+import { useRef } from 'react';
+import { Animated, FlatList, Platform, StyleSheet, TextInput, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { Toolbar } from '../../../components/Toolbar';
+import { TemplateColors } from '../config/TemplateConfig';
+import { NewsMenuStyles } from '../news/NewsMenuStyles';
+import { HEADER_HIDDEN, headerOnScroll } from './shopModel';
+import { useWooProducts } from './useWooProducts';
+import { wooClient, type ShopClient } from './wooClient';
+import { WooProductCard } from './WooProductCard';
+
+// The header's reference offset, kept for the whole app run.
+let reference = 0;
+
+export function resetWooProductHeader() {
+  reference = 0;
+}
+
+const useNativeDriver = Platform.OS !== 'web';
+
+/** The online shop's products, paged ten at a time under a header that slides away on scroll. */
+export default function WooProduct({ client = wooClient }: { client?: ShopClient | null }) {
+  const { data, fetchData } = useWooProducts(client);
+  const animatedMenu = useRef(new Animated.Value(0)).current;
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const decision = headerOnScroll(event.nativeEvent.contentOffset.y, reference);
+    reference = decision.reference;
+    if (decision.move) {
+      Animated.spring(animatedMenu, { toValue: decision.move === 'hide' ? HEADER_HIDDEN : 0, useNativeDriver }).start();
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="woo-product">
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={data}
+        keyExtractor={(product) => String(product.id)}
+        renderItem={({ item }) => <WooProductCard product={item} />}
+        onEndReachedThreshold={100}
+        // Every end report asks for the next page (the hook sends one page at a time, none after the last):
+        // ignoring reports near the end would leave a list scrolled quickly to its end without further pages.
+        onEndReached={() => void fetchData()}
+        onScroll={onScroll}
+        scrollEventThrottle={30}
+        testID="woo-list"
+      />
+      <Animated.View style={[NewsMenuStyles.toolbarView, styles.header, { transform: [{ translateY: animatedMenu }] }]} testID="woo-header">
+        <Toolbar name="Product" />
+        <TextInput style={NewsMenuStyles.inputSearch} placeholder="Search" underlineColorAndroid="transparent" />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#EBEBEB' },
+  list: { flex: 1 },
+  content: { paddingTop: 106 },
+  header: { backgroundColor: TemplateColors.main },
+});

@@ -1,0 +1,33 @@
+import { Image } from 'expo-image';
+import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
+
+import { openScene } from '../../../shell/scenes';
+import { SampleImages } from '../sampleImages';
+import type { ShopProduct } from './shopClient';
+
+const W = Dimensions.get('window').width;
+
+/** One online-shop product; a tap opens its page. */
+export function WooProductCard({ product }: { product: ShopProduct }) {
+  const picture = product.images?.[0]?.src;
+  const viewProduct = () => openScene('productdetails', { product });
+  return (
+    <Pressable style={WooProductCardStyles.card} onPress={viewProduct} testID={`woo-card-${product.id}`}>
+      {picture ? <Image source={{ uri: picture }} style={WooProductCardStyles.picture} contentFit="cover" testID="woo-card-picture" /> : null}
+      <Pressable style={WooProductCardStyles.heart} testID="woo-card-heart" hitSlop={8} onPress={() => {}}>
+        <Image source={SampleImages['icon-heart.png']} style={WooProductCardStyles.heartIcon} />
+      </Pressable>
+      <Text style={WooProductCardStyles.name}>{product.name}</Text>
+      <Text style={WooProductCardStyles.price}>${product.price}</Text>
+    </Pressable>
+  );
+}
+
+export const WooProductCardStyles = StyleSheet.create({
+  card: { backgroundColor: '#fff', width: W - 20, marginHorizontal: 10, marginBottom: 10, borderRadius: 2, alignItems: 'center', paddingBottom: 10 },
+  picture: { width: W - 30, height: ((W - 20) * 962) / 875, margin: 5 },
+  heart: { position: 'absolute', right: 15, top: 15 },
+  heartIcon: { width: 14, height: 14 },
+  name: { fontSize: 13, fontWeight: '600', color: '#333', marginTop: 4 },
+  price: { fontSize: 12, fontWeight: '600', color: '#535353', marginTop: 4 },
+});
