@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import th from '../sample-backend/src/data/translations/th.json';
 import id from '../sample-backend/src/data/translations/id.json';
 import en from '../sample-backend/src/data/translations/en.json';
-import { openApp, screenshot, fileSession } from './support/harness';
+import { armFault, openApp, screenshot, fileSession } from './support/harness';
 
 const session = fileSession();
 
@@ -142,5 +142,17 @@ it('says Google and Facebook sign-in are not available in the browser, and passw
 
   await signIn(page, 'somchai@example.com', 'secret123');
   await page.getByTestId('bottom-tab-bar').waitFor();
+  await page.context().close();
+});
+
+it('says so when sign-in gets an empty server error, and keeps what was typed', async () => {
+  const page = await openSignIn();
+  await expectPlaceholder(page, 'signin-password', th.PASSWORD);
+  await armFault(session.shop, { path: '/users/signin', count: 1, status: 500 });
+  await signIn(page, 'somchai@example.com', 'secret123');
+  await page.getByTestId('status-message-text').getByText(th.HAVE_ERROR).waitFor();
+  expect(await page.getByTestId('signin-password').inputValue()).toBe('secret123');
+  await page.waitForTimeout(500); // the banner's slide-in
+  await screenshot(page, 'auth-signin-server-error');
   await page.context().close();
 });

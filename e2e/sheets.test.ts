@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openScene, openSignedIn, resetShop, screenshot, fileSession } from './support/harness';
+import { armFault, openScene, openSignedIn, resetShop, screenshot, fileSession } from './support/harness';
 
 const session = fileSession();
 
@@ -168,4 +168,17 @@ it('fits the 1688 grid steppers into a 320-px-wide phone', async () => {
   expect(plus.x + plus.width).toBeLessThanOrEqual(sheet.x + sheet.width);
   await page.getByTestId('grid-plus-0').click();
   expect(await page.getByTestId('grid-quantity-0').innerText()).toBe('1');
+});
+
+it('shows progress while the cart add is under way, then the message of a failed one', async () => {
+  const { page, before } = await openProduct('/market/m.intl.taobao.com/detail/6001.html', 'TAOBAO');
+  await page.getByTestId('sheet-chip-0-0').click();
+  await page.getByTestId('sheet-chip-1-0').click();
+  await armFault(session.shop, { path: '/carts/cart-add', count: 1, delayMs: 1500, status: 500, body: { message: 'The cart is not available right now.' } });
+  await page.getByTestId('sheet-add').click();
+  await page.getByTestId('sheet-add-busy').waitFor();
+  await screenshot(page, 'sheets-adding');
+  await alert(page).getByText('The cart is not available right now.').waitFor();
+  await page.getByTestId('sheet-add-busy').waitFor({ state: 'detached' });
+  expect(cartChanges(before)).toEqual({});
 });
