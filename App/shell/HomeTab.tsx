@@ -1,9 +1,9 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BottomTabBar, type TabLabel } from '../components';
-import { useAppSelector } from '../services/store';
+import { selectCartCounts, selectLanguages, selectNotificationCount, useAppSelector } from '../services/store';
 import type { TranslationTable } from '../services/translations';
 import { ScreenRegistry } from './ScreenRegistry';
 import { useScreen } from './screenLoading';
@@ -20,15 +20,17 @@ const Tabs = createBottomTabNavigator();
 
 const TabLabels = createContext<TabLabel[]>([]);
 
-// The pages are stable components; each gets its tab label as its only property.
+// The pages are stable components; each gets its tab label as its only property, and its
+// screen draws again only when that label changes (the same element is kept otherwise).
 const PAGE_COMPONENTS = PAGES.map((page, index) => {
   const load = ScreenRegistry[page.name];
   function Page() {
-    const labels = useContext(TabLabels);
+    const label = useContext(TabLabels)[index];
     const Screen = useScreen(load);
+    const drawn = useMemo(() => (Screen ? <Screen tabLabel={label} /> : null), [Screen, label]);
     return (
       <View style={styles.page} testID={`tab-page-${index}`}>
-        {Screen ? <Screen tabLabel={labels[index]} /> : null}
+        {drawn}
       </View>
     );
   }
@@ -43,9 +45,10 @@ function title(table: TranslationTable | null | undefined, key: string) {
 
 /** The four main tabs behind the bottom tab bar; every page mounts at once. */
 export default function HomeTab({ initialPage }: { initialPage?: number }) {
-  const languages = useAppSelector((state) => state.commonReducer.languages);
-  const cartCounts = useAppSelector((state) => state.commonReducer.cartCounts);
-  const notificationCount = useAppSelector((state) => state.commonReducer.notificationCount);
+  const languages = useAppSelector(selectLanguages);
+  const cartCounts = useAppSelector(selectCartCounts);
+  const notificationCount = useAppSelector(selectNotificationCount);
+  const previous = useRef<TabLabel[]>([]);
   const [count, setCount] = useState<number | string>(0);
 
   useEffect(() => {
@@ -53,15 +56,20 @@ export default function HomeTab({ initialPage }: { initialPage?: number }) {
     if (total !== undefined && total !== null) setCount(total);
   }, [cartCounts]);
 
-  const labels: TabLabel[] = useMemo(
-    () =>
-      PAGES.map((page, index) => ({
+  // A label that reads as before stays the same record, so its page is not drawn again.
+  const labels: TabLabel[] = useMemo(() => {
+    const next = PAGES.map((page, index) => {
+      const label: TabLabel = {
         icon: page.icon,
         title: title(languages, page.titleKey),
         count: index === 1 ? badgeText(count) : index === 2 ? unreadBadge(notificationCount) : undefined,
-      })),
-    [languages, count, notificationCount],
-  );
+      };
+      const before = previous.current[index];
+      return before && before.icon === label.icon && before.title === label.title && before.count === label.count ? before : label;
+    });
+    previous.current = next;
+    return next;
+  }, [languages, count, notificationCount]);
 
   const start = PAGES[Number.isInteger(initialPage) && initialPage! >= 0 && initialPage! < PAGES.length ? initialPage! : 0];
 
