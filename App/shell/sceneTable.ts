@@ -6,6 +6,7 @@
 // A scene's parameters are the type argument: `scene<{ orderId: Id }>('TrackOrder', ...)`.
 import type { OpenWebViewParentProps } from '@app/screens/browser/OpenWebViewParent';
 import type { SearchImageProps } from '@app/screens/browser/search/SearchImage';
+import type { ReceiverAddress } from '@app/screens/orders/address/addressModel';
 import type { AddToCartSheetProps } from '@app/screens/browser/sheet';
 import type { NewsPost } from '@app/screens/sample/data/newsTypes';
 import type { ShopProduct } from '@app/screens/sample/shop/shopClient';
@@ -71,10 +72,10 @@ export const SCENE_TABLE = {
   typiacal: scene('Typiacal'),
   homeProduct: scene<{ pageIndex?: number }>('HomeProduct'),
   cart: scene('Cart', () => require('@app/screens/orders/cart/Cart')),
-  selectAddress: scene('SelectAddress'),
-  addressComponent: scene<{ editAddress?: unknown }>('AddressComponent'),
-  confirmOrder: scene<{ selectedAddress?: unknown }>('ConfirmOrder'),
-  complete: scene('Complete'),
+  selectAddress: scene('SelectAddress', () => import('@app/screens/orders/address/SelectAddress')),
+  addressComponent: scene<{ editAddress?: ReceiverAddress }>('AddressComponent', () => import('@app/screens/orders/address/AddressComponent')),
+  confirmOrder: scene<{ selectedAddress?: ReceiverAddress }>('ConfirmOrder', () => import('@app/screens/orders/confirm/ConfirmOrder')),
+  complete: scene('Complete', () => import('@app/screens/orders/complete/Complete')),
   myorder: scene('MyOrder', () => import('@app/screens/orders/MyOrder')),
   trackorder: scene<{ orderId: Id | undefined; pageIndex?: number; updateCancelledOrder?: Callback }>('TrackOrder', () => import('@app/screens/orders/TrackOrder')),
   checkoutOrder: scene<{ detailItem?: unknown }>('CheckoutOrder', () => import('@app/screens/orders/CheckoutOrder')),

@@ -1,7 +1,6 @@
-/* eslint-disable @typescript-eslint/no-explicit-any */
 import { useCallback, useRef } from 'react';
 
-import type { ApiOutcome } from '../../services/api/requestApi';
+import { failureMessage, type ApiOutcome } from '../../services/api/requestApi';
 import { useAppSelector } from '../../services/store';
 import { ConfigLanguages } from '../../services/translations';
 
@@ -12,9 +11,7 @@ export function useMountTexts() {
   return useCallback((key: string) => ConfigLanguages(first.current, key), []);
 }
 
-/** What a failed call tells the customer: the reply's or body's message, else HAVE_ERROR. */
+/** What a failed call tells the customer: the back end's message, else HAVE_ERROR. */
 export function failureText(outcome: ApiOutcome | undefined, t: (key: string) => string): string {
-  const source: any = outcome && 'reply' in outcome ? outcome.reply : outcome && 'body' in outcome ? outcome.body : undefined;
-  const message = source?.message;
-  return typeof message === 'string' && message.trim() !== '' ? message : t('HAVE_ERROR');
+  return failureMessage(outcome) ?? t('HAVE_ERROR');
 }

@@ -1,0 +1,190 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { ButtonRoundBlue } from '../../../components/ButtonRoundBlue';
+import { LoadingDialog } from '../../../components/LoadingDialog';
+import { SelectField } from '../../../components/SelectField';
+import { StatusMessageBar } from '../../../components/StatusMessageBar';
+import { Toolbar } from '../../../components/Toolbar';
+import { getItem } from '../../../platform/storage';
+import { addReceiverAddress, editReceiverAddress, getCitys, getDistricts } from '../../../services/actions';
+import type { ApiOutcome } from '../../../services/api/requestApi';
+import { createLatestGuard, useSubmitGuard } from '../../../services/guards';
+import { hideErrorMessage, useAppDispatch, useAppSelector } from '../../../services/store';
+import { failureText, useMountTexts } from '../shared';
+import {
+  addBody,
+  editBody,
+  EMPTY_FORM,
+  formFrom,
+  locationsOf,
+  withCity,
+  type AddressForm,
+  type Id,
+  type LocationEntry,
+  type ReceiverAddress,
+} from './addressModel';
+
+export interface AddressComponentProps {
+  /** The address to edit; absent: a new one. */
+  editAddress?: ReceiverAddress;
+}
+
+type TextField = 'receiverName' | 'receiverPhone' | 'receiverEmail' | 'receiverAddress' | 'note';
+
+const items = (entries: LocationEntry[]) => entries.map((entry) => ({ label: entry.name, value: entry.id }));
+
+/** The form that adds a receiver address or edits one. */
+export default function AddressComponent({ editAddress }: AddressComponentProps) {
+  const dispatch = useAppDispatch();
+  const t = useMountTexts();
+  const editing = editAddress !== undefined && editAddress !== null;
+  // An edited address fills the form at once, so nothing typed is overwritten later.
+  const [form, setForm] = useState<AddressForm>(() => (editing ? formFrom(editAddress) : EMPTY_FORM));
+  const [cities, setCities] = useState<LocationEntry[]>([]);
+  const [districts, setDistricts] = useState<LocationEntry[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState('');
+  const token = useRef<string | null>(null);
+  const live = useRef(true);
+  const districtRequests = useRef(createLatestGuard()).current;
+  const save = useSubmitGuard();
+  const banner = useAppSelector((state) => (state.authReducer.showStatusMessage ? state.authReducer.statusMessage : ''));
+
+  const report = useCallback(
+    (outcome: unknown) => {
+      const result = outcome as ApiOutcome;
+      // A refusal reaches the shared banner through the request frame; anything else says so here.
+      if (live.current && result?.kind !== 'success' && result?.kind !== 'refused') setError(failureText(result, t));
+    },
+    [t],
+  );
+
+  const loadDistricts = useCallback(
+    async (cityId: Id) => {
+      const ticket = districtRequests.begin();
+      const outcome = await dispatch(
+        getDistricts(token.current, cityId, (reply: unknown) => {
+          if (live.current && districtRequests.isLatest(ticket)) setDistricts(locationsOf(reply));
+        }),
+      );
+      if (live.current && districtRequests.isLatest(ticket)) {
+        setLoading(false);
+        report(outcome);
+      }
+    },
+    [dispatch, districtRequests, report],
+  );
+
+  useEffect(() => {
+    live.current = true;
+    void (async () => {
+      token.current = await getItem('token').catch(() => null);
+      const outcome = await dispatch(
+        getCitys(token.current, (reply: unknown) => {
+          if (live.current) setCities(locationsOf(reply));
+        }),
+      );
+      if (!live.current) return;
+      setLoading(false);
+      report(outcome);
+      const cityId = editAddress?.cityId;
+      if (editing && cityId !== undefined && cityId !== null && cityId !== 0) void loadDistricts(cityId);
+    })();
+    return () => {
+      live.current = false;
+      districtRequests.invalidate();
+    };
+    // Loads once, when the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const setText = (field: TextField) => (text: string) => setForm((current) => ({ ...current, [field]: text }));
+
+  const chooseCity = (cityId: Id | null) => {
+    setForm((current) => withCity(current, cityId));
+    setDistricts([]);
+    if (cityId === null) districtRequests.invalidate();
+    else void loadDistricts(cityId);
+  };
+
+  const submit = () =>
+    save.run(async () => {
+      setError('');
+      dispatch(hideErrorMessage());
+      const body = editing ? editBody(editAddress, form, cities, districts) : addBody(form);
+      const creator = editing ? editReceiverAddress : addReceiverAddress;
+      report(await dispatch(creator({ data: body, token: token.current })));
+    });
+
+  const field = (label: string, required: boolean, control: React.ReactNode) => (
+    <View style={styles.row}>
+      <Text style={styles.label}>
+        {t(label)}
+        {required ? <Text style={styles.required}> *</Text> : null}
+      </Text>
+      <View style={styles.control}>{control}</View>
+    </View>
+  );
+  const input = (key: TextField, placeholder: string, extra: Partial<React.ComponentProps<typeof TextInput>> = {}) => (
+    <TextInput value={form[key]} onChangeText={setText(key)} placeholder={t(placeholder)} style={styles.input} testID={`address-form-${key}`} {...extra} />
+  );
+
+  const shownMessage = error || banner;
+  return (
+    <View style={styles.screen} testID="scene-addressComponent">
+      <Toolbar name={t(editing ? 'ADDRESS_UPDATE' : 'ADD_ADDRESS')} />
+      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          {field('RECEIVER', true, input('receiverName', 'RECEIVER'))}
+          {field('PHONE', true, input('receiverPhone', 'PHONE', { keyboardType: 'phone-pad' }))}
+          <Text style={styles.hint}>{t('BOX_ADDRESS_TEXT_1')}</Text>
+          {field('EMAIL', false, input('receiverEmail', 'EMAIL', { autoCapitalize: 'none', keyboardType: 'email-address' }))}
+          {field(
+            'CITY',
+            true,
+            <SelectField testID="address-form-city" items={items(cities)} value={form.cityId} placeholder={t('SELECT_CITY')} onChange={chooseCity} />,
+          )}
+          {field(
+            'SELECT_DISTRICT',
+            true,
+            <SelectField
+              testID="address-form-district"
+              items={items(districts)}
+              value={form.districtId}
+              placeholder={t('SELECT_DISTRICT')}
+              onChange={(districtId) => setForm((current) => ({ ...current, districtId: districtId ?? 0 }))}
+            />,
+          )}
+          {field('ADDRESS_HOUSE_NUMBER', true, input('receiverAddress', 'ADDRESS_HOUSE_NUMBER'))}
+          {field('NOTE', false, input('note', 'NOTE'))}
+        </ScrollView>
+        {shownMessage ? (
+          <StatusMessageBar
+            message={shownMessage}
+            closeAction={() => {
+              setError('');
+              dispatch(hideErrorMessage());
+            }}
+          />
+        ) : null}
+        <View style={styles.bottom}>
+          <ButtonRoundBlue text={t(editing ? 'ADDRESS_UPDATE' : 'ADDRESS_SAVE')} onPress={() => void submit()} disabled={save.busy} testID="address-form-save" />
+        </View>
+      </KeyboardAvoidingView>
+      <LoadingDialog visible={loading || save.busy} title="" message="" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  form: { padding: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  label: { width: 110, fontSize: 13, color: '#333' },
+  required: { color: 'red' },
+  control: { flex: 1 },
+  input: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#ccc', borderRadius: 4, height: 40, paddingHorizontal: 8, fontSize: 14, color: '#333' },
+  hint: { fontSize: 12, color: '#999', marginBottom: 10, marginLeft: 110 },
+  bottom: { padding: 10 },
+});

@@ -1,0 +1,160 @@
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ButtonRound } from '../../../components/ButtonRound';
+import { ButtonRoundBlue } from '../../../components/ButtonRoundBlue';
+import { LoadingDialog } from '../../../components/LoadingDialog';
+import { StatusMessageBar } from '../../../components/StatusMessageBar';
+import { Toolbar } from '../../../components/Toolbar';
+import { showAlert } from '../../../platform/alert';
+import { getItem } from '../../../platform/storage';
+import { deleteReceiverAddress, getAddress, updateUserAddress } from '../../../services/actions';
+import type { ApiOutcome } from '../../../services/api/requestApi';
+import { useAppDispatch } from '../../../services/store';
+import { goBack, openScene } from '../../../shell/scenes';
+import { failureText, useMountTexts } from '../shared';
+import { afterDelete, initialChoice, isChosen, type ReceiverAddress } from './addressModel';
+
+ 
+const CHOSEN_MARK = require('../../../Images/icon-success.png');
+
+/** The customer's receiver addresses: choose one (it becomes the default at once), edit, delete, add, continue. */
+export default function SelectAddress() {
+  const dispatch = useAppDispatch();
+  const t = useMountTexts();
+  const [list, setList] = useState<ReceiverAddress[]>([]);
+  const [chosen, setChosen] = useState<ReceiverAddress | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState('');
+  const token = useRef<string | null>(null);
+  const live = useRef(true);
+  const current = useRef({ list, chosen });
+  current.current = { list, chosen };
+
+  const report = useCallback(
+    (outcome: unknown) => {
+      const result = outcome as ApiOutcome;
+      if (live.current && result?.kind !== 'success') setError(failureText(result, t));
+    },
+    [t],
+  );
+
+  useEffect(() => {
+    live.current = true;
+    void (async () => {
+      token.current = await getItem('token').catch(() => null);
+      const outcome = await dispatch(
+        getAddress(token.current, (reply: { data?: unknown }) => {
+          if (!live.current) return;
+          const rows = Array.isArray(reply?.data) ? (reply.data as ReceiverAddress[]) : [];
+          setChosen(initialChoice(rows));
+          setList(rows);
+        }),
+      );
+      if (!live.current) return;
+      setLoading(false);
+      report(outcome);
+    })();
+    return () => {
+      live.current = false;
+    };
+  }, [dispatch, report]);
+
+  const choose = (address: ReceiverAddress) => {
+    setChosen(address);
+    void dispatch(updateUserAddress({ data: { id: address.id }, token: token.current })).then(report);
+  };
+
+  const remove = (address: ReceiverAddress) =>
+    showAlert(
+      t('CONFIRM'),
+      t('CONFIRM_DELETE_ADDRESS'),
+      [
+        { text: t('CANCEL'), style: 'cancel' },
+        {
+          text: t('DELETE'),
+          onPress: () =>
+            void dispatch(
+              deleteReceiverAddress({ id: address.id, token: token.current }, (data: unknown) => {
+                if (!live.current) return;
+                // The list and the choice change together, from the same deleted id.
+                const next = afterDelete(current.current.list, current.current.chosen, data);
+                current.current = next;
+                setList(next.list);
+                setChosen(next.chosen);
+              }),
+            ).then(report),
+        },
+      ],
+      { cancelable: false },
+    );
+
+  const proceed = () => {
+    if (!chosen) {
+      showAlert(t('NOTIFICATION'), t('NOT_SELECT_ADDRESS'));
+      return;
+    }
+    openScene('confirmOrder', { selectedAddress: chosen });
+  };
+
+  return (
+    <View style={styles.screen} testID="scene-selectAddress">
+      <Toolbar name={t('ADDRESS_SELECT')} />
+      {error ? <StatusMessageBar message={error} closeAction={() => setError('')} /> : null}
+      <ScrollView contentContainerStyle={styles.list}>
+        {list.map((address) => {
+          const mark = isChosen(address, chosen);
+          return (
+            <Pressable key={String(address.id)} style={styles.row} onPress={() => choose(address)} testID={`address-${address.id}`} accessibilityState={{ selected: mark }}>
+              <View style={styles.rowText}>
+                <Text style={styles.name}>
+                  <Text style={styles.bold}>{address.receiverName}</Text>
+                  {` - ${address.receiverPhone ?? ''}`}
+                </Text>
+                <Text style={styles.line}>{address.receiverAddress}</Text>
+                <Text style={styles.line}>{`${address.districtName ?? ''} ${address.cityName ?? ''}`}</Text>
+                {address.note ? <Text style={styles.note}>{address.note}</Text> : null}
+                <View style={styles.buttons}>
+                  <Pressable style={[styles.small, styles.delete]} onPress={() => remove(address)} testID={`address-delete-${address.id}`}>
+                    <Text style={styles.smallText}>{t('DELETE')}</Text>
+                  </Pressable>
+                  <Pressable style={[styles.small, styles.modify]} onPress={() => openScene('addressComponent', { editAddress: address })} testID={`address-modify-${address.id}`}>
+                    <Text style={styles.smallText}>{t('MODIFY')}</Text>
+                  </Pressable>
+                </View>
+              </View>
+              {mark ? <Image source={CHOSEN_MARK} style={styles.mark} testID={`address-chosen-${address.id}`} /> : null}
+            </Pressable>
+          );
+        })}
+        <ButtonRoundBlue text={t('ADD_NEW_ADDRESS')} style={styles.add} onPress={() => openScene('addressComponent')} testID="address-add" />
+      </ScrollView>
+      <View style={styles.bottom}>
+        <ButtonRound text={t('BACK')} style={styles.half} onPress={goBack} />
+        <ButtonRoundBlue text={t('CONTINUE')} style={styles.half} onPress={proceed} testID="address-continue" />
+      </View>
+      <LoadingDialog visible={loading} title="" message="" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  list: { paddingBottom: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', marginHorizontal: 8, marginTop: 8, borderRadius: 6, padding: 12 },
+  rowText: { flex: 1 },
+  name: { fontSize: 14, color: '#333' },
+  bold: { fontWeight: '700' },
+  line: { fontSize: 13, color: '#555', marginTop: 2 },
+  note: { fontSize: 13, color: '#e68a00', marginTop: 2 },
+  buttons: { flexDirection: 'row', marginTop: 8 },
+  small: { paddingHorizontal: 12, paddingVertical: 4, borderRadius: 12, marginRight: 8 },
+  delete: { backgroundColor: '#e53935' },
+  modify: { backgroundColor: '#1e88e5' },
+  smallText: { color: '#fff', fontSize: 12 },
+  mark: { width: 28, height: 28, marginLeft: 8 },
+  add: { marginTop: 16 },
+  bottom: { flexDirection: 'row', justifyContent: 'space-between', padding: 10, backgroundColor: '#fff' },
+  half: { width: '48%' },
+});

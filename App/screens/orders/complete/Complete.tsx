@@ -1,0 +1,90 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { FontAwesomeIconSet } from '../../../components/icons';
+import { Toolbar } from '../../../components/Toolbar';
+import { BRAND_COLOR } from '../../../services/constants';
+import { useAppSelector } from '../../../services/store';
+import { openScene } from '../../../shell/scenes';
+import { useMountTexts } from '../shared';
+
+const goHome = () => openScene('hometab');
+
+/** The ids of the new orders in the store's last creation reply; none without one. */
+export function createdOrderIds(createOrders: unknown): (string | number)[] {
+  const data = (createOrders as { data?: unknown } | null | undefined)?.data;
+  return Array.isArray(data) ? data.filter((id) => typeof id === 'number' || typeof id === 'string') : [];
+}
+
+/** iOS only: the three finished steps of the order road. */
+function StepBar({ t }: { t(key: string): string }) {
+  const steps = ['ORDER', 'ADDRESS', 'DEPOSIT'];
+  return (
+    <View style={CompleteStyles.steps}>
+      <View style={CompleteStyles.stepRow}>
+        {steps.map((step, index) => (
+          <Pressable key={step} style={CompleteStyles.step} disabled={index !== 0} onPress={goHome}>
+            <View style={CompleteStyles.stepDot} />
+            <Text style={CompleteStyles.stepLabel}>{t(step)}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={CompleteStyles.progress} />
+    </View>
+  );
+}
+
+/** The orders were placed: their ids, each leading to its detail. */
+export default function Complete() {
+  const t = useMountTexts();
+  const ids = createdOrderIds(useAppSelector((state) => state.commonReducer.createOrders));
+  const drop = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    Animated.timing(drop, { toValue: 1, duration: 900, easing: Easing.out(Easing.bounce), useNativeDriver: Platform.OS !== 'web' }).start();
+  }, [drop]);
+
+  return (
+    <View style={CompleteStyles.screen} testID="scene-complete">
+      <Toolbar name={t('SUCCESS')} action={goHome} />
+      <ScrollView contentContainerStyle={CompleteStyles.content}>
+        {Platform.OS === 'ios' ? <StepBar t={t} /> : null}
+        <View style={CompleteStyles.success}>
+          <Animated.View style={{ opacity: drop, transform: [{ translateY: drop.interpolate({ inputRange: [0, 1], outputRange: [-200, 0] }) }] }}>
+            <FontAwesomeIconSet name="thumbs-o-up" size={200} color={BRAND_COLOR} />
+          </Animated.View>
+          <Text style={CompleteStyles.heading}>{t('ORDER_SUCCESS')}</Text>
+        </View>
+        <View style={CompleteStyles.card} testID="complete-orders">
+          <Text style={CompleteStyles.cardHeading}>{`${t('DEPOSIT_SUCCESS')} `}</Text>
+          {ids.map((id) => (
+            <View key={String(id)} style={CompleteStyles.row}>
+              <Text style={CompleteStyles.orderId}>{String(id)}</Text>
+              <Pressable onPress={() => openScene('trackorder', { orderId: id })} testID={`complete-order-${id}`}>
+                <Text style={CompleteStyles.link}>{t('VIEW_DETAIL')}</Text>
+              </Pressable>
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const CompleteStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  content: { paddingBottom: 24 },
+  steps: { backgroundColor: '#fff', paddingVertical: 10 },
+  stepRow: { flexDirection: 'row', justifyContent: 'space-around' },
+  step: { alignItems: 'center' },
+  stepDot: { width: 14, height: 14, borderRadius: 7, backgroundColor: BRAND_COLOR },
+  stepLabel: { color: BRAND_COLOR, fontSize: 12, marginTop: 4 },
+  progress: { height: 3, backgroundColor: BRAND_COLOR, marginTop: 8, marginHorizontal: 16 },
+  success: { alignItems: 'center', paddingVertical: 24 },
+  heading: { fontSize: 18, fontWeight: '700', color: '#333', marginTop: 12, textAlign: 'center' },
+  card: { backgroundColor: '#fff', marginHorizontal: 8, borderRadius: 6, padding: 12 },
+  cardHeading: { fontSize: 15, fontWeight: '600', color: '#333', marginBottom: 6 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#eee' },
+  orderId: { fontSize: 14, color: '#333' },
+  link: { fontSize: 13, color: BRAND_COLOR },
+});

@@ -1,0 +1,263 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+
+import { ButtonRound } from '../../../components/ButtonRound';
+import { ButtonRoundBlue } from '../../../components/ButtonRoundBlue';
+import { LoadingDialog } from '../../../components/LoadingDialog';
+import { Toolbar } from '../../../components/Toolbar';
+import { getItem } from '../../../platform/storage';
+import { createOrders } from '../../../services/actions';
+import type { ApiOutcome } from '../../../services/api/requestApi';
+import { BRAND_COLOR } from '../../../services/constants';
+import { formatMoney } from '../../../services/format';
+import { useSubmitGuard } from '../../../services/guards';
+import { buyingFee } from '../../../services/money';
+import { useAppDispatch, useAppSelector } from '../../../services/store';
+import { goBack, openScene } from '../../../shell/scenes';
+import type { ReceiverAddress } from '../address/addressModel';
+import type { ShopCart } from '../cart/cartModel';
+import { failureText, useMountTexts } from '../shared';
+import { confirmSummary, createBody, NOT_ENOUGH_BALANCE, parseSelectedCart, SELECTED_CART_KEY } from './confirmModel';
+import { ConfirmShopItems } from './ConfirmShopItems';
+
+export interface ConfirmOrderProps {
+  selectedAddress?: ReceiverAddress;
+}
+
+function Row({ label, children, testID }: { label: string; children: React.ReactNode; testID?: string }) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.value}>{children}</View>
+    </View>
+  );
+}
+
+/** A fee struck through with its net beneath when discounted, else the fee alone. */
+function FeeFigure({ fee, discount, money, testID }: { fee: unknown; discount: unknown; money(amount: unknown): string; testID: string }) {
+  const shown = buyingFee(fee, discount);
+  if (shown.net === undefined) return <Text style={styles.figure} testID={testID}>{money(shown.fee)}</Text>;
+  return (
+    <>
+      <Text style={styles.struck} testID={`${testID}-struck`}>
+        {money(shown.fee)}
+      </Text>
+      <Text style={styles.figure} testID={testID}>
+        {money(shown.net)}
+      </Text>
+    </>
+  );
+}
+
+/** The summary of the chosen shop carts with the deposit due, the receiver and the shops; confirmed with the password. */
+export default function ConfirmOrder({ selectedAddress }: ConfirmOrderProps) {
+  const dispatch = useAppDispatch();
+  const t = useMountTexts();
+  const { width } = useWindowDimensions();
+  const config = useAppSelector((state) => state.commonReducer.config);
+  const profileUsers = useAppSelector((state) => state.commonReducer.profileUsers);
+  const [carts, setCarts] = useState<ShopCart[] | null>(null);
+  const [national, setNational] = useState<string | null>(null);
+  const [password, setPassword] = useState('');
+  const [popup, setPopup] = useState(false);
+  const [code, setCode] = useState('');
+  const [createOrderError, setCreateOrderError] = useState('');
+  const token = useRef<string | null>(null);
+  const live = useRef(true);
+  const passwordInput = useRef<TextInput>(null);
+  const submit = useSubmitGuard();
+
+  useEffect(() => {
+    live.current = true;
+    void (async () => {
+      const [storedToken, storedNational, stored] = await Promise.all([
+        getItem('token').catch(() => null),
+        getItem('national').catch(() => null),
+        getItem(SELECTED_CART_KEY).catch(() => null),
+      ]);
+      if (!live.current) return;
+      token.current = storedToken;
+      setNational(storedNational);
+      setCarts(parseSelectedCart(stored));
+    })();
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const money = (amount: unknown) => formatMoney('BATH', amount, national);
+  const summary = confirmSummary(carts, config, national, profileUsers);
+
+  const submitCreateOrders = () =>
+    submit.run(async () => {
+      if (!carts) return;
+      const outcome = (await dispatch(
+        createOrders(
+          { data: createBody(carts, password), token: token.current },
+          () => {
+            if (live.current) openScene('complete');
+          },
+          (reply: { message?: unknown; code?: unknown }) => {
+            if (!live.current) return;
+            setCreateOrderError(typeof reply?.message === 'string' ? reply.message : '');
+            setCode(typeof reply?.code === 'string' ? reply.code : '');
+          },
+        ),
+      )) as ApiOutcome;
+      // Without a reply the popup stays as it was and says the order was not made.
+      if (live.current && outcome.kind !== 'success' && outcome.kind !== 'refused') {
+        setCode('');
+        setCreateOrderError(failureText(outcome, t));
+      }
+    });
+
+  const topUp = () => {
+    Keyboard.dismiss();
+    setPopup(false);
+    setCode('');
+    setCreateOrderError('');
+    setPassword('');
+    openScene('deposit', { phone: profileUsers?.data?.phone });
+  };
+
+  const address = selectedAddress;
+  return (
+    <View style={styles.screen} testID="scene-confirmOrder">
+      <Toolbar name={t('CONFIRM_ORDER')} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.card} testID="confirm-summary">
+          <Text style={styles.heading}>{t('TOTAL_FINANCIAL_INFO')}</Text>
+          <Row label={t('TOTAL_BUYING_FEE')}>
+            <FeeFigure fee={summary.buyingFee} discount={summary.buyingFeeDiscount} money={money} testID="confirm-buying-fee" />
+          </Row>
+          <Row label={t('TOTAL_INSPECTION_FEE')}>
+            <Text style={styles.figure}>{money(summary.inspectionFee)}</Text>
+          </Row>
+          <Row label={t('TOTAL_AMOUNT')}>
+            <Text style={styles.figure}>{money(summary.goodsTotal)}</Text>
+          </Row>
+          <Row label={`${t('DEPOSIT_RATE_70')}(${summary.depositRate}%)`} testID="confirm-deposit-row">
+            <Text style={[styles.figure, styles.brand]} testID="confirm-deposit">
+              {money(summary.deposit)}
+            </Text>
+          </Row>
+          <Row label={t('ORDER_TOTAL_FINAL_AMOUNT')}>
+            <Text style={[styles.figure, styles.brand]} testID="confirm-order-total">
+              {money(summary.orderTotal)}
+            </Text>
+          </Row>
+        </View>
+
+        <View style={styles.card} testID="confirm-address">
+          <Text style={styles.heading}>{t('SHIPPING_ADDRESS')}</Text>
+          <Row label={address?.receiverName ?? ''}>
+            <Text style={styles.figure}>{address?.receiverName}</Text>
+            <Text style={styles.figure}>{address?.receiverPhone}</Text>
+          </Row>
+          <Row label={t('ADDRESS')}>
+            <Text style={styles.figure}>{address?.receiverAddress}</Text>
+            <Text style={styles.figure}>{address?.districtName}</Text>
+            <Text style={styles.figure}>{address?.cityName}</Text>
+          </Row>
+          {address?.note ? (
+            <Row label={t('NOTE')} testID="confirm-address-note">
+              <Text style={styles.figure}>{address.note}</Text>
+            </Row>
+          ) : null}
+        </View>
+
+        <Text style={styles.category}>{` ${t('ITEM_CATEGORY')}:`}</Text>
+        {(carts ?? []).map((shop) => (
+          <View style={styles.card} key={String(shop.id)} testID={`confirm-shop-${shop.id}`}>
+            <ConfirmShopItems items={shop.items} name={shop.shopName} website={shop.website} national={national} t={t} />
+            <Row label={t('TOTAL_AMOUNT')}>
+              <Text style={styles.figure}>{money(shop.totalAmount)}</Text>
+            </Row>
+            <Row label={t('BUYING')}>
+              <FeeFigure fee={shop.serviceFee} discount={shop.serviceFeeDiscount} money={money} testID={`confirm-shop-buying-${shop.id}`} />
+            </Row>
+            <Row label={t('CHECKING_FEE')}>
+              <Text style={styles.figure}>{money(shop.tallyFee)}</Text>
+            </Row>
+            <Row label={t('TOTAL_FINAL_AMOUNT')}>
+              <Text style={[styles.figure, styles.brand]}>{money(shop.finalAmount)}</Text>
+            </Row>
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.bottom}>
+        <ButtonRound text={t('BACK')} style={styles.half} onPress={goBack} />
+        <ButtonRoundBlue
+          text={t('CONFIRM_DEPOSIT')}
+          style={styles.half}
+          testID="confirm-open-popup"
+          onPress={() => {
+            setPopup(true);
+            setTimeout(() => passwordInput.current?.focus(), 100);
+          }}
+        />
+      </View>
+
+      <Modal transparent visible={popup} animationType="slide" onRequestClose={() => undefined}>
+        <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <View style={[styles.popup, { width: width * 0.9 }]} testID="confirm-popup">
+            <Text style={styles.popupTitle}>{t('CONFIRM_DEPOSIT')}</Text>
+            <Text style={styles.popupText}>{t('PLEASE_CONFIRM_PASSWORD_DEPOSIT')}</Text>
+            <Text style={styles.error} testID="confirm-error">
+              {createOrderError}
+            </Text>
+            {code === NOT_ENOUGH_BALANCE ? <ButtonRoundBlue text={t('TOPUP')} style={styles.topUp} onPress={topUp} testID="confirm-topup" /> : null}
+            <TextInput
+              ref={passwordInput}
+              secureTextEntry
+              value={password}
+              onChangeText={setPassword}
+              placeholder={t('PLEASE_CONFIRM_PASSWORD_TRANSACTION')}
+              style={styles.input}
+              testID="confirm-password"
+              autoCapitalize="none"
+            />
+            <View style={styles.popupButtons}>
+              <ButtonRound
+                text={t('CLOSE')}
+                style={styles.half}
+                onPress={() => {
+                  Keyboard.dismiss();
+                  setPopup(false);
+                }}
+                testID="confirm-close"
+              />
+              <ButtonRoundBlue text={t('CONFIRM')} style={styles.half} onPress={() => void submitCreateOrders()} disabled={submit.busy} testID="confirm-submit" />
+            </View>
+          </View>
+        </KeyboardAvoidingView>
+      </Modal>
+      {/* After the popup, so it covers it while the orders are being made. */}
+      <LoadingDialog visible={submit.busy} title="" message="" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  content: { paddingBottom: 16 },
+  card: { backgroundColor: '#fff', marginHorizontal: 8, marginTop: 8, borderRadius: 6, padding: 12 },
+  heading: { fontSize: 15, fontWeight: '600', color: '#333', marginBottom: 6 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
+  label: { fontSize: 13, color: '#888', flexShrink: 1, marginRight: 8 },
+  value: { alignItems: 'flex-end', flexShrink: 1 },
+  figure: { fontSize: 13, color: '#333', textAlign: 'right' },
+  struck: { fontSize: 11, color: '#aaa', textDecorationLine: 'line-through' },
+  brand: { color: BRAND_COLOR, fontWeight: '700' },
+  category: { fontSize: 14, color: '#333', marginTop: 12, marginHorizontal: 8 },
+  bottom: { flexDirection: 'row', justifyContent: 'space-between', padding: 10, backgroundColor: '#fff' },
+  half: { width: '48%' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.4)', paddingBottom: 24 },
+  popup: { backgroundColor: '#fff', borderRadius: 8, padding: 16 },
+  popupTitle: { fontSize: 16, fontWeight: '600', color: '#333', textAlign: 'center', marginBottom: 8 },
+  popupText: { fontSize: 13, color: '#555' },
+  error: { color: 'red', fontSize: 13, marginVertical: 6, minHeight: 18 },
+  topUp: { width: 120, height: 30, alignSelf: 'flex-start', marginBottom: 8 },
+  input: { borderWidth: 1, borderColor: '#ddd', borderRadius: 4, height: 40, paddingHorizontal: 10, fontSize: 14, color: '#333' },
+  popupButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },
+});
