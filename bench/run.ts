@@ -256,7 +256,7 @@ async function main() {
     const appStart = await repeat(RUNS, () => measureLoad(browser, appUrl, '[data-testid="scene-waiting"]'));
     const token = await signIn(appUrl);
     const signedIn = await repeat(RUNS, () =>
-      measureLoad(browser, appUrl, '[data-testid="bottom-tab-bar"]', { token, national: 'TH', language: 'th' }, true),
+      measureLoad(browser, appUrl, '[data-testid="home-rate-banner"]', { token, national: 'TH', language: 'th' }),
     );
     const baseTabs = baseStart;
     console.log(`measuring the request frame (${REQUESTS} requests each) ...`);
@@ -274,7 +274,7 @@ async function main() {
       ['first screen visible', ms(appStart.visibleMs), ms(baseStart.visibleMs), ratio(appStart.visibleMs.median, baseStart.visibleMs.median)],
       ['Total Blocking Time', ms(appStart.tbtMs), ms(baseStart.tbtMs), ratio(appStart.tbtMs.median, baseStart.tbtMs.median)],
       ['longest task', ms(appStart.longestTaskMs), ms(baseStart.longestTaskMs), ratio(appStart.longestTaskMs.median, baseStart.longestTaskMs.median)],
-      ['signed-in start to tabs with data', ms(signedIn.visibleMs), ms(baseTabs.visibleMs), ratio(signedIn.visibleMs.median, baseTabs.visibleMs.median)],
+      ['signed-in start to home counts', ms(signedIn.visibleMs), ms(baseTabs.visibleMs), ratio(signedIn.visibleMs.median, baseTabs.visibleMs.median)],
       ['request frame vs bare fetch', ms(frame.frame), ms(frame.bare), ratio(frame.frame.median, frame.bare.median)],
       ['order list: first page shown', `${orderList.firstPageMs.toFixed(0)} ms`, '', NaN],
       ['order list: rows mounted, first page', String(orderList.mountedAfterFirstPage), `goal <= ${MOUNTED_GOAL}`, NaN],

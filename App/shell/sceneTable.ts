@@ -64,7 +64,7 @@ export const SCENE_TABLE = {
   openWebViewLink: scene<{ url?: string }>('OpenWebViewLink', () => import('@app/screens/browser/OpenWebViewLink')),
 
   // Screens still to be built: replace the line with the real screen's loader.
-  typicalProduct: scene('TypicalProduct'),
+  typicalProduct: scene('TypicalProduct', () => import('@app/screens/home/TypicalProduct')),
   savedProduct: scene('SavedProducts'),
   homeComponent: scene('HomeComponent', () => require('@app/screens/home/HomeComponent')),
   viewPage: scene<{ action?: Callback }>('ViewPage'),

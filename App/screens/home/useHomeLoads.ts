@@ -188,7 +188,7 @@ export function useHomeLoads(clipboard: ClipboardSteps = NO_CLIPBOARD) {
       appState = next;
     });
 
-    token.current = stored.then(() => getItem('token')).catch(() => null);
+    token.current = getItem('token').catch(() => null);
     void startLoads();
     return () => {
       live.current = false;

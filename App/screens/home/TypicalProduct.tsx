@@ -1,0 +1,95 @@
+import { useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { showAlert } from '../../platform/alert';
+import { getItem } from '../../platform/storage';
+import { getInfoProduct } from '../../services/actions';
+import { failureMessage, replyMessage } from '../../services/api/requestApi';
+import { useAppDispatch, type RootState } from '../../services/store';
+import { ConfigLanguages } from '../../services/translations';
+import { openScene } from '../../shell/scenes';
+import { AddToCartSheet } from '../browser/sheet';
+import { TrendCatalogue } from './trending/TrendCatalogue';
+import type { TrendItem } from './trending/trendModel';
+import { useTrendCatalogue } from './trending/useTrendCatalogue';
+
+interface ProductReply {
+  success?: boolean;
+  data?: { sellPrice?: unknown } | null;
+}
+
+const sellable = (reply: ProductReply | null) => reply?.success === true && Number(reply.data?.sellPrice) > 0;
+
+/** The stored values the catalogue works with, read once. */
+export function useStoredOnce() {
+  return useState(() => {
+    const national = getItem('national').catch(() => null);
+    const language = getItem('language')
+      .catch(() => null)
+      .then((code) => (code ? code : 'th').toUpperCase());
+    return { national, language, token: getItem('token').catch(() => null) };
+  })[0];
+}
+
+/** The stored country once read; "" until then. */
+export function useNational(stored: Promise<string | null>) {
+  const [national, setNational] = useState('');
+  useEffect(() => {
+    let live = true;
+    void stored.then((value) => live && setNational(value ?? ''));
+    return () => void (live = false);
+  }, [stored]);
+  return national;
+}
+
+/** The trending 1688 catalogue: a product opens in the browser; ADD_TO_CART opens the 1688 sheet here. */
+export default function TypicalProduct() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [languages] = useState(() => store.getState().commonReducer.languages ?? {});
+  const stored = useStoredOnce();
+  const national = useNational(stored.national);
+  const catalogue = useTrendCatalogue({ token: stored.token, language: stored.language, englishFallback: true, allLabel: ConfigLanguages(languages, 'TREND_ALL') });
+  const [product, setProduct] = useState<ProductReply | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  const openWeb = (item: TrendItem) => {
+    setSheetOpen(false);
+    const url = String(item.itemUrl ?? '');
+    openScene('openWebViewParent', { title: 'CN1688', url, from: 'TYPICAL', itemProduct: url });
+  };
+
+  const addCards = (item: TrendItem) => {
+    void catalogue.hold(
+      (async () => {
+        const token = await stored.token;
+        const t = (key: string) => ConfigLanguages(languages, key);
+        let answered = false;
+        const outcome = await dispatch(
+          getInfoProduct(token, String(item.itemUrl ?? ''), (reply: ProductReply) => {
+            answered = true;
+            setProduct(reply);
+            if (sellable(reply)) setSheetOpen(true);
+            else showAlert(t('NOTIFICATION'), replyMessage(reply) ?? t('HAVE_ERROR'));
+          }),
+        );
+        if (!answered) showAlert(t('NOTIFICATION'), failureMessage(outcome) ?? t('HAVE_ERROR'));
+      })(),
+    );
+  };
+
+  return (
+    <TrendCatalogue catalogue={catalogue} languages={languages} national={national} onOpen={openWeb} onAddToCart={addCards}>
+      {product ? (
+        <AddToCartSheet
+          product={product as never}
+          visible={sheetOpen}
+          onClose={() => {
+            setSheetOpen(false);
+            setProduct(null);
+          }}
+        />
+      ) : null}
+    </TrendCatalogue>
+  );
+}

@@ -1,0 +1,165 @@
+import { Image } from 'expo-image';
+import { ActivityIndicator, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CollapsingHeaderView } from '../../../components/CollapsingHeaderView';
+import { FontAwesomeIconSet } from '../../../components/icons';
+import { LoadingDialog } from '../../../components/LoadingDialog';
+import { SelectField } from '../../../components/SelectField';
+import { Toolbar } from '../../../components/Toolbar';
+import { BRAND_COLOR } from '../../../services/constants';
+import { createNumberFormatter, formatMoney } from '../../../services/format';
+import { ConfigLanguages, type TranslationTable } from '../../../services/translations';
+import { gridContent, type TrendItem } from './trendModel';
+import type { Period, Sort, useTrendCatalogue } from './useTrendCatalogue';
+
+// The window is measured once, when the screen's code loads.
+const WINDOW = Dimensions.get('window');
+const CELL_WIDTH = (WINDOW.width - 24) / 2;
+const yuan = createNumberFormatter('', '', '.');
+
+type Catalogue = ReturnType<typeof useTrendCatalogue>;
+
+export interface TrendCatalogueProps {
+  catalogue: Catalogue;
+  languages: TranslationTable;
+  national: string;
+  /** The toolbar kind: the signed-in catalogue's default, or the guest's home glyph that goes back. */
+  isParent?: string;
+  /** A tap on a product's picture, name or prices. */
+  onOpen(item: TrendItem): void;
+  onAddToCart(item: TrendItem): void;
+  /** The guest's cells: a fixed picture height, stretched. */
+  guestCells?: boolean;
+  children?: React.ReactNode;
+}
+
+function Chip({ label, on, onPress, testID }: { label: string; on: boolean; onPress: () => void; testID: string }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityState={{ selected: on }} onPress={onPress} style={[styles.chip, on && styles.chipOn]}>
+      <Text style={[styles.chipText, on && styles.chipTextOn]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function Picker({ testID, items, value, onChange }: { testID: string; items: Catalogue['roots']; value: string; onChange(value: string): void }) {
+  return (
+    <View style={styles.pickerBox}>
+      <SelectField testID={testID} items={items} value={value} onChange={(v) => onChange(v ?? '')} style={styles.picker} />
+      <FontAwesomeIconSet name="angle-down" size={18} color="#888" style={styles.pickerIcon} />
+    </View>
+  );
+}
+
+/** The trending 1688 catalogue: the category pickers and chips in a collapsing panel over the grid. */
+export function TrendCatalogue({ catalogue: c, languages, national, isParent, onOpen, onAddToCart, guestCells, children }: TrendCatalogueProps) {
+  const t = (key: string) => ConfigLanguages(languages, key);
+  const sorts: [Sort, string][] = [
+    ['trade', 'TREND_SALES'],
+    ['flow', 'TREND_TRAFFIC'],
+  ];
+  const periods: [Period, string][] = [
+    ['week', 'TREND_WEEK'],
+    ['month', 'TREND_MONTH'],
+  ];
+
+  const panel = (
+    <View style={styles.panel}>
+      <ScrollView nestedScrollEnabled>
+        <Picker testID="trend-picker-root" items={c.roots} value={c.choice.root} onChange={c.selectCategoryParent} />
+        <Picker testID="trend-picker-child" items={c.children} value={c.choice.child} onChange={c.selectCategoryChilder} />
+        {c.hideThird ? null : (
+          <Picker testID="trend-picker-grandchild" items={c.grandchildren} value={c.choice.grandchild} onChange={c.selectCategoryGrandchild} />
+        )}
+        <View style={styles.chipRow}>
+          <Text style={styles.chipLabel}>{`${t('TREND_SORTED_BY')}: `}</Text>
+          {sorts.map(([value, key]) => (
+            <Chip key={value} testID={`trend-sort-${value}`} label={t(key)} on={c.sort === value} onPress={() => c.selectSort(value)} />
+          ))}
+        </View>
+        <View style={styles.chipRow}>
+          <Text style={styles.chipLabel}>{`${t('TREND_IN')}: `}</Text>
+          {periods.map(([value, key]) => (
+            <Chip key={value} testID={`trend-period-${value}`} label={t(key)} on={c.period === value} onPress={() => c.selectDay(value)} />
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+
+  const content = gridContent(c.grid);
+  return (
+    <View style={styles.screen}>
+      <Toolbar name={t('USER_TREND_PRODUCT')} isParent={isParent} />
+      <CollapsingHeaderView headerHeight={200} slideDuration={300} headerComponent={panel} scrollEventThrottle={80} style={styles.scroll} testID="trend-scroll">
+        {content === 'spinner' ? <ActivityIndicator size="large" color={BRAND_COLOR} style={styles.spinner} testID="trend-spinner" /> : null}
+        {content === 'noData' ? (
+          <Text style={styles.noData} testID="trend-no-data">
+            {t('TREND_NO_DATA')}
+          </Text>
+        ) : null}
+        {content === 'grid' ? (
+          <View style={styles.grid} testID="trend-grid">
+            {(c.grid.items ?? []).map((item, index) => (
+              <View key={`${item.itemUrl}-${index}`} style={styles.cell} testID={`trend-item-${index}`}>
+                <Pressable accessibilityRole="button" onPress={() => onOpen(item)} testID={`trend-item-${index}-open`}>
+                  <Image
+                    source={item.image ? { uri: item.image } : undefined}
+                    style={guestCells ? styles.guestPicture : styles.picture}
+                    contentFit={guestCells ? 'fill' : 'contain'}
+                  />
+                  <View style={{ height: WINDOW.height * (guestCells ? 0.04 : 0.06) }}>
+                    <Text numberOfLines={2} style={styles.name}>
+                      {item.name}
+                    </Text>
+                  </View>
+                  <Text style={styles.local}>{formatMoney('BATH', item.sellPriceDisplay ?? 0, national)}</Text>
+                  <Text style={styles.yuan}>{`${yuan.format(item.sellPrice ?? 0)}¥`}</Text>
+                </Pressable>
+                <Pressable accessibilityRole="button" onPress={() => onAddToCart(item)} style={styles.add} testID={`trend-item-${index}-add`}>
+                  <Text style={styles.addText}>{t('ADD_TO_CART')}</Text>
+                </Pressable>
+              </View>
+            ))}
+          </View>
+        ) : null}
+      </CollapsingHeaderView>
+      <LoadingDialog visible={c.loading} title="" message="" />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  scroll: { flex: 1, marginBottom: 15 },
+  panel: {
+    flex: 1,
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: BRAND_COLOR,
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+    paddingHorizontal: 10,
+    paddingTop: 6,
+  },
+  pickerBox: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#ccc', borderRadius: 4, marginBottom: 6, height: 36 },
+  picker: { flex: 1 },
+  pickerIcon: { marginHorizontal: 8 },
+  chipRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  chipLabel: { color: '#333' },
+  chip: { paddingHorizontal: 12, paddingVertical: 5, marginRight: 6, borderRadius: 14, borderWidth: 1, borderColor: '#ddd', backgroundColor: '#fff' },
+  chipOn: { backgroundColor: BRAND_COLOR, borderColor: BRAND_COLOR },
+  chipText: { color: '#333' },
+  chipTextOn: { color: '#fff' },
+  spinner: { marginTop: 40 },
+  noData: { marginTop: 40, textAlign: 'center', fontWeight: 'bold', color: BRAND_COLOR },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: 4, backgroundColor: '#F2F2F2' },
+  cell: { width: CELL_WIDTH, marginHorizontal: 4, marginTop: 16, backgroundColor: '#fff' },
+  picture: { width: CELL_WIDTH, height: CELL_WIDTH },
+  guestPicture: { width: CELL_WIDTH, height: 160 },
+  name: { paddingHorizontal: 4, color: '#333' },
+  local: { paddingHorizontal: 4, color: 'red', fontWeight: 'bold' },
+  yuan: { paddingHorizontal: 4, color: '#666', marginBottom: 4 },
+  add: { backgroundColor: BRAND_COLOR, paddingVertical: 8, alignItems: 'center' },
+  addText: { color: '#fff', fontWeight: 'bold' },
+});
