@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import en from '../sample-backend/src/data/translations/en.json';
-import { apiSignIn, fileSession, homeLoaded, openApp, openSignedIn, resetShop, screenshot, type Session } from './support/harness';
+import { apiSignIn, fileSession, homeLoaded, openApp, openScene, openSignedIn, resetShop, screenshot, type Session } from './support/harness';
 
 // The home tab as the customer meets it: counts, balance, rate, shortcuts, search and cards that
 // follow the remote configuration.
@@ -122,5 +122,81 @@ it('hides a card whose switch the back end turns off, on the next configuration 
   expect(await page.getByTestId('home-card-requestShipping-figure').innerText()).toBe(texts.REQUEST_FOR_DELIVERY);
   expect(await page.getByTestId('home-card-balance').count()).toBe(0);
   await screenshot(page, 'home-cart-features-off');
+  await page.context().close();
+});
+
+/** Puts a text on the page's clipboard, as copying it in another app would. */
+async function copyToClipboard(page: Page, text: string) {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: session.shop.url });
+  await page.evaluate((value) => navigator.clipboard.writeText(value), text);
+}
+
+/** The Thai customer's cart lines in the back end, by website, item and options. */
+function cartLines() {
+  const site = session.shop.backend.state().sites.th;
+  const customer = site.customers.find((c) => c.email === 'somchai@example.com');
+  return site.carts.filter((c) => c.customerId === customer?.id).flatMap((cart) => cart.items.map((line) => `${cart.website} ${line.itemId} ${line.propetiesId}`));
+}
+
+it('offers a copied product once, and opens it in the browser', async () => {
+  const page = await openSignedIn(session);
+  const product = `${session.shop.url}/market/m.intl.taobao.com/detail/6001.html`;
+  await copyToClipboard(page, `Look at this: ${product}`);
+  await returnToFront(page);
+  await page.getByTestId('clipboard-popup').waitFor();
+  expect(await page.getByTestId('clipboard-popup-price').innerText()).toMatch(/^¥[\d.]+\(฿ [\d,]+\.\d\d\)$/);
+  await page.getByTestId('home-copied-link').waitFor();
+  await screenshot(page, 'home-clipboard-offer');
+  await page.getByTestId('clipboard-popup-view').click();
+  await shown(page, 'scene-openWebViewParent').waitFor();
+  await frame(page).locator('header').waitFor();
+
+  // Home again and back to the front: the same text is not offered a second time.
+  await shown(page, 'browser-home').click();
+  await homeLoaded(page);
+  await returnToFront(page);
+  await page.waitForTimeout(1500);
+  expect(await page.getByTestId('clipboard-popup').count()).toBe(0);
+  await page.context().close();
+});
+
+it('opens the trending catalogue, changes the category and adds a 1688 product to the cart', async () => {
+  const page = await openSignedIn(session);
+  await page.getByTestId('home-card-trending').click();
+  await shown(page, 'trend-grid').waitFor();
+  await page.getByTestId('trend-item-0').waitFor();
+  await page.getByTestId('loading-dialog').waitFor({ state: 'detached' });
+  await screenshot(page, 'trending-first-root');
+
+  await page.getByTestId('trend-picker-root').selectOption({ label: 'Home and kitchen' });
+  await page.getByTestId('trend-item-0').getByText('不锈钢保温杯', { exact: false }).waitFor();
+  await page.getByTestId('trend-picker-child').selectOption({ label: 'Kitchen' });
+  await page.getByTestId('trend-picker-grandchild').waitFor();
+  await page.getByTestId('loading-dialog').waitFor({ state: 'detached' });
+  await screenshot(page, 'trending-kitchen');
+
+  const before = cartLines();
+  await page.getByTestId('trend-item-0-add').click();
+  await page.getByTestId('add-to-cart-sheet').waitFor();
+  // The cup has no options: one piece is chosen from the start.
+  await page.getByTestId('sheet-add').click();
+  await page.getByTestId('alert-dialog').waitFor();
+  await screenshot(page, 'trending-added');
+  expect(cartLines().length).toBeGreaterThan(before.length);
+  expect(cartLines().filter((line) => !before.includes(line))[0]).toMatch(/^CN1688 /);
+  await page.context().close();
+});
+
+it('lists the saved products and removes one after the confirmation', async () => {
+  const page = await openSignedIn(session);
+  await openScene(page, 'savedProduct');
+  await page.getByTestId('saved-row-1').waitFor();
+  await screenshot(page, 'saved-products');
+  const first = await page.getByTestId('saved-row-0-name').innerText();
+  await page.getByTestId('saved-row-0-unsave').click();
+  await page.getByTestId('alert-dialog').waitFor();
+  await page.getByTestId('alert-button-1').click();
+  await page.getByTestId('saved-row-1').waitFor({ state: 'detached' });
+  expect(await page.getByTestId('saved-row-0-name').innerText()).not.toBe(first);
   await page.context().close();
 });

@@ -65,7 +65,7 @@ export const SCENE_TABLE = {
 
   // Screens still to be built: replace the line with the real screen's loader.
   typicalProduct: scene('TypicalProduct', () => import('@app/screens/home/TypicalProduct')),
-  savedProduct: scene('SavedProducts'),
+  savedProduct: scene('SavedProducts', () => import('@app/screens/home/SavedProducts')),
   homeComponent: scene('HomeComponent', () => require('@app/screens/home/HomeComponent')),
   viewPage: scene<{ action?: Callback }>('ViewPage'),
   webViewPage: scene<{ title: string; url: string; action?: Callback }>('WebViewPage'),

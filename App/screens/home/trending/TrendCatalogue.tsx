@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { ActivityIndicator, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CollapsingHeaderView } from '../../../components/CollapsingHeaderView';
-import { FontAwesomeIconSet } from '../../../components/icons';
 import { LoadingDialog } from '../../../components/LoadingDialog';
 import { SelectField } from '../../../components/SelectField';
 import { Toolbar } from '../../../components/Toolbar';
@@ -43,10 +42,7 @@ function Chip({ label, on, onPress, testID }: { label: string; on: boolean; onPr
 
 function Picker({ testID, items, value, onChange }: { testID: string; items: Catalogue['roots']; value: string; onChange(value: string): void }) {
   return (
-    <View style={styles.pickerBox}>
-      <SelectField testID={testID} items={items} value={value} onChange={(v) => onChange(v ?? '')} style={styles.picker} />
-      <FontAwesomeIconSet name="angle-down" size={18} color="#888" style={styles.pickerIcon} />
-    </View>
+    <SelectField testID={testID} items={items} value={value} onChange={(v) => onChange(v ?? '')} style={styles.picker} />
   );
 }
 
@@ -142,9 +138,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingTop: 6,
   },
-  pickerBox: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#ccc', borderRadius: 4, marginBottom: 6, height: 36 },
-  picker: { flex: 1 },
-  pickerIcon: { marginHorizontal: 8 },
+  picker: { marginBottom: 6 },
   chipRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   chipLabel: { color: '#333' },
   chip: { paddingHorizontal: 12, paddingVertical: 5, marginRight: 6, borderRadius: 14, borderWidth: 1, borderColor: '#ddd', backgroundColor: '#fff' },
