@@ -213,3 +213,55 @@ describe('cards, shortcuts and search', () => {
     });
   });
 });
+
+describe('clipboard capture', () => {
+  const LINK = 'see http://shop.test/market/m.1688.com/offer/5001.html';
+  const PRODUCT = { productId: '5001', itemUrl: 'http://shop.test/market/m.1688.com/offer/5001.html', name: 'Cup', sellPrice: 25, imageThumb: '' };
+  let listeners: ((state: AppStateStatus) => void)[];
+  beforeEach(() => {
+    listeners = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener: any) => {
+      listeners.push(listener);
+      return { remove: () => undefined } as any;
+    });
+    (readClipboardText as jest.Mock).mockResolvedValue(LINK);
+    answers['/crawl/convertLink'] = () => ok(PRODUCT.itemUrl);
+    answers['/item/detail'] = () => ok(PRODUCT);
+  });
+  const crawls = () => paths().filter((p) => p === '/crawl/convertLink').length;
+
+  it('offers a copied product once, also when two checks overlap on a return to the front', async () => {
+    show();
+    await screen.findByTestId('clipboard-popup');
+    expect(screen.getByTestId('clipboard-popup-price')).toHaveTextContent('¥25(฿ 130.00)');
+    fireEvent.press(screen.getByTestId('clipboard-popup-skip'));
+    expect(screen.queryByTestId('clipboard-popup')).toBeNull();
+    await act(async () => listeners[0]('background'));
+    await act(async () => listeners[0]('active'));
+    await waitFor(() => expect(paths().filter((p) => p === '/dashboard/config')).toHaveLength(2));
+    await act(async () => undefined);
+    expect(crawls()).toBe(1);
+    expect(screen.queryByTestId('clipboard-popup')).toBeNull();
+  });
+
+  it('VIEW_DETAIL opens the product under the website of its address', async () => {
+    show();
+    fireEvent.press(await screen.findByTestId('clipboard-popup-view'));
+    expect(openScene).toHaveBeenCalledWith('openWebViewParent', {
+      title: 'CN1688',
+      url: PRODUCT.itemUrl,
+      itemProduct: PRODUCT.itemUrl,
+      productSearch: '',
+    });
+  });
+
+  it('the copied-link card: a failed conversion ends the dialog, opens nothing and says so', async () => {
+    await setItem('KEYPRODUCT', JSON.stringify([{ item: require('js-md5').md5(LINK), time: Date.now() }]));
+    answers['/crawl/convertLink'] = () => ({ status: 200, body: { success: false, code: 'LINK_NOT_FOUND', message: 'No product here.' } });
+    show();
+    fireEvent.press(await screen.findByTestId('home-copied-link'));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('NOTIFICATION', 'No product here.'));
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    expect(openScene).not.toHaveBeenCalled();
+  });
+});
