@@ -71,7 +71,8 @@ export default function SavedProducts() {
 
   const open = (row: SavedLink) => {
     if (!WEBSITES.includes(String(row.website))) return;
-    openScene('openWebViewParent', { title: row.website, url: row.link, from: 'DETAILS', itemProduct: row.link });
+    const link = String(row.link ?? '');
+    openScene('openWebViewParent', { title: String(row.website), url: link, from: 'DETAILS', itemProduct: link });
   };
 
   const unsave = (row: SavedLink) =>

@@ -8,7 +8,6 @@ import { createAppStore } from '../../../services/store';
 import { openScene } from '../../../shell/scenes';
 import SavedProducts from '../SavedProducts';
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
 jest.mock('../../../platform/storage');
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../../shell/scenes', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
