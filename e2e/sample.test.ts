@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { fileSession, openApp, openScene, screenshot } from './support/harness';
+import { fileSession, openApp, openScene, openSignedIn, screenshot } from './support/harness';
 
 // The sample section: the news reader and its list views.
 
@@ -124,4 +124,67 @@ it('online shop: pages the signed product list, opens a product and its gallery'
   await page.getByTestId('product-gallery').waitFor({ state: 'detached' });
   await shown(page, 'product-detail').getByTestId('toolbar-back').click();
   await shown(page, 'woo-card-900').waitFor();
+});
+
+it('sample shop: home tabs, the product list from the Women banner, the checkout\'s three steps, wish list and order cards', async () => {
+  const page = await openTabs();
+  await openScene(page, 'home');
+  await shown(page, 'categories-tab').waitFor();
+  await screenshot(page, 'sample-home');
+  await shown(page, 'shop-home').getByRole('tab', { name: 'Man' }).click();
+  await shown(page, 'row-latest').waitFor();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'sample-home-man');
+  await shown(page, 'shop-home').getByRole('tab', { name: 'Women' }).click();
+  await shown(page, 'shop-banner-1').click();
+  await shown(page, 'product-list').waitFor();
+  await page.waitForTimeout(1200);
+  await screenshot(page, 'sample-product');
+
+  await openScene(page, 'productgrid');
+  await shown(page, 'product-grid').waitFor();
+  await screenshot(page, 'sample-productgrid');
+
+  await openScene(page, 'checkout');
+  const checkout = shown(page, 'checkout');
+  await checkout.getByPlaceholder('First name').waitFor();
+  await checkout.getByPlaceholder('First name').fill('Somchai');
+  await screenshot(page, 'sample-checkout-shipping');
+  await checkout.getByRole('tab', { name: 'Payment' }).click();
+  await checkout.getByPlaceholder('Card Number').waitFor();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'sample-checkout-payment');
+  await checkout.getByRole('tab', { name: 'Confirm' }).click();
+  await checkout.getByText('Confirm Order').waitFor();
+  await checkout.getByText('TOTAL').waitFor();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'sample-checkout-confirm');
+  await checkout.getByRole('tab', { name: 'Payment' }).click();
+  await checkout.getByText('Next Step').waitFor();
+  await checkout.getByTestId('checkout-primary').click();
+  await shown(page, 'placeholder-Complete').or(shown(page, 'scene-complete')).first().waitFor();
+
+  await openScene(page, 'wishlist');
+  await shown(page, 'wish-list').waitFor();
+  await screenshot(page, 'sample-wishlist');
+  await shown(page, 'wish-clear').click();
+  await shown(page, 'shop-home').waitFor();
+
+  await openScene(page, 'items');
+  await shown(page, 'order-card-2').waitFor();
+  await screenshot(page, 'sample-items');
+});
+
+it("sample profile: the customer's live orders, the wish list and notifications behind icon tabs", async () => {
+  const page = await openSignedIn(session);
+  await openScene(page, 'profile');
+  await shown(page, 'profile-page-MyOrder').waitFor();
+  await page.waitForTimeout(800);
+  await screenshot(page, 'sample-profile-orders');
+  await shown(page, 'profile').getByTestId('tab-1').click();
+  await shown(page, 'wish-list').waitFor();
+  await shown(page, 'profile').getByTestId('tab-2').click();
+  await shown(page, 'profile-page-Notification').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'sample-profile-notifications');
 });

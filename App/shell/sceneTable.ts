@@ -109,13 +109,13 @@ export const SCENE_TABLE = {
   // The sample section.
   intro: scene('Intro'),
   introAnimate: scene('BoardSimple'),
-  home: scene('Home'),
-  productgrid: scene('ProductGrid'),
-  product: scene('Product'),
-  checkout: scene('Checkout'),
-  wishlist: scene('WishList'),
-  items: scene('Items'),
-  profile: scene('Profile'),
+  home: scene('Home', () => import('@app/screens/sample/shop/Home')),
+  productgrid: scene('ProductGrid', () => import('@app/screens/sample/shop/Product').then((m) => m.ProductGrid)),
+  product: scene('Product', () => import('@app/screens/sample/shop/Product')),
+  checkout: scene('Checkout', () => import('@app/screens/sample/shop/checkout/Checkout')),
+  wishlist: scene('WishList', () => import('@app/screens/sample/shop/WishList')),
+  items: scene('Items', () => import('@app/screens/sample/shop/Items')),
+  profile: scene('Profile', () => import('@app/screens/sample/shop/Profile')),
   templates: scene('Templates'),
   productdetails: scene<{ product?: ShopProduct }>('ProductDetail', () => import('@app/screens/sample/shop/ProductDetail')),
   wooProduct: scene('WooProduct', () => import('@app/screens/sample/shop/WooProduct')),
@@ -134,9 +134,9 @@ export const PAGE_SCREENS: Record<string, ScreenLoader> = {
   CommentOrder: placeholder('CommentOrder'),
   DetailComplaintComponent: placeholder('DetailComplaintComponent'),
   CommentComplaint: placeholder('CommentComplaint'),
-  Shipping: placeholder('Shipping'),
-  Payment: placeholder('Payment'),
-  Confirm: placeholder('Confirm'),
+  Shipping: () => import('@app/screens/sample/shop/checkout/CheckoutPages').then((m) => m.Shipping),
+  Payment: () => import('@app/screens/sample/shop/checkout/CheckoutPages').then((m) => m.Payment),
+  Confirm: () => import('@app/screens/sample/shop/checkout/CheckoutPages').then((m) => m.Confirm),
 };
 
 type SheetParams = { itemDetails?: AddToCartSheetProps['product'] };

@@ -1,0 +1,135 @@
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Toolbar } from '../../../components/Toolbar';
+import { SampleImages } from '../sampleImages';
+import { productMenuOnScroll } from './productMenu';
+import { HEADER_HIDDEN } from './shopModel';
+import { GRID_CARDS, PRODUCT_CARDS, type SampleCard } from './shopSamples';
+
+const W = Dimensions.get('window').width;
+const useNativeDriver = Platform.OS !== 'web';
+export const REFRESH_MS = 1000;
+
+function Card({ card, grid, first }: { card: SampleCard; grid?: boolean; first?: boolean }) {
+  const body = (
+    <>
+      <Image source={SampleImages[card.picture]} style={grid ? ProductListStyles.gridPicture : ProductListStyles.picture} contentFit="cover" />
+      <Pressable style={ProductListStyles.heart} onPress={() => {}} testID="card-heart">
+        <Image source={SampleImages['icon-heart.png']} style={ProductListStyles.heartIcon} />
+      </Pressable>
+      <Text style={ProductListStyles.name}>{card.name}</Text>
+      <Text style={ProductListStyles.price}>{card.price}</Text>
+    </>
+  );
+  if (grid) return <View style={ProductListStyles.gridCard} testID="grid-card">{body}</View>;
+  return (
+    <Pressable style={[ProductListStyles.card, first && ProductListStyles.firstCard]} onPress={() => {}} testID="product-card">
+      {body}
+    </Pressable>
+  );
+}
+
+/** Seven sample cards under a header block that slides up on the way down; pulling only pretends to reload. */
+export default function Product() {
+  const animatedMenu = useRef(new Animated.Value(0)).current;
+  const [isRefreshing, setRefreshing] = useState(false);
+  const refreshing = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const spring = useCallback(
+    (toValue: number) => Animated.spring(animatedMenu, { toValue, useNativeDriver }).start(),
+    [animatedMenu],
+  );
+
+  const onRefresh = useCallback(() => {
+    spring(HEADER_HIDDEN);
+    refreshing.current = true;
+    setRefreshing(true);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      spring(0);
+      refreshing.current = false;
+      setRefreshing(false);
+    }, REFRESH_MS);
+  }, [spring]);
+
+  useEffect(() => {
+    onRefresh();
+    return () => clearTimeout(timer.current);
+  }, [onRefresh]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const move = productMenuOnScroll(event.nativeEvent.contentOffset.y, refreshing.current);
+    if (move) spring(move === 'hide' ? HEADER_HIDDEN : 0);
+  };
+
+  return (
+    <View style={ProductListStyles.page} testID="product-list">
+      <ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={30}
+        testID="product-scroll"
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} title="Loading..." />}
+      >
+        {PRODUCT_CARDS.map((card, index) => (
+          <Card key={index} card={card} first={index === 0} />
+        ))}
+      </ScrollView>
+      <Animated.View style={[ProductListStyles.header, { transform: [{ translateY: animatedMenu }] }]} testID="product-header">
+        <Toolbar name="Product" />
+        <TextInput style={ProductListStyles.search} placeholder="Search" underlineColorAndroid="transparent" />
+      </Animated.View>
+    </View>
+  );
+}
+
+/** Eight sample cards, two to a row, under a fixed header. */
+export function ProductGrid() {
+  const rows = [0, 2, 4, 6].map((start) => GRID_CARDS.slice(start, start + 2));
+  return (
+    <View style={ProductListStyles.page} testID="product-grid">
+      <Toolbar name="Product" />
+      <ScrollView style={ProductListStyles.gridScroll}>
+        {rows.map((row, index) => (
+          <View key={index} style={ProductListStyles.gridRow}>
+            {row.map((card, column) => (
+              <Card key={column} card={card} grid />
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export const ProductListStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#EBEBEB' },
+  header: { position: 'absolute', top: 0, left: 0, width: W, backgroundColor: 'rgba(255, 255, 255, 0.8)' },
+  search: { height: 34, marginHorizontal: 10, marginVertical: 8, borderWidth: 1, borderColor: '#ddd', borderRadius: 4, paddingHorizontal: 8, backgroundColor: 'rgba(255, 255, 255, 0.9)' },
+  card: { width: W - 20, marginHorizontal: 10, marginVertical: 5, backgroundColor: '#fff', borderRadius: 2, alignItems: 'center', paddingBottom: 10 },
+  firstCard: { marginTop: 110 },
+  picture: { width: W - 30, height: ((W - 20) * 962) / 875, marginTop: 5 },
+  heart: { position: 'absolute', top: 15, right: 15 },
+  heartIcon: { width: 14, height: 14 },
+  name: { fontSize: 13, fontWeight: '600', color: '#333', marginTop: 6 },
+  price: { fontSize: 12, fontWeight: '600', color: '#333', marginTop: 2 },
+  gridScroll: { marginTop: 5 },
+  gridRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  gridCard: { width: W / 2 - 10, marginVertical: 5, backgroundColor: '#fff', alignItems: 'center', paddingBottom: 10 },
+  gridPicture: { width: W / 2 - 20, height: ((W / 2 - 20) * 353) / 218, marginTop: 5 },
+});

@@ -1,0 +1,43 @@
+export interface TabMeasure {
+  left: number;
+  right: number;
+  width: number;
+  height: number;
+}
+
+export interface StepBarLayout {
+  tabs: (TabMeasure | undefined)[];
+  /** The visible box and the strip of steps, once measured. */
+  box?: { width: number };
+  strip?: { width: number };
+}
+
+/** The strip is never narrower than the window. */
+export const containerWidth = (measured: number, windowWidth: number) => (measured < windowWidth ? windowWidth : measured);
+
+/**
+ * The strip's scroll position and the progress line's length for pager position p, or null when
+ * nothing changes (no steps, p out of range, steps k or k + 1 or the boxes not measured).
+ */
+export function updateView(p: number, count: number, layout: StepBarLayout, ios: boolean): { x: number; line: number } | null {
+  if (count === 0 || p < 0 || p > count - 1) return null;
+  const k = Math.floor(p);
+  const f = p - k;
+  const current = layout.tabs[k];
+  const next = layout.tabs[k + 1];
+  if (!current || !next || !layout.box || !layout.strip) return null;
+  const B = layout.box.width;
+  let x = current.left + f * current.width - (B - (1 - f) * current.width - f * next.width) / 2;
+  if (x < 0) x = 0;
+  if (ios && x > layout.strip.width - B) x = layout.strip.width - B;
+  return { x, line: f * next.left + (1 - f) * current.left };
+}
+
+/** The primary button of the checkout for a page: "Confirm Order" in black on the last, else "Next Step". */
+export function tabChange(index: number): { labelCheckout: string; buttonColor: string } {
+  return index === 2 ? { labelCheckout: 'Confirm Order', buttonColor: '#000' } : { labelCheckout: 'Next Step', buttonColor: '#1CAADE' };
+}
+
+export type MarkState = 'done' | 'current' | 'after';
+
+export const markState = (step: number, activeTab: number): MarkState => (step < activeTab ? 'done' : step === activeTab ? 'current' : 'after');
