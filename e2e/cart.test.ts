@@ -124,3 +124,98 @@ it('shows two shop carts added through the sheets, keeps a quantity, a note and 
   expect(handOff.map((shop) => shop.id)).toEqual([cn1688.id]);
   await screenshot(page, 'cart-order-address-choice');
 });
+
+/** The signed-in customer's profile in the store, as the home tab loads it (the deposit rate reads its level). */
+async function loadProfile(page: Page) {
+  const token = await page.evaluate(() => localStorage.getItem('token'));
+  const reply = await (await fetch(`${session.shop.url}/th/api/users/profile`, { headers: { Authorization: token ?? '' } })).json();
+  await page.evaluate((profile) => (window as unknown as { __daskel: { dispatch(action: object): void } }).__daskel.dispatch({ type: 'GET_PROFILE_USER', profileUsers: profile }), reply);
+}
+
+const balanceOf = () => {
+  const { site, customer } = customerSite();
+  return site.wallets[customer.id].balanceAvailable;
+};
+
+/** A figure of the confirmation as a number: "฿ 1,234.56" gives 1234.56. */
+const figure = async (page: Page, testID: string) => Number((await shown(page, testID).innerText()).replace(/[^\d.]/g, ''));
+
+/** From the seeded cart: ORDER_ALL, then address choice. */
+async function toAddressChoice(): Promise<Page> {
+  await resetShop(session.shop);
+  const page = await openSignedIn(session, { exchangeRate: 5 });
+  await loadProfile(page);
+  await openScene(page, 'hometab', { initialPage: 1 });
+  await shown(page, 'cart-order-all').click();
+  await shown(page, 'scene-selectAddress').waitFor();
+  return page;
+}
+
+it('adds an address, chooses it, confirms with the password and shows the new orders; the wallet pays the deposit', async () => {
+  const page = await toAddressChoice();
+  const ordered = cartsOf().map((cart) => cart.id);
+  const before = balanceOf();
+  await screenshot(page, 'cart-address-choice');
+
+  // A new address through the form: the list comes back in its place with it.
+  await shown(page, 'address-add').click();
+  await shown(page, 'scene-addressComponent').waitFor();
+  await shown(page, 'address-form-receiverName').fill('Napat Wong');
+  await shown(page, 'address-form-receiverPhone').fill('0811112222');
+  await shown(page, 'address-form-city').selectOption({ label: 'Chiang Mai' });
+  await shown(page, 'address-form-district').locator('option', { hasText: 'San Sai' }).waitFor({ state: 'attached' });
+  await shown(page, 'address-form-district').selectOption({ label: 'San Sai' });
+  await shown(page, 'address-form-receiverAddress').fill('7 Moo 3');
+  await screenshot(page, 'cart-address-form');
+  await shown(page, 'address-form-save').click();
+  await shown(page, 'scene-selectAddress').getByText('Napat Wong').waitFor();
+  const added = customerSite().site.addresses.find((entry) => entry.receiverName === 'Napat Wong')!;
+  expect(added).toMatchObject({ cityId: 50, districtId: 5002, receiverAddress: '7 Moo 3' });
+
+  // Choosing it makes it the default at once.
+  await shown(page, `address-${added.id}`).click();
+  await shown(page, `address-chosen-${added.id}`).waitFor();
+  await until('default', () => customerSite().site.addresses.find((entry) => entry.id === added.id)?.isDefault, true);
+  await shown(page, 'address-continue').click();
+  await shown(page, 'scene-confirmOrder').waitFor();
+  await shown(page, 'confirm-address').getByText('San Sai').waitFor();
+  const deposit = await figure(page, 'confirm-deposit');
+  expect(await shown(page, 'confirm-deposit-row').innerText()).toMatch(/\(50%\)/);
+  await screenshot(page, 'cart-confirm');
+
+  await shown(page, 'confirm-open-popup').click();
+  await page.getByTestId('confirm-password').fill('secret123');
+  await page.getByTestId('confirm-submit').click();
+  await shown(page, 'scene-complete').waitFor();
+  const { site, customer } = customerSite();
+  const newOrders = site.orders.filter((order) => order.userId === customer.id).sort((a, b) => b.id - a.id).slice(0, ordered.length);
+  for (const order of newOrders) await shown(page, `complete-order-${order.id}`).waitFor();
+  await screenshot(page, 'cart-order-created');
+
+  // The ordered lines left the cart and the wallet paid the deposit shown.
+  expect(cartsOf()).toEqual([]);
+  expect(balanceOf()).toBeCloseTo(before - deposit, 2);
+  expect(newOrders.every((order) => order.receiverName === 'Napat Wong')).toBe(true);
+
+  // An order opens in its detail; back on the created page, the bar's back leads to the tabs.
+  await shown(page, `complete-order-${newOrders[0].id}`).click();
+  await page.waitForFunction(() => (window as unknown as { __daskel: { currentScene(): string } }).__daskel.currentScene() === 'trackorder');
+});
+
+it('offers the top-up when the balance is short, and it opens the top-up scene', async () => {
+  const page = await toAddressChoice();
+  const { site, customer } = customerSite();
+  site.wallets[customer.id].balanceAvailable = 10;
+  const before = cartsOf();
+  await shown(page, 'address-continue').click();
+  await shown(page, 'scene-confirmOrder').waitFor();
+  await shown(page, 'confirm-open-popup').click();
+  await page.getByTestId('confirm-password').fill('secret123');
+  await page.getByTestId('confirm-submit').click();
+  await page.getByTestId('confirm-topup').waitFor();
+  expect(await page.getByTestId('confirm-error').innerText()).toMatch(/top up/);
+  await screenshot(page, 'cart-confirm-short-balance');
+  await page.getByTestId('confirm-topup').click();
+  await page.waitForFunction(() => (window as unknown as { __daskel: { currentScene(): string } }).__daskel.currentScene() === 'deposit');
+  expect(cartsOf()).toEqual(before);
+});

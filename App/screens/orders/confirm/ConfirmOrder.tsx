@@ -95,7 +95,11 @@ export default function ConfirmOrder({ selectedAddress }: ConfirmOrderProps) {
         createOrders(
           { data: createBody(carts, password), token: token.current },
           () => {
-            if (live.current) openScene('complete');
+            if (!live.current) return;
+            // The popup closes first: this screen stays under the created page.
+            Keyboard.dismiss();
+            setPopup(false);
+            openScene('complete');
           },
           (reply: { message?: unknown; code?: unknown }) => {
             if (!live.current) return;
