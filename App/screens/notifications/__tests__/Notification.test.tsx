@@ -1,0 +1,84 @@
+/* eslint-disable @typescript-eslint/no-explicit-any */
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { memoryStorage } from '../../../testing/fakeFetch';
+import { installBackend, pathOf, renderWithStore, settle } from '../../../testing/authScreens';
+import Notification from '../Notification';
+
+jest.mock('../../../platform/storage', () => require('../../../testing/fakeFetch').memoryStorage());
+jest.mock('../../../shell/scenes', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
+
+const storage = jest.requireMock('../../../platform/storage') as ReturnType<typeof memoryStorage>;
+const scenes = jest.requireMock('../../../shell/scenes') as { openScene: jest.Mock };
+
+const ok = (data: unknown) => ({ status: 200, body: { success: true, code: 'SUCCESS', message: '', data } });
+const page = (rows: unknown[], pageIndex = 0, pageCount = 1) => ok({ data: rows, pageIndex, pageCount });
+const row = (id: number, fields: Record<string, unknown> = {}) => ({ id, isRead: false, objectType: 'ORDER_PACKAGE', objectId: 70 + id, eventType: 'ORDER_STATUS', avatar: null, message: `note ${id}`, createTime: 1, ...fields });
+
+beforeEach(() => {
+  storage.values.clear();
+  storage.values.set('token', 'tok');
+  jest.clearAllMocks();
+});
+
+function backend(personal: unknown[], news: unknown[] = [{ id: 90, name: 'News one', avatar: 'x', isRead: false, createTime: 1 }]) {
+  return installBackend([
+    (request) => {
+      const path = pathOf(request).replace(/^\/th\/api/, '');
+      if (path.startsWith('/notifications/?page=')) return page(personal);
+      if (path.startsWith('/v2/notifications/system?page=')) return page(news);
+      if (path === '/notifications/updateViewed' || path.startsWith('/notifications/markRead')) return ok(1);
+      if (path === '/notifications/countNotification') return ok(0);
+      return undefined;
+    },
+  ]);
+}
+
+const paths = (sent: { url: string }[]) => sent.map((r) => pathOf(r as never).replace(/^\/th\/api/, ''));
+const withCart = (on: boolean) => ({ commonReducer: { tabChanged: false, config: JSON.stringify({ show_cart: on ? 1 : 0 }), languages: {}, notificationCount: 4 } } as any);
+
+describe('notification tab', () => {
+  it('asks page 1 of both lists, then sends the viewed mark and the count after a page with rows', async () => {
+    const { sent } = backend([row(1), row(2, { isRead: true })]);
+    const { store } = renderWithStore(<Notification />, withCart(true));
+    await settle();
+    expect(paths(sent)).toEqual(['/notifications/?page=1', '/v2/notifications/system?page=1', '/notifications/updateViewed', '/notifications/countNotification']);
+    expect(store.getState().commonReducer.notificationCount).toBe(0);
+    expect(screen.getByTestId('notification-tab-1')).toBeOnTheScreen();
+  });
+
+  it('sends no viewed mark after an empty page, and shows the empty text', async () => {
+    const { sent } = backend([]);
+    renderWithStore(<Notification />, withCart(false));
+    await settle();
+    expect(paths(sent)).toEqual(['/notifications/?page=1', '/v2/notifications/system?page=1']);
+    expect(screen.getByText('NOTIFICATION_EMPTY')).toBeOnTheScreen();
+    expect(screen.queryByTestId('notification-tab-1')).toBeNull();
+  });
+
+  it('marks an unread row read once and routes it; a read row only routes', async () => {
+    const { sent } = backend([row(1, { eventType: 'ON_CHAT_ORDER' }), row(2, { isRead: true, objectType: 'COMPLAINT' })]);
+    renderWithStore(<Notification />, withCart(true));
+    await settle();
+    sent.length = 0;
+    fireEvent.press(screen.getByTestId('notification-1'));
+    fireEvent.press(screen.getByTestId('notification-1'));
+    fireEvent.press(screen.getByTestId('notification-2'));
+    await settle();
+    expect(paths(sent)).toEqual(['/notifications/markRead?id=1', '/notifications/countNotification']);
+    expect(scenes.openScene.mock.calls).toEqual([
+      ['trackorder', { orderId: 71, pageIndex: 2 }],
+      ['trackorder', { orderId: 71, pageIndex: 2 }],
+      ['tabComplaint', { complaintId: 72 }],
+    ]);
+  });
+
+  it('opens a news item by its id', async () => {
+    backend([]);
+    renderWithStore(<Notification />, withCart(true));
+    await settle();
+    fireEvent.press(screen.getByTestId('notification-tab-1'));
+    fireEvent.press(screen.getByTestId('news-90'));
+    expect(scenes.openScene).toHaveBeenCalledWith('notificationsystem', { id: 90 });
+  });
+});
