@@ -33,7 +33,7 @@ const shopEnv = testHooks
       DASKEL_SAMPLE_SHOP_CONSUMER_SECRET: process.env.DASKEL_SAMPLE_SHOP_CONSUMER_SECRET ?? 'cs_0f2e4d6c8b0a1f3e5d7c9b1a3f5e7d9c1b3a5f7e',
     }
   : {};
-const wanted = JSON.stringify({ testHooks, sourceMaps, env: process.env.DASKEL_SITE_TH ?? '', shop: shopEnv.DASKEL_SAMPLE_SHOP_URL ?? '' });
+const wanted = JSON.stringify({ testHooks, sourceMaps, env: process.env.DASKEL_SITE_TH ?? '', shop: shopEnv.DASKEL_SAMPLE_SHOP_URL ?? '', payment: 1 });
 const upToDate = () =>
   !force &&
   existsSync(stampFile) &&
@@ -94,6 +94,9 @@ function build() {
     // The sample back end serves both sites and the app on one origin.
     DASKEL_SITE_TH: process.env.DASKEL_SITE_TH ?? '/th',
     DASKEL_SITE_ID: process.env.DASKEL_SITE_ID ?? '/id',
+    // The sample gateway's return pages, on the same origin so the browser's web view can see them.
+    DASKEL_PAYMENT_SUCCESS_PAGE: process.env.DASKEL_PAYMENT_SUCCESS_PAGE ?? '/backend/trang-thai-giao-dich-app?transactionId=',
+    DASKEL_PAYMENT_FAIL_PAGE: process.env.DASKEL_PAYMENT_FAIL_PAGE ?? '/backend/trang-thai-giao-dich-app',
     DASKEL_TEST_HOOKS: testHooks ? '1' : '',
     ...shopEnv,
   };

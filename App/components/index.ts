@@ -2,6 +2,7 @@ export { BottomTabBar, type BottomTabBarProps, type TabLabel } from './BottomTab
 export { ButtonRound } from './ButtonRound';
 export { ButtonRoundBlue } from './ButtonRoundBlue';
 export { ColorConstants, colors, fontSizes, spacing, theme } from './theme';
+export { animateNextLayout, CollapsiblePanel, keepExpanded, toggleAccordion, type CollapsiblePanelProps, type PanelItem } from './CollapsiblePanel';
 export { APP_EVENTS, emit, eventBus, on } from './eventBus';
 export { HtmlView, type HtmlViewProps, type LinkPressHandler } from './HtmlView';
 export { EvilIconSet, FontAwesomeIconSet, IoniconSet, ioniconName, NewsIconSet, type IconProps } from './icons';

@@ -11,6 +11,7 @@ import { installFaults, FaultTable } from './faults';
 import { Refusal } from './input';
 import { coreRoutes } from './routes/core';
 import { domainRoutes } from './routes/domain';
+import { gatewayRoutes } from './routes/gateway';
 import { marketRoutes } from './routes/market';
 import { sampleShopRoutes, SHOP_PREFIX, STAND_IN_SHOP_KEYS, type ShopKeys } from './routes/sampleShop';
 import { translationRoutes } from './routes/translations';
@@ -97,6 +98,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<SampleBa
     }
   });
   marketRoutes(app);
+  gatewayRoutes(app);
   await app.register(async (shop) => sampleShopRoutes(shop, options.shopKeys ?? STAND_IN_SHOP_KEYS), { prefix: SHOP_PREFIX });
 
   const market = Fastify({ logger: false });

@@ -29,7 +29,7 @@ describe('wallet', () => {
   it('shows the balance, the methods with their transfer accounts and the receiving banks', async () => {
     expect(await wallet()).toEqual({ balanceAvailable: expect.any(Number), balanceFreezing: 0 });
     const methods = (await th('GET', '/v2/cash/methods')).data;
-    expect(methods.map((method: Reply) => method.code)).toEqual(['BANK_TRANSFER', 'BANK_TRANSFER_ONLINE', 'CASH_IN_OFFICE']);
+    expect(methods.map((method: Reply) => method.code)).toEqual(['BANK_TRANSFER', 'BANK_TRANSFER_ONLINE', 'CASH_IN_OFFICE', 'TRANSFER_KBZ_PAY']);
     const online = JSON.parse(methods[1].contentJson);
     expect(online[0]).toEqual({ bank_logo: expect.any(String), account_number: expect.any(String), account_name: expect.any(String), bank_name: expect.any(String), bank_branch: expect.any(String) });
     expect(methods[2].content).toContain('<p>');
@@ -59,7 +59,7 @@ describe('wallet', () => {
     expect(range.every((row: Reply) => row.createTime >= day && row.createTime < day + 86_400_000)).toBe(true);
   });
 
-  it('credits an accepted bank-transfer claim, with its receipt, and answers "Successful"', async () => {
+  it('records an accepted bank-transfer claim as processing, with its receipt, and answers "Successful"', async () => {
     const before = await wallet();
     const reply = await shop.app.inject({
       method: 'POST',
@@ -68,9 +68,9 @@ describe('wallet', () => {
       payload: JSON.stringify(claim({ imageBase64: RECEIPT })),
     });
     expect(reply.json()).toMatchObject({ success: true, message: 'Successful' });
-    expect((await wallet()).balanceAvailable).toBeCloseTo(before.balanceAvailable + 1500, 2);
+    expect(await wallet()).toEqual(before);
     const row = (await th('GET', '/cash/?page=1')).data.data[0];
-    expect(row).toMatchObject({ type: 'TOPUP', amount: 1500, newBalance: before.balanceAvailable + 1500, nlStatus: 0, image: expect.stringContaining('/th/data-image/') });
+    expect(row).toMatchObject({ type: 'TOPUP', amount: 1500, newBalance: before.balanceAvailable, nlStatus: 1, image: expect.stringContaining('/th/data-image/') });
     const picture = await shop.app.inject({ method: 'GET', url: new URL(row.image).pathname });
     expect(picture.statusCode).toBe(200);
     expect(picture.headers['content-type']).toBe('image/jpeg');
@@ -166,5 +166,18 @@ describe('VIP level and other sites', () => {
     expect(rows.every((row: Reply) => Number.isInteger(row.amount) && Number.isInteger(row.newBalance))).toBe(true);
     const methods = (await shop.call('id', 'GET', '/v2/cash/receiverBanks', { token: budi })).data;
     expect(methods[0].bankName).toBe('Bank Central Asia');
+  });
+});
+
+describe('sample payment gateway', () => {
+  it('offers a page that pays or cancels, each link leading to a return page', async () => {
+    const gateway = await shop.app.inject({ method: 'GET', url: '/gateway/pay?amount=500' });
+    expect(gateway.headers['content-type']).toContain('text/html');
+    const pay = /id="pay" href="([^"]+)"/.exec(gateway.body)![1];
+    const cancel = /id="cancel" class="cancel" href="([^"]+)"/.exec(gateway.body)![1];
+    expect(pay).toMatch(/^\/backend\/trang-thai-giao-dich-app\?transactionId=\d+$/);
+    expect(cancel).toBe('/backend/trang-thai-giao-dich-app');
+    expect((await shop.app.inject({ method: 'GET', url: pay })).body).toContain('received');
+    expect((await shop.app.inject({ method: 'GET', url: cancel })).body).toContain('cancelled');
   });
 });

@@ -30,16 +30,19 @@ const METHOD_TEXTS: Record<Language, Record<string, [string, string]>> = {
     BANK_TRANSFER: ['Bank transfer', 'Transfer to our account, then send us the receipt'],
     BANK_TRANSFER_ONLINE: ['Online transfer', 'Transfer to one of these accounts with the reference below'],
     CASH_IN_OFFICE: ['Cash at our office', 'Pay in cash at the counter'],
+    TRANSFER_KBZ_PAY: ['KBZPay', 'Pay with KBZPay and quote the reference'],
   },
   th: {
     BANK_TRANSFER: ['โอนผ่านธนาคาร', 'โอนเงินเข้าบัญชีแล้วแจ้งหลักฐานการโอน'],
     BANK_TRANSFER_ONLINE: ['โอนออนไลน์', 'โอนเข้าบัญชีด้านล่างพร้อมระบุรหัสอ้างอิง'],
     CASH_IN_OFFICE: ['ชำระเงินสดที่สำนักงาน', 'ชำระเงินสดที่เคาน์เตอร์'],
+    TRANSFER_KBZ_PAY: ['KBZPay', 'ชำระผ่าน KBZPay พร้อมระบุรหัสอ้างอิง'],
   },
   id: {
     BANK_TRANSFER: ['Transfer bank', 'Transfer ke rekening kami, lalu kirim bukti transfer'],
     BANK_TRANSFER_ONLINE: ['Transfer online', 'Transfer ke salah satu rekening ini dengan kode referensi'],
     CASH_IN_OFFICE: ['Tunai di kantor', 'Bayar tunai di loket'],
+    TRANSFER_KBZ_PAY: ['KBZPay', 'Bayar dengan KBZPay dan sebutkan kode referensi'],
   },
 };
 
@@ -56,6 +59,7 @@ export function topUpMethods(site: SiteCode, lang: Language, origin: string) {
     { code: 'BANK_TRANSFER', content: '', contentJson: '' },
     { code: 'BANK_TRANSFER_ONLINE', content: '', contentJson: JSON.stringify(online) },
     { code: 'CASH_IN_OFFICE', content: OFFICE[site], contentJson: '' },
+    { code: 'TRANSFER_KBZ_PAY', content: '<p>Open KBZPay, scan the agent\'s code <b>DASKEL-01</b> and quote this reference:</p>', contentJson: '' },
   ].map((method) => ({ ...method, name: texts[method.code][0], description: texts[method.code][1] }));
 }
 

@@ -78,12 +78,14 @@ export function walletRoutes(app: FastifyInstance, ctx: ShopContext) {
     }
     const noReceipt = body.imageBase64 === undefined || body.imageBase64 === '' || body.imageBase64 === null;
     const image = noReceipt ? null : savePicture(ctx, request, '/topup', body.imageBase64).url;
+    // Staff check the transfer before it is credited: the claim waits as processing.
     const row = book(site, ctx.code, customer.id, {
       type: 'TOPUP',
       amount,
       note: `Bank transfer from ${bankName} ${accountNumber} (${accountName}) to ${receiver.bankName}, ref. ${reference}`,
       image,
       reference,
+      nlStatus: 1,
     });
     return ok(transactionView(row, replyLanguage(request, ctx)), { message: 'Successful' });
   });

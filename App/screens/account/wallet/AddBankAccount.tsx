@@ -1,0 +1,90 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { ButtonRoundBlue, SelectField, StatusMessageBar, Toolbar } from '../../../components';
+import { addBanksAccount, getCitys } from '../../../services/actions';
+import { useSubmitGuard } from '../../../services/guards';
+import { useAppDispatch } from '../../../services/store';
+import { replaceScene } from '../../../shell/scenes';
+import { failureMessage } from '../outcomes';
+import { readValues } from '../storedValues';
+import { useAccountTexts } from '../useAccountTexts';
+import { useBanner } from '../useBanner';
+import { choicesOf, type Choice } from '../useProfileForm';
+
+export interface BankAccountAddBody {
+  accountName: string;
+  accountNumber: string;
+  bankName: string;
+  branchBank: string;
+  cityId: number;
+}
+
+const TEXT_FIELDS = [
+  { key: 'accountName', label: 'BANK_ACCOUNT_NAME', required: true },
+  { key: 'accountNumber', label: 'BANK_ACCOUNT_NUMBER', required: true },
+  { key: 'bankName', label: 'BANK_NAME', required: true },
+  { key: 'branchBank', label: 'BRANCH', required: false },
+] as const;
+
+/** Registers a bank account; the back end judges it. A saved form gives way to the list. */
+export default function AddBankAccount() {
+  const t = useAccountTexts();
+  const dispatch = useAppDispatch();
+  const banner = useBanner();
+  const guard = useSubmitGuard();
+  const [body, setBody] = useState<BankAccountAddBody>({ accountName: '', accountNumber: '', bankName: '', branchBank: '', cityId: 0 });
+  const [cities, setCities] = useState<Choice[]>([]);
+  const token = useRef('');
+
+  useEffect(() => {
+    let live = true;
+    readValues('token').then((values) => {
+      token.current = values.token;
+      dispatch(getCitys(values.token, (reply: unknown) => live && setCities(choicesOf(reply))));
+    });
+    return () => {
+      live = false;
+    };
+  }, [dispatch]);
+
+  const addBanks = () =>
+    guard.run(async () => {
+      const outcome = await dispatch(addBanksAccount({ data: { ...body }, token: token.current }, (data: unknown) => replaceScene('bankAccount', { data })));
+      const failure = failureMessage(outcome, t);
+      if (failure) banner.show(failure);
+    });
+
+  return (
+    <View style={styles.page} testID="add-bank-account-screen">
+      <Toolbar name={t('BANK_ACCOUNT_ADD')} />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        {TEXT_FIELDS.map((field) => (
+          <View key={field.key} style={styles.field}>
+            <Text style={styles.heading}>
+              {t(field.label)}
+              {field.required ? <Text style={styles.star}> *</Text> : null}
+            </Text>
+            <TextInput testID={`add-bank-${field.key}`} style={styles.input} placeholder={t(field.label)} value={body[field.key]} onChangeText={(text) => setBody((now) => ({ ...now, [field.key]: text }))} />
+          </View>
+        ))}
+        <View style={styles.field}>
+          <Text style={styles.heading}>{t('SELECT_CITY')}</Text>
+          <SelectField testID="add-bank-city" items={cities} value={body.cityId || null} placeholder={t('SELECT_CITY')} onChange={(value) => value !== null && setBody((now) => ({ ...now, cityId: value }))} />
+        </View>
+        <ButtonRoundBlue testID="add-bank-save" text={t('BANK_ACCOUNT_ADD')} onPress={() => void addBanks()} disabled={guard.busy} style={styles.button} />
+      </ScrollView>
+      {banner.shown ? <StatusMessageBar message={banner.message} closeAction={banner.close} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  scroll: { padding: 15 },
+  field: { marginBottom: 14 },
+  heading: { color: '#333', marginBottom: 4 },
+  star: { color: 'red' },
+  input: { height: 40, borderBottomWidth: 1, borderBottomColor: '#ddd', color: '#333' },
+  button: { marginTop: 10 },
+});

@@ -1,0 +1,63 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Toolbar } from '../../../components';
+import { WebView, type WebNavigation } from '../../../platform/webView';
+import { settings } from '../../../services/settings';
+import { openScene } from '../../../shell/scenes';
+import { absolutePage, createReturnWatcher, gatewayResult } from './gatewayReturn';
+
+export const GATEWAY_USER_AGENT =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 11_0 like Mac OS X) AppleWebKit/604.1.38 (KHTML, like Gecko) Version/11.0 Mobile/15A372 Safari/604.1';
+
+const originOf = (address: string) => {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return '';
+  }
+};
+
+/** The payment gateway's page; its return to the agent's status page opens the result page. */
+export default function OpenTopUpNL({ title, url }: { title?: string; url?: string }) {
+  const address = typeof url === 'string' ? url : '';
+  const pages = useMemo(
+    () => ({ success: absolutePage(settings.paymentSuccessPage, address || 'http://localhost'), fail: absolutePage(settings.paymentFailPage, address || 'http://localhost') }),
+    [address],
+  );
+  // The gateway's own origin and the return pages' origin may load; nothing else.
+  const allowed = useMemo(
+    () => [...new Set([originOf(address), originOf(pages.success), originOf(pages.fail)].filter(Boolean))].map((origin) => `${origin}/*`),
+    [address, pages],
+  );
+  const watcher = useRef(createReturnWatcher((result) => openScene(result === 'success' ? 'depositSuccess' : 'depositFail')));
+
+  // A result still pending when the customer leaves is dropped.
+  useEffect(() => {
+    const current = watcher.current;
+    return () => current.cancel();
+  }, []);
+
+  const _onNavigationStateChange = (navigation: WebNavigation) => watcher.current.report(gatewayResult(navigation.url, pages.success, pages.fail));
+
+  return (
+    <View style={styles.page} testID="gateway-screen">
+      <Toolbar name={title} />
+      {address ? (
+        <WebView
+          testID="gateway-web-view"
+          url={address}
+          originWhitelist={allowed}
+          userAgent={GATEWAY_USER_AGENT}
+          javaScriptEnabled
+          domStorageEnabled
+          startInLoadingState
+          onNavigationStateChange={_onNavigationStateChange}
+          style={styles.page}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });

@@ -1,0 +1,90 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { FontAwesomeIconSet, Toolbar } from '../../../components';
+import { BRAND_COLOR } from '../../../services/constants';
+import { formatMoney } from '../../../services/format';
+import { ConfigLanguages, type TranslationTable } from '../../../services/translations';
+import type { CustomerLevel } from '../../../services/types';
+import { readValues } from '../storedValues';
+
+export interface VipLevelProps {
+  data?: CustomerLevel;
+  languages?: TranslationTable;
+  totalAmountSpent?: number;
+}
+
+/** A customer's VIP level: its name, the amount spent and the level's discounts, as given. */
+export default function VipLevel({ data, languages, totalAmountSpent }: VipLevelProps) {
+  const t = (key: string) => ConfigLanguages(languages, key);
+  const { width } = useWindowDimensions();
+  const [national, setNational] = useState<string | undefined>();
+  useEffect(() => {
+    let live = true;
+    readValues('national').then((values) => live && setNational(values.national));
+    return () => {
+      live = false;
+    };
+  }, []);
+  const cell = { width: width / 2 - 17 };
+  const rows: [string, string, string][] = [
+    ['#F2F2F3', t('VIP_LEVEL'), String(data?.name ?? '')],
+    ['#fff', t('VIP_PURCHASE_DISCOUNT'), `${data?.serviceDiscount ?? ''}%`],
+    ['#F2F2F3', t('VIP_SHIPPING_DISCOUNT'), `${data?.transportDiscount ?? ''}%`],
+  ];
+  return (
+    <View style={styles.page} testID="vip-level">
+      <Toolbar name={t('VIP_LEVEL')} />
+      <Text style={styles.heading}>{t('VIP_LEVEL')}</Text>
+      <View style={styles.banner}>
+        <View style={styles.bannerIcon}>
+          <FontAwesomeIconSet name="dollar" size={30} color="#fff" />
+        </View>
+        <View style={styles.bannerText}>
+          <Text style={styles.bannerLine}>{data?.name}</Text>
+          <Text style={styles.bannerLine} testID="vip-spent">
+            {formatMoney('BATH', typeof totalAmountSpent === 'number' ? totalAmountSpent : 0, national)}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.card}>
+        <View style={styles.cardTop} />
+        <View style={styles.cardTitle}>
+          <FontAwesomeIconSet name="star" size={16} color={BRAND_COLOR} />
+          <Text style={styles.bold}> {t('VIP_INFORMATION')}</Text>
+        </View>
+        <View style={[styles.row, { backgroundColor: BRAND_COLOR }]}>
+          <Text style={[styles.cell, cell]} />
+          <View style={styles.divider} />
+          <Text style={[styles.cell, styles.centered, cell]}>{t('VIP_LEVEL_NOW')}</Text>
+        </View>
+        {rows.map(([background, label, value], index) => (
+          <View key={index} style={[styles.row, { backgroundColor: background }]}>
+            <Text style={[styles.cell, cell]}>{label}</Text>
+            <View style={styles.divider} />
+            <Text style={[styles.cell, styles.centered, cell]} testID={`vip-row-${index}`}>
+              {value}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  heading: { fontSize: 18, fontWeight: '600', margin: 12, color: '#333' },
+  banner: { flexDirection: 'row', marginHorizontal: 10, padding: 14, borderRadius: 4, backgroundColor: BRAND_COLOR },
+  bannerIcon: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bannerText: { flex: 5 },
+  bannerLine: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
+  card: { margin: 10, backgroundColor: '#fff' },
+  cardTop: { height: 3, backgroundColor: BRAND_COLOR },
+  cardTitle: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  bold: { fontWeight: 'bold', color: '#000' },
+  row: { flexDirection: 'row' },
+  cell: { padding: 8, color: '#000' },
+  centered: { textAlign: 'center' },
+  divider: { width: 1, backgroundColor: '#ddd' },
+});
