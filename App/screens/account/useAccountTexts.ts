@@ -1,10 +1,4 @@
-import { useCallback } from 'react';
+import { useTexts } from '../../services/useTexts';
 
-import { useAppSelector } from '../../services/store';
-import { ConfigLanguages } from '../../services/translations';
-
-/** The current translation table's text for a key (the key itself when it has none). */
-export function useAccountTexts() {
-  const table = useAppSelector((state) => state.commonReducer.languages);
-  return useCallback((key: string) => ConfigLanguages(table, key), [table]);
-}
+/** The account and wallet screens' texts: the current common table, the key where it has none. */
+export const useAccountTexts = () => useTexts();

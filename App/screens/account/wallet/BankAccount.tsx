@@ -24,7 +24,7 @@ export default function BankAccount() {
     });
   }, [dispatch]);
 
-  const deleteBank = (id: number) =>
+  const deleteBank = (id: number | string) =>
     dispatch(deleteBanksAccount({ id, token: token.current }, () => void dispatch(getBanksAccount(token.current, () => undefined))));
 
   const list: UserBankAccount[] = Array.isArray(accounts) ? accounts : [];

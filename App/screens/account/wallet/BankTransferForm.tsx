@@ -26,7 +26,7 @@ export function BankTransferForm({ listBanks, token, t }: BankTransferFormProps)
   const dispatch = useAppDispatch();
   const guard = useSubmitGuard();
   const [form, setForm] = useState<ClaimForm>(EMPTY_CLAIM);
-  const [bankSelectUser, setBankSelectUser] = useState<number | null>(null);
+  const [bankSelectUser, setBankSelectUser] = useState<number | string | null>(null);
   const [image, setImage] = useState('');
   const [listBankUser, setListBankUser] = useState<UserBankAccount[]>([]);
   const [national, setNational] = useState('');
@@ -43,7 +43,7 @@ export function BankTransferForm({ listBanks, token, t }: BankTransferFormProps)
 
   const set = (key: keyof ClaimForm, value: string) => setForm((now) => ({ ...now, [key]: value }));
 
-  const chooseSaved = (id: number | null) => {
+  const chooseSaved = (id: number | string | null) => {
     setBankSelectUser(id);
     const account = listBankUser.find((entry) => entry.id === id);
     setForm((now) => ({

@@ -25,13 +25,8 @@ export interface ReceiverBank {
   accountName?: string;
 }
 
-export interface UserBankAccount {
-  id: number;
-  bankName?: string;
-  accountNumber?: string;
-  accountName?: string;
-  branchBank?: string;
-}
+export type { UserBankAccount } from '../../../services/types';
+import type { UserBankAccount } from '../../../services/types';
 
 /** A method's title or subtitle: the table's entry when it has one (an empty one included), else the text itself. */
 export function methodText(table: TranslationTable | undefined, text: string | undefined): string {
@@ -65,7 +60,7 @@ export function receiverChoices(banks: unknown): { label: string; value: number 
 }
 
 /** The customer's saved accounts as picker choices, "bank - number - holder". */
-export function savedAccountChoices(accounts: unknown): { label: string; value: number }[] {
+export function savedAccountChoices(accounts: unknown): { label: string; value: number | string }[] {
   if (!Array.isArray(accounts)) return [];
   return (accounts as UserBankAccount[])
     .filter((account) => account && account.id !== undefined)

@@ -6,7 +6,10 @@ import { installBackend, pathOf, renderWithStore, settle } from '../../../testin
 import Notification from '../Notification';
 
 jest.mock('../../../platform/storage', () => require('../../../testing/fakeFetch').memoryStorage());
-jest.mock('../../../shell/scenes', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../../shell/scenes', () => {
+  const openScene = jest.fn();
+  return { openScene, openRoute: jest.fn((route: { scene: string; params?: object }) => openScene(route.scene, route.params)), goBack: jest.fn() };
+});
 
 const storage = jest.requireMock('../../../platform/storage') as ReturnType<typeof memoryStorage>;
 const scenes = jest.requireMock('../../../shell/scenes') as { openScene: jest.Mock };
