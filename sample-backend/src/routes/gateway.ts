@@ -6,10 +6,13 @@ import { escapeHtml } from '../products';
 /** Where the gateway sends the customer back: the agent's transaction-status page. */
 export const PAYMENT_RETURN_PATH = '/backend/trang-thai-giao-dich-app';
 
+// The browser build's web view learns where its sandboxed frame is from this message.
+const ANNOUNCE = `<script>parent.postMessage({type:'web-view:navigation',url:location.href,title:document.title},'*')</script>`;
+
 function page(reply: FastifyReply, title: string, body: string) {
   return reply.type('text/html; charset=utf-8').send(
     `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>
-<style>body{font-family:sans-serif;margin:0;padding:16px;color:#222}a{display:block;margin:14px 0;padding:12px;border-radius:4px;text-align:center;text-decoration:none;color:#fff;background:#0a58ca}a.cancel{background:#888}</style></head><body>${body}</body></html>`,
+<style>body{font-family:sans-serif;margin:0;padding:16px;color:#222}a{display:block;margin:14px 0;padding:12px;border-radius:4px;text-align:center;text-decoration:none;color:#fff;background:#0a58ca}a.cancel{background:#888}</style></head><body>${body}${ANNOUNCE}</body></html>`,
   );
 }
 
