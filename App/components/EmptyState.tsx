@@ -7,7 +7,7 @@ import { FontAwesomeIconSet } from './icons';
 
 export interface EmptyStateProps {
   text: string;
-  /** A picture above the text; absent: an empty-cart glyph. */
+  /** A picture above the text; absent: the empty-cart picture. */
   picture?: ReactNode;
   /** A filled button under the text. */
   actionText?: string;

@@ -102,9 +102,9 @@ export const SCENE_TABLE = {
   delivery: scene('InformationDelivery', undefined, 'replace'),
   tabDelivery: scene('TabDelivery'),
   commentDelivery: scene<{ deliveryNotesId?: Id }>('CommentDelivery'),
-  complaintComponent: scene('ComplaintComponent'),
-  tabComplaint: scene<{ complaintId: Id | undefined }>('TabComplaint'),
-  createComplaint: scene<{ item?: unknown }>('CreateComplaint'),
+  complaintComponent: scene('ComplaintComponent', () => import('@app/screens/delivery/complaints/ComplaintComponent')),
+  tabComplaint: scene<{ complaintId: Id | undefined }>('TabComplaint', () => import('@app/screens/delivery/complaints/TabComplaint')),
+  createComplaint: scene<{ item?: unknown }>('CreateComplaint', () => import('@app/screens/delivery/complaints/CreateComplaint')),
 
   // The sample section.
   intro: scene('Intro'),

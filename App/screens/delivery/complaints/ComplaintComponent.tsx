@@ -1,0 +1,182 @@
+import { Image } from 'expo-image';
+import { memo, useCallback, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
+
+import { DateRangeField } from '../../../components/DateRangeField';
+import { EmptyState } from '../../../components/EmptyState';
+import { ListShimmer, type ShimmerLayout } from '../../../components/ListShimmer';
+import { SelectField } from '../../../components/SelectField';
+import { Toolbar } from '../../../components/Toolbar';
+import { BRAND_COLOR } from '../../../services/constants';
+import { useAppSelector } from '../../../services/store';
+import { ConfigLanguages } from '../../../services/translations';
+import { openScene } from '../../../shell/scenes';
+import { complaintBadgeColor, COMPLAINT_STATUSES, COMPLAINT_WEBSITES, type Complaint } from './complaintModel';
+import { useComplaintList } from './useComplaintList';
+
+const SHIMMER: ShimmerLayout = [
+  [{ width: '100%', height: 30 }],
+  [
+    { width: '48%', height: 30 },
+    { width: '48%', height: 30 },
+  ],
+  [{ width: '100%', height: 30 }],
+  [{ width: '100%', height: 250 }],
+  [{ width: '100%', height: 250 }],
+];
+
+/** The customer's complaints, page by page, with their filters. */
+export default function ComplaintComponent() {
+  const languages = useAppSelector((state) => state.commonReducer.languages);
+  const t = useCallback((key: string) => ConfigLanguages(languages, key), [languages]);
+  const list = useComplaintList();
+  const [advanced, setAdvanced] = useState(false);
+  const { filters, setFilter, search } = list;
+
+  const renderItem: ListRenderItem<Complaint> = useCallback(({ item }) => <ComplaintCard complaint={item} t={t} />, [t]);
+
+  let content;
+  if (list.loading) content = <ListShimmer testID="complaint-shimmer" layout={SHIMMER} />;
+  else if (list.rows.length === 0) content = <EmptyState testID="complaint-empty" text={t('COMPLAINT_NOT_FOUND')} />;
+  else
+    content = (
+      <FlatList
+        testID="complaint-list"
+        data={list.rows}
+        keyExtractor={(complaint) => String(complaint.id)}
+        renderItem={renderItem}
+        onScroll={list.onScroll}
+        scrollEventThrottle={list.scrollEventThrottle}
+        refreshing={false}
+        onRefresh={list.refresh}
+        initialNumToRender={6}
+        windowSize={5}
+      />
+    );
+
+  return (
+    <View style={styles.body} testID="complaint-list-screen">
+      <Toolbar name={t('COMPLAINT_MANAGEMENT')} />
+      <View style={styles.card}>
+        <TextInput
+          testID="complaint-filter-id"
+          style={styles.input}
+          value={filters.id}
+          placeholder={t('COMPLAINT_CODE')}
+          placeholderTextColor="#999"
+          onChangeText={(id) => setFilter({ id })}
+        />
+        {advanced ? (
+          <View testID="complaint-advanced">
+            <View style={styles.pair}>
+              <TextInput
+                testID="complaint-filter-order"
+                style={[styles.input, styles.half]}
+                value={filters.orderCode}
+                placeholder={t('ORDER_CODE')}
+                placeholderTextColor="#999"
+                onChangeText={(orderCode) => setFilter({ orderCode })}
+              />
+              <TextInput
+                testID="complaint-filter-item"
+                style={[styles.input, styles.half]}
+                value={filters.itemCode}
+                placeholder={t('PRODUCT_CODE')}
+                placeholderTextColor="#999"
+                onChangeText={(itemCode) => setFilter({ itemCode })}
+              />
+            </View>
+            <DateRangeField
+              testID="complaint-date"
+              from={filters.startDate}
+              to={filters.endDate}
+              fromPlaceholder={t('DAY_FROM')}
+              toPlaceholder={t('DAY_TO')}
+              onChange={(startDate, endDate) => search({ startDate, endDate })}
+            />
+            <View style={styles.pair}>
+              <SelectField
+                testID="complaint-website"
+                style={styles.half}
+                items={COMPLAINT_WEBSITES}
+                value={filters.website || null}
+                placeholder="Website"
+                onChange={(value) => search({ website: value ? String(value) : '' })}
+              />
+              <SelectField
+                testID="complaint-status"
+                style={styles.half}
+                items={COMPLAINT_STATUSES.map((status) => ({ value: status.value, label: t(status.labelKey) }))}
+                value={filters.status || null}
+                placeholder={t('STATUS')}
+                onChange={(value) => search({ status: value ? String(value) : '' })}
+              />
+            </View>
+          </View>
+        ) : null}
+        <View style={styles.pair}>
+          <Pressable testID="complaint-search" accessibilityRole="button" onPress={() => search()} style={[styles.button, styles.searchButton]}>
+            <Text style={styles.searchText}>{t('SEARCH')}</Text>
+          </Pressable>
+          <Pressable testID="complaint-advanced-toggle" accessibilityRole="button" onPress={() => setAdvanced(!advanced)} style={[styles.button, styles.toggleButton]}>
+            <Text style={styles.toggleText}>{t(advanced ? 'CLOSE_ADVANCED' : 'ADVANCED')}</Text>
+          </Pressable>
+        </View>
+      </View>
+      <View style={styles.content}>{content}</View>
+    </View>
+  );
+}
+
+const ComplaintCard = memo(function ComplaintCard({ complaint, t }: { complaint: Complaint; t: (key: string) => string }) {
+  return (
+    <Pressable
+      testID={`complaint-row-${complaint.id}`}
+      accessibilityRole="button"
+      onPress={() => openScene('tabComplaint', { complaintId: complaint.id })}
+      style={styles.row}
+    >
+      <Image source={complaint.orderItemImage ? { uri: complaint.orderItemImage } : undefined} style={styles.picture} contentFit="cover" />
+      <View style={styles.lines}>
+        <View style={styles.codeLine}>
+          <Text style={styles.code}>{`${t('COMPLAINT_CODE')}: ${complaint.id}`}</Text>
+          <Text testID={`complaint-status-${complaint.id}`} style={[styles.badge, { backgroundColor: complaintBadgeColor(complaint.status) }]}>
+            {complaint.statusName}
+          </Text>
+        </View>
+        <Text style={styles.title}>{complaint.complaintTitle}</Text>
+        <Text style={styles.small}>
+          {`${t('PRODUCT_CODE')}: `}
+          <Text style={styles.strong}>{complaint.orderItemId}</Text>
+        </Text>
+        <Text style={styles.small}>
+          {`${t('NOTE')}: `}
+          <Text style={styles.strong}>{complaint.reasonValue}</Text>
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: '#f0f0f0' },
+  content: { flex: 1 },
+  card: { margin: 10, padding: 10, borderRadius: 6, backgroundColor: '#fff' },
+  input: { height: 40, paddingHorizontal: 10, borderWidth: 1, borderColor: '#ddd', borderRadius: 4, fontSize: 14, color: '#333' },
+  pair: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  half: { width: '49%' },
+  button: { width: '49%', height: 38, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  searchButton: { backgroundColor: BRAND_COLOR },
+  searchText: { color: '#fff', fontWeight: '600' },
+  toggleButton: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#999' },
+  toggleText: { color: '#999' },
+  row: { flexDirection: 'row', marginHorizontal: 10, marginBottom: 10, padding: 10, borderRadius: 6, backgroundColor: '#fff' },
+  picture: { width: 80, height: 80, borderRadius: 4, backgroundColor: '#eee' },
+  lines: { flex: 1, paddingLeft: 10 },
+  codeLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  code: { flex: 1, color: BRAND_COLOR, fontSize: 13 },
+  badge: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 5, overflow: 'hidden', fontSize: 11, fontWeight: '500', color: '#fff' },
+  title: { marginTop: 3, fontSize: 14, color: '#333' },
+  small: { marginTop: 2, fontSize: 12, color: '#666' },
+  strong: { fontWeight: '600' },
+});

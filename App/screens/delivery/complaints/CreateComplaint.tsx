@@ -1,0 +1,169 @@
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+
+import { ButtonRoundBlue } from '@app/components/ButtonRoundBlue';
+import { SelectField } from '@app/components/SelectField';
+import { StatusMessageBar } from '@app/components/StatusMessageBar';
+import { Toolbar } from '@app/components/Toolbar';
+import { orderCreateComplaint } from '@app/services/actions/delivery';
+import { BRAND_COLOR } from '@app/services/constants';
+import { formatMoney } from '@app/services/format';
+import { useSubmitGuard } from '@app/services/guards';
+import { silentFailureText } from '@app/services/outcomes';
+import { useAppDispatch, useAppSelector } from '@app/services/store';
+import { hideErrorMessage, showErrorMessage } from '@app/services/store/messages';
+import { selectStatusMessage, selectStatusShown } from '@app/services/store/selectors';
+import { useTexts } from '@app/services/useTexts';
+import { goBack, type SceneProps } from '@app/shell/scenes';
+
+import { readCredentials, type Credentials } from '../../browser/credentials';
+import { yuanAmount, type OrderItem } from '../../orders/orderDetailModel';
+import { COMPLAINT_KINDS, COMPLAINT_REASONS, complaintCreateBody, ITEM_ERROR, ITEM_NOT_RECEIVED, type ComplaintChoices } from './complaintModel';
+
+/** Files a complaint about one item of a delivered order. */
+export default function CreateComplaint({ item: given }: SceneProps<'createComplaint'>) {
+  const item = (given ?? {}) as Partial<OrderItem>;
+  const dispatch = useAppDispatch();
+  const t = useTexts({ atMount: true });
+  const banner = useAppSelector(selectStatusShown);
+  const bannerText = useAppSelector(selectStatusMessage);
+  const { width } = useWindowDimensions();
+  const [credentials] = useState<Promise<Credentials>>(readCredentials);
+  const [national, setNational] = useState<string | null>(null);
+  const [choices, setChoices] = useState<ComplaintChoices>({ question: '', reason: '', quantityRecived: '' });
+  const [done, setDone] = useState(false);
+  const { busy, run } = useSubmitGuard();
+
+  useEffect(() => {
+    let live = true;
+    void credentials.then((read) => live && setNational(read.national));
+    return () => {
+      live = false;
+    };
+  }, [credentials]);
+
+  const choose = (next: Partial<ComplaintChoices>) => setChoices((before) => ({ ...before, ...next }));
+  const money = (amount: unknown) => formatMoney('BATH', amount, national);
+
+  const submit = () =>
+    run(async () => {
+      const { token } = await credentials;
+      const outcome = await dispatch(orderCreateComplaint({ data: complaintCreateBody(item, choices), token }, () => setDone(true)));
+      const silent = silentFailureText(outcome, t('HAVE_ERROR'));
+      if (silent) dispatch(showErrorMessage(silent));
+    });
+
+  return (
+    <View style={styles.body} testID="create-complaint">
+      <Toolbar name={t('COMPLAINT_PRODUCT')} />
+      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <View style={styles.card}>
+            <Text style={styles.code}>{`${t('PRODUCT_CODE')}: ${item.id ?? ''}`}</Text>
+            <View style={styles.itemRow}>
+              <Image source={item.image ? { uri: item.image } : undefined} style={{ width: width / 5, height: 80 }} contentFit="contain" />
+              <View style={styles.itemLines}>
+                <Text style={styles.name}>{item.name}</Text>
+                <Text style={styles.small}>{item.propetiesName}</Text>
+                <Text style={styles.small}>
+                  {` ${item.quantityRecived ?? ''}x ${money(item.totalPrice)}`}
+                  <Text style={styles.tiny}>{yuanAmount(item.totalPriceNDT)}</Text>
+                </Text>
+                <Text style={styles.total}>
+                  {money(item.totalPrice)}
+                  <Text style={styles.tiny}>{yuanAmount(item.totalPriceNDT)}</Text>
+                </Text>
+              </View>
+            </View>
+          </View>
+          <View style={styles.card}>
+            <Text style={styles.heading}>{t('REASON_COMPLAINT')}</Text>
+            <SelectField
+              testID="complaint-kind"
+              style={styles.picker}
+              items={COMPLAINT_KINDS.map((kind) => ({ value: kind.value, label: t(kind.labelKey) }))}
+              value={choices.question || null}
+              placeholder={t('COMPLAINT_PROBLEM')}
+              onChange={(value) => value && choose({ question: String(value) })}
+            />
+            {choices.question === ITEM_NOT_RECEIVED ? (
+              <View testID="complaint-quantity-block">
+                <Text style={styles.subheading}>{` ${t('ENTER_QUANTITY_PRODUCT_RECEIVE')}`}</Text>
+                <TextInput
+                  testID="complaint-quantity"
+                  style={styles.input}
+                  keyboardType="number-pad"
+                  value={choices.quantityRecived}
+                  onChangeText={(quantityRecived) => choose({ quantityRecived })}
+                  placeholder={t('IF_NOT_RECEIVING_PRODUCT_ENTER_0')}
+                  placeholderTextColor="#999"
+                />
+              </View>
+            ) : null}
+            {choices.question === ITEM_ERROR ? (
+              <View testID="complaint-reason-block">
+                <Text style={[styles.subheading, styles.red]}>{`${t('PLEASE_CHOOSE_CAUSE')}:`}</Text>
+                <SelectField
+                  testID="complaint-reason"
+                  style={styles.picker}
+                  items={COMPLAINT_REASONS.map((reason) => ({ value: reason.value, label: t(reason.labelKey) }))}
+                  value={choices.reason || null}
+                  placeholder={t('PLEASE_CHOOSE_CAUSE')}
+                  onChange={(value) => value && choose({ reason: String(value) })}
+                />
+              </View>
+            ) : null}
+          </View>
+          <ButtonRoundBlue testID="complaint-submit" text={t('COMPLATE_CREATE')} onPress={submit} disabled={busy} style={styles.button} />
+          {busy ? <ActivityIndicator testID="complaint-submit-busy" color={BRAND_COLOR} style={styles.spinner} /> : null}
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {banner ? <StatusMessageBar message={bannerText} closeAction={() => dispatch(hideErrorMessage())} /> : null}
+      <Modal transparent visible={done} animationType="slide" onRequestClose={() => undefined}>
+        <View style={styles.backdrop}>
+          <View style={[styles.popup, { width: width * 0.8 }]} testID="complaint-created">
+            <Text style={styles.popupTitle}>{t('CONFIRM')}</Text>
+            <Text style={styles.popupText}>{t('CREATE_COMPLAINT_SUCCESS')}</Text>
+            <Pressable
+              testID="complaint-created-ok"
+              accessibilityRole="button"
+              onPress={() => {
+                setDone(false);
+                goBack();
+              }}
+              style={styles.popupButton}
+            >
+              <Text style={styles.popupButtonText}>OK</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: '#eee' },
+  card: { margin: 10, marginBottom: 0, padding: 10, borderRadius: 6, backgroundColor: '#fff' },
+  code: { color: '#dd4b39', fontSize: 14, marginBottom: 8 },
+  itemRow: { flexDirection: 'row' },
+  itemLines: { flex: 1, paddingLeft: 10 },
+  name: { fontSize: 13, fontWeight: '600', color: '#333' },
+  small: { fontSize: 12, color: '#666', marginTop: 2 },
+  tiny: { fontSize: 10 },
+  total: { fontSize: 13, fontWeight: '500', color: '#333', marginTop: 2 },
+  heading: { fontSize: 14, fontWeight: '700', color: '#333', marginBottom: 8 },
+  subheading: { fontSize: 13, color: '#333', marginTop: 10, marginBottom: 6 },
+  red: { color: '#dd4b39' },
+  picker: { borderColor: '#bbb', borderWidth: 1, borderRadius: 8 },
+  input: { height: 40, paddingHorizontal: 10, borderWidth: 1, borderColor: '#bbb', borderRadius: 8, fontSize: 14 },
+  button: { marginTop: 20 },
+  spinner: { marginTop: 10 },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 60, backgroundColor: 'rgba(0,0,0,0.3)' },
+  popup: { height: 180, padding: 16, borderRadius: 8, backgroundColor: '#fff', justifyContent: 'space-between' },
+  popupTitle: { fontSize: 16, fontWeight: '700', color: '#333' },
+  popupText: { fontSize: 14, fontWeight: '600', color: '#333', textAlign: 'center' },
+  popupButton: { alignSelf: 'center', paddingHorizontal: 30, paddingVertical: 8, borderRadius: 4, backgroundColor: BRAND_COLOR },
+  popupButtonText: { color: '#fff', fontWeight: '600' },
+});
