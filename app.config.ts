@@ -1,4 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, withDangerousMod, withInfoPlist, type ConfigPlugin } from 'expo/config-plugins';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 
 // Build settings come from the environment; App/services/settings.ts holds the defaults.
 const SETTING_ENV: Record<string, string> = {
@@ -79,13 +82,59 @@ function pushPlugins(): NonNullable<ExpoConfig['plugins']> {
   ];
 }
 
+/** The host of the sample shop's address when it is plain HTTP, else undefined. */
+function cleartextShopHost(shopUrl: string | undefined): string | undefined {
+  try {
+    const url = new URL(shopUrl ?? '');
+    return url.protocol === 'http:' ? url.hostname : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The Android network security file: plain HTTP to the one host only. */
+function networkSecurityXml(host: string): string {
+  return `<?xml version="1.0" encoding="utf-8"?>
+<network-security-config>
+  <domain-config cleartextTrafficPermitted="true">
+    <domain includeSubdomains="false">${host}</domain>
+  </domain-config>
+</network-security-config>
+`;
+}
+
+/** Lets the native builds reach a plain-HTTP shop host, and no other host, in the clear. */
+const withShopCleartext: ConfigPlugin<{ host: string }> = (config, { host }) => {
+  config = withInfoPlist(config, (mod) => {
+    const ats = (mod.modResults.NSAppTransportSecurity ?? {}) as Record<string, unknown>;
+    const domains = (ats.NSExceptionDomains ?? {}) as Record<string, unknown>;
+    domains[host] = { NSExceptionAllowsInsecureHTTPLoads: true, NSIncludesSubdomains: false };
+    mod.modResults.NSAppTransportSecurity = { ...ats, NSExceptionDomains: domains } as never;
+    return mod;
+  });
+  config = withDangerousMod(config, [
+    'android',
+    (mod) => {
+      const folder = path.join(mod.modRequest.platformProjectRoot, 'app/src/main/res/xml');
+      mkdirSync(folder, { recursive: true });
+      writeFileSync(path.join(folder, 'network_security_config.xml'), networkSecurityXml(host));
+      return mod;
+    },
+  ]);
+  return withAndroidManifest(config, (mod) => {
+    const application = mod.modResults.manifest.application?.[0];
+    if (application) application.$['android:networkSecurityConfig'] = '@xml/network_security_config';
+    return mod;
+  });
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const extra: Record<string, string> = {};
   for (const [key, envName] of Object.entries(SETTING_ENV)) {
     const value = process.env[envName];
     if (value !== undefined && value !== '') extra[key] = value;
   }
-  return {
+  const expo: ExpoConfig = {
     ...config,
     name: 'Daskel',
     slug: 'daskel',
@@ -108,4 +157,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: ['expo-secure-store', 'expo-sqlite', 'expo-web-browser', 'expo-font', ...socialPlugins(), ...pushPlugins()],
     extra: { ...extra, packageId: PACKAGE_ID },
   };
+  // A plain-HTTP sample shop is the one host the native builds may reach in the clear.
+  const shopHost = cleartextShopHost(process.env.DASKEL_SAMPLE_SHOP_URL);
+  return shopHost ? withShopCleartext(expo, { host: shopHost }) : expo;
 };
