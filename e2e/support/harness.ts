@@ -18,7 +18,7 @@ export interface Shop {
 
 /** A sample back end of its own for one test file, serving the e2e build. */
 export async function startShop(): Promise<Shop> {
-  const backend = await buildServer({ staticDir: path.join(ROOT, 'dist-e2e') });
+  const backend = await buildServer({ staticDir: path.join(ROOT, 'dist-e2e'), control: true });
   const { url, marketUrl } = await backend.listen({ host: '127.0.0.1', port: 0 });
   return { url, marketUrl, backend, close: () => backend.close() };
 }

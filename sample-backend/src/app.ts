@@ -22,6 +22,8 @@ export interface ServerOptions {
   /** The exported browser build, served at "/" when given. */
   staticDir?: string;
   logger?: boolean;
+  /** Registers the `/__control/*` switches (reset, faults, test accounts): tests only, never `npm start`. */
+  control?: boolean;
   /** Test accounts and guest tokens the server starts with (and returns to on reset). */
   settings?: Partial<TestSettings>;
   /** The key pair the stand-in online shop accepts. */
@@ -86,10 +88,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<SampleBa
   });
 
   installFaults(app, faults);
-  controlRoutes(app, faults, () => state, () => {
-    state = seedState(options.settings);
-    faults.clear();
-  });
+  if (options.control) {
+    controlRoutes(app, faults, () => state, () => {
+      state = seedState(options.settings);
+      faults.clear();
+    });
+  }
 
   // While the market listener runs, its pages are not served on the app's origin.
   app.addHook('onRequest', async (request, reply) => {

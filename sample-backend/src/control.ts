@@ -3,7 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { UNAUTHORIZED_MESSAGE } from './context';
 import { fail } from './envelope';
 import type { Fault, FaultTable } from './faults';
-import { bodyOf, list, num, record, text } from './input';
+import { bodyOf, list, num, record, text, type Fields } from './input';
+import { checkPassword } from './passwords';
 import type { SiteCode } from './sites';
 import type { FacebookTestAccount, GoogleTestAccount, ShopState } from './state';
 
@@ -52,11 +53,28 @@ export function controlRoutes(
   });
 
   // Social sign-in test accounts: {google: [...], facebook: [...]}; an absent key keeps its list.
+  // An account that leads to an existing customer (by e-mail address or linked id) needs that
+  // customer's `password`: the switch never signs anyone in without their own proof.
   app.post('/__control/social', async (request) => {
     const body = bodyOf(request);
+    const google = 'google' in body ? list(body, 'google').map(record) : undefined;
+    const facebook = 'facebook' in body ? list(body, 'facebook').map(record) : undefined;
+    const customers = Object.values(getState().sites).flatMap((site) => site.customers);
+    for (const entry of [...(google ?? []), ...(facebook ?? [])]) {
+      const email = text(entry, 'email').toLowerCase();
+      const ids = [text(entry, 'googleIdApp'), text(entry, 'facebookIdApp')].filter(Boolean);
+      const reached = customers.filter((c) => (email !== '' && c.email.toLowerCase() === email) || ids.includes(c.googleIdApp ?? '') || ids.includes(c.facebookIdApp ?? ''));
+      const password = typeof entry.password === 'string' ? entry.password : '';
+      for (const customer of reached) {
+        if (!password || !(await checkPassword(password, customer.passwordHash))) {
+          return { ok: false, message: `a test account that leads to ${customer.email} needs that customer's password` };
+        }
+      }
+    }
     const settings = getState().settings;
-    if ('google' in body) settings.google = list(body, 'google').map(record) as unknown as GoogleTestAccount[];
-    if ('facebook' in body) settings.facebook = list(body, 'facebook').map(record) as unknown as FacebookTestAccount[];
+    const withoutProof = (entries: Fields[]) => entries.map(({ password: _proof, ...account }) => account);
+    if (google) settings.google = withoutProof(google) as unknown as GoogleTestAccount[];
+    if (facebook) settings.facebook = withoutProof(facebook) as unknown as FacebookTestAccount[];
     return { ok: true };
   });
 

@@ -34,12 +34,40 @@ export function queryOf(request: FastifyRequest): Record<string, string> {
   return out;
 }
 
-/** A text field; numbers are taken as their text. Blank required fields are refused with `message`. */
-export function text(fields: Fields, key: string, message?: string): string {
+/** Longest stored texts, by kind: as much as a real shop's forms take. */
+export const MAX = { name: 100, email: 254, phone: 32, address: 500, note: 1000, message: 2000, link: 2048 } as const;
+
+/**
+ * A text field; numbers are taken as their text. Blank required fields are refused with `message`,
+ * texts longer than `max` characters (by default a link's length) are refused as too long.
+ */
+export function text(fields: Fields, key: string, message?: string, max: number = MAX.link): string {
   const value = fields[key];
   const result = typeof value === 'string' ? value.trim() : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
   if (message !== undefined && result === '') refuse(message, 'INVALID_INPUT');
+  if (result.length > max) refuse(`This text is too long: at most ${max} characters.`, 'TEXT_TOO_LONG', { field: key, max });
   return result;
+}
+
+/** A link to store and show later: empty, or an http(s) address; anything else (javascript:, data:) is refused. */
+export function safeLink(link: string): string {
+  if (link === '') return link;
+  let url: URL | undefined;
+  try {
+    url = new URL(link);
+  } catch {
+    url = undefined;
+  }
+  if (!url || (url.protocol !== 'http:' && url.protocol !== 'https:')) refuse('This link is not a web address.', 'INVALID_LINK');
+  return link;
+}
+
+/** Longest per-customer lists. */
+export const LIMITS = { addresses: 20, bankAccounts: 10, shopCarts: 50, cartLines: 100, savedLinks: 500, chatMessages: 1000, pushBindings: 10_000 } as const;
+
+/** Refuses one more entry of a customer's list once it holds `max`. */
+export function belowLimit(count: number, max: number, what: string) {
+  if (count >= max) refuse(`You can keep at most ${max} ${what}. Please remove one first.`, 'LIMIT_REACHED', { max });
 }
 
 /** A number field, also given as numeric text. Missing or unreadable values give `fallback`, or are refused. */

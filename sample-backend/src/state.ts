@@ -4,6 +4,7 @@ import { seedDomain, type DomainData } from './data/domain';
 import { remoteConfigFor } from './data/remoteConfig';
 import type { Customer, PushBinding, SavedLink, ShopCart } from './model';
 import { SessionTable } from './sessions';
+import { SignInThrottle } from './throttle';
 import type { SiteCode } from './sites';
 
 /** Accounts the social sign-in routes accept while testing (no real provider is asked). */
@@ -48,6 +49,8 @@ export interface ShopState {
   sites: Record<SiteCode, SiteState>;
   sessions: SessionTable;
   settings: TestSettings;
+  /** Failed sign-ins per account and per address. */
+  signIns: SignInThrottle;
 }
 
 function seedSite(code: SiteCode): SiteState {
@@ -67,6 +70,7 @@ export function seedState(settings: Partial<TestSettings> = {}): ShopState {
   return {
     sites: { th: seedSite('th'), id: seedSite('id') },
     sessions: new SessionTable(),
+    signIns: new SignInThrottle(),
     settings: { google: [], facebook: [], guestTokens: [], ...structuredClone(settings) },
   };
 }

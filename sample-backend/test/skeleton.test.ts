@@ -4,7 +4,7 @@ const APP_HEADERS = { 'Content-Type': 'application/json', sourcetype: 'APP_ANDRO
 
 let shop: SampleBackend;
 beforeEach(async () => {
-  shop = await buildServer();
+  shop = await buildServer({ control: true });
 });
 afterEach(() => shop.app.close());
 

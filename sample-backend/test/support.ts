@@ -21,7 +21,7 @@ export interface TestShop extends SampleBackend {
 }
 
 export async function startTestShop(options: ServerOptions = {}): Promise<TestShop> {
-  const shop = await buildServer(options);
+  const shop = await buildServer({ control: true, ...options });
   const call: TestShop['call'] = async (site, method, path, { token, body } = {}) => {
     const request: InjectOptions = {
       method,

@@ -87,16 +87,22 @@ describe('social sign-in', () => {
   });
 
   it('answers Facebook sign-ins by code, with the e-mail address Facebook gives', async () => {
-    const account = (email?: string) => shop.control('social', { facebook: [{ accessToken: 'fb-test-token', facebookIdApp: 'fb-1', email }] });
+    const account = (email?: string, password?: string) => shop.control('social', { facebook: [{ accessToken: 'fb-test-token', facebookIdApp: 'fb-1', email, password }] });
     // The body's e-mail address never signs anyone in: only the proven account's counts.
     await account(undefined);
     expect(await facebookSignIn(facebookBody)).toMatchObject({ success: false, code: 'EMAIL_FACEBOOK_EMPTY' });
     await account('stranger@example.com');
     expect(await facebookSignIn(facebookBody)).toMatchObject({ code: 'USER_NOT_EXISTS', data: { email: 'stranger@example.com' } });
-    await account('somchai@example.com');
+    // A test account leading to an existing customer takes that customer's password.
+    for (const proof of [undefined, 'wrong-one']) {
+      expect(await account('somchai@example.com', proof)).toMatchObject({ ok: false });
+      expect(await facebookSignIn({ ...facebookBody, email: '' })).toMatchObject({ success: false });
+    }
+    expect(await account('somchai@example.com', 'secret123')).toEqual({ ok: true });
     expect(await facebookSignIn({ ...facebookBody, email: '' })).toMatchObject({ success: true, code: 'SUCCESS', data: expect.any(String) });
-    // Once linked, the account signs in even when Facebook gives no e-mail address.
-    await account(undefined);
+    // Once linked, the account signs in even when Facebook gives no e-mail address; its linked id leads to the customer too.
+    expect(await account(undefined)).toMatchObject({ ok: false });
+    await account(undefined, 'secret123');
     expect((await facebookSignIn({ ...facebookBody, email: '' })).code).toBe('SUCCESS');
     expect((await facebookSignIn({ ...facebookBody, facebookToken: 'forged' })).code).toBe('INVALID_FACEBOOK_TOKEN');
   });

@@ -28,11 +28,19 @@ export function replyLanguage(request: FastifyRequest, ctx: ShopContext): Langua
   return languageOf(request.headers.lang, ctx.code);
 }
 
-/** Money moves only with the account password. */
-export function confirmPassword(customer: Customer, fields: Fields) {
+/** Whether the body carries the account password; checked off the event loop, before the route reads any state. */
+export type PasswordProof = 'missing' | 'wrong' | 'right';
+
+export async function passwordProof(customer: Customer, fields: Fields): Promise<PasswordProof> {
   const password = typeof fields.password === 'string' ? fields.password : '';
-  if (password === '') refuse('Please enter your password.', 'INVALID_INPUT');
-  if (!checkPassword(password, customer.passwordHash)) refuse('The password is incorrect.', 'WRONG_PASSWORD');
+  if (password === '') return 'missing';
+  return (await checkPassword(password, customer.passwordHash)) ? 'right' : 'wrong';
+}
+
+/** Money moves only with the account password. */
+export function confirmPassword(proof: PasswordProof) {
+  if (proof === 'missing') refuse('Please enter your password.', 'INVALID_INPUT');
+  if (proof === 'wrong') refuse('The password is incorrect.', 'WRONG_PASSWORD');
 }
 
 /**

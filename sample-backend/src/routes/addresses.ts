@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ShopContext } from '../context';
 import { CITIES, DISTRICTS } from '../data/locations';
 import { ok } from '../envelope';
-import { bodyOf, num, queryOf, refuse, text, type Fields } from '../input';
+import { belowLimit, bodyOf, LIMITS, MAX, num, queryOf, refuse, text, type Fields } from '../input';
 import type { Customer } from '../model';
 import { ownRecord } from '../domain/access';
 import { nextId } from '../domain/store';
@@ -14,19 +14,19 @@ const ADDRESS_NOT_FOUND = 'This address was not found.';
 
 /** The seven fields of an address form, checked. */
 function addressFields(ctx: ShopContext, fields: Fields) {
-  const receiverName = text(fields, 'receiverName', "Please enter the receiver's name.");
-  const receiverPhone = text(fields, 'receiverPhone', "Please enter the receiver's phone number.");
+  const receiverName = text(fields, 'receiverName', "Please enter the receiver's name.", MAX.name);
+  const receiverPhone = text(fields, 'receiverPhone', "Please enter the receiver's phone number.", MAX.phone);
   if (receiverPhone.replace(/\D/g, '').length < 8 || /[^\d\s+\-().]/.test(receiverPhone)) {
     refuse('Please enter a valid phone number.', 'INVALID_INPUT');
   }
-  const receiverEmail = text(fields, 'receiverEmail');
+  const receiverEmail = text(fields, 'receiverEmail', undefined, MAX.email);
   if (receiverEmail && !EMAIL.test(receiverEmail)) refuse('Please enter a valid e-mail address.', 'INVALID_INPUT');
   const cityId = num(fields, 'cityId', undefined, 0);
   if (!CITIES[ctx.code].some((city) => city.id === cityId)) refuse('Please choose a city.', 'INVALID_INPUT');
   const districtId = num(fields, 'districtId', undefined, 0);
   if (!(DISTRICTS[cityId] ?? []).some((district) => district.id === districtId)) refuse('Please choose a district.', 'INVALID_INPUT');
-  const receiverAddress = text(fields, 'receiverAddress', 'Please enter the house number and street.');
-  return { receiverName, receiverPhone, receiverEmail, receiverAddress, cityId, districtId, note: text(fields, 'note') };
+  const receiverAddress = text(fields, 'receiverAddress', 'Please enter the house number and street.', MAX.address);
+  return { receiverName, receiverPhone, receiverEmail, receiverAddress, cityId, districtId, note: text(fields, 'note', undefined, MAX.note) };
 }
 
 export function addressRoutes(app: FastifyInstance, ctx: ShopContext) {
@@ -40,6 +40,7 @@ export function addressRoutes(app: FastifyInstance, ctx: ShopContext) {
   app.post('/api/useraddress/add', async (request) => {
     const customer = ctx.requireCustomer(request);
     const fields = addressFields(ctx, bodyOf(request));
+    belowLimit(own(customer).length, LIMITS.addresses, 'addresses');
     const site = ctx.site();
     const address = { userId: customer.id, id: nextId(site, 'address'), ...fields, isDefault: own(customer).length === 0 };
     site.addresses.push(address);

@@ -4,7 +4,7 @@ import { cartCount, cartsOf, findCart, lineKey, pricedCart } from '../carts';
 import type { ShopContext } from '../context';
 import type { PriceTier, SampleProduct, SkuEntry1688, SkuEntryCode } from '../data/products';
 import { ok } from '../envelope';
-import { bodyOf, bool, list, positiveInt, record, refuse, text, type Fields } from '../input';
+import { belowLimit, bodyOf, bool, LIMITS, list, MAX, positiveInt, record, refuse, safeLink, text, type Fields } from '../input';
 import type { Customer, ShopCart } from '../model';
 import { absolute, findProduct, isWebsite, marketOriginOf } from '../products';
 import { nextId } from '../state';
@@ -21,6 +21,19 @@ function optionOf(sample: SampleProduct, propetiesId: string, propetiesName: str
   const sku = (product.skuMaps as SkuEntryCode[]).find((s) => (skuId !== '' && String(s.skuId) === skuId) || s.propPath === propetiesId);
   if (!sku) return undefined;
   return { price: sku.price, available: product.skuMapsAvailable[sku.propPath]?.canBookCount ?? 0 };
+}
+
+/** The picture the client chose when it is one of the product's own (an option's), else the product's. */
+function cataloguePicture(sample: SampleProduct, sent: string): string {
+  const { product } = sample;
+  const own = [product.image, product.imageThumb, ...product.imgThumbs, ...product.itemPropertys.flatMap((g) => g.childPropertys.flatMap((v) => [v.image, v.bigImage]))];
+  let path = '';
+  try {
+    path = sent ? new URL(sent, 'http://sample.invalid').pathname : '';
+  } catch {
+    path = '';
+  }
+  return own.find((picture) => picture !== undefined && picture !== '' && picture === path) ?? product.image;
 }
 
 /** The 1688 tier price for a total quantity of one product. */
@@ -75,34 +88,46 @@ export function cartRoutes(app: FastifyInstance, ctx: ShopContext) {
     const body = bodyOf(request);
     const website = text(body, 'website');
     if (!isWebsite(website)) refuse('This marketplace is not supported.', 'INVALID_INPUT');
-    const shopId = text(body, 'shopId', 'The shop of this product is unknown.');
+    text(body, 'shopId', 'The shop of this product is unknown.');
+    safeLink(text(body, 'shopLink'));
     const items = list(body, 'items').map(record);
     if (items.length === 0) refuse('Please choose the options and the quantity first.', 'CART_EMPTY_ITEMS');
+    if (items.length > LIMITS.cartLines) refuse(`At most ${LIMITS.cartLines} options can be added at once.`, 'LIMIT_REACHED', { max: LIMITS.cartLines });
+    // Shop, names, pictures and links are the catalogue's own, whatever the client sent.
+    const samples = items.map((item) => {
+      const sample = findProduct(website, text(item, 'itemId', 'The product is unknown.'));
+      if (!sample || sample.removed) refuse('This product is no longer sold.', 'PRODUCT_REMOVED');
+      safeLink(text(item, 'itemLink'));
+      safeLink(text(item, 'itemImage'));
+      return sample;
+    });
+    const { shopId, shopName, shopUrl, aliwangwang } = samples[0].product;
+    if (samples.some((sample) => sample.product.shopId !== shopId)) refuse('These products are sold by different shops. Please add them one shop at a time.', 'INVALID_INPUT');
 
     // Everything is checked before anything is added, so a refused add changes nothing.
     const site = ctx.site();
     const existing = cartsOf(site, customer.id).find((c) => c.website === website && c.shopId === shopId);
+    if (!existing) belowLimit(cartsOf(site, customer.id).length, LIMITS.shopCarts, 'shops in your cart');
     const cart: ShopCart = existing ?? {
       id: 0,
       customerId: customer.id,
       website,
       shopId,
-      shopName: text(body, 'shopName'),
-      shopLink: text(body, 'shopLink'),
-      aliwangwang: text(body, 'aliwangwang'),
+      shopName,
+      shopLink: shopUrl,
+      aliwangwang,
       services: { CHECKING: false, WOOD_CRATING: false, EXPRESS_TRANSPORT_CHINA_LOCAL: false },
       partnerPromotion: false,
       shopNote: '',
       items: [],
     };
     const lines = structuredClone(cart.items);
-    for (const item of items) {
-      const itemId = text(item, 'itemId', 'The product is unknown.');
+    items.forEach((item, index) => {
+      const sample = samples[index];
+      const itemId = sample.product.productId;
       const quantity = positiveInt(item, 'quantity', 'Please enter a quantity of at least 1.');
-      const sample = findProduct(website, itemId);
-      if (!sample || sample.removed) refuse('This product is no longer sold.', 'PRODUCT_REMOVED');
-      const propetiesId = text(item, 'propetiesId');
-      const propetiesName = text(item, 'propetiesName');
+      const propetiesId = text(item, 'propetiesId', undefined, MAX.address);
+      const propetiesName = text(item, 'propetiesName', undefined, MAX.address);
       const skuId = text(item, 'skuId');
       const option = optionOf(sample, propetiesId, propetiesName, skuId);
       if (!option) refuse('Please choose every option of the product.', 'INVALID_OPTION');
@@ -115,15 +140,16 @@ export function cartRoutes(app: FastifyInstance, ctx: ShopContext) {
       if (line) {
         line.quantity = wanted;
       } else {
+        belowLimit(lines.length, LIMITS.cartLines, 'options of one shop in your cart');
         lines.push({
           itemId,
           propetiesMD5: key,
           propetiesName,
           propetiesId,
           skuId,
-          itemName: text(item, 'itemName') || sample.product.name,
-          itemImage: text(item, 'itemImage') || sample.product.image,
-          itemLink: text(item, 'itemLink') || sample.product.itemUrl,
+          itemName: sample.product.name,
+          itemImage: cataloguePicture(sample, text(item, 'itemImage')),
+          itemLink: sample.product.itemUrl,
           quantity,
           stock: option.available,
           check: true,
@@ -133,7 +159,7 @@ export function cartRoutes(app: FastifyInstance, ctx: ShopContext) {
           wholesales: website === 'CN1688' && sample.product.wholesales.length > 0 ? structuredClone(sample.product.wholesales) : undefined,
         });
       }
-    }
+    });
     cart.items = lines;
     for (const itemId of new Set(items.map((i) => text(i, 'itemId')))) applyTiers(cart, itemId);
     if (!existing) {

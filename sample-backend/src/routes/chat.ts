@@ -4,7 +4,7 @@ import type { ShopContext } from '../context';
 import { ownRecord } from '../domain/access';
 import type { ChatMessageRecord } from '../domain/types';
 import { ok } from '../envelope';
-import { bodyOf, queryOf, refuse, type Fields } from '../input';
+import { belowLimit, bodyOf, LIMITS, queryOf, refuse, type Fields } from '../input';
 import type { SiteState } from '../state';
 
 /** One kind of staff chat: the records its threads belong to and the names it uses on the wire. */
@@ -40,7 +40,9 @@ export function chatRoutes(app: FastifyInstance, ctx: ShopContext, chat: ChatThr
     const body = bodyOf(request);
     const record = ownRecord(chat.records(ctx.site()), customer, body[chat.postKey], chat.notFound);
     const message = { type: 'CUSTOMER_CHAT', message: chatText(body), createTime: Date.now(), userName: customer.name };
-    (chat.threads(ctx.site())[record.id] ??= []).push(message);
+    const thread = (chat.threads(ctx.site())[record.id] ??= []);
+    belowLimit(thread.length, LIMITS.chatMessages, 'messages in one chat');
+    thread.push(message);
     return ok(message);
   });
 }

@@ -3,9 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import type { ShopContext } from '../context';
 import { CITIES, DISTRICTS } from '../data/locations';
 import { ok } from '../envelope';
-import { bodyOf, list, queryOf, refuse, text as field } from '../input';
+import { bodyOf, list, MAX, queryOf, refuse, text as field } from '../input';
 import type { Customer } from '../model';
-import { confirmPassword, okWithAddresses, pagedReply, replyLanguage } from '../domain/access';
+import { confirmPassword, okWithAddresses, pagedReply, passwordProof, replyLanguage } from '../domain/access';
 import { formatAmount, roundMoney } from '../domain/money';
 import { advanceOrder, advancePackage, payRest, waitingPackages } from '../domain/orders';
 import { contains, idOf, inTimeRange, newestFirst, text } from '../domain/paging';
@@ -67,12 +67,14 @@ export function deliveryRoutes(app: FastifyInstance, ctx: ShopContext) {
 
   app.post('/api/deliveryRequest/payment', async (request) => {
     const customer = ctx.requireCustomer(request);
-    const site = ctx.site();
     const body = bodyOf(request);
+    // The only wait comes first: from here on the route runs without yielding, so racing calls see each other.
+    const proof = await passwordProof(customer, body);
+    const site = ctx.site();
     const packages = ownPackages(site.packages, customer, list(body, 'orderPackageIds'));
     const orders = [...new Set(packages.map(orderOf))].filter((order): order is OrderRecord => !!order && amountOwed(order) > 0);
     if (orders.length === 0) refuse('The chosen packages have nothing left to pay.', 'NOTHING_TO_PAY');
-    confirmPassword(customer, body);
+    confirmPassword(proof);
     const total = roundMoney(orders.reduce((sum, order) => sum + amountOwed(order), 0), ctx.code);
     if (!canPay(site, customer.id, total)) {
       refuse(`Your balance is not enough to pay ${formatAmount(total, ctx.code)}. Please top up your wallet.`, 'NOT_ENOUGH_BALANCE_TO_PAYMENT');
@@ -97,11 +99,11 @@ export function deliveryRoutes(app: FastifyInstance, ctx: ShopContext) {
     const paymentMethod = method === 'WAREHOUSE' ? 'BALANCE' : field(body, 'paymentMethod') || 'BALANCE';
     if (paymentMethod !== 'BALANCE' && paymentMethod !== 'COD') refuse('Please choose a payment method.', 'INVALID_INPUT');
     if (paymentMethod === 'COD' && ctx.code !== 'id') refuse('Cash on delivery is not offered here.', 'INVALID_INPUT');
-    const receiverName = field(body, 'receiverName', "Please enter the receiver's name.");
-    const receiverPhone = field(body, 'receiverPhone', "Please enter the receiver's phone number.");
+    const receiverName = field(body, 'receiverName', "Please enter the receiver's name.", MAX.name);
+    const receiverPhone = field(body, 'receiverPhone', "Please enter the receiver's phone number.", MAX.phone);
     if (receiverPhone.replace(/\D/g, '').length < 8) refuse('Please enter a valid phone number.', 'INVALID_INPUT');
     let names = { cityName: '', districtName: '' };
-    let receiverAddress = field(body, 'receiverAddress');
+    let receiverAddress = field(body, 'receiverAddress', undefined, MAX.address);
     if (method !== 'WAREHOUSE') {
       const cityId = idOf(body.receiverCityId);
       if (!cityId || !CITIES[ctx.code].some((city) => city.id === cityId)) refuse('Please choose a city.', 'INVALID_INPUT');
@@ -133,7 +135,7 @@ export function deliveryRoutes(app: FastifyInstance, ctx: ShopContext) {
       receiverAddress,
       receiverDistrictName: names.districtName,
       receiverCityName: names.cityName,
-      userAddressNote: field(body, 'notes') || null,
+      userAddressNote: field(body, 'notes', undefined, MAX.note) || null,
       ladings: null,
     };
     site.deliveryNotes.push(note);

@@ -6,7 +6,7 @@ import { cartMoney, findCart, pricedLine } from '../carts';
 import { bodyOf, list, queryOf, refuse } from '../input';
 import type { Customer } from '../model';
 import { absolute, marketOriginOf } from '../products';
-import { confirmPassword, okWithAddresses, ownRecord, pagedReply, replyLanguage } from '../domain/access';
+import { confirmPassword, okWithAddresses, ownRecord, pagedReply, passwordProof, replyLanguage } from '../domain/access';
 import { formatAmount, roundMoney, roundYuan } from '../domain/money';
 import { advanceOrder, advancePackage, buildOrder, endOrder, ordersOf, payRest, takeDeposit, waitingPackages } from '../domain/orders';
 import { contains, inTimeRange, newestFirst, text } from '../domain/paging';
@@ -29,15 +29,17 @@ function depositRatio(ctx: ShopContext, customer: Customer): number {
 export function orderRoutes(app: FastifyInstance, ctx: ShopContext) {
   app.post('/api/carts/create-order', async (request) => {
     const customer = ctx.requireCustomer(request);
-    const site = ctx.site();
     const body = bodyOf(request);
+    // The only wait comes first: from here on the route runs without yielding, so racing calls see each other.
+    const proof = await passwordProof(customer, body);
+    const site = ctx.site();
     const ids = list(body, 'cartIds');
     if (ids.length === 0) refuse('Please choose the products to order.', 'INVALID_INPUT');
     const carts = [...new Set(ids.map((id) => findCart(site, customer.id, id) ?? refuse('This cart could not be found.', 'CART_NOT_FOUND')))];
     for (const cart of carts) {
       if (!cart.items.some((line) => line.check === true)) refuse(`Please tick the products to order from ${cart.shopName}.`, 'NOTHING_CHECKED');
     }
-    confirmPassword(customer, body);
+    confirmPassword(proof);
     const address = site.addresses.find((entry) => entry.userId === customer.id && entry.isDefault);
     if (!address) refuse('Please choose a receiver address first.', 'NO_ADDRESS');
 
@@ -160,13 +162,14 @@ export function orderRoutes(app: FastifyInstance, ctx: ShopContext) {
 
   app.post('/api/order/payment', async (request) => {
     const customer = ctx.requireCustomer(request);
-    const site = ctx.site();
     const body = bodyOf(request);
+    const proof = await passwordProof(customer, body);
+    const site = ctx.site();
     const order = ownRecord(site.orders, customer, body.id, ORDER_NOT_FOUND);
     const owed = amountOwed(order);
     if (owed <= 0) refuse('This order has nothing left to pay.', 'NOTHING_TO_PAY');
     if (!PAYABLE.includes(order.status)) refuse('The rest of this order can be paid once its goods reach the local warehouse.', 'INVALID_STATUS');
-    confirmPassword(customer, body);
+    confirmPassword(proof);
     if (!canPay(site, customer.id, owed)) {
       refuse(`Your balance is not enough to pay ${formatAmount(owed, ctx.code)}. Please top up your wallet.`, 'NOT_ENOUGH_BALANCE_TO_PAYMENT');
     }

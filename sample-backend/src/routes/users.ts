@@ -2,9 +2,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { tokenOf, type ShopContext } from '../context';
 import { fail, ok } from '../envelope';
-import { bodyOf, num, queryOf, refuse, text, type Fields } from '../input';
+import { bodyOf, LIMITS, MAX, num, queryOf, refuse, safeLink, text, type Fields } from '../input';
 import type { Customer } from '../model';
-import { checkPassword, hashPassword } from '../passwords';
+import { checkPassword, hashPassword, MAX_PASSWORD_LENGTH } from '../passwords';
 import { nextId } from '../state';
 import { CITIES, DISTRICTS } from '../data/locations';
 import { savePicture } from '../pictures';
@@ -48,25 +48,38 @@ export function userRoutes(app: FastifyInstance, ctx: ShopContext) {
 
   app.post('/api/users/signin', async (request) => {
     const body = bodyOf(request);
-    const login = text(body, 'email', 'Please enter your e-mail address or phone number.');
+    const login = text(body, 'email', 'Please enter your e-mail address or phone number.', MAX.email);
     const password = typeof body.password === 'string' ? body.password : '';
     if (password === '') refuse('Please enter your password.', 'INVALID_INPUT');
+    // Repeated failures of one account or from one address wait longer and longer, unchecked.
+    const keys = { account: `${ctx.code}:${login.includes('@') ? login.toLowerCase() : digits(login) || login}`, address: request.ip };
+    const throttle = ctx.shop().signIns;
+    const wait = throttle.waitSeconds(keys);
+    if (wait > 0) refuse(`Too many failed sign-ins. Please wait ${wait} seconds and try again.`, 'TOO_MANY_ATTEMPTS', { retryAfter: wait });
     const customer =
       findByEmail(login) ?? (digits(login) !== '' && !login.includes('@') ? ctx.site().customers.find((c) => digits(c.phone) === digits(login)) : undefined);
-    if (!customer || !checkPassword(password, customer.passwordHash)) {
+    if (!customer || !(await checkPassword(password, customer.passwordHash))) {
+      ctx.shop().signIns.fail(keys);
       refuse('The e-mail address, phone number or password is incorrect.', 'LOGIN_FAILED');
     }
+    ctx.shop().signIns.succeed(keys.account);
     return ok(signInToken(customer));
   });
 
   app.post('/api/users/signup', async (request) => {
     const body = bodyOf(request);
-    const email = text(body, 'email', 'Please enter your e-mail address.');
+    const email = text(body, 'email', 'Please enter your e-mail address.', MAX.email);
     if (!EMAIL.test(email)) refuse('Please enter a valid e-mail address.', 'INVALID_INPUT');
-    const phone = text(body, 'phone', 'Please enter your phone number.');
+    const phone = text(body, 'phone', 'Please enter your phone number.', MAX.phone);
     if (digits(phone).length < 8) refuse('Please enter a valid phone number.', 'INVALID_INPUT');
     const password = typeof body.password === 'string' ? body.password : '';
     if (password.length < 6) refuse('The password must have at least 6 characters.', 'INVALID_INPUT');
+    if (password.length > MAX_PASSWORD_LENGTH) refuse(`The password must have at most ${MAX_PASSWORD_LENGTH} characters.`, 'INVALID_INPUT');
+    const name = text(body, 'name', undefined, MAX.name);
+    const avatar = safeLink(text(body, 'avatar'));
+    const lineId = text(body, 'lineId', undefined, MAX.name);
+    // Hashed before the checks, so that nothing waits between checking and adding the customer.
+    const passwordHash = await hashPassword(password);
     if (findByEmail(email)) refuse('This e-mail address is already registered.', 'EMAIL_EXISTS');
     if (ctx.site().customers.some((c) => digits(c.phone) === digits(phone))) {
       refuse('This phone number is already registered.', 'PHONE_EXISTS');
@@ -77,15 +90,15 @@ export function userRoutes(app: FastifyInstance, ctx: ShopContext) {
       id: nextId(site),
       email,
       phone,
-      passwordHash: hashPassword(password),
-      name: text(body, 'name') || email.split('@')[0],
+      passwordHash,
+      name: name || email.split('@')[0],
       address: '',
-      avatar: text(body, 'avatar'),
+      avatar,
       birthday: 0,
       cityId: 0,
       districtId: 0,
       gender: 2,
-      lineId: text(body, 'lineId'),
+      lineId,
       updateTime: 0,
       level: { name: 'Member', serviceDiscount: 0, transportDiscount: 0, depositRatio: 70 },
       language: 'en',
@@ -152,6 +165,8 @@ export function userRoutes(app: FastifyInstance, ctx: ShopContext) {
     const index = bindings.findIndex((b) => b.token === token);
     if (index >= 0) bindings[index] = binding;
     else bindings.push(binding);
+    // Anyone may bind a device without signing in: the oldest bindings go once the table is full.
+    if (bindings.length > LIMITS.pushBindings) bindings.splice(0, bindings.length - LIMITS.pushBindings);
     return ok(binding);
   });
 
@@ -160,8 +175,8 @@ export function userRoutes(app: FastifyInstance, ctx: ShopContext) {
   app.post('/api/users/edit-profile', async (request) => {
     const customer = ctx.requireCustomer(request);
     const body = bodyOf(request);
-    const name = text(body, 'name', 'Please enter your name.');
-    const phone = text(body, 'phone', 'Please enter your phone number.');
+    const name = text(body, 'name', 'Please enter your name.', MAX.name);
+    const phone = text(body, 'phone', 'Please enter your phone number.', MAX.phone);
     if (digits(phone).length < 8) refuse('Please enter a valid phone number.', 'INVALID_INPUT');
     if (ctx.site().customers.some((c) => c.id !== customer.id && digits(c.phone) === digits(phone))) {
       refuse('This phone number is already registered.', 'PHONE_EXISTS');
@@ -175,12 +190,12 @@ export function userRoutes(app: FastifyInstance, ctx: ShopContext) {
     Object.assign(customer, {
       name,
       phone,
-      address: text(body, 'address'),
+      address: text(body, 'address', undefined, MAX.address),
       birthday: Math.max(0, num(body, 'birthday', undefined, 0)),
       cityId,
       districtId,
       gender,
-      lineId: text(body, 'lineId'),
+      lineId: text(body, 'lineId', undefined, MAX.name),
     });
     return ok(profileOf(customer), { message: 'Your profile has been saved.' });
   });
@@ -202,10 +217,11 @@ export function userRoutes(app: FastifyInstance, ctx: ShopContext) {
     const oldPassword = passwordOf('old_Password');
     const newPassword = passwordOf('new_Password');
     if (!oldPassword || !newPassword) refuse('Please enter your current and your new password.', 'INVALID_INPUT');
-    if (!checkPassword(oldPassword, customer.passwordHash)) refuse('The current password is incorrect.', 'WRONG_PASSWORD');
+    if (!(await checkPassword(oldPassword, customer.passwordHash))) refuse('The current password is incorrect.', 'WRONG_PASSWORD');
     if (newPassword.length < 6) refuse('The new password must have at least 6 characters.', 'INVALID_INPUT');
+    if (newPassword.length > MAX_PASSWORD_LENGTH) refuse(`The new password must have at most ${MAX_PASSWORD_LENGTH} characters.`, 'INVALID_INPUT');
     if (newPassword !== passwordOf('confirmPassword')) refuse('The two new passwords differ.', 'INVALID_INPUT');
-    customer.passwordHash = hashPassword(newPassword);
+    customer.passwordHash = await hashPassword(newPassword);
     customer.updateTime = Date.now();
     return ok(null, { message: 'Your password has been changed.' });
   });

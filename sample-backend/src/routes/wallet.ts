@@ -3,9 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import type { ShopContext } from '../context';
 import { CITIES } from '../data/locations';
 import { ok } from '../envelope';
-import { bodyOf, num, queryOf, refuse, text as field } from '../input';
+import { belowLimit, bodyOf, LIMITS, MAX, num, queryOf, refuse, text as field } from '../input';
 import type { Customer } from '../model';
-import { confirmPassword, ownRecord, pagedReply, replyLanguage } from '../domain/access';
+import { confirmPassword, ownRecord, pagedReply, passwordProof, replyLanguage } from '../domain/access';
 import { formatAmount, parseAmount, roundMoney } from '../domain/money';
 import { contains, idOf, inTimeRange, newestFirst, text } from '../domain/paging';
 import { nextId, publicRecord, walletOf } from '../domain/store';
@@ -18,6 +18,7 @@ import { savePicture } from '../pictures';
 /** The history's status filter ("1" success, "2" failed, "3" processing) against the rows' `nlStatus`. */
 const STATUS_FILTER: Record<string, number> = { '1': 0, '2': 2, '3': 1 };
 const MIN_WITHDRAWAL = 100;
+const SMALLEST_UNIT = { th: 0.01, id: 1 } as const;
 const ACCOUNT_NUMBER = /^[\d][\d\s-]{4,28}[\d]$/;
 
 export function walletRoutes(app: FastifyInstance, ctx: ShopContext) {
@@ -63,14 +64,20 @@ export function walletRoutes(app: FastifyInstance, ctx: ShopContext) {
     const customer = ctx.requireCustomer(request);
     const site = ctx.site();
     const body = bodyOf(request);
-    const accountName = field(body, 'accountName', 'Please enter the name of the sending account.');
-    const bankName = field(body, 'bankName', 'Please enter the bank you sent the money from.');
+    const accountName = field(body, 'accountName', 'Please enter the name of the sending account.', MAX.name);
+    const bankName = field(body, 'bankName', 'Please enter the bank you sent the money from.', MAX.name);
     const accountNumber = field(body, 'stk', 'Please enter the number of the sending account.');
     if (!ACCOUNT_NUMBER.test(accountNumber)) refuse('Please enter a valid account number.', 'INVALID_INPUT');
     const amount = typeof body.amount === 'number' && Number.isFinite(body.amount) ? body.amount : NaN;
     if (!(amount > 0)) refuse('Please enter the amount you transferred.', 'INVALID_INPUT');
     if (amount > 1e10) refuse('The amount is too large.', 'INVALID_INPUT');
-    const reference = field(body, 'nlTransactionId', 'Please enter the reference number of the transfer.');
+    // Nothing smaller than a satang or a rupiah can be credited.
+    const unit = SMALLEST_UNIT[ctx.code];
+    if (amount < unit) refuse(`The amount must be at least ${formatAmount(unit, ctx.code)}.`, 'INVALID_INPUT');
+    if (Math.abs(roundMoney(amount, ctx.code) - amount) > 1e-9) {
+      refuse(ctx.code === 'th' ? 'Please enter the amount with at most two decimals.' : 'Please enter the amount in whole rupiah.', 'INVALID_INPUT');
+    }
+    const reference = field(body, 'nlTransactionId', 'Please enter the reference number of the transfer.', MAX.name);
     const receiver = RECEIVER_BANKS[ctx.code].find((bank) => bank.id === idOf(body.daskelBankId));
     if (!receiver) refuse('Please choose the account you paid into.', 'INVALID_INPUT');
     if (site.transactions.some((row) => row.type === 'TOPUP' && row.reference === reference && row.nlStatus !== 2)) {
@@ -81,7 +88,7 @@ export function walletRoutes(app: FastifyInstance, ctx: ShopContext) {
     // Staff check the transfer before it is credited: the claim waits as processing.
     const row = book(site, ctx.code, customer.id, {
       type: 'TOPUP',
-      amount,
+      amount: roundMoney(amount, ctx.code),
       note: `Bank transfer from ${bankName} ${accountNumber} (${accountName}) to ${receiver.bankName}, ref. ${reference}`,
       image,
       reference,
@@ -97,14 +104,16 @@ export function walletRoutes(app: FastifyInstance, ctx: ShopContext) {
 
   app.post('/api/cash/withdrawal', async (request) => {
     const customer = ctx.requireCustomer(request);
-    const site = ctx.site();
     const body = bodyOf(request);
+    // The only wait comes first: from here on the route runs without yielding, so racing calls see each other.
+    const proof = await passwordProof(customer, body);
+    const site = ctx.site();
     const amount = parseAmount(body.amount);
     if (amount === undefined) refuse('Please enter the amount as a number, for example 150 or 150.50.', 'INVALID_INPUT');
     if (amount < MIN_WITHDRAWAL) refuse(`The amount must be at least ${formatAmount(MIN_WITHDRAWAL, ctx.code)}.`, 'INVALID_INPUT');
     if (body.bankId === undefined || body.bankId === null || body.bankId === '') refuse('Please choose a bank account.', 'INVALID_INPUT');
     const account = ownRecord(site.bankAccounts, customer, body.bankId, 'This bank account was not found.');
-    confirmPassword(customer, body);
+    confirmPassword(proof);
     const fee = roundMoney(withdrawalFee(amount), ctx.code);
     const total = roundMoney(amount + fee, ctx.code);
     if (!canPay(site, customer.id, total)) {
@@ -127,17 +136,18 @@ export function walletRoutes(app: FastifyInstance, ctx: ShopContext) {
   app.post('/api/account-bank/add', async (request) => {
     const customer = ctx.requireCustomer(request);
     const body = bodyOf(request);
-    const accountName = field(body, 'accountName', 'Please enter the account holder.');
-    const accountNumber = field(body, 'accountNumber', 'Please enter the account number.');
+    const accountName = field(body, 'accountName', 'Please enter the account holder.', MAX.name);
+    const accountNumber = field(body, 'accountNumber', 'Please enter the account number.', MAX.phone);
     if (!ACCOUNT_NUMBER.test(accountNumber)) refuse('Please enter a valid account number.', 'INVALID_INPUT');
-    const bankName = field(body, 'bankName', 'Please enter the name of the bank.');
+    const bankName = field(body, 'bankName', 'Please enter the name of the bank.', MAX.name);
     const cityId = num(body, 'cityId', undefined, 0);
     if (cityId !== 0 && !CITIES[ctx.code].some((city) => city.id === cityId)) refuse('Please choose a city.', 'INVALID_INPUT');
     const digits = (value: string) => value.replace(/\D/g, '');
     if (ownAccounts(customer).some((entry) => digits(entry.accountNumber) === digits(accountNumber) && entry.bankName.toLowerCase() === bankName.toLowerCase())) {
       refuse('This bank account is already registered.', 'ACCOUNT_EXISTS');
     }
-    const account = { userId: customer.id, id: nextId(ctx.site(), 'bank'), accountName, accountNumber, bankName, branchBank: field(body, 'branchBank'), cityId };
+    belowLimit(ownAccounts(customer).length, LIMITS.bankAccounts, 'bank accounts');
+    const account = { userId: customer.id, id: nextId(ctx.site(), 'bank'), accountName, accountNumber, bankName, branchBank: field(body, 'branchBank', undefined, MAX.name), cityId };
     ctx.site().bankAccounts.push(account);
     return ok(publicRecord(account), { message: 'The bank account was added.' });
   });
