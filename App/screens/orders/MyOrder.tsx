@@ -5,8 +5,7 @@ import { EmptyState } from '../../components/EmptyState';
 import { ListShimmer } from '../../components/ListShimmer';
 import { Toolbar } from '../../components/Toolbar';
 import { formatMoney } from '../../services/format';
-import { useAppSelector } from '../../services/store';
-import { ConfigLanguages } from '../../services/translations';
+import { useTexts } from '../../services/useTexts';
 import type { OrderTotals } from '../../services/types';
 import { openScene } from '../../shell/scenes';
 import { OrderCard } from './OrderCard';
@@ -17,8 +16,7 @@ import { useOrderList } from './useOrderList';
 
 /** The customer's orders, page by page, with filters, status chips and totals. */
 export default function MyOrder() {
-  const languages = useAppSelector((state) => state.commonReducer.languages);
-  const t = useCallback((key: string) => ConfigLanguages(languages, key), [languages]);
+  const t = useTexts();
   const list = useOrderList(() => t('CANCELLED'));
   const chips = useMemo(() => statusChips(t, list.counts), [t, list.counts]);
   const { updateCancelledOrder, national } = list;

@@ -1,32 +1,23 @@
-import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { LoadingDialog } from '../../components/LoadingDialog';
-import { StatusMessageBar } from '../../components/StatusMessageBar';
-import { Toolbar } from '../../components/Toolbar';
-import { TopTabs } from '../../components/TopTabs';
-import { useAppDispatch, useAppSelector } from '../../services/store';
-import { hideErrorMessage } from '../../services/store/messages';
-import { ConfigLanguages } from '../../services/translations';
+import { ScreenFrame } from '@app/components/ScreenFrame';
+import { colors } from '@app/components/theme';
+import { TopTabs } from '@app/components/TopTabs';
+import { useBanner } from '@app/services/useBanner';
+import { useTexts } from '@app/services/useTexts';
+import type { SceneProps } from '@app/shell/scenes';
+
 import { CommentOrder } from './detail/CommentOrder';
 import { Summary } from './detail/Summary';
 import { Tracking } from './detail/Tracking';
 import { useTrackOrder } from './detail/useTrackOrder';
 
-export interface TrackOrderProps {
-  orderId?: number | string;
-  /** 0 information, 1 tracking, 2 chat. */
-  pageIndex?: number;
-  updateCancelledOrder?: (orderId: number | string) => void;
-}
+export type TrackOrderProps = SceneProps<'trackorder'>;
 
 /** One order in full: information, tracking and chat tabs over the order's detail. */
 export default function TrackOrder({ orderId, pageIndex, updateCancelledOrder }: TrackOrderProps) {
-  const dispatch = useAppDispatch();
-  const languages = useAppSelector((state) => state.commonReducer.languages);
-  const banner = useAppSelector((state) => state.authReducer.showStatusMessage);
-  const bannerText = useAppSelector((state) => state.authReducer.statusMessage);
-  const t = useCallback((key: string) => ConfigLanguages(languages, key), [languages]);
+  const t = useTexts();
+  const banner = useBanner();
   const { scene, loading } = useTrackOrder(orderId, () => t('HAVE_ERROR'));
   const noOrder = orderId === undefined || orderId === null || orderId === '';
 
@@ -37,8 +28,15 @@ export default function TrackOrder({ orderId, pageIndex, updateCancelledOrder }:
   ];
 
   return (
-    <View style={styles.body} testID="scene-trackorder">
-      <Toolbar name={t('ORDER_DETAIL')} />
+    <ScreenFrame
+      testID="scene-trackorder"
+      toolbar={{ name: t('ORDER_DETAIL') }}
+      scroll={false}
+      loading={loading}
+      banner={banner.message}
+      onBannerClose={banner.close}
+      style={styles.body}
+    >
       {noOrder ? (
         <Text style={styles.none} testID="order-detail-none">
           {t('ORDER_NOT_FOUND')}
@@ -50,7 +48,7 @@ export default function TrackOrder({ orderId, pageIndex, updateCancelledOrder }:
           initialIndex={pageIndex}
           renderPage={(key) =>
             key === 'information' ? (
-              <Summary scene={scene} t={t} updateCancelledOrder={updateCancelledOrder} />
+              <Summary scene={scene} t={t} updateCancelledOrder={updateCancelledOrder as ((orderId: number | string) => void) | undefined} />
             ) : key === 'tracking' ? (
               <Tracking detail={scene.detail} />
             ) : (
@@ -59,13 +57,11 @@ export default function TrackOrder({ orderId, pageIndex, updateCancelledOrder }:
           }
         />
       )}
-      <LoadingDialog visible={loading} />
-      {banner ? <StatusMessageBar message={bannerText} closeAction={() => dispatch(hideErrorMessage())} /> : null}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#f0f0f0' },
-  none: { margin: 20, fontSize: 15, color: '#666', textAlign: 'center' },
+  body: { backgroundColor: colors.page },
+  none: { margin: 20, fontSize: 15, color: colors.textMuted, textAlign: 'center' },
 });

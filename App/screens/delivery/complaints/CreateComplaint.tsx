@@ -1,19 +1,17 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { ButtonRoundBlue } from '@app/components/ButtonRoundBlue';
+import { ScreenFrame } from '@app/components/ScreenFrame';
 import { SelectField } from '@app/components/SelectField';
-import { StatusMessageBar } from '@app/components/StatusMessageBar';
-import { Toolbar } from '@app/components/Toolbar';
 import { orderCreateComplaint } from '@app/services/actions/delivery';
 import { BRAND_COLOR } from '@app/services/constants';
 import { formatMoney } from '@app/services/format';
 import { useSubmitGuard } from '@app/services/guards';
 import { silentFailureText } from '@app/services/outcomes';
-import { useAppDispatch, useAppSelector } from '@app/services/store';
-import { hideErrorMessage, showErrorMessage } from '@app/services/store/messages';
-import { selectStatusMessage, selectStatusShown } from '@app/services/store/selectors';
+import { useAppDispatch } from '@app/services/store';
+import { useBanner } from '@app/services/useBanner';
 import { useTexts } from '@app/services/useTexts';
 import { goBack, type SceneProps } from '@app/shell/scenes';
 
@@ -26,8 +24,7 @@ export default function CreateComplaint({ item: given }: SceneProps<'createCompl
   const item = (given ?? {}) as Partial<OrderItem>;
   const dispatch = useAppDispatch();
   const t = useTexts({ atMount: true });
-  const banner = useAppSelector(selectStatusShown);
-  const bannerText = useAppSelector(selectStatusMessage);
+  const banner = useBanner();
   const { width } = useWindowDimensions();
   const [credentials] = useState<Promise<Credentials>>(readCredentials);
   const [national, setNational] = useState<string | null>(null);
@@ -51,75 +48,69 @@ export default function CreateComplaint({ item: given }: SceneProps<'createCompl
       const { token } = await credentials;
       const outcome = await dispatch(orderCreateComplaint({ data: complaintCreateBody(item, choices), token }, () => setDone(true)));
       const silent = silentFailureText(outcome, t('HAVE_ERROR'));
-      if (silent) dispatch(showErrorMessage(silent));
+      if (silent) banner.show(silent);
     });
 
   return (
-    <View style={styles.body} testID="create-complaint">
-      <Toolbar name={t('COMPLAINT_PRODUCT')} />
-      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <View style={styles.card}>
-            <Text style={styles.code}>{`${t('PRODUCT_CODE')}: ${item.id ?? ''}`}</Text>
-            <View style={styles.itemRow}>
-              <Image source={item.image ? { uri: item.image } : undefined} style={{ width: width / 5, height: 80 }} contentFit="contain" />
-              <View style={styles.itemLines}>
-                <Text style={styles.name}>{item.name}</Text>
-                <Text style={styles.small}>{item.propetiesName}</Text>
-                <Text style={styles.small}>
-                  {` ${item.quantityRecived ?? ''}x ${money(item.totalPrice)}`}
-                  <Text style={styles.tiny}>{yuanAmount(item.totalPriceNDT)}</Text>
-                </Text>
-                <Text style={styles.total}>
-                  {money(item.totalPrice)}
-                  <Text style={styles.tiny}>{yuanAmount(item.totalPriceNDT)}</Text>
-                </Text>
-              </View>
-            </View>
+    <ScreenFrame testID="create-complaint" toolbar={{ name: t('COMPLAINT_PRODUCT') }} banner={banner.message} onBannerClose={banner.close} style={styles.body}>
+      <View style={styles.card}>
+        <Text style={styles.code}>{`${t('PRODUCT_CODE')}: ${item.id ?? ''}`}</Text>
+        <View style={styles.itemRow}>
+          <Image source={item.image ? { uri: item.image } : undefined} style={{ width: width / 5, height: 80 }} contentFit="contain" />
+          <View style={styles.itemLines}>
+            <Text style={styles.name}>{item.name}</Text>
+            <Text style={styles.small}>{item.propetiesName}</Text>
+            <Text style={styles.small}>
+              {` ${item.quantityRecived ?? ''}x ${money(item.totalPrice)}`}
+              <Text style={styles.tiny}>{yuanAmount(item.totalPriceNDT)}</Text>
+            </Text>
+            <Text style={styles.total}>
+              {money(item.totalPrice)}
+              <Text style={styles.tiny}>{yuanAmount(item.totalPriceNDT)}</Text>
+            </Text>
           </View>
-          <View style={styles.card}>
-            <Text style={styles.heading}>{t('REASON_COMPLAINT')}</Text>
-            <SelectField
-              testID="complaint-kind"
-              style={styles.picker}
-              items={COMPLAINT_KINDS.map((kind) => ({ value: kind.value, label: t(kind.labelKey) }))}
-              value={choices.question || null}
-              placeholder={t('COMPLAINT_PROBLEM')}
-              onChange={(value) => value && choose({ question: String(value) })}
+        </View>
+      </View>
+      <View style={styles.card}>
+        <Text style={styles.heading}>{t('REASON_COMPLAINT')}</Text>
+        <SelectField
+          testID="complaint-kind"
+          style={styles.picker}
+          items={COMPLAINT_KINDS.map((kind) => ({ value: kind.value, label: t(kind.labelKey) }))}
+          value={choices.question || null}
+          placeholder={t('COMPLAINT_PROBLEM')}
+          onChange={(value) => value && choose({ question: String(value) })}
+        />
+        {choices.question === ITEM_NOT_RECEIVED ? (
+          <View testID="complaint-quantity-block">
+            <Text style={styles.subheading}>{` ${t('ENTER_QUANTITY_PRODUCT_RECEIVE')}`}</Text>
+            <TextInput
+              testID="complaint-quantity"
+              style={styles.input}
+              keyboardType="number-pad"
+              value={choices.quantityRecived}
+              onChangeText={(quantityRecived) => choose({ quantityRecived })}
+              placeholder={t('IF_NOT_RECEIVING_PRODUCT_ENTER_0')}
+              placeholderTextColor="#999"
             />
-            {choices.question === ITEM_NOT_RECEIVED ? (
-              <View testID="complaint-quantity-block">
-                <Text style={styles.subheading}>{` ${t('ENTER_QUANTITY_PRODUCT_RECEIVE')}`}</Text>
-                <TextInput
-                  testID="complaint-quantity"
-                  style={styles.input}
-                  keyboardType="number-pad"
-                  value={choices.quantityRecived}
-                  onChangeText={(quantityRecived) => choose({ quantityRecived })}
-                  placeholder={t('IF_NOT_RECEIVING_PRODUCT_ENTER_0')}
-                  placeholderTextColor="#999"
-                />
-              </View>
-            ) : null}
-            {choices.question === ITEM_ERROR ? (
-              <View testID="complaint-reason-block">
-                <Text style={[styles.subheading, styles.red]}>{`${t('PLEASE_CHOOSE_CAUSE')}:`}</Text>
-                <SelectField
-                  testID="complaint-reason"
-                  style={styles.picker}
-                  items={COMPLAINT_REASONS.map((reason) => ({ value: reason.value, label: t(reason.labelKey) }))}
-                  value={choices.reason || null}
-                  placeholder={t('PLEASE_CHOOSE_CAUSE')}
-                  onChange={(value) => value && choose({ reason: String(value) })}
-                />
-              </View>
-            ) : null}
           </View>
-          <ButtonRoundBlue testID="complaint-submit" text={t('COMPLATE_CREATE')} onPress={submit} disabled={busy} style={styles.button} />
-          {busy ? <ActivityIndicator testID="complaint-submit-busy" color={BRAND_COLOR} style={styles.spinner} /> : null}
-        </ScrollView>
-      </KeyboardAvoidingView>
-      {banner ? <StatusMessageBar message={bannerText} closeAction={() => dispatch(hideErrorMessage())} /> : null}
+        ) : null}
+        {choices.question === ITEM_ERROR ? (
+          <View testID="complaint-reason-block">
+            <Text style={[styles.subheading, styles.red]}>{`${t('PLEASE_CHOOSE_CAUSE')}:`}</Text>
+            <SelectField
+              testID="complaint-reason"
+              style={styles.picker}
+              items={COMPLAINT_REASONS.map((reason) => ({ value: reason.value, label: t(reason.labelKey) }))}
+              value={choices.reason || null}
+              placeholder={t('PLEASE_CHOOSE_CAUSE')}
+              onChange={(value) => value && choose({ reason: String(value) })}
+            />
+          </View>
+        ) : null}
+      </View>
+      <ButtonRoundBlue testID="complaint-submit" text={t('COMPLATE_CREATE')} onPress={submit} disabled={busy} style={styles.button} />
+      {busy ? <ActivityIndicator testID="complaint-submit-busy" color={BRAND_COLOR} style={styles.spinner} /> : null}
       <Modal transparent visible={done} animationType="slide" onRequestClose={() => undefined}>
         <View style={styles.backdrop}>
           <View style={[styles.popup, { width: width * 0.8 }]} testID="complaint-created">
@@ -139,12 +130,12 @@ export default function CreateComplaint({ item: given }: SceneProps<'createCompl
           </View>
         </View>
       </Modal>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#eee' },
+  body: { backgroundColor: '#eee' },
   card: { margin: 10, marginBottom: 0, padding: 10, borderRadius: 6, backgroundColor: '#fff' },
   code: { color: '#dd4b39', fontSize: 14, marginBottom: 8 },
   itemRow: { flexDirection: 'row' },

@@ -1,11 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { StatusMessageBar } from '@app/components/StatusMessageBar';
-import { Toolbar } from '@app/components/Toolbar';
+import { ScreenFrame } from '@app/components/ScreenFrame';
+import { colors } from '@app/components/theme';
 import { TopTabs } from '@app/components/TopTabs';
-import { useAppDispatch, useAppSelector } from '@app/services/store';
-import { hideErrorMessage } from '@app/services/store/messages';
-import { selectStatusMessage, selectStatusShown } from '@app/services/store/selectors';
+import { useBanner } from '@app/services/useBanner';
 import { useTexts } from '@app/services/useTexts';
 import type { SceneProps } from '@app/shell/scenes';
 
@@ -15,16 +13,20 @@ import { useTabComplaint } from './useTabComplaint';
 
 /** One complaint: its information tab and its staff chat. */
 export default function TabComplaint({ complaintId }: SceneProps<'tabComplaint'>) {
-  const dispatch = useAppDispatch();
   const t = useTexts();
-  const banner = useAppSelector(selectStatusShown);
-  const bannerText = useAppSelector(selectStatusMessage);
+  const banner = useBanner();
   const scene = useTabComplaint(complaintId, t);
   const none = complaintId === undefined || complaintId === null || complaintId === '';
 
   return (
-    <View style={styles.body} testID="scene-tabComplaint">
-      <Toolbar name={t('COMPLAINT_DETAIL')} />
+    <ScreenFrame
+      testID="scene-tabComplaint"
+      toolbar={{ name: t('COMPLAINT_DETAIL') }}
+      scroll={false}
+      banner={banner.message}
+      onBannerClose={banner.close}
+      style={styles.body}
+    >
       {none ? (
         <Text style={styles.none} testID="complaint-detail-none">
           {t('COMPLAINT_NOT_FOUND')}
@@ -39,12 +41,11 @@ export default function TabComplaint({ complaintId }: SceneProps<'tabComplaint'>
           renderPage={(key) => (key === 'information' ? <DetailComplaintComponent scene={scene} t={t} /> : <CommentComplaint scene={scene} t={t} />)}
         />
       )}
-      {banner ? <StatusMessageBar message={bannerText} closeAction={() => dispatch(hideErrorMessage())} /> : null}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#f0f0f0' },
-  none: { margin: 20, fontSize: 15, color: '#666', textAlign: 'center' },
+  body: { backgroundColor: colors.page },
+  none: { margin: 20, fontSize: 15, color: colors.textMuted, textAlign: 'center' },
 });

@@ -95,7 +95,7 @@ describe('order detail', () => {
 
   it('says so when opened without an order, and sends nothing', async () => {
     const sent = backend(() => undefined);
-    show({});
+    show({ orderId: undefined });
     await settle();
     expect(screen.getByTestId('order-detail-none')).toBeTruthy();
     expect(sent).toHaveLength(0);
