@@ -14,6 +14,8 @@ export const selectNotificationCount = (state: RootState) => state.commonReducer
 export const selectProfileReply = (state: RootState) => state.commonReducer.profileUsers;
 export const selectProfile = (state: RootState) => state.commonReducer.profileUsers?.data;
 export const selectItemDetails = (state: RootState) => state.commonReducer.itemDetails;
+/** The last order creation's reply; its `data` holds the new orders' ids. */
+export const selectCreateOrders = (state: RootState) => state.commonReducer.createOrders;
 
 /** The error banner of the signed-out forms. */
 export const selectStatusShown = (state: RootState) => state.authReducer.showStatusMessage;

@@ -1,17 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ButtonRoundBlue } from '../../../components/ButtonRoundBlue';
-import { LoadingDialog } from '../../../components/LoadingDialog';
+import { ScreenFrame } from '../../../components/ScreenFrame';
 import { SelectField } from '../../../components/SelectField';
-import { StatusMessageBar } from '../../../components/StatusMessageBar';
-import { Toolbar } from '../../../components/Toolbar';
 import { getItem } from '../../../platform/storage';
 import { addReceiverAddress, editReceiverAddress, getCitys, getDistricts } from '../../../services/actions';
 import type { ApiOutcome } from '../../../services/api/requestApi';
 import { createLatestGuard, useSubmitGuard } from '../../../services/guards';
 import { hideErrorMessage, useAppDispatch, useAppSelector } from '../../../services/store';
-import { failureText, useMountTexts } from '../shared';
+import { selectStatusMessage, selectStatusShown } from '../../../services/store/selectors';
+import type { SceneProps } from '../../../shell/sceneTable';
+import { failureText } from '../shared';
+import { useTexts } from '@app/services/useTexts';
 import {
   addBody,
   editBody,
@@ -22,22 +23,17 @@ import {
   type AddressForm,
   type Id,
   type LocationEntry,
-  type ReceiverAddress,
 } from './addressModel';
 
-export interface AddressComponentProps {
-  /** The address to edit; absent: a new one. */
-  editAddress?: ReceiverAddress;
-}
 
 type TextField = 'receiverName' | 'receiverPhone' | 'receiverEmail' | 'receiverAddress' | 'note';
 
 const items = (entries: LocationEntry[]) => entries.map((entry) => ({ label: entry.name, value: entry.id }));
 
-/** The form that adds a receiver address or edits one. */
-export default function AddressComponent({ editAddress }: AddressComponentProps) {
+/** The form that adds a receiver address or edits one (`editAddress`). */
+export default function AddressComponent({ editAddress }: SceneProps<'addressComponent'>) {
   const dispatch = useAppDispatch();
-  const t = useMountTexts();
+  const t = useTexts({ atMount: true });
   const editing = editAddress !== undefined && editAddress !== null;
   // An edited address fills the form at once, so nothing typed is overwritten later.
   const [form, setForm] = useState<AddressForm>(() => (editing ? formFrom(editAddress) : EMPTY_FORM));
@@ -49,7 +45,9 @@ export default function AddressComponent({ editAddress }: AddressComponentProps)
   const live = useRef(true);
   const districtRequests = useRef(createLatestGuard()).current;
   const save = useSubmitGuard();
-  const banner = useAppSelector((state) => (state.authReducer.showStatusMessage ? state.authReducer.statusMessage : ''));
+  const bannerShown = useAppSelector(selectStatusShown);
+  const bannerText = useAppSelector(selectStatusMessage);
+  const banner = bannerShown ? bannerText : '';
 
   const report = useCallback(
     (outcome: unknown) => {
@@ -132,53 +130,49 @@ export default function AddressComponent({ editAddress }: AddressComponentProps)
 
   const shownMessage = error || banner;
   return (
-    <View style={styles.screen} testID="scene-addressComponent">
-      <Toolbar name={t(editing ? 'ADDRESS_UPDATE' : 'ADD_ADDRESS')} />
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          {field('RECEIVER', true, input('receiverName', 'RECEIVER'))}
-          {field('PHONE', true, input('receiverPhone', 'PHONE', { keyboardType: 'phone-pad' }))}
-          <Text style={styles.hint}>{t('BOX_ADDRESS_TEXT_1')}</Text>
-          {field('EMAIL', false, input('receiverEmail', 'EMAIL', { autoCapitalize: 'none', keyboardType: 'email-address' }))}
-          {field(
-            'CITY',
-            true,
-            <SelectField testID="address-form-city" items={items(cities)} value={form.cityId} placeholder={t('SELECT_CITY')} onChange={chooseCity} />,
-          )}
-          {field(
-            'SELECT_DISTRICT',
-            true,
-            <SelectField
-              testID="address-form-district"
-              items={items(districts)}
-              value={form.districtId}
-              placeholder={t('SELECT_DISTRICT')}
-              onChange={(districtId) => setForm((current) => ({ ...current, districtId: districtId ?? 0 }))}
-            />,
-          )}
-          {field('ADDRESS_HOUSE_NUMBER', true, input('receiverAddress', 'ADDRESS_HOUSE_NUMBER'))}
-          {field('NOTE', false, input('note', 'NOTE'))}
-        </ScrollView>
-        {shownMessage ? (
-          <StatusMessageBar
-            message={shownMessage}
-            closeAction={() => {
-              setError('');
-              dispatch(hideErrorMessage());
-            }}
-          />
-        ) : null}
+    <ScreenFrame
+      testID="scene-addressComponent"
+      toolbar={{ name: t(editing ? 'ADDRESS_UPDATE' : 'ADD_ADDRESS') }}
+      loading={loading || save.busy}
+      banner={shownMessage}
+      onBannerClose={() => {
+        setError('');
+        dispatch(hideErrorMessage());
+      }}
+      contentStyle={styles.form}
+      footer={
         <View style={styles.bottom}>
           <ButtonRoundBlue text={t(editing ? 'ADDRESS_UPDATE' : 'ADDRESS_SAVE')} onPress={() => void submit()} disabled={save.busy} testID="address-form-save" />
         </View>
-      </KeyboardAvoidingView>
-      <LoadingDialog visible={loading || save.busy} title="" message="" />
-    </View>
+      }
+    >
+      {field('RECEIVER', true, input('receiverName', 'RECEIVER'))}
+      {field('PHONE', true, input('receiverPhone', 'PHONE', { keyboardType: 'phone-pad' }))}
+      <Text style={styles.hint}>{t('BOX_ADDRESS_TEXT_1')}</Text>
+      {field('EMAIL', false, input('receiverEmail', 'EMAIL', { autoCapitalize: 'none', keyboardType: 'email-address' }))}
+      {field(
+        'CITY',
+        true,
+        <SelectField testID="address-form-city" items={items(cities)} value={form.cityId} placeholder={t('SELECT_CITY')} onChange={chooseCity} />,
+      )}
+      {field(
+        'SELECT_DISTRICT',
+        true,
+        <SelectField
+          testID="address-form-district"
+          items={items(districts)}
+          value={form.districtId}
+          placeholder={t('SELECT_DISTRICT')}
+          onChange={(districtId) => setForm((current) => ({ ...current, districtId: districtId ?? 0 }))}
+        />,
+      )}
+      {field('ADDRESS_HOUSE_NUMBER', true, input('receiverAddress', 'ADDRESS_HOUSE_NUMBER'))}
+      {field('NOTE', false, input('note', 'NOTE'))}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
   form: { padding: 12 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   label: { width: 110, fontSize: 13, color: '#333' },

@@ -1,19 +1,18 @@
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonRound } from '../../../components/ButtonRound';
 import { ButtonRoundBlue } from '../../../components/ButtonRoundBlue';
-import { LoadingDialog } from '../../../components/LoadingDialog';
-import { StatusMessageBar } from '../../../components/StatusMessageBar';
-import { Toolbar } from '../../../components/Toolbar';
+import { ScreenFrame } from '../../../components/ScreenFrame';
 import { showAlert } from '../../../platform/alert';
 import { getItem } from '../../../platform/storage';
 import { deleteReceiverAddress, getAddress, updateUserAddress } from '../../../services/actions';
 import type { ApiOutcome } from '../../../services/api/requestApi';
 import { useAppDispatch } from '../../../services/store';
 import { goBack, openScene } from '../../../shell/scenes';
-import { failureText, useMountTexts } from '../shared';
+import { failureText } from '../shared';
+import { useTexts } from '@app/services/useTexts';
 import { afterDelete, initialChoice, isChosen, type ReceiverAddress } from './addressModel';
 
  
@@ -22,7 +21,7 @@ const CHOSEN_MARK = require('../../../Images/icon-success.png');
 /** The customer's receiver addresses: choose one (it becomes the default at once), edit, delete, add, continue. */
 export default function SelectAddress() {
   const dispatch = useAppDispatch();
-  const t = useMountTexts();
+  const t = useTexts({ atMount: true });
   const [list, setList] = useState<ReceiverAddress[]>([]);
   const [chosen, setChosen] = useState<ReceiverAddress | null>(null);
   const [loading, setLoading] = useState(true);
@@ -99,43 +98,48 @@ export default function SelectAddress() {
   };
 
   return (
-    <View style={styles.screen} testID="scene-selectAddress">
-      <Toolbar name={t('ADDRESS_SELECT')} />
-      {error ? <StatusMessageBar message={error} closeAction={() => setError('')} /> : null}
-      <ScrollView contentContainerStyle={styles.list}>
-        {list.map((address) => {
-          const mark = isChosen(address, chosen);
-          return (
-            <Pressable key={String(address.id)} style={styles.row} onPress={() => choose(address)} testID={`address-${address.id}`} accessibilityState={{ selected: mark }}>
-              <View style={styles.rowText}>
-                <Text style={styles.name}>
-                  <Text style={styles.bold}>{address.receiverName}</Text>
-                  {` - ${address.receiverPhone ?? ''}`}
-                </Text>
-                <Text style={styles.line}>{address.receiverAddress}</Text>
-                <Text style={styles.line}>{`${address.districtName ?? ''} ${address.cityName ?? ''}`}</Text>
-                {address.note ? <Text style={styles.note}>{address.note}</Text> : null}
-                <View style={styles.buttons}>
-                  <Pressable style={[styles.small, styles.delete]} onPress={() => remove(address)} testID={`address-delete-${address.id}`}>
-                    <Text style={styles.smallText}>{t('DELETE')}</Text>
-                  </Pressable>
-                  <Pressable style={[styles.small, styles.modify]} onPress={() => openScene('addressComponent', { editAddress: address })} testID={`address-modify-${address.id}`}>
-                    <Text style={styles.smallText}>{t('MODIFY')}</Text>
-                  </Pressable>
-                </View>
+    <ScreenFrame
+      testID="scene-selectAddress"
+      toolbar={{ name: t('ADDRESS_SELECT') }}
+      loading={loading}
+      banner={error}
+      onBannerClose={() => setError('')}
+      style={styles.screen}
+      contentStyle={styles.list}
+      footer={
+        <View style={styles.bottom}>
+          <ButtonRound text={t('BACK')} style={styles.half} onPress={goBack} />
+          <ButtonRoundBlue text={t('CONTINUE')} style={styles.half} onPress={proceed} testID="address-continue" />
+        </View>
+      }
+    >
+      {list.map((address) => {
+        const mark = isChosen(address, chosen);
+        return (
+          <Pressable key={String(address.id)} style={styles.row} onPress={() => choose(address)} testID={`address-${address.id}`} accessibilityState={{ selected: mark }}>
+            <View style={styles.rowText}>
+              <Text style={styles.name}>
+                <Text style={styles.bold}>{address.receiverName}</Text>
+                {` - ${address.receiverPhone ?? ''}`}
+              </Text>
+              <Text style={styles.line}>{address.receiverAddress}</Text>
+              <Text style={styles.line}>{`${address.districtName ?? ''} ${address.cityName ?? ''}`}</Text>
+              {address.note ? <Text style={styles.note}>{address.note}</Text> : null}
+              <View style={styles.buttons}>
+                <Pressable style={[styles.small, styles.delete]} onPress={() => remove(address)} testID={`address-delete-${address.id}`}>
+                  <Text style={styles.smallText}>{t('DELETE')}</Text>
+                </Pressable>
+                <Pressable style={[styles.small, styles.modify]} onPress={() => openScene('addressComponent', { editAddress: address })} testID={`address-modify-${address.id}`}>
+                  <Text style={styles.smallText}>{t('MODIFY')}</Text>
+                </Pressable>
               </View>
-              {mark ? <Image source={CHOSEN_MARK} style={styles.mark} testID={`address-chosen-${address.id}`} /> : null}
-            </Pressable>
-          );
-        })}
-        <ButtonRoundBlue text={t('ADD_NEW_ADDRESS')} style={styles.add} onPress={() => openScene('addressComponent')} testID="address-add" />
-      </ScrollView>
-      <View style={styles.bottom}>
-        <ButtonRound text={t('BACK')} style={styles.half} onPress={goBack} />
-        <ButtonRoundBlue text={t('CONTINUE')} style={styles.half} onPress={proceed} testID="address-continue" />
-      </View>
-      <LoadingDialog visible={loading} title="" message="" />
-    </View>
+            </View>
+            {mark ? <Image source={CHOSEN_MARK} style={styles.mark} testID={`address-chosen-${address.id}`} /> : null}
+          </Pressable>
+        );
+      })}
+      <ButtonRoundBlue text={t('ADD_NEW_ADDRESS')} style={styles.add} onPress={() => openScene('addressComponent')} testID="address-add" />
+    </ScreenFrame>
   );
 }
 

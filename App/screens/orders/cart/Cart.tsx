@@ -5,12 +5,11 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 import { ButtonRound } from '../../../components/ButtonRound';
 import { ButtonRoundBlue } from '../../../components/ButtonRoundBlue';
 import { FontAwesomeIconSet } from '../../../components/icons';
-import { LoadingDialog } from '../../../components/LoadingDialog';
-import { StatusMessageBar } from '../../../components/StatusMessageBar';
-import { Toolbar } from '../../../components/Toolbar';
+import { ScreenFrame } from '../../../components/ScreenFrame';
 import { BRAND_COLOR } from '../../../services/constants';
 import { formatMoney } from '../../../services/format';
 import { useAppSelector } from '../../../services/store';
+import { selectCartCounts } from '../../../services/store/selectors';
 import { everyLineChecked, showsSelectAll, totalFigure, type ShopCart } from './cartModel';
 import { ServicesModal } from './ServicesModal';
 import { ShopCartCard } from './ShopCartCard';
@@ -23,7 +22,7 @@ const EMPTY_CART = require('../../../Images/emptycart.png');
 export default function Cart() {
   const cart = useCart();
   const { t, carts, loading, national, token, partnerSale, handlers } = cart;
-  const totalFinal = useAppSelector((state) => totalFigure(state.commonReducer.cartCounts));
+  const totalFinal = totalFigure(useAppSelector(selectCartCounts));
 
   const renderShop = useCallback(
     ({ item }: { item: ShopCart }) => (
@@ -61,10 +60,33 @@ export default function Cart() {
       </View>
     ) : null;
 
+  const footer =
+    carts.length > 0 ? (
+      <View style={styles.foot}>
+        {totalFinal !== undefined ? (
+          <View style={styles.totalRow} testID="cart-total">
+            <Text style={styles.totalLabel}>{t('TOTAL_FINAL_AMOUNT_TMP')}</Text>
+            <Text style={styles.totalFigure}>{formatMoney('BATH', totalFinal, national)}</Text>
+          </View>
+        ) : null}
+        <View style={styles.buttons}>
+          <ButtonRound text={t('CONTINUE_BUY')} style={styles.button} onPress={cart.goHome} />
+          <ButtonRoundBlue text={t('ORDER_ALL')} style={styles.button} onPress={() => void cart.processOrder()} testID="cart-order-all" />
+        </View>
+      </View>
+    ) : null;
+
   return (
-    <View style={styles.screen} testID="cart-screen">
-      <Toolbar name={t('CART')} isParent="home" />
-      {cart.error ? <StatusMessageBar message={cart.error} closeAction={cart.clearError} /> : null}
+    <ScreenFrame
+      testID="cart-screen"
+      toolbar={{ name: t('CART'), isParent: 'home' }}
+      scroll={false}
+      loading={loading}
+      banner={cart.error}
+      onBannerClose={cart.clearError}
+      style={styles.screen}
+      footer={footer}
+    >
       <FlatList
         data={carts}
         keyExtractor={(shop) => String(shop.id)}
@@ -78,23 +100,8 @@ export default function Cart() {
         refreshControl={<RefreshControl refreshing={cart.refreshing} onRefresh={cart.refresh} />}
         contentContainerStyle={styles.list}
       />
-      {carts.length > 0 ? (
-        <View style={styles.foot}>
-          {totalFinal !== undefined ? (
-            <View style={styles.totalRow} testID="cart-total">
-              <Text style={styles.totalLabel}>{t('TOTAL_FINAL_AMOUNT_TMP')}</Text>
-              <Text style={styles.totalFigure}>{formatMoney('BATH', totalFinal, national)}</Text>
-            </View>
-          ) : null}
-          <View style={styles.buttons}>
-            <ButtonRound text={t('CONTINUE_BUY')} style={styles.button} onPress={cart.goHome} />
-            <ButtonRoundBlue text={t('ORDER_ALL')} style={styles.button} onPress={() => void cart.processOrder()} testID="cart-order-all" />
-          </View>
-        </View>
-      ) : null}
       <ServicesModal state={cart.services} t={t} onFlip={cart.flipService} onClose={cart.closeServices} onConfirm={cart.confirmServices} />
-      <LoadingDialog visible={loading} title="" message="" />
-    </View>
+    </ScreenFrame>
   );
 }
 

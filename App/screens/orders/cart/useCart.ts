@@ -23,7 +23,8 @@ import { useAppDispatch } from '../../../services/store';
 import { openScene } from '../../../shell/scenes';
 import { readCredentials } from '../../browser/credentials';
 import { SELECTED_CART_KEY } from '../confirm/confirmModel';
-import { failureText, useMountTexts } from '../shared';
+import { failureText } from '../shared';
+import { useTexts } from '@app/services/useTexts';
 import {
   createTickBatch,
   lineCheckBody,
@@ -64,7 +65,7 @@ const ok = (outcome: unknown) => (outcome as ApiOutcome | undefined)?.kind === '
 /** The cart screen's state and every action it offers. */
 export function useCart() {
   const dispatch = useAppDispatch();
-  const t = useMountTexts();
+  const t = useTexts({ atMount: true });
   const [carts, setCarts] = useState<ShopCart[]>([]);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);

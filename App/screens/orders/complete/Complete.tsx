@@ -1,12 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesomeIconSet } from '../../../components/icons';
-import { Toolbar } from '../../../components/Toolbar';
+import { ScreenFrame } from '../../../components/ScreenFrame';
 import { BRAND_COLOR } from '../../../services/constants';
 import { useAppSelector } from '../../../services/store';
+import { selectCreateOrders } from '../../../services/store/selectors';
 import { openScene } from '../../../shell/scenes';
-import { useMountTexts } from '../shared';
+import { useTexts } from '@app/services/useTexts';
 
 const goHome = () => openScene('hometab');
 
@@ -36,8 +37,8 @@ function StepBar({ t }: { t(key: string): string }) {
 
 /** The orders were placed: their ids, each leading to its detail. */
 export default function Complete() {
-  const t = useMountTexts();
-  const ids = createdOrderIds(useAppSelector((state) => state.commonReducer.createOrders));
+  const t = useTexts({ atMount: true });
+  const ids = createdOrderIds(useAppSelector(selectCreateOrders));
   const drop = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
@@ -45,29 +46,26 @@ export default function Complete() {
   }, [drop]);
 
   return (
-    <View style={CompleteStyles.screen} testID="scene-complete">
-      <Toolbar name={t('SUCCESS')} action={goHome} />
-      <ScrollView contentContainerStyle={CompleteStyles.content}>
-        {Platform.OS === 'ios' ? <StepBar t={t} /> : null}
-        <View style={CompleteStyles.success}>
-          <Animated.View style={{ opacity: drop, transform: [{ translateY: drop.interpolate({ inputRange: [0, 1], outputRange: [-200, 0] }) }] }}>
-            <FontAwesomeIconSet name="thumbs-o-up" size={200} color={BRAND_COLOR} />
-          </Animated.View>
-          <Text style={CompleteStyles.heading}>{t('ORDER_SUCCESS')}</Text>
-        </View>
-        <View style={CompleteStyles.card} testID="complete-orders">
-          <Text style={CompleteStyles.cardHeading}>{`${t('DEPOSIT_SUCCESS')} `}</Text>
-          {ids.map((id) => (
-            <View key={String(id)} style={CompleteStyles.row}>
-              <Text style={CompleteStyles.orderId}>{String(id)}</Text>
-              <Pressable onPress={() => openScene('trackorder', { orderId: id })} testID={`complete-order-${id}`}>
-                <Text style={CompleteStyles.link}>{t('VIEW_DETAIL')}</Text>
-              </Pressable>
-            </View>
-          ))}
-        </View>
-      </ScrollView>
-    </View>
+    <ScreenFrame testID="scene-complete" toolbar={{ name: t('SUCCESS'), action: goHome }} style={CompleteStyles.screen} contentStyle={CompleteStyles.content}>
+      {Platform.OS === 'ios' ? <StepBar t={t} /> : null}
+      <View style={CompleteStyles.success}>
+        <Animated.View style={{ opacity: drop, transform: [{ translateY: drop.interpolate({ inputRange: [0, 1], outputRange: [-200, 0] }) }] }}>
+          <FontAwesomeIconSet name="thumbs-o-up" size={200} color={BRAND_COLOR} />
+        </Animated.View>
+        <Text style={CompleteStyles.heading}>{t('ORDER_SUCCESS')}</Text>
+      </View>
+      <View style={CompleteStyles.card} testID="complete-orders">
+        <Text style={CompleteStyles.cardHeading}>{`${t('DEPOSIT_SUCCESS')} `}</Text>
+        {ids.map((id) => (
+          <View key={String(id)} style={CompleteStyles.row}>
+            <Text style={CompleteStyles.orderId}>{String(id)}</Text>
+            <Pressable onPress={() => openScene('trackorder', { orderId: id })} testID={`complete-order-${id}`}>
+              <Text style={CompleteStyles.link}>{t('VIEW_DETAIL')}</Text>
+            </Pressable>
+          </View>
+        ))}
+      </View>
+    </ScreenFrame>
   );
 }
 

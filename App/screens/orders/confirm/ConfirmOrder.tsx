@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Modal, Platform, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { ButtonRound } from '../../../components/ButtonRound';
 import { ButtonRoundBlue } from '../../../components/ButtonRoundBlue';
 import { LoadingDialog } from '../../../components/LoadingDialog';
-import { Toolbar } from '../../../components/Toolbar';
+import { ScreenFrame } from '../../../components/ScreenFrame';
 import { getItem } from '../../../platform/storage';
 import { createOrders } from '../../../services/actions';
 import type { ApiOutcome } from '../../../services/api/requestApi';
@@ -13,16 +13,14 @@ import { formatMoney } from '../../../services/format';
 import { useSubmitGuard } from '../../../services/guards';
 import { buyingFee } from '../../../services/money';
 import { useAppDispatch, useAppSelector } from '../../../services/store';
+import { selectConfig, selectProfileReply } from '../../../services/store/selectors';
+import type { SceneProps } from '../../../shell/sceneTable';
 import { goBack, openScene } from '../../../shell/scenes';
-import type { ReceiverAddress } from '../address/addressModel';
 import type { ShopCart } from '../cart/cartModel';
-import { failureText, useMountTexts } from '../shared';
+import { failureText } from '../shared';
+import { useTexts } from '@app/services/useTexts';
 import { confirmSummary, createBody, NOT_ENOUGH_BALANCE, parseSelectedCart, SELECTED_CART_KEY } from './confirmModel';
 import { ConfirmShopItems } from './ConfirmShopItems';
-
-export interface ConfirmOrderProps {
-  selectedAddress?: ReceiverAddress;
-}
 
 function Row({ label, children, testID }: { label: string; children: React.ReactNode; testID?: string }) {
   return (
@@ -50,12 +48,12 @@ function FeeFigure({ fee, discount, money, testID }: { fee: unknown; discount: u
 }
 
 /** The summary of the chosen shop carts with the deposit due, the receiver and the shops; confirmed with the password. */
-export default function ConfirmOrder({ selectedAddress }: ConfirmOrderProps) {
+export default function ConfirmOrder({ selectedAddress }: SceneProps<'confirmOrder'>) {
   const dispatch = useAppDispatch();
-  const t = useMountTexts();
+  const t = useTexts({ atMount: true });
   const { width } = useWindowDimensions();
-  const config = useAppSelector((state) => state.commonReducer.config);
-  const profileUsers = useAppSelector((state) => state.commonReducer.profileUsers);
+  const config = useAppSelector(selectConfig);
+  const profileUsers = useAppSelector(selectProfileReply);
   const [carts, setCarts] = useState<ShopCart[] | null>(null);
   const [national, setNational] = useState<string | null>(null);
   const [password, setPassword] = useState('');
@@ -126,81 +124,87 @@ export default function ConfirmOrder({ selectedAddress }: ConfirmOrderProps) {
 
   const address = selectedAddress;
   return (
-    <View style={styles.screen} testID="scene-confirmOrder">
-      <Toolbar name={t('CONFIRM_ORDER')} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.card} testID="confirm-summary">
-          <Text style={styles.heading}>{t('TOTAL_FINANCIAL_INFO')}</Text>
-          <Row label={t('TOTAL_BUYING_FEE')}>
-            <FeeFigure fee={summary.buyingFee} discount={summary.buyingFeeDiscount} money={money} testID="confirm-buying-fee" />
-          </Row>
-          <Row label={t('TOTAL_INSPECTION_FEE')}>
-            <Text style={styles.figure}>{money(summary.inspectionFee)}</Text>
-          </Row>
-          <Row label={t('TOTAL_AMOUNT')}>
-            <Text style={styles.figure}>{money(summary.goodsTotal)}</Text>
-          </Row>
-          <Row label={`${t('DEPOSIT_RATE_70')}(${summary.depositRate}%)`} testID="confirm-deposit-row">
-            <Text style={[styles.figure, styles.brand]} testID="confirm-deposit">
-              {money(summary.deposit)}
-            </Text>
-          </Row>
-          <Row label={t('ORDER_TOTAL_FINAL_AMOUNT')}>
-            <Text style={[styles.figure, styles.brand]} testID="confirm-order-total">
-              {money(summary.orderTotal)}
-            </Text>
-          </Row>
-        </View>
-
-        <View style={styles.card} testID="confirm-address">
-          <Text style={styles.heading}>{t('SHIPPING_ADDRESS')}</Text>
-          <Row label={address?.receiverName ?? ''}>
-            <Text style={styles.figure}>{address?.receiverName}</Text>
-            <Text style={styles.figure}>{address?.receiverPhone}</Text>
-          </Row>
-          <Row label={t('ADDRESS')}>
-            <Text style={styles.figure}>{address?.receiverAddress}</Text>
-            <Text style={styles.figure}>{address?.districtName}</Text>
-            <Text style={styles.figure}>{address?.cityName}</Text>
-          </Row>
-          {address?.note ? (
-            <Row label={t('NOTE')} testID="confirm-address-note">
-              <Text style={styles.figure}>{address.note}</Text>
+    <>
+      <ScreenFrame
+        testID="scene-confirmOrder"
+        toolbar={{ name: t('CONFIRM_ORDER') }}
+        style={styles.screen}
+        contentStyle={styles.content}
+        footer={
+          <View style={styles.bottom}>
+            <ButtonRound text={t('BACK')} style={styles.half} onPress={goBack} />
+            <ButtonRoundBlue
+              text={t('CONFIRM_DEPOSIT')}
+              style={styles.half}
+              testID="confirm-open-popup"
+              onPress={() => {
+                setPopup(true);
+                setTimeout(() => passwordInput.current?.focus(), 100);
+              }}
+            />
+          </View>
+        }
+      >
+          <View style={styles.card} testID="confirm-summary">
+            <Text style={styles.heading}>{t('TOTAL_FINANCIAL_INFO')}</Text>
+            <Row label={t('TOTAL_BUYING_FEE')}>
+              <FeeFigure fee={summary.buyingFee} discount={summary.buyingFeeDiscount} money={money} testID="confirm-buying-fee" />
             </Row>
-          ) : null}
-        </View>
-
-        <Text style={styles.category}>{` ${t('ITEM_CATEGORY')}:`}</Text>
-        {(carts ?? []).map((shop) => (
-          <View style={styles.card} key={String(shop.id)} testID={`confirm-shop-${shop.id}`}>
-            <ConfirmShopItems items={shop.items} name={shop.shopName} website={shop.website} national={national} t={t} />
+            <Row label={t('TOTAL_INSPECTION_FEE')}>
+              <Text style={styles.figure}>{money(summary.inspectionFee)}</Text>
+            </Row>
             <Row label={t('TOTAL_AMOUNT')}>
-              <Text style={styles.figure}>{money(shop.totalAmount)}</Text>
+              <Text style={styles.figure}>{money(summary.goodsTotal)}</Text>
             </Row>
-            <Row label={t('BUYING')}>
-              <FeeFigure fee={shop.serviceFee} discount={shop.serviceFeeDiscount} money={money} testID={`confirm-shop-buying-${shop.id}`} />
+            <Row label={`${t('DEPOSIT_RATE_70')}(${summary.depositRate}%)`} testID="confirm-deposit-row">
+              <Text style={[styles.figure, styles.brand]} testID="confirm-deposit">
+                {money(summary.deposit)}
+              </Text>
             </Row>
-            <Row label={t('CHECKING_FEE')}>
-              <Text style={styles.figure}>{money(shop.tallyFee)}</Text>
-            </Row>
-            <Row label={t('TOTAL_FINAL_AMOUNT')}>
-              <Text style={[styles.figure, styles.brand]}>{money(shop.finalAmount)}</Text>
+            <Row label={t('ORDER_TOTAL_FINAL_AMOUNT')}>
+              <Text style={[styles.figure, styles.brand]} testID="confirm-order-total">
+                {money(summary.orderTotal)}
+              </Text>
             </Row>
           </View>
-        ))}
-      </ScrollView>
-      <View style={styles.bottom}>
-        <ButtonRound text={t('BACK')} style={styles.half} onPress={goBack} />
-        <ButtonRoundBlue
-          text={t('CONFIRM_DEPOSIT')}
-          style={styles.half}
-          testID="confirm-open-popup"
-          onPress={() => {
-            setPopup(true);
-            setTimeout(() => passwordInput.current?.focus(), 100);
-          }}
-        />
-      </View>
+
+          <View style={styles.card} testID="confirm-address">
+            <Text style={styles.heading}>{t('SHIPPING_ADDRESS')}</Text>
+            <Row label={address?.receiverName ?? ''}>
+              <Text style={styles.figure}>{address?.receiverName}</Text>
+              <Text style={styles.figure}>{address?.receiverPhone}</Text>
+            </Row>
+            <Row label={t('ADDRESS')}>
+              <Text style={styles.figure}>{address?.receiverAddress}</Text>
+              <Text style={styles.figure}>{address?.districtName}</Text>
+              <Text style={styles.figure}>{address?.cityName}</Text>
+            </Row>
+            {address?.note ? (
+              <Row label={t('NOTE')} testID="confirm-address-note">
+                <Text style={styles.figure}>{address.note}</Text>
+              </Row>
+            ) : null}
+          </View>
+
+          <Text style={styles.category}>{` ${t('ITEM_CATEGORY')}:`}</Text>
+          {(carts ?? []).map((shop) => (
+            <View style={styles.card} key={String(shop.id)} testID={`confirm-shop-${shop.id}`}>
+              <ConfirmShopItems items={shop.items} name={shop.shopName} website={shop.website} national={national} t={t} />
+              <Row label={t('TOTAL_AMOUNT')}>
+                <Text style={styles.figure}>{money(shop.totalAmount)}</Text>
+              </Row>
+              <Row label={t('BUYING')}>
+                <FeeFigure fee={shop.serviceFee} discount={shop.serviceFeeDiscount} money={money} testID={`confirm-shop-buying-${shop.id}`} />
+              </Row>
+              <Row label={t('CHECKING_FEE')}>
+                <Text style={styles.figure}>{money(shop.tallyFee)}</Text>
+              </Row>
+              <Row label={t('TOTAL_FINAL_AMOUNT')}>
+                <Text style={[styles.figure, styles.brand]}>{money(shop.finalAmount)}</Text>
+              </Row>
+            </View>
+          ))}
+      </ScreenFrame>
 
       <Modal transparent visible={popup} animationType="slide" onRequestClose={() => undefined}>
         <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -238,7 +242,7 @@ export default function ConfirmOrder({ selectedAddress }: ConfirmOrderProps) {
       </Modal>
       {/* After the popup, so it covers it while the orders are being made. */}
       <LoadingDialog visible={submit.busy} title="" message="" />
-    </View>
+    </>
   );
 }
 
