@@ -118,3 +118,85 @@ it('walks the payment gateway to the success page, whose BACK opens the history'
   expect(await currentScene(page)).toBe('transaction');
   await page.context().close();
 });
+
+it('withdraws 150 with its fee and finds the processing row in the history, whose back leads to the tabs', async () => {
+  const page = await openSignedIn(session);
+  await openScene(page, 'withdraw');
+  await shown(page, 'withdraw-panel-header').click();
+  await shown(page, 'withdraw-form').waitFor();
+  await shown(page, 'withdraw-confirm').click();
+  expect(await alertText(page)).toContain(texts.NOT_SELECT_BANK);
+  await page.getByTestId('alert-button-0').click();
+
+  await shown(page, 'withdraw-account').locator('option').nth(1).waitFor({ state: 'attached' });
+  await shown(page, 'withdraw-account').selectOption({ index: 1 });
+  await shown(page, 'withdraw-amount').fill('1,500');
+  expect(await shown(page, 'withdraw-fee').innerText()).toBe('-----');
+  await shown(page, 'withdraw-confirm').click();
+  expect(await alertText(page)).toContain(texts.TOTAL_AMOUNT_100);
+  await page.getByTestId('alert-button-0').click();
+
+  await shown(page, 'withdraw-amount').fill('150');
+  expect(await shown(page, 'withdraw-fee').innerText()).toBe('฿ 4.50');
+  expect(await shown(page, 'withdraw-net').innerText()).toBe('฿ 145.50');
+  await screenshot(page, 'wallet-08-withdraw-form');
+  await shown(page, 'withdraw-confirm').click();
+  await shown(page, 'confirm-withdraw-screen').waitFor();
+  expect(await shown(page, 'confirm-withdraw-total').innerText()).toBe('฿ 154.50');
+
+  // A wrong password is refused and stays typed.
+  await shown(page, 'confirm-withdraw-password').fill('wrong');
+  await shown(page, 'confirm-withdraw-confirm').click();
+  await page.getByTestId('alert-dialog').waitFor();
+  await page.getByTestId('alert-button-0').click();
+  expect(await shown(page, 'confirm-withdraw-password').inputValue()).toBe('wrong');
+
+  const before = session.shop.backend.state().sites.th.wallets[somchai().id].balanceAvailable;
+  await shown(page, 'confirm-withdraw-password').fill('secret123');
+  await screenshot(page, 'wallet-09-withdraw-review');
+  await shown(page, 'confirm-withdraw-confirm').click();
+  await shown(page, 'transaction-screen').waitFor();
+  const row = ownTransactions().find((entry) => entry.type === 'WITHDRAWAL' && entry.amount === -154.5)!;
+  expect(row).toMatchObject({ nlStatus: 1 });
+  expect(session.shop.backend.state().sites.th.wallets[somchai().id].balanceAvailable).toBeCloseTo(before - 154.5, 2);
+  await shown(page, `transaction-${row.id}-status`).getByText(texts.PROCESSING).waitFor();
+  await screenshot(page, 'wallet-10-history-processing');
+
+  await shown(page, 'toolbar-back').click();
+  await page.waitForFunction(() => (window as unknown as { __daskel: Hooks & { currentScene(): string } }).__daskel.currentScene() === 'hometab');
+  await page.context().close();
+});
+
+it('filters the history by type and date and opens a transfer photo', async () => {
+  const page = await openSignedIn(session);
+  await openScene(page, 'transaction');
+  await shown(page, 'transaction-list').waitFor();
+  await shown(page, 'transaction-advanced').click();
+  await shown(page, 'transaction-type').selectOption({ label: texts.TOPUP });
+  const topUps = ownTransactions().filter((row) => row.type === 'TOPUP');
+  const newest = topUps.sort((a, b) => b.createTime - a.createTime)[0];
+  await shown(page, `transaction-${newest.id}`).waitFor();
+  const others = ownTransactions().filter((row) => row.type !== 'TOPUP');
+  expect(await page.getByTestId(`transaction-${others[0].id}`).count()).toBe(0);
+
+  // The day of the photographed top-up, in the device's zone as the picker shows it.
+  const withPhoto = topUps.find((row) => row.image)!;
+  const day = new Date(withPhoto.createTime);
+  const iso = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+  await shown(page, 'transaction-from').fill(iso);
+  await shown(page, 'transaction-to').fill(iso);
+  await shown(page, `transaction-${withPhoto.id}`).waitFor();
+  await screenshot(page, 'wallet-11-history-filtered');
+
+  await shown(page, `transaction-${withPhoto.id}-photo`).click();
+  await page.getByTestId('photo-viewer').waitFor();
+  await screenshot(page, 'wallet-12-transfer-photo');
+  await page.getByTestId('photo-viewer-close').click();
+  await page.getByTestId('photo-viewer').waitFor({ state: 'detached' });
+
+  // Filtered to nothing: the empty state offers the top-up with the customer's phone.
+  await shown(page, 'transaction-code').fill('no-such-code');
+  await shown(page, 'transaction-search').click();
+  await shown(page, 'transaction-empty').waitFor();
+  await page.context().close();
+});

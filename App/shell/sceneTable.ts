@@ -4,6 +4,7 @@
 //   cart: scene('Cart', () => import('@app/screens/cart/Cart')),
 // with the screen as the module's default export, its props typed `SceneProps<'cart'>`.
 // A scene's parameters are the type argument: `scene<{ orderId: Id }>('TrackOrder', ...)`.
+import type { ConfirmWithdrawProps } from '@app/screens/account/wallet/ConfirmWithdraw';
 import type { OpenWebViewParentProps } from '@app/screens/browser/OpenWebViewParent';
 import type { SearchImageProps } from '@app/screens/browser/search/SearchImage';
 import type { ReceiverAddress } from '@app/screens/orders/address/addressModel';
@@ -85,9 +86,9 @@ export const SCENE_TABLE = {
   notification: scene('Notification', () => require('@app/screens/notifications/Notification')),
   userComponent: scene('UsersComponent', () => require('@app/screens/account/UsersComponent')),
   deposit: scene<{ phone?: string }>('DepositComponent', () => import('@app/screens/account/wallet/DepositComponent')),
-  withdraw: scene('WithdrawComponent'),
-  confirmWithdraw: scene<{ bankAccount?: unknown; withdrawAmount?: string; withdrawFee?: number }>('ConfirmWithdraw'),
-  transaction: scene<{ backAction?: Callback }>('Transaction'),
+  withdraw: scene('WithdrawComponent', () => import('@app/screens/account/wallet/WithdrawComponent')),
+  confirmWithdraw: scene<ConfirmWithdrawProps>('ConfirmWithdraw', () => import('@app/screens/account/wallet/ConfirmWithdraw')),
+  transaction: scene<{ backAction?: Callback }>('Transaction', () => import('@app/screens/account/wallet/Transaction')),
   bankAccount: scene<{ data?: unknown }>('BankAccount', () => import('@app/screens/account/wallet/BankAccount')),
   addBankAccount: scene('AddBankAccount', () => import('@app/screens/account/wallet/AddBankAccount')),
   openTopUpNL: scene<{ title?: string; url?: string }>('OpenTopUpNL', () => import('@app/screens/account/wallet/OpenTopUpNL')),

@@ -376,7 +376,7 @@ function seedNews(domain: DomainState, site: SiteCode) {
 
 function seedMain(domain: DomainState, site: SiteCode, customer: Customer) {
   seedAddresses(domain, site, customer, 2);
-  book(domain, site, customer.id, { type: 'TOPUP', amount: STARTING_TOPUP[site], note: 'Bank transfer top-up', time: BASE - 5 * DAY });
+  book(domain, site, customer.id, { type: 'TOPUP', amount: STARTING_TOPUP[site], note: 'Bank transfer top-up', image: picture('receipt'), time: BASE - 5 * DAY });
   book(domain, site, customer.id, { type: 'GIFT', amount: site === 'th' ? 100 : 50_000, note: 'Welcome gift', time: BASE - 4 * DAY });
   book(domain, site, customer.id, { type: 'CASH_IN_OFFICE', amount: site === 'th' ? 2000 : 2_000_000, note: 'Cash at the Bangkok office', time: BASE - 3 * DAY });
   book(domain, site, customer.id, { type: 'TOPUP', amount: site === 'th' ? 500 : 500_000, note: 'Claim refused: no matching transfer', nlStatus: 2, time: BASE - 2 * DAY });

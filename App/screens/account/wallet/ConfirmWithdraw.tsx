@@ -1,0 +1,116 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { ButtonRoundBlue, Toolbar } from '../../../components';
+import { showAlert } from '../../../platform/alert';
+import { createWithdraw } from '../../../services/actions';
+import { BRAND_COLOR } from '../../../services/constants';
+import { formatMoney } from '../../../services/format';
+import { useSubmitGuard } from '../../../services/guards';
+import { parseTypedAmount } from '../../../services/money';
+import { useAppDispatch } from '../../../services/store';
+import type { UserBankAccount } from '../../../services/types';
+import { openScene } from '../../../shell/scenes';
+import { failureMessage } from '../outcomes';
+import { readValues } from '../storedValues';
+import { useAccountTexts } from '../useAccountTexts';
+
+export interface ConfirmWithdrawProps {
+  bankAccount?: UserBankAccount;
+  withdrawAmount?: string;
+  withdrawFee?: number;
+}
+
+const toTabs = () => openScene('hometab');
+
+/** The review of a withdrawal; the password confirms it. */
+export default function ConfirmWithdraw({ bankAccount, withdrawAmount = '', withdrawFee }: ConfirmWithdrawProps) {
+  const t = useAccountTexts();
+  const dispatch = useAppDispatch();
+  const guard = useSubmitGuard();
+  const [password, setPassword] = useState('');
+  const [national, setNational] = useState('');
+  const token = useRef('');
+
+  useEffect(() => {
+    let live = true;
+    readValues('token', 'national').then((values) => {
+      if (!live) return;
+      token.current = values.token;
+      setNational(values.national.toUpperCase());
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // The form let only a plain amount through; it is read with the widest of the countries' rules.
+  const amount = parseTypedAmount(withdrawAmount, 'TH');
+  const fee = typeof withdrawFee === 'number' && Number.isFinite(withdrawFee) ? withdrawFee : undefined;
+  const totalAmountWithdraw = useMemo(() => (amount !== undefined && fee !== undefined ? amount + fee : undefined), [amount, fee]);
+  const money = (value: number | undefined) => (value === undefined ? '-----' : formatMoney('BATH', value, national));
+
+  const confirmCreateWithdraw = () =>
+    guard.run(async () => {
+      const body = { amount: withdrawAmount, password, ...(bankAccount ? { bankId: bankAccount.id } : {}) };
+      let answered = false;
+      const outcome = await dispatch(
+        createWithdraw(token.current, body, (reply: { success?: boolean; message?: string }) => {
+          answered = true;
+          if (reply?.success === true) openScene('transaction', { backAction: toTabs });
+          else showAlert(t('NOTIFICATION'), typeof reply?.message === 'string' ? reply.message : t('HAVE_ERROR'));
+        }),
+      );
+      const failure = answered ? undefined : failureMessage(outcome, t);
+      if (failure) showAlert(t('NOTIFICATION'), failure);
+    });
+
+  const row = (label: string, value: string | undefined, testID?: string, highlight?: boolean) => (
+    <Text style={styles.row}>
+      {t(label)}:{' '}
+      <Text style={[styles.value, highlight && styles.brand]} testID={testID}>
+        {value ?? ''}
+      </Text>
+    </Text>
+  );
+
+  return (
+    <View style={styles.page} testID="confirm-withdraw-screen">
+      <Toolbar name={t('CONFIRM_WITHDRAWNAL_REQUEST')} />
+      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <View style={styles.card}>
+            <Text style={styles.heading}>{t('REQUEST_WITHDAWNAL')}</Text>
+            {bankAccount ? (
+              <>
+                {row('BANK_NAME', bankAccount.bankName)}
+                {row('BANK_ACCOUNT_NUMBER', bankAccount.accountNumber)}
+                {row('BANK_ACCOUNT_NAME', bankAccount.accountName)}
+                {row('BRANCH', bankAccount.branchBank)}
+              </>
+            ) : null}
+            {row('WITHDRAWAL_AMOUNT', money(amount), 'confirm-withdraw-amount')}
+            {row('WITHDRAWAL_FEE', money(fee), 'confirm-withdraw-fee')}
+            {row('WITHDRAWAL_TOTAL_AMOUNT', money(totalAmountWithdraw), 'confirm-withdraw-total', true)}
+          </View>
+          <Text style={styles.label}>{t('WITHDRAWNAL_ENTER_PASSWORD')}</Text>
+          <TextInput testID="confirm-withdraw-password" style={styles.input} secureTextEntry autoCapitalize="none" placeholder={t('PASSWORD')} value={password} onChangeText={setPassword} />
+          <ButtonRoundBlue testID="confirm-withdraw-confirm" text={t('CONFIRM')} onPress={() => void confirmCreateWithdraw()} disabled={guard.busy} color={guard.busy ? '#F09983' : undefined} style={styles.button} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  scroll: { padding: 12 },
+  card: { padding: 12, borderRadius: 4, backgroundColor: '#fff' },
+  heading: { textAlign: 'center', fontWeight: 'bold', fontSize: 16, color: '#333', marginBottom: 8 },
+  row: { color: '#666', marginTop: 6 },
+  value: { color: '#333', fontWeight: '600' },
+  brand: { color: BRAND_COLOR },
+  label: { marginTop: 16, color: '#333' },
+  input: { height: 40, borderBottomWidth: 1, borderBottomColor: '#ddd', color: '#333', backgroundColor: '#fff', paddingHorizontal: 8 },
+  button: { marginTop: 20 },
+});

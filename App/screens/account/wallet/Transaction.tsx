@@ -1,0 +1,197 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+
+import { DateField, SelectField, Toolbar } from '../../../components';
+import { EmptyState } from '../../../components/EmptyState';
+import { ListShimmer } from '../../../components/ListShimmer';
+import { BRAND_COLOR } from '../../../services/constants';
+import { formatMoney, timeText } from '../../../services/format';
+import { isNearEnd, type ScrollMetrics } from '../../../services/paging';
+import { useAppSelector } from '../../../services/store';
+import type { WalletTransaction } from '../../../services/types';
+import { openScene } from '../../../shell/scenes';
+import { useAccountTexts } from '../useAccountTexts';
+import { PhotoViewer } from './PhotoViewer';
+import { showsOrderLink, statusBadge, STATUS_FILTERS, TYPE_FILTERS } from './transactionModel';
+import { useTransactions } from './useTransactions';
+
+const EMPTY_PICTURE = require('../../../Images/emptycart.png');
+
+function Line({ label, children }: { label: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.line}>
+      <Text style={styles.label}>{label}:</Text>
+      <View style={styles.value}>{children}</View>
+    </View>
+  );
+}
+
+/** The wallet history with its filters, order links and transfer photos. */
+export default function Transaction({ backAction }: { backAction?: () => void }) {
+  const t = useAccountTexts();
+  const { width } = useWindowDimensions();
+  const phone = useAppSelector((state) => state.commonReducer.profileUsers?.data?.phone);
+  const h = useTransactions();
+  const [advanced, setAdvanced] = useState(false);
+  const [photo, setPhoto] = useState<string | undefined>();
+  const money = (amount: unknown) => (typeof amount === 'number' ? formatMoney('BATH', amount, h.national) : '-----');
+
+  const row = ({ item }: { item: WalletTransaction }) => {
+    const badge = statusBadge(item.nlStatus);
+    return (
+      <View style={styles.card} testID={`transaction-${item.id}`}>
+        <Line label={t('TRANSACTION_CODE')}>
+          <Text style={styles.text}>{item.id}</Text>
+        </Line>
+        <Line label={t('TRANSACTION_DATE')}>
+          <Text style={styles.text}>{timeText(item.createTime)}</Text>
+        </Line>
+        <Line label={t('AMOUNT')}>
+          <Text style={[styles.text, styles.amount]}>{money(item.amount)}</Text>
+        </Line>
+        <Line label={t('NEW_BALANCE')}>
+          <Text style={styles.text}>{money(item.newBalance)}</Text>
+        </Line>
+        <Line label={t('TRANSACTION_TYPE')}>
+          <Text style={[styles.text, styles.type]}>{item.typeName}</Text>
+        </Line>
+        {showsOrderLink(item) ? (
+          <Line label={t('ORDER_CODE')}>
+            <Pressable testID={`transaction-${item.id}-order`} accessibilityRole="link" onPress={() => openScene('trackorder', { orderId: item.orderId })} style={styles.chip}>
+              <Text style={styles.chipText}>{item.orderCode}</Text>
+            </Pressable>
+          </Line>
+        ) : null}
+        <Line label={t('CONTENT')}>
+          <Text style={styles.text}>{item.note}</Text>
+        </Line>
+        {item.image !== null && item.image !== undefined ? (
+          <Line label={t('PHOTO_TRANSFER')}>
+            <Pressable testID={`transaction-${item.id}-photo`} accessibilityRole="imagebutton" onPress={() => setPhoto(item.image)}>
+              <Image source={{ uri: item.image }} style={styles.thumb} contentFit="cover" />
+            </Pressable>
+          </Line>
+        ) : null}
+        <Line label={t('STATUS')}>
+          {badge ? (
+            <View style={[styles.badge, { backgroundColor: badge.color }]} testID={`transaction-${item.id}-status`}>
+              <Text style={styles.badgeText}>{t(badge.key)}</Text>
+            </View>
+          ) : null}
+        </Line>
+      </View>
+    );
+  };
+
+  const filterBox = (
+    <View style={styles.filters} testID="transaction-filters">
+      <View style={styles.pair}>
+        <TextInput testID="transaction-code" style={[styles.input, styles.half]} placeholder={t('TRANSACTION_CODE')} value={h.filters.code} onChangeText={(text) => h.type('code', text)} />
+        <TextInput testID="transaction-order-code" style={[styles.input, styles.half]} placeholder={t('ORDER_CODE')} value={h.filters.orderCode} onChangeText={(text) => h.type('orderCode', text)} />
+      </View>
+      {advanced ? (
+        <>
+          <View style={styles.pair}>
+            <DateField testID="transaction-from" style={styles.half} value={h.filters.startDate} placeholder={t('DAY_FROM')} onChange={(day) => h.search({ startDate: day })} />
+            <DateField testID="transaction-to" style={styles.half} value={h.filters.endDate} placeholder={t('DAY_TO')} onChange={(day) => h.search({ endDate: day })} />
+          </View>
+          <View style={styles.pair}>
+            <SelectField
+              testID="transaction-type"
+              style={styles.half}
+              items={TYPE_FILTERS.map((entry) => ({ label: t(entry.key), value: entry.value }))}
+              value={h.filters.type || null}
+              placeholder={t('TRANSACTION_TYPE')}
+              onChange={(value) => h.search({ type: value ?? '' })}
+            />
+            <SelectField
+              testID="transaction-status"
+              style={styles.half}
+              items={STATUS_FILTERS.map((entry) => ({ label: t(entry.key), value: entry.value }))}
+              value={h.filters.status || null}
+              placeholder={t('STATUS')}
+              onChange={(value) => h.search({ status: value ?? '' })}
+            />
+          </View>
+        </>
+      ) : null}
+      <View style={styles.pair}>
+        <Pressable testID="transaction-search" accessibilityRole="button" onPress={() => h.search()} style={[styles.button, styles.half]}>
+          <Text style={styles.buttonText}>{t('SEARCH')}</Text>
+        </Pressable>
+        <Pressable testID="transaction-advanced" accessibilityRole="button" onPress={() => setAdvanced((open) => !open)} style={[styles.toggle, styles.half]}>
+          <Text style={styles.toggleText}>{t(advanced ? 'CLOSE_ADVANCED' : 'ADVANCED')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+
+  let body;
+  if (h.loading) body = <ListShimmer testID="transaction-shimmer" layout={SHIMMER} />;
+  else if (h.list.rows.length === 0)
+    body = (
+      <EmptyState
+        testID="transaction-empty"
+        text={t('TRANSACTION_IS_EMPTY')}
+        picture={<Image source={EMPTY_PICTURE} style={{ width: width / 3, height: 100 }} contentFit="contain" />}
+        actionText={t('DEPOSIT_NOW')}
+        onAction={() => openScene('deposit', { phone: typeof phone === 'string' ? phone : undefined })}
+      />
+    );
+  else
+    body = (
+      <FlatList
+        testID="transaction-list"
+        data={h.list.rows}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={row}
+        onScroll={(event: { nativeEvent: ScrollMetrics }) => isNearEnd(event.nativeEvent) && h.loadMore()}
+        scrollEventThrottle={400}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={h.refresh} />}
+      />
+    );
+
+  return (
+    <View style={styles.page} testID="transaction-screen">
+      <Toolbar name={t('TRANSACTION_HISTORY')} action={backAction} />
+      {filterBox}
+      <View style={styles.page}>{body}</View>
+      <PhotoViewer photo={photo} onClose={() => setPhoto(undefined)} />
+    </View>
+  );
+}
+
+// Two list cards of three bars each.
+const SHIMMER = [
+  [{ width: '100%', height: 16 }],
+  [{ width: '60%', height: 16 }],
+  [{ width: '100%', height: 90 }],
+  [{ width: '100%', height: 16 }],
+  [{ width: '60%', height: 16 }],
+  [{ width: '100%', height: 90 }],
+] as const;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f2f2f2' },
+  filters: { padding: 8, backgroundColor: '#fff' },
+  pair: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 },
+  half: { width: '49%' },
+  input: { height: 40, borderWidth: StyleSheet.hairlineWidth, borderColor: '#ccc', borderRadius: 4, paddingHorizontal: 8, backgroundColor: '#fff' },
+  button: { paddingVertical: 10, alignItems: 'center', borderRadius: 4, backgroundColor: BRAND_COLOR },
+  buttonText: { color: '#fff', fontWeight: '600' },
+  toggle: { paddingVertical: 10, alignItems: 'center', borderRadius: 4, borderWidth: 1, borderColor: BRAND_COLOR },
+  toggleText: { color: BRAND_COLOR },
+  card: { margin: 8, marginBottom: 0, padding: 10, borderRadius: 4, backgroundColor: '#fff' },
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
+  label: { width: '38%', color: '#666', fontSize: 13 },
+  value: { flex: 1, alignItems: 'flex-start' },
+  text: { color: '#333', fontSize: 13 },
+  amount: { color: '#dd4b39' },
+  type: { color: '#3c8dbc' },
+  chip: { paddingHorizontal: 8, paddingVertical: 2, borderWidth: 1, borderColor: '#ff7300', borderRadius: 10 },
+  chipText: { color: '#ff7300', fontSize: 12 },
+  thumb: { width: 50, height: 50 },
+  badge: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10 },
+  badgeText: { color: '#fff', fontSize: 12 },
+});

@@ -1,0 +1,79 @@
+import { useEffect, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { animateNextLayout, CollapsiblePanel, toggleAccordion, Toolbar, type PanelItem } from '../../../components';
+import { getBanksAccount } from '../../../services/actions';
+import { useAppDispatch } from '../../../services/store';
+import type { UserBankAccount } from '../../../services/types';
+import { readValues } from '../storedValues';
+import { useAccountTexts } from '../useAccountTexts';
+import { WithdrawBankForm } from './WithdrawBankForm';
+
+// Shown as they are, in Thai, for every country and language.
+const NOTICE = [
+  '- ยอดเงินที่ถอนต้องมากกว่าหรือเท่ากับ ฿ 100 บาท และน้อยกว่าหรือเท่ากับยอดเงินที่ถอนได้',
+  '- ค่าธรรมเนียมการถอนเงิน ฿ 3 บาท +1 % . ค่าธรรมเนียมไม่เกิน ฿ 20 บาท',
+  '- กรุณาระบุข้อมูลบัญชีให้ถูกต้อง หากลูกค้าระบุข้อมูลผิด และ Daskel ได้ดำเนินการโอนเงินสำเร็จ ลูกค้าต้องรับผิดชอบค่าโอนเงินคืนของธนาคาร.',
+];
+
+/** Withdrawal to one of the customer's bank accounts: the form in a panel and the rules below it. */
+export default function WithdrawComponent() {
+  const t = useAccountTexts();
+  const dispatch = useAppDispatch();
+  const [accounts, setAccounts] = useState<UserBankAccount[]>([]);
+  const [selectedBankAccount, setSelected] = useState<UserBankAccount | undefined>();
+  const [panels, setPanels] = useState<PanelItem[]>([{ expanded: false, title: '' }]);
+
+  useEffect(() => {
+    let live = true;
+    readValues('token').then((values) =>
+      dispatch(getBanksAccount(values.token, (list: unknown) => live && setAccounts(Array.isArray(list) ? (list as UserBankAccount[]) : []))),
+    );
+    return () => {
+      live = false;
+    };
+  }, [dispatch]);
+
+  const selectBankAccount = (id: number | string) => setSelected(accounts.find((account) => String(account.id) === String(id)));
+
+  const update_Layout = (index: number) => {
+    animateNextLayout();
+    setPanels((now) => toggleAccordion(now, index));
+  };
+
+  const form = (
+    <WithdrawBankForm
+      t={t}
+      listBanksAccount={accounts.map((account) => ({ label: account.bankName ?? '', value: account.id }))}
+      selectedBankAccount={selectedBankAccount}
+      selectBankAccount={selectBankAccount}
+    />
+  );
+
+  return (
+    <View style={styles.page} testID="withdraw-screen">
+      <Toolbar name={t('WITHDRAWAL')} />
+      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <CollapsiblePanel testID="withdraw-panel" item={{ ...panels[0], title: t('WITHDRAW_MONEY_BANK'), body: form }} onClickFunction={() => update_Layout(0)} />
+          <View style={styles.notice} testID="withdraw-notice">
+            <Text style={styles.noticeHeading}>หมายเหตุ:</Text>
+            {NOTICE.map((line) => (
+              <Text key={line} style={styles.noticeLine}>
+                {line}
+              </Text>
+            ))}
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  scroll: { paddingBottom: 30 },
+  notice: { margin: 10, padding: 12, borderWidth: 1, borderColor: '#faebcc', borderRadius: 4, backgroundColor: '#fcf8e3' },
+  noticeHeading: { fontWeight: 'bold', color: '#8a6d3b', marginBottom: 4 },
+  noticeLine: { color: '#8a6d3b', marginTop: 4 },
+});

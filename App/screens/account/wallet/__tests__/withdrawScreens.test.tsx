@@ -1,0 +1,188 @@
+/* eslint-disable @typescript-eslint/no-explicit-any */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { Answer, memoryStorage, SentRequest } from '../../../../testing/fakeFetch';
+import { installBackend, pathOf, renderWithStore, settle } from '../../../../testing/authScreens';
+import ConfirmWithdraw from '../ConfirmWithdraw';
+import Transaction from '../Transaction';
+import WithdrawComponent from '../WithdrawComponent';
+
+jest.mock('../../../../platform/storage', () => require('../../../../testing/fakeFetch').memoryStorage());
+jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../../../shell/scenes', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
+
+const storage = jest.requireMock('../../../../platform/storage') as ReturnType<typeof memoryStorage>;
+const { showAlert } = jest.requireMock('../../../../platform/alert') as { showAlert: jest.Mock };
+const scenes = jest.requireMock('../../../../shell/scenes') as { openScene: jest.Mock };
+
+const ok = (data: unknown, message = '') => ({ status: 200, body: { success: true, code: 'SUCCESS', message, data } });
+const ACCOUNTS = [
+  { id: 5, bankName: 'SCB', accountNumber: '999', accountName: 'Somchai', branchBank: 'Silom' },
+  { id: 6, bankName: 'KBank', accountNumber: '111', accountName: 'Somchai', branchBank: '' },
+];
+const path = (request: SentRequest) => pathOf(request).replace(/^\/th\/api/, '');
+const state = { commonReducer: { tabChanged: false, languages: {}, profileUsers: { data: { phone: '0812345678' } } }, authReducer: { showStatusMessage: false, isLoaded: true } } as any;
+
+beforeEach(() => {
+  storage.values.clear();
+  storage.values.set('token', 'tok');
+  storage.values.set('national', 'TH');
+  jest.clearAllMocks();
+});
+
+describe('withdrawal form', () => {
+  async function openForm() {
+    installBackend([(request) => (path(request) === '/account-bank/' ? ok(ACCOUNTS) : undefined)]);
+    renderWithStore(<WithdrawComponent />, state);
+    await settle();
+    fireEvent.press(screen.getByTestId('withdraw-panel-header'));
+  }
+  const choose = () => {
+    fireEvent.press(screen.getByTestId('withdraw-account-open'));
+    fireEvent(screen.getByTestId('withdraw-account'), 'onValueChange', '1');
+  };
+  const amount = (text: string) => fireEvent.changeText(screen.getByTestId('withdraw-amount'), text);
+  const confirm = () => fireEvent.press(screen.getByTestId('withdraw-confirm'));
+
+  it('shows the fee 3 and the total -3 for an empty amount, and refuses without an account whatever the amount', async () => {
+    await openForm();
+    expect(screen.getByTestId('withdraw-fee')).toHaveTextContent('฿ 3.00');
+    expect(screen.getByTestId('withdraw-net')).toHaveTextContent('฿ -3.00');
+    amount('5000');
+    confirm();
+    expect(showAlert).toHaveBeenLastCalledWith('NOTIFICATION', 'NOT_SELECT_BANK');
+  });
+
+  it.each([
+    ['99', 'TOTAL_AMOUNT_100'],
+    ['1,500', 'TOTAL_AMOUNT_100'],
+    ['abc', 'TOTAL_AMOUNT_100'],
+  ])('refuses %j', async (text, message) => {
+    await openForm();
+    choose();
+    amount(text);
+    confirm();
+    expect(showAlert).toHaveBeenLastCalledWith('NOTIFICATION', message);
+    expect(scenes.openScene).not.toHaveBeenCalledWith('confirmWithdraw', expect.anything());
+  });
+
+  it('opens the review of 100 with the chosen account, the text as typed and its fee', async () => {
+    await openForm();
+    choose();
+    amount('100');
+    expect(screen.getByTestId('withdraw-fee')).toHaveTextContent('฿ 4.00');
+    expect(screen.getByTestId('withdraw-net')).toHaveTextContent('฿ 96.00');
+    confirm();
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(scenes.openScene).toHaveBeenCalledWith('confirmWithdraw', { bankAccount: ACCOUNTS[1], withdrawAmount: '100', withdrawFee: 4 });
+  });
+});
+
+describe('withdrawal review', () => {
+  function backend(answer: () => Answer | Promise<Answer>) {
+    return installBackend([(request) => (path(request) === '/cash/withdrawal' ? answer() : undefined)]);
+  }
+  const props = { bankAccount: ACCOUNTS[0], withdrawAmount: '150', withdrawFee: 4.5 };
+
+  it('shows the amount plus the fee, sends the text as typed once while in flight, and opens the history with a way back to the tabs', async () => {
+    let release!: (answer: Answer) => void;
+    const { sent } = backend(() => new Promise<Answer>((resolve) => (release = resolve)));
+    renderWithStore(<ConfirmWithdraw {...props} />, state);
+    await settle();
+    expect(screen.getByTestId('confirm-withdraw-total')).toHaveTextContent('฿ 154.50');
+    fireEvent.changeText(screen.getByTestId('confirm-withdraw-password'), 'secret123');
+    fireEvent.press(screen.getByTestId('confirm-withdraw-confirm'));
+    fireEvent.press(screen.getByTestId('confirm-withdraw-confirm'));
+    await settle();
+    expect(screen.getByTestId('confirm-withdraw-confirm')).toBeDisabled();
+    const calls = sent.filter((request) => path(request) === '/cash/withdrawal');
+    expect(calls.map((request) => JSON.parse(request.body!))).toEqual([{ amount: '150', password: 'secret123', bankId: 5 }]);
+    await act(async () => release(ok({ id: 1 })));
+    await settle();
+    const [scene, params] = scenes.openScene.mock.calls[0];
+    expect(scene).toBe('transaction');
+    params.backAction();
+    expect(scenes.openScene).toHaveBeenLastCalledWith('hometab');
+    expect(screen.getByTestId('confirm-withdraw-confirm')).not.toBeDisabled();
+  });
+
+  it.each([
+    ['a refusal', { status: 200, body: { success: false, code: 'WRONG_PASSWORD', message: 'The password is incorrect.' } } as Answer, 'The password is incorrect.'],
+    ['no reply', 'network' as Answer, 'HAVE_ERROR'],
+  ])('after %s says why and keeps the password', async (_name, answer, message) => {
+    backend(() => answer);
+    renderWithStore(<ConfirmWithdraw {...props} />, state);
+    await settle();
+    fireEvent.changeText(screen.getByTestId('confirm-withdraw-password'), 'typed');
+    fireEvent.press(screen.getByTestId('confirm-withdraw-confirm'));
+    await settle();
+    expect(showAlert).toHaveBeenCalledWith('NOTIFICATION', message);
+    expect(scenes.openScene).not.toHaveBeenCalled();
+    expect(screen.getByTestId('confirm-withdraw-password').props.value).toBe('typed');
+  });
+});
+
+describe('transaction history', () => {
+  const page = (rows: unknown[], pageIndex = 0, pageCount = 2) => ok({ data: rows, pageIndex, pageCount });
+  const row = (id: number, fields: Record<string, unknown> = {}) => ({ id, createTime: 1, amount: 10, newBalance: 20, type: 'TOPUP', typeName: 'Top-up', note: 'n', image: null, nlStatus: 0, ...fields });
+
+  it('asks page 1 without filters, then pages with the filters as they stand', async () => {
+    const { sent } = installBackend([(request) => (path(request).startsWith('/cash/?page=1') ? page([row(1)]) : path(request).startsWith('/cash/?page=2') ? page([row(2)], 1) : undefined)]);
+    renderWithStore(<Transaction />, state);
+    await settle();
+    fireEvent.changeText(screen.getByTestId('transaction-order-code'), 'DQ 1');
+    fireEvent.scroll(screen.getByTestId('transaction-list'), { nativeEvent: { layoutMeasurement: { height: 500 }, contentOffset: { y: 100 }, contentSize: { height: 600 } } });
+    await settle();
+    expect(sent.filter((request) => path(request).startsWith('/cash/')).map(path)).toEqual(['/cash/?page=1', '/cash/?page=2&orderCode=DQ%201']);
+    expect(screen.getByTestId('transaction-1')).toBeOnTheScreen();
+    expect(screen.getByTestId('transaction-2')).toBeOnTheScreen();
+  });
+
+  it('drops the reply of an earlier search', async () => {
+    let releaseFirst!: (answer: Answer) => void;
+    installBackend([
+      (request) => {
+        if (path(request) === '/cash/?page=1') return new Promise<Answer>((resolve) => (releaseFirst = resolve));
+        if (path(request) === '/cash/?page=1&code=9') return page([row(9)]);
+        return undefined;
+      },
+    ]);
+    renderWithStore(<Transaction />, state);
+    await settle();
+    fireEvent.changeText(screen.getByTestId('transaction-code'), '9');
+    fireEvent.press(screen.getByTestId('transaction-search'));
+    await settle();
+    await act(async () => releaseFirst(page([row(1)])));
+    await settle();
+    expect(screen.getByTestId('transaction-9')).toBeOnTheScreen();
+    expect(screen.queryByTestId('transaction-1')).toBeNull();
+  });
+
+  it('ends the loading on a failed page and offers the top-up with the profile’s phone', async () => {
+    installBackend([(request) => (path(request).startsWith('/cash/') ? 'network' : undefined)]);
+    renderWithStore(<Transaction />, state);
+    await settle();
+    expect(screen.queryByTestId('transaction-shimmer')).toBeNull();
+    fireEvent.press(screen.getByTestId('transaction-empty-action'));
+    expect(scenes.openScene).toHaveBeenCalledWith('deposit', { phone: '0812345678' });
+  });
+
+  it('draws order links by type, badges by status and the photo line only with a photo', async () => {
+    installBackend([
+      (request) =>
+        path(request).startsWith('/cash/')
+          ? page([row(1, { orderCode: 'DQ1', orderId: 7 }), row(2, { type: 'ORDER_PAYMENT', orderCode: 'DQ2', orderId: 8, nlStatus: 3, image: 'https://img/p.jpg' })], 0, 1)
+          : undefined,
+    ]);
+    renderWithStore(<Transaction />, state);
+    await settle();
+    expect(screen.queryByTestId('transaction-1-order')).toBeNull();
+    fireEvent.press(screen.getByTestId('transaction-2-order'));
+    expect(scenes.openScene).toHaveBeenCalledWith('trackorder', { orderId: 8 });
+    expect(screen.getByTestId('transaction-1-status')).toHaveTextContent('SUCCESS');
+    expect(screen.queryByTestId('transaction-2-status')).toBeNull();
+    expect(screen.queryByTestId('transaction-1-photo')).toBeNull();
+    fireEvent.press(screen.getByTestId('transaction-2-photo'));
+    expect(screen.getByTestId('photo-viewer')).toBeOnTheScreen();
+  });
+});
