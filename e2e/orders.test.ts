@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { formatMoney } from '../App/services/format';
 import en from '../sample-backend/src/data/translations/en.json';
 import { apiSignIn, fileSession, openScene, openSignedIn, resetShop, screenshot } from './support/harness';
 
@@ -103,7 +104,14 @@ it('pays the rest of an order from the wallet', async () => {
 
   const after = await api(`/order/detail?orderId=${owing.id}`);
   expect(after.amountPaid).toBe(owing.finalAmount);
-  expect(Number((await api('/cash/balance')).balanceAvailable)).toBeCloseTo(before - rest, 2);
+  const balance = Number((await api('/cash/balance')).balanceAvailable);
+  expect(balance).toBeCloseTo(before - rest, 2);
+
+  // The wallet on the account tab shows the new balance.
+  await openScene(page, 'hometab');
+  await shown(page, 'tab-3').click();
+  await shown(page, 'account-BALANCE_AVAILABLE').filter({ hasText: formatMoney('BATH', balance, 'TH') }).waitFor();
+  await screenshot(page, 'orders-06b-wallet');
   await page.context().close();
 });
 

@@ -172,6 +172,41 @@ describe('order detail', () => {
   });
 });
 
+describe('order information sections', () => {
+  const open = (key: string) => fireEvent.press(screen.getByTestId(`order-section-${key}-header`));
+
+  it.each([
+    [{ packages: undefined, complaints: null, transactions: null }, false, false],
+    [{ packages: [], complaints: [], transactions: [] }, true, true],
+  ])('with %p shows the packages card %p and the complaints card %p', async (lists, packages, complaints) => {
+    backend((request) => (request.url.includes('/order/detail') ? ok(detail(5, lists)) : ok([])));
+    show({ orderId: 5 });
+    await settle();
+    expect(!!screen.queryByTestId('order-section-packagesList')).toBe(packages);
+    expect(!!screen.queryByTestId('order-section-complaintListCheck')).toBe(complaints);
+    if (packages) expect(screen.getByTestId('order-section-packagesList-header')).toHaveTextContent(/^PACKAGE_LIST\(0\)/);
+    open('transactionListCheck');
+    expect(screen.queryByTestId('order-transaction-0')).toBeNull();
+  });
+
+  it('draws each package, a rule after each only when there are several, and the services used', async () => {
+    const pack = (ladingId: string, sides: number[]) => ({ ladingId, netWeight: 1.2, weight: null, lengthPackage: sides[0], widthPackage: sides[1], heightPackage: sides[2], statusName: 'In warehouse', updateTime: 0 });
+    backend((request) =>
+      request.url.includes('/order/detail') ? ok(detail(5, { packages: [pack('CN1A', [30, 0, 10]), pack('CN1B', [0, 0, 0])], tallyFee: 12, baledWoodFee: 0 })) : ok([]),
+    );
+    show({ orderId: 5 });
+    await settle();
+    open('packagesList');
+    expect(screen.getByTestId('order-package-0-volume')).toHaveTextContent(/^VOLUME$/);
+    expect(screen.getByTestId('order-package-1-volume')).toHaveTextContent('VOLUME- - -');
+    expect(screen.queryAllByText('WEIGHT')).toHaveLength(0);
+    expect(screen.getAllByText('-----')).toHaveLength(2);
+    open('usedService');
+    expect(screen.getByTestId('order-service-CHECKING')).toBeTruthy();
+    expect(screen.queryByTestId('order-service-NOT_USE_SERVICE')).toBeNull();
+  });
+});
+
 describe('order chat', () => {
   it('sends the text as typed once per press, empties it and reloads; keeps it after a failure', async () => {
     let accept = true;
