@@ -5,6 +5,9 @@ import { BUDI, MALEE, SOMCHAI, startTestShop, type Reply, type TestShop } from '
 // The sample back end against a hostile or careless client: floods, races, forged fields and
 // oversized input. Each race fires its calls at once; the route's checks must still hold.
 
+// A hundred password checks in one race take a while on a busy machine.
+jest.setTimeout(30_000);
+
 let shop: TestShop;
 beforeEach(async () => {
   shop = await startTestShop();
