@@ -188,3 +188,50 @@ it("sample profile: the customer's live orders, the wish list and notifications 
   await page.waitForTimeout(500);
   await screenshot(page, 'sample-profile-notifications');
 });
+
+/** The scene on top, by the e2e build's hook. */
+const topScene = (page: Page) => page.evaluate(() => (window as unknown as { __daskel: { currentScene(): string } }).__daskel.currentScene());
+
+/** Back one scene, as the device's back button does (some headers' back controls lead elsewhere by design). */
+const back = (page: Page) => page.evaluate(() => (window as unknown as { __daskel: { goBack(): void } }).__daskel.goBack());
+
+const TILE_SCENES = [
+  'news', 'wooProduct', 'intro', 'introAnimate', 'signin', 'home', 'product', 'productgrid',
+  'cart', 'checkout', 'complete', 'myorder', 'trackorder', 'profile', 'wishlist', 'notification',
+];
+
+it('sample menu: every tile opens its screen and the customer comes back; the intro and the animated board play through', async () => {
+  const page = await openSignedIn(session);
+  await openScene(page, 'templates');
+  await shown(page, 'templates').waitFor();
+  await screenshot(page, 'sample-templates');
+
+  for (const [index, scene] of TILE_SCENES.entries()) {
+    await shown(page, `tile-${index + 1}`).click();
+    await until(() => topScene(page), (top) => top === scene);
+    await page.waitForTimeout(700);
+    await screenshot(page, `sample-tile-${String(index + 1).padStart(2, '0')}-${scene}`);
+    expect(await shown(page, `placeholder-${scene}`).count()).toBe(0);
+
+    if (scene === 'intro') {
+      // Page through the four pages; the last one's button goes back.
+      for (let turn = 0; turn < 3; turn += 1) await wheel(page, 390 * 0.6, 0);
+      await shown(page, 'intro-get-started').waitFor();
+      await screenshot(page, 'sample-intro-last');
+      await shown(page, 'intro-get-started').click();
+    } else if (scene === 'introAnimate') {
+      for (let turn = 0; turn < 4; turn += 1) await wheel(page, 390 * 0.6, 0);
+      await shown(page, 'board-text-4').waitFor();
+      await shown(page, 'board-dot-4-active').waitFor({ state: 'attached' });
+      await page.waitForTimeout(500);
+      await screenshot(page, 'sample-board-last');
+      // The slide's text opens a new menu on top of the board.
+      await shown(page, 'board-text-4').click();
+      await until(() => topScene(page), (top) => top === 'templates');
+      continue;
+    } else {
+      await back(page);
+    }
+    await until(() => topScene(page), (top) => top === 'templates');
+  }
+});

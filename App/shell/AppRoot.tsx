@@ -11,7 +11,7 @@ import { settings } from '../services/settings';
 import { PushPopup, type PushPopupHandle } from './PushPopup';
 import { routePushMessage, setupPushMessaging } from './pushMessages';
 import { Router } from './Router';
-import { currentScene, openScene, resetScene } from './scenes';
+import { currentScene, goBack, openScene, resetScene } from './scenes';
 
 let menuStyle = 0;
 /** The menu style last asked for over the app event bus (nothing draws it). */
@@ -52,6 +52,7 @@ export default function AppRoot() {
       openScene,
       resetScene,
       currentScene,
+      goBack,
       getState: store.getState,
       dispatch: store.dispatch,
       requestApi,

@@ -108,8 +108,8 @@ export const SCENE_TABLE = {
   createComplaint: scene<{ item?: unknown }>('CreateComplaint', () => import('@app/screens/delivery/complaints/CreateComplaint')),
 
   // The sample section.
-  intro: scene('Intro'),
-  introAnimate: scene('BoardSimple'),
+  intro: scene('Intro', () => import('@app/screens/sample/menu/Intro')),
+  introAnimate: scene('BoardSimple', () => import('@app/screens/sample/menu/BoardSimple')),
   home: scene('Home', () => import('@app/screens/sample/shop/Home')),
   productgrid: scene('ProductGrid', () => import('@app/screens/sample/shop/Product').then((m) => m.ProductGrid)),
   product: scene('Product', () => import('@app/screens/sample/shop/Product')),
@@ -117,7 +117,7 @@ export const SCENE_TABLE = {
   wishlist: scene('WishList', () => import('@app/screens/sample/shop/WishList')),
   items: scene('Items', () => import('@app/screens/sample/shop/Items')),
   profile: scene('Profile', () => import('@app/screens/sample/shop/Profile')),
-  templates: scene('Templates'),
+  templates: scene('Templates', () => import('@app/screens/sample/menu/Templates')),
   productdetails: scene<{ product?: ShopProduct }>('ProductDetail', () => import('@app/screens/sample/shop/ProductDetail')),
   wooProduct: scene('WooProduct', () => import('@app/screens/sample/shop/WooProduct')),
   news: scene('News', () => import('@app/screens/sample/news/News')),

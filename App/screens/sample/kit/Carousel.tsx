@@ -1,5 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -28,11 +29,23 @@ export interface CarouselProps<T> {
 /** A swipeable row of pages, one `width` wide each, with a row of page dots laid over them. */
 export function Carousel<T>({ data, renderItem, width, height, dot, activeDot, paginationStyle, onRest, style, testID }: CarouselProps<T>) {
   const [index, setIndex] = useState(0);
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.max(0, Math.min(data.length - 1, Math.round(event.nativeEvent.contentOffset.x / width)));
+  const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(restTimer.current), []);
+  const settleAt = (x: number) => {
+    const page = Math.max(0, Math.min(data.length - 1, Math.round(x / width)));
     setIndex(page);
     onRest?.(page);
   };
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => settleAt(event.nativeEvent.contentOffset.x);
+  // The browser build reports no momentum end: a pause in the scroll events stands for it.
+  const onScroll =
+    Platform.OS === 'web'
+      ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          const x = event.nativeEvent.contentOffset.x;
+          clearTimeout(restTimer.current);
+          restTimer.current = setTimeout(() => settleAt(x), 150);
+        }
+      : undefined;
   return (
     <View style={[{ width, height }, style]} testID={testID}>
       <ScrollView
@@ -40,6 +53,7 @@ export function Carousel<T>({ data, renderItem, width, height, dot, activeDot, p
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={settle}
+        onScroll={onScroll}
         scrollEventThrottle={16}
         testID={testID ? `${testID}-pages` : undefined}
       >

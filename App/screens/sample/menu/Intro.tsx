@@ -1,0 +1,92 @@
+import { useRef } from 'react';
+import { Animated, Dimensions, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { goBack } from '../../../shell/scenes';
+import { SampleImages, type SampleImageName } from '../sampleImages';
+import { INTRO_PAGES, INTRO_SLIDES, PAGE_MOVES, type Move } from './introModel';
+
+const { width: W, height: H } = Dimensions.get('window');
+const useNativeDriver = Platform.OS !== 'web';
+const OVERLAYS: SampleImageName[] = ['tranbackground1.png', 'tranbackground2.png', 'tranbackground3.png', 'tranbackground4.png'];
+
+/** Four parallax pages over five cross-fading photos; "GET STARTED" goes back to the opener. */
+export default function Intro() {
+  const scrollX = useRef(new Animated.Value(0)).current;
+
+  // Photo n is fully shown at offset (n - 1)·W and gone one page either side.
+  const photoOpacity = (n: number) =>
+    scrollX.interpolate({ inputRange: [0, W, 2 * W, 3 * W, 4 * W], outputRange: [0, 1, 2, 3, 4].map((i) => (i === n - 1 ? 1 : 0)) });
+
+  const moved = (page: number, move: Move | undefined) => {
+    const base = (page - 1) * W;
+    const along = (factor = 0) => scrollX.interpolate({ inputRange: [base - W, base, base + W], outputRange: [-factor, 0, factor], extrapolate: 'extend' });
+    return { transform: [{ translateX: along(move?.x) }, { translateY: along(move?.y) }] };
+  };
+
+  const slide = (page: number) => INTRO_SLIDES[page - 1];
+
+  return (
+    <View style={styles.page} testID="intro">
+      {INTRO_SLIDES.map((entry, index) => (
+        <Animated.Image key={entry.image} source={SampleImages[entry.image]} style={[styles.photo, { opacity: photoOpacity(index + 1) }]} testID={`intro-photo-${index + 1}`} />
+      ))}
+      <Animated.ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver })}
+        testID="intro-pages"
+      >
+        {Array.from({ length: INTRO_PAGES }, (_, i) => i + 1).map((page) => (
+          <View key={page} style={styles.slide} testID={`intro-page-${page}`}>
+            <Animated.View style={[page === 2 ? styles.overlayTall : styles.overlayFull, moved(page, PAGE_MOVES[page].overlay)]}>
+              <Image source={SampleImages[OVERLAYS[page - 1]]} style={styles.fill} resizeMode="contain" />
+            </Animated.View>
+            <Animated.View style={[styles.textFrame, { top: H * (page === 2 ? 0.2 : 0.1) }, moved(page, PAGE_MOVES[page].text)]}>
+              {page === 1 ? <Text style={styles.textLarge}>{slide(1).description}</Text> : null}
+              {page === 2 ? (
+                <View style={styles.card}>
+                  <Text style={styles.textCard}>{slide(2).description}</Text>
+                </View>
+              ) : null}
+              {page === 3 ? <Text style={[styles.textLarge, styles.textDark]}>{slide(3).description}</Text> : null}
+              {page === 4 ? (
+                <View style={[styles.card, { marginTop: H * 0.2 }]}>
+                  <Text style={[styles.textLarge, styles.textDark, styles.textLeft]}>{slide(4).description}</Text>
+                </View>
+              ) : null}
+            </Animated.View>
+            {page === 4 ? (
+              <Animated.View style={[styles.textFrame, styles.buttonFrame, moved(4, PAGE_MOVES[4].button)]}>
+                <Pressable style={styles.button} onPress={goBack} testID="intro-get-started">
+                  <Text style={styles.buttonText}>GET STARTED</Text>
+                </Pressable>
+              </Animated.View>
+            ) : null}
+            {page === 1 || page === 3 ? <Text style={[styles.title, { top: H - (page === 1 ? 50 : 80) }]}>{slide(page).title}</Text> : null}
+          </View>
+        ))}
+      </Animated.ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000' },
+  photo: { position: 'absolute', top: 0, left: 0, width: W, height: H, resizeMode: 'cover' },
+  slide: { width: W, height: H },
+  fill: { width: '100%', height: '100%' },
+  overlayFull: { position: 'absolute', top: 0, left: 0, width: W, height: H },
+  overlayTall: { position: 'absolute', top: 0, left: 20, width: W - 40, height: H },
+  textFrame: { position: 'absolute', left: 50, width: W - 100, height: W + 200 },
+  textLarge: { color: '#fff', fontSize: W / 16, fontWeight: '600', lineHeight: W / 8, letterSpacing: 3, textAlign: 'center' },
+  textDark: { color: '#333', fontWeight: 'normal' },
+  textLeft: { textAlign: 'left' },
+  card: { width: (2 * W) / 3 },
+  textCard: { color: '#fff', fontSize: 20, fontWeight: '600', lineHeight: 32, letterSpacing: 3 },
+  title: { position: 'absolute', left: 0, right: 0, fontSize: 16, fontWeight: 'bold', color: '#333', textAlign: 'center' },
+  buttonFrame: { justifyContent: 'flex-end' },
+  button: { alignSelf: 'center', borderRadius: 50, backgroundColor: 'rgba(0, 0, 0, 0.5)', margin: 12, marginBottom: H * 0.15 + 30 },
+  buttonText: { color: '#fff', fontSize: 14, textAlign: 'center', paddingVertical: 15, paddingHorizontal: 40 },
+});

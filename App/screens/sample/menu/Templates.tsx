@@ -1,0 +1,47 @@
+import { Image } from 'expo-image';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Toolbar } from '../../../components/Toolbar';
+import { openScene, type SceneKey } from '../../../shell/scenes';
+import { SampleImages } from '../sampleImages';
+import { TEMPLATE_TILES } from './templateTiles';
+
+const { width: W, height: H } = Dimensions.get('window');
+
+// Every tile opens its scene with no parameters.
+const open = (scene: SceneKey) => (openScene as (key: SceneKey) => void)(scene);
+
+/** The sample section's menu: a grid of sixteen picture tiles, each opening one screen. */
+export default function Templates() {
+  return (
+    <View style={styles.page} testID="templates">
+      <Toolbar name="" />
+      <ScrollView contentContainerStyle={styles.grid}>
+        {TEMPLATE_TILES.map((tile, index) => (
+          <Pressable key={index} style={styles.tile} onPress={() => open(tile.scene)} testID={`tile-${index + 1}`}>
+            <Image source={SampleImages[tile.picture]} style={styles.picture} contentFit="contain" />
+            {tile.label ? <Text style={styles.label}>{tile.label}</Text> : null}
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: 8 },
+  tile: {
+    width: W / 3 - 12,
+    height: H * 0.17,
+    backgroundColor: '#f9f9f9',
+    borderWidth: 1,
+    borderColor: '#eee',
+    marginLeft: 8,
+    marginBottom: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: W / 3 - 12, height: 80 },
+  label: { color: '#888', fontWeight: '600', fontSize: 12 },
+});
