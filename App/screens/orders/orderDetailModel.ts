@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
-import { createNumberFormatter } from '../../services/format';
+import { createNumberFormatter, formatMoney } from '../../services/format';
 import { amountOf, discountedFee, missingAmount, promotionAmount, refundTotal } from '../../services/money';
 
 /** One product line of an order. */
@@ -165,8 +165,11 @@ export function packageVolume(pack: { lengthPackage?: unknown; widthPackage?: un
   return above === 0 ? '- - -' : '';
 }
 
-/** The proposed amount of a complaint as it comes, or "-----" when it is 0 or less. */
-export const proposedText = (amount: unknown) => ((amountOf(amount) ?? 0) > 0 ? String(amount) : '-----');
+/** A complaint's proposed amount in the country's money, or "-----" when it is 0 or less. */
+export const proposedText = (amount: unknown, national: string | null | undefined) => {
+  const value = amountOf(amount) ?? 0;
+  return value > 0 ? formatMoney('BATH', value, national) : '-----';
+};
 
 /** The services lines: crating and checking when used, else the one "not used" line. */
 export function usedServiceKeys(detail: Pick<OrderDetail, 'baledWoodFee' | 'tallyFee'>): string[] {

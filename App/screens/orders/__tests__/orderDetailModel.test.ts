@@ -119,7 +119,7 @@ describe('information sections', () => {
 
   it('writes missing item quantities and proposed amounts as dashes', () => {
     expect(itemQuantityText({ quantityOrder: 3, quantityPending: 0, quantityRecived: 3 })).toBe('3/--/3');
-    expect([proposedText(0), proposedText(150)]).toEqual(['-----', '150']);
+    expect([proposedText(0, 'TH'), proposedText(150, 'TH'), proposedText(1500, 'ID')]).toEqual(['-----', '฿ 150.00', 'Rp 1,500']);
   });
 
   it('lists the services used, or the one line that none was', () => {

@@ -108,7 +108,7 @@ export function OrderSections({ detail, national, t, open, toggle }: SectionProp
             <>
               <Rule />
               {complaints.map((complaint, index) => (
-                <ComplaintCard key={complaint.id ?? index} complaint={complaint} t={t} />
+                <ComplaintCard key={complaint.id ?? index} complaint={complaint} t={t} national={national} />
               ))}
             </>,
           )
@@ -177,7 +177,7 @@ function ItemCard({ item, detail, t, money }: { item: OrderItem; detail: OrderDe
   );
 }
 
-function ComplaintCard({ complaint, t }: { complaint: any; t: (key: string) => string }) {
+function ComplaintCard({ complaint, t, national }: { complaint: any; t: (key: string) => string; national: string | null }) {
   const history = list(complaint.historys) ?? [];
   return (
     <View style={styles.itemRow} testID={`order-complaint-${complaint.id}`}>
@@ -188,7 +188,7 @@ function ComplaintCard({ complaint, t }: { complaint: any; t: (key: string) => s
         </Pressable>
         <Text style={cardStyles.small}>{`${t('NOTE')}: ${complaint.reasonValue ?? ''}`}</Text>
         <Text style={cardStyles.small}>{`${t('QUANTITY_RECIVED')}: ${complaint.quantityRecived ?? ''}`}</Text>
-        <Text style={cardStyles.small}>{`${t('PROPOSED')}(đ): ${proposedText(complaint.amountProposed)}`}</Text>
+        <Text style={cardStyles.small}>{`${t('PROPOSED')}: ${proposedText(complaint.amountProposed, national)}`}</Text>
         <Text style={cardStyles.small}>
           {`${t('STATUS')}: `}
           <Text style={cardStyles.blue}>{complaint.statusName}</Text>
