@@ -202,3 +202,48 @@ export function localPriceOf(yuan: unknown, ownRate: unknown, storeRate: unknown
   const rate = [amountOf(ownRate), amountOf(storeRate)].find((r) => r !== undefined && r > 0);
   return rate === undefined ? undefined : price * rate;
 }
+
+// Packages at the warehouse: open amounts per order.
+
+/** A package as the open-amount rules read it. */
+export interface PackageMoney {
+  id: number | string;
+  ladingId: string;
+  orderId: number | string;
+  orderCode: string;
+  unpaidAmount?: unknown;
+}
+
+/** The open amount of one order with its chosen packages; the order's amount counts once. */
+export interface UnpaidOrderGroup {
+  orderId: number | string;
+  orderCode: string;
+  unpaidAmount: number;
+  listPackage: { id: number | string; ladingId: string }[];
+}
+
+/**
+ * The chosen packages that owe money, grouped by order code in the order each code first
+ * appears; a group's amount is its first package's (the order's open amount, not a sum).
+ */
+export function unpaidOrderGroups(packages: readonly PackageMoney[]): UnpaidOrderGroup[] {
+  const groups = new Map<string, UnpaidOrderGroup>();
+  for (const pack of packages) {
+    const open = amountOf(pack.unpaidAmount) ?? 0;
+    if (open <= 0) continue;
+    const group = groups.get(pack.orderCode);
+    if (group) group.listPackage.push({ id: pack.id, ladingId: pack.ladingId });
+    else groups.set(pack.orderCode, { orderId: pack.orderId, orderCode: pack.orderCode, unpaidAmount: open, listPackage: [{ id: pack.id, ladingId: pack.ladingId }] });
+  }
+  return [...groups.values()];
+}
+
+/** What the package payment charges: the sum of the groups' open amounts. */
+export function unpaidGroupsTotal(groups: readonly Pick<UnpaidOrderGroup, 'unpaidAmount'>[] | null | undefined): number {
+  return cents(sumOf(groups ?? [], 'unpaidAmount'));
+}
+
+/** The package ids the payment sends: every group's packages, groups in order. */
+export function paymentPackageIds(groups: readonly Pick<UnpaidOrderGroup, 'listPackage'>[] | null | undefined): (number | string)[] {
+  return (groups ?? []).flatMap((group) => (Array.isArray(group.listPackage) ? group.listPackage.map((pack) => pack.id) : []));
+}

@@ -11,6 +11,8 @@ import type { ReceiverAddress } from '@app/screens/orders/address/addressModel';
 import type { AddToCartSheetProps } from '@app/screens/browser/sheet';
 import type { NewsPost } from '@app/screens/sample/data/newsTypes';
 import type { ShopProduct } from '@app/screens/sample/shop/shopClient';
+import type { WarehousePackage } from '@app/screens/delivery/packageModel';
+import type { UnpaidOrderGroup } from '@app/services/money';
 import type { TranslationTable } from '@app/services/translations';
 import type { CustomerLevel } from '@app/services/types';
 
@@ -95,10 +97,10 @@ export const SCENE_TABLE = {
   depositSuccess: scene('DepositSuccess', () => import('@app/screens/account/wallet/DepositResult').then((m) => m.DepositSuccess)),
   depositFail: scene('DepositFail', () => import('@app/screens/account/wallet/DepositResult').then((m) => m.DepositFail)),
   vipLevel: scene<{ data?: CustomerLevel; languages?: TranslationTable; totalAmountSpent?: number }>('VipLevel', () => import('@app/screens/account/wallet/VipLevel')),
-  packageComponent: scene('PackageComponent'),
-  requestShipping: scene<{ backAction?: Callback }>('RequestShipping'),
-  checkoutRequestShipping: scene<{ listOrders?: unknown[]; reloadParent?: Callback }>('CheckoutRequestShipping'),
-  createDeliveryRequest: scene<{ listPackage?: unknown[]; reloadParent?: Callback }>('CreateDeliveryRequest'),
+  packageComponent: scene('PackageComponent', () => import('@app/screens/delivery/PackageComponent')),
+  requestShipping: scene<{ backAction?: Callback }>('RequestShipping', () => import('@app/screens/delivery/RequestShipping')),
+  checkoutRequestShipping: scene<{ listOrders?: UnpaidOrderGroup[]; reloadParent?: () => void }>('CheckoutRequestShipping', () => import('@app/screens/delivery/CheckoutRequestShipping')),
+  createDeliveryRequest: scene<{ listPackage?: WarehousePackage[]; reloadParent?: () => void }>('CreateDeliveryRequest'),
   informationDelivery: scene('InformationDelivery'),
   delivery: scene('InformationDelivery', undefined, 'replace'),
   tabDelivery: scene('TabDelivery'),

@@ -1,0 +1,86 @@
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+
+import { EmptyState } from '@app/components/EmptyState';
+import { ListShimmer } from '@app/components/ListShimmer';
+import { ScreenFrame } from '@app/components/ScreenFrame';
+import { colors } from '@app/components/theme';
+import { failureText } from '@app/screens/orders/shared';
+import { selectConfig, useAppSelector } from '@app/services/store';
+import { useTexts } from '@app/services/useTexts';
+
+import { PackageCard } from './PackageCard';
+import { packageChipLinks, type WarehousePackage } from './packageModel';
+import { PackageSearchBlock } from './PackageSearchBlock';
+import { usePackageList } from './usePackageList';
+
+const EMPTY_PICTURE = require('../../Images/emptycart.png');
+
+/** The parcels the warehouses hold for the customer, filtered and paged. */
+export default function PackageComponent() {
+  const t = useTexts({ atMount: true });
+  const config = useAppSelector(selectConfig);
+  const chipLinks = packageChipLinks(config);
+  const list = usePackageList();
+  const { width } = useWindowDimensions();
+  const [banner, setBanner] = useState<string | null>(null);
+
+  // A page that did not come says so; the rows already shown stay.
+  useEffect(() => {
+    if (list.error) setBanner(failureText(list.error, t));
+  }, [list.error, t]);
+
+  const { national } = list;
+  const renderItem: ListRenderItem<WarehousePackage> = useCallback(
+    ({ item }) => <PackageCard pack={item} national={national} chipLinks={chipLinks} t={t} />,
+    [national, chipLinks, t],
+  );
+
+  let content;
+  if (list.loading) content = <ListShimmer testID="package-shimmer" />;
+  else if (list.rows.length === 0)
+    content = (
+      <EmptyState
+        testID="package-empty"
+        text={t('PACKAGE_EMPTY')}
+        picture={<Image source={EMPTY_PICTURE} style={{ width: width / 3, height: 100 }} contentFit="contain" />}
+      />
+    );
+  else
+    content = (
+      <FlatList
+        testID="package-list"
+        data={list.rows}
+        keyExtractor={(pack) => String(pack.id)}
+        renderItem={renderItem}
+        ListFooterComponent={<View style={styles.footer} />}
+        onScroll={list.onScroll}
+        scrollEventThrottle={list.scrollEventThrottle}
+        refreshing={false}
+        onRefresh={list.refresh}
+        initialNumToRender={5}
+        maxToRenderPerBatch={5}
+        windowSize={5}
+      />
+    );
+
+  return (
+    <ScreenFrame
+      testID="package-screen"
+      toolbar={{ name: t('PACKAGE_LIST') }}
+      header={<PackageSearchBlock filters={list.filters} t={t} setFilter={list.setFilter} search={list.search} />}
+      scroll={false}
+      style={styles.body}
+      banner={banner}
+      onBannerClose={() => setBanner(null)}
+    >
+      {content}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { backgroundColor: colors.page },
+  footer: { height: 20 },
+});
