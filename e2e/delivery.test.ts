@@ -63,7 +63,7 @@ it('opens the packages from the account menu and filters them by code and status
   await shown(page, 'package-status').selectOption({ label: texts.DELIVERED });
   const delivered = (await api('/package/?page=1&status=DELIVERED')).data;
   await page.waitForFunction(
-    (ids) => [...document.querySelectorAll('[data-testid^="package-row-"]')].map((row) => row.getAttribute('data-testid')).join() === ids,
+    (ids) => Array.from(document.querySelectorAll('[data-testid^="package-row-"]')).map((row) => row.getAttribute('data-testid')).join() === ids,
     delivered.map((pack) => `package-row-${pack.id}`).join(),
   );
   expect(await shown(page, 'package-advanced-toggle').innerText()).toBe(texts.CLOSE_ADVANCED);
