@@ -64,6 +64,8 @@ it('files a complaint on a delivered item, adds a photo, chats, and opens it fro
   // The complaint list from the home card, then the new complaint.
   await openScene(page, 'hometab');
   await shown(page, 'home-card-complaint').click();
+  await shown(page, `complaint-row-${filed.id}`).waitFor();
+  await screenshot(page, 'complaints-02b-list');
   await shown(page, `complaint-row-${filed.id}`).click();
   await shown(page, 'complaint-detail-code').filter({ hasText: String(filed.id) }).waitFor();
   await screenshot(page, 'complaints-03-detail');
