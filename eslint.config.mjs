@@ -16,6 +16,25 @@ export default tseslint.config(
     },
   },
   {
+    // Screens and the kit read labels through useTexts()/textsOf(), one translation path for the app.
+    files: ['App/screens/**/*.{ts,tsx}', 'App/components/**/*.{ts,tsx}', 'App/shell/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/services/translations', '@app/services/translations'],
+              importNames: ['ConfigLanguages'],
+              message: 'Read labels with useTexts() or textsOf() from services/useTexts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
     languageOptions: { globals: { require: 'readonly', module: 'writable', process: 'readonly', console: 'readonly', __dirname: 'readonly', URL: 'readonly', Buffer: 'readonly' } },
   },

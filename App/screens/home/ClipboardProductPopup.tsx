@@ -3,7 +3,8 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontAwesomeIconSet } from '../../components/icons';
 import { formatMoney } from '../../services/format';
 import { localPriceOf } from '../../services/money';
-import { ConfigLanguages, type TranslationTable } from '../../services/translations';
+import type { TranslationTable } from '../../services/translations';
+import { textsOf } from '../../services/useTexts';
 
 export interface CapturedProductFields {
   productId?: unknown;
@@ -35,7 +36,7 @@ interface PopupProps {
 /** The copied product, offered with its picture, name and price. */
 export function ClipboardProductPopup({ visible, product, storeRate, national, languages, onSkip, onView }: PopupProps) {
   if (!visible || !product) return null;
-  const t = (key: string) => ConfigLanguages(languages, key);
+  const t = textsOf(languages);
   const picture = product.imageThumb ? product.imageThumb : product.image;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>

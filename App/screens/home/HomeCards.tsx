@@ -2,7 +2,8 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 
 import { FontAwesomeIconSet } from '../../components/icons';
 import { formatMoney } from '../../services/format';
-import { ConfigLanguages, type TranslationTable } from '../../services/translations';
+import type { TranslationTable } from '../../services/translations';
+import { textsOf } from '../../services/useTexts';
 import { openScene, type PlainSceneKey } from '../../shell/scenes';
 import type { HomeCard } from './homeRules';
 import { MARKETPLACE_TILES } from './marketplaces';
@@ -49,7 +50,7 @@ interface CardProps {
 /** One dashboard card; a tap anywhere opens its scene. */
 export function DashboardCard({ kind, languages, figures, national }: CardProps) {
   const { width } = useWindowDimensions();
-  const t = (key: string) => ConfigLanguages(languages, key);
+  const t = textsOf(languages);
   const look = CARD_LOOKS[kind];
   return (
     <Pressable
@@ -98,7 +99,7 @@ export function MarketplaceShortcuts({ onOpen }: { onOpen: (website: string, add
 /** The card that offers the copied marketplace link. */
 export function CopiedLinkCard({ languages, onPress }: { languages: TranslationTable; onPress: () => void }) {
   const { width } = useWindowDimensions();
-  const t = (key: string) => ConfigLanguages(languages, key);
+  const t = textsOf(languages);
   return (
     <Pressable testID="home-copied-link" accessibilityRole="button" onPress={onPress} style={[styles.copied, { width: width - 20 }]}>
       <Text style={styles.copiedText}>{t('TEXT_VIEW_PRODUCT_COPY')}</Text>

@@ -5,7 +5,8 @@ import { FontAwesomeIconSet } from '../../components/icons';
 import { LoadingDialog } from '../../components/LoadingDialog';
 import { BRAND_COLOR } from '../../services/constants';
 import { useAppSelector, type RootState } from '../../services/store';
-import { ConfigLanguages, type TranslationTable } from '../../services/translations';
+import type { TranslationTable } from '../../services/translations';
+import { textsOf } from '../../services/useTexts';
 import { openScene } from '../../shell/scenes';
 import { browserBarMetrics } from '../browser/BrowserTopBar';
 import { BrowserSearchSlot } from '../browser/search/BrowserSearchSlot';
@@ -37,7 +38,7 @@ export default function HomeComponent() {
   const { languages, national, checkShow, checkCopy, dashboard } = home;
   texts.current = languages;
   const product = useAppSelector(selectProduct);
-  const t = (key: string) => ConfigLanguages(languages, key);
+  const t = textsOf(languages);
   const rate = useAppSelector(selectRate);
   const banner = rateBannerText(rate, national, t('EXCHANGE_RATE'));
   const { height, inset } = browserBarMetrics();

@@ -12,7 +12,7 @@ import { failureMessage, type ApiOutcome } from '../../services/api/requestApi';
 import { BRAND_COLOR } from '../../services/constants';
 import { useSubmitGuard } from '../../services/guards';
 import { useAppDispatch, type RootState } from '../../services/store';
-import { ConfigLanguages } from '../../services/translations';
+import { textsOf } from '../../services/useTexts';
 import { openScene } from '../../shell/scenes';
 
 export interface SavedLink {
@@ -37,7 +37,7 @@ export default function SavedProducts() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [languages] = useState(() => store.getState().commonReducer.languages ?? {});
-  const t = (key: string) => ConfigLanguages(languages, key);
+  const t = textsOf(languages);
   const [token] = useState(() => getItem('token').catch(() => null));
   const [rows, setRows] = useState<SavedLink[]>([]);
   const [loading, setLoading] = useState(true);
@@ -47,7 +47,7 @@ export default function SavedProducts() {
   const tell = useCallback(
     (outcome: ApiOutcome) => {
       if (outcome.kind === 'success' || (outcome.kind === 'refused' && outcome.reply?.code === 'UNAUTHORIZED')) return;
-      showAlert(ConfigLanguages(languages, 'NOTIFICATION'), failureMessage(outcome) ?? ConfigLanguages(languages, 'HAVE_ERROR'));
+      showAlert(textsOf(languages)('NOTIFICATION'), failureMessage(outcome) ?? textsOf(languages)('HAVE_ERROR'));
     },
     [languages],
   );

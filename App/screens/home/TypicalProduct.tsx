@@ -6,7 +6,7 @@ import { getItem } from '../../platform/storage';
 import { getInfoProduct } from '../../services/actions';
 import { failureMessage, replyMessage } from '../../services/api/requestApi';
 import { useAppDispatch, type RootState } from '../../services/store';
-import { ConfigLanguages } from '../../services/translations';
+import { textsOf } from '../../services/useTexts';
 import { openScene } from '../../shell/scenes';
 import { AddToCartSheet } from '../browser/sheet';
 import { TrendCatalogue } from './trending/TrendCatalogue';
@@ -49,7 +49,7 @@ export default function TypicalProduct() {
   const [languages] = useState(() => store.getState().commonReducer.languages ?? {});
   const stored = useStoredOnce();
   const national = useNational(stored.national);
-  const catalogue = useTrendCatalogue({ token: stored.token, language: stored.language, englishFallback: true, allLabel: ConfigLanguages(languages, 'TREND_ALL') });
+  const catalogue = useTrendCatalogue({ token: stored.token, language: stored.language, englishFallback: true, allLabel: textsOf(languages)('TREND_ALL') });
   const [product, setProduct] = useState<ProductReply | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
 
@@ -63,7 +63,7 @@ export default function TypicalProduct() {
     void catalogue.hold(
       (async () => {
         const token = await stored.token;
-        const t = (key: string) => ConfigLanguages(languages, key);
+        const t = textsOf(languages);
         let answered = false;
         const outcome = await dispatch(
           getInfoProduct(token, String(item.itemUrl ?? ''), (reply: ProductReply) => {

@@ -20,7 +20,8 @@ import {
 } from '../../services/actions';
 import { AppConstants } from '../../services/constants';
 import { useAppDispatch, type RootState } from '../../services/store';
-import { ConfigLanguages, type TranslationTable } from '../../services/translations';
+import type { TranslationTable } from '../../services/translations';
+import { textsOf } from '../../services/useTexts';
 import { exitAlert, handleAndroidBackButton } from './AndroidBackButton';
 import { bindingStep, parseConfigText, requiresUpdate, translationCheck } from './homeRules';
 
@@ -144,7 +145,7 @@ export function useHomeLoads(clipboard: ClipboardSteps = NO_CLIPBOARD) {
       }));
       void addTokenNotification().catch(() => undefined);
       if (requiresUpdate(info)) {
-        const t = (key: string) => ConfigLanguages(shown.current.languages, key);
+        const t = textsOf(shown.current.languages);
         showAlert(t('NOTIFICATION'), t('UPDATE_NEW_VERSION'), [{ text: t('UPDATE'), style: 'destructive', onPress: () => void openOutside(STORE_PAGE()).catch(() => false) }], {
           cancelable: false,
         });

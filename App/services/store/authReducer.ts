@@ -11,7 +11,7 @@ export interface AuthState {
   statusMessage?: unknown;
   isLoaded: boolean;
   /** Whole reply of the last sign-in, sign-up, social registration or password reset. */
-  authData?: Stored<ApiReply>;
+  authData?: Stored<ApiReply<unknown>>;
   languages?: TranslationTable;
   warehouseVN?: Warehouse[] | Record<string, never>;
 }

@@ -4,7 +4,8 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { FontAwesomeIconSet, Toolbar } from '../../../components';
 import { BRAND_COLOR } from '../../../services/constants';
 import { formatMoney } from '../../../services/format';
-import { ConfigLanguages, type TranslationTable } from '../../../services/translations';
+import type { TranslationTable } from '../../../services/translations';
+import { textsOf } from '../../../services/useTexts';
 import type { CustomerLevel } from '../../../services/types';
 import { readValues } from '../storedValues';
 
@@ -16,7 +17,7 @@ export interface VipLevelProps {
 
 /** A customer's VIP level: its name, the amount spent and the level's discounts, as given. */
 export default function VipLevel({ data, languages, totalAmountSpent }: VipLevelProps) {
-  const t = (key: string) => ConfigLanguages(languages, key);
+  const t = textsOf(languages);
   const { width } = useWindowDimensions();
   const [national, setNational] = useState<string | undefined>();
   useEffect(() => {

@@ -9,7 +9,7 @@ import { SelectField } from '../../../components/SelectField';
 import { Toolbar } from '../../../components/Toolbar';
 import { BRAND_COLOR } from '../../../services/constants';
 import { useAppSelector } from '../../../services/store';
-import { ConfigLanguages } from '../../../services/translations';
+import { textsOf } from '../../../services/useTexts';
 import { openScene } from '../../../shell/scenes';
 import { complaintBadgeColor, COMPLAINT_STATUSES, COMPLAINT_WEBSITES, type Complaint } from './complaintModel';
 import { useComplaintList } from './useComplaintList';
@@ -28,7 +28,7 @@ const SHIMMER: ShimmerLayout = [
 /** The customer's complaints, page by page, with their filters. */
 export default function ComplaintComponent() {
   const languages = useAppSelector((state) => state.commonReducer.languages);
-  const t = useCallback((key: string) => ConfigLanguages(languages, key), [languages]);
+  const t = textsOf(languages);
   const list = useComplaintList();
   const [advanced, setAdvanced] = useState(false);
   const { filters, setFilter, search } = list;

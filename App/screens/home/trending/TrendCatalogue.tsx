@@ -7,7 +7,8 @@ import { SelectField } from '../../../components/SelectField';
 import { Toolbar } from '../../../components/Toolbar';
 import { BRAND_COLOR } from '../../../services/constants';
 import { createNumberFormatter, formatMoney } from '../../../services/format';
-import { ConfigLanguages, type TranslationTable } from '../../../services/translations';
+import type { TranslationTable } from '../../../services/translations';
+import { textsOf } from '../../../services/useTexts';
 import { gridContent, type TrendItem } from './trendModel';
 import type { Period, Sort, useTrendCatalogue } from './useTrendCatalogue';
 
@@ -48,7 +49,7 @@ function Picker({ testID, items, value, onChange }: { testID: string; items: Cat
 
 /** The trending 1688 catalogue: the category pickers and chips in a collapsing panel over the grid. */
 export function TrendCatalogue({ catalogue: c, languages, national, isParent, onOpen, onAddToCart, guestCells, children }: TrendCatalogueProps) {
-  const t = (key: string) => ConfigLanguages(languages, key);
+  const t = textsOf(languages);
   const sorts: [Sort, string][] = [
     ['trade', 'TREND_SALES'],
     ['flow', 'TREND_TRAFFIC'],
