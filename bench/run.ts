@@ -55,22 +55,42 @@ function buildBaseline(dir: string) {
   return path.join(dir, 'dist');
 }
 
-interface SizeFigures {
+interface BundleBytes {
   minified: number;
   gzipped: number;
+  files: number;
+}
+
+interface SizeFigures {
+  /** The bundles the page loads before anything runs (its script tags). */
+  start: BundleBytes;
+  /** Every bundle, the screens loaded on first open included. */
+  whole: BundleBytes;
   packages: { name: string; share: number }[];
+}
+
+// The bundles index.html loads itself; the others load when a screen first opens.
+function startBundles(distDir: string): Set<string> {
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  return new Set([...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => path.basename(match[1])));
 }
 
 function measureSize(distDir: string): SizeFigures {
   const jsDir = path.join(distDir, '_expo/static/js/web');
   const bundles = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
-  let minified = 0;
-  let gzipped = 0;
+  const atStart = startBundles(distDir);
+  const start: BundleBytes = { minified: 0, gzipped: 0, files: 0 };
+  const whole: BundleBytes = { minified: 0, gzipped: 0, files: 0 };
   const totals = new Map<string, number>();
   for (const name of bundles) {
     const code = readFileSync(path.join(jsDir, name), 'utf8');
-    minified += Buffer.byteLength(code);
-    gzipped += gzipSync(code, { level: 9 }).length;
+    const bytes = Buffer.byteLength(code);
+    const packed = gzipSync(code, { level: 9 }).length;
+    for (const sum of atStart.has(name) ? [start, whole] : [whole]) {
+      sum.minified += bytes;
+      sum.gzipped += packed;
+      sum.files += 1;
+    }
     try {
       const map = JSON.parse(readFileSync(path.join(jsDir, `${name}.map`), 'utf8'));
       for (const [pkg, bytes] of bytesByPackage(code, map)) totals.set(pkg, (totals.get(pkg) ?? 0) + bytes);
@@ -83,7 +103,7 @@ function measureSize(distDir: string): SizeFigures {
     .sort((a, b) => b[1] - a[1])
     .slice(0, 8)
     .map(([name, bytes]) => ({ name, share: bytes / all }));
-  return { minified, gzipped, packages };
+  return { start, whole, packages };
 }
 
 interface LoadFigures {
@@ -170,14 +190,48 @@ function stat(values: number[]): Stat {
   return { median, min: sorted[0], max: sorted[sorted.length - 1] };
 }
 
-async function repeat(times: number, once: () => Promise<LoadFigures>) {
-  const runs: LoadFigures[] = [];
-  for (let i = 0; i < times; i++) runs.push(await once());
-  return {
-    visibleMs: stat(runs.map((r) => r.visibleMs)),
-    tbtMs: stat(runs.map((r) => r.tbtMs)),
-    longestTaskMs: stat(runs.map((r) => r.longestTaskMs)),
-  };
+/** The value at fraction `q` of the sorted values (0.5 the median), between neighbours. */
+function quantile(sorted: number[], q: number) {
+  if (sorted.length === 0) return NaN;
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  const high = Math.ceil(at);
+  return sorted[low] + (sorted[high] - sorted[low]) * (at - low);
+}
+
+interface PairedRatio {
+  /** Median of the pairs' ratios. */
+  median: number;
+  low: number;
+  high: number;
+  /** Pairs with a ratio (a baseline of 0 gives none). */
+  pairs: number;
+}
+
+/**
+ * Each app figure over the baseline figure measured right beside it, so load that comes and goes
+ * meets both sides of a pair. `spread` "range" gives the lowest and highest ratio, "quartiles" the middle half.
+ */
+function pairedRatio(app: number[], base: number[], spread: 'range' | 'quartiles' = 'range'): PairedRatio {
+  const ratios = app
+    .map((value, i) => (base[i] > 0 ? value / base[i] : NaN))
+    .filter((value) => Number.isFinite(value))
+    .sort((a, b) => a - b);
+  const [lowQ, highQ] = spread === 'range' ? [0, 1] : [0.25, 0.75];
+  return { median: quantile(ratios, 0.5), low: quantile(ratios, lowQ), high: quantile(ratios, highQ), pairs: ratios.length };
+}
+
+const LOAD_FIGURES = ['visibleMs', 'tbtMs', 'longestTaskMs'] as const;
+type LoadStats = Record<(typeof LOAD_FIGURES)[number], Stat>;
+
+function loadStats(runs: LoadFigures[]): LoadStats {
+  return Object.fromEntries(LOAD_FIGURES.map((figure) => [figure, stat(runs.map((run) => run[figure]))])) as LoadStats;
+}
+
+function loadRatios(app: LoadFigures[], base: LoadFigures[]) {
+  return Object.fromEntries(
+    LOAD_FIGURES.map((figure) => [figure, pairedRatio(app.map((run) => run[figure]), base.map((run) => run[figure]))]),
+  ) as Record<(typeof LOAD_FIGURES)[number], PairedRatio>;
 }
 
 async function signIn(base: string): Promise<string> {
@@ -190,7 +244,7 @@ async function signIn(base: string): Promise<string> {
   return String(reply.data?.token ?? reply.data);
 }
 
-/** requestApi + its store update against a bare fetch of the same route, inside the app's page. */
+/** requestApi + its store update (as getConfig writes it) against a bare fetch of the same route, inside the app's page. */
 async function measureRequestFrame(browser: Browser, url: string, token: string) {
   const page = await newPhonePage(browser, { token, national: 'TH', language: 'th' });
   await page.goto(url);
@@ -203,25 +257,24 @@ async function measureRequestFrame(browser: Browser, url: string, token: string)
     var headers = { 'Content-Type': 'application/json', sourcetype: 'APP_ANDROID', Authorization: token, lang: 'th', versioncode: '1.4.2' };
     function bare() { return fetch(address, { headers: headers }).then(function (r) { return r.json(); }); }
     function framed() {
-      return hooks.requestApi('GET', address, null, token, true, function (reply) { hooks.dispatch({ type: 'GET_CONFIG', data: reply }); }, hooks.dispatch);
+      return hooks.requestApi('GET', address, null, token, true, function (reply) { hooks.dispatch({ type: 'GET_CONFIG', config: reply && reply.data }); }, hooks.dispatch);
     }
-    async function time(fn) {
-      var times = [];
-      for (var i = 0; i < count; i++) { var start = performance.now(); await fn(); times.push(performance.now() - start); }
-      return times;
-    }
+    async function time(fn) { var start = performance.now(); await fn(); return performance.now() - start; }
     for (var i = 0; i < 10; i++) { await bare(); await framed(); }
-    var b = await time(bare);
-    var f = await time(framed);
+    // Bare and framed alternate, so each framed request has a bare one beside it.
+    var b = [];
+    var f = [];
+    for (var n = 0; n < count; n++) { b.push(await time(bare)); f.push(await time(framed)); }
     return { bare: b, frame: f };
   })()`)) as { bare: number[]; frame: number[] };
   await page.context().close();
-  return { bare: stat(result.bare), frame: stat(result.frame) };
+  return { bare: stat(result.bare), frame: stat(result.frame), ratio: pairedRatio(result.frame, result.bare, 'quartiles') };
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (s: Stat) => `${s.median.toFixed(0)} ms (${s.min.toFixed(0)}–${s.max.toFixed(0)})`;
-const ratio = (a: number, b: number) => (b > 0 ? a / b : NaN);
+const ratio = (a: number, b: number): PairedRatio => ({ median: b > 0 ? a / b : NaN, low: NaN, high: NaN, pairs: 0 });
+const NO_RATIO: PairedRatio = { median: NaN, low: NaN, high: NaN, pairs: 0 };
 
 async function main() {
   const executablePath = findChromium();
@@ -251,14 +304,22 @@ async function main() {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {
-    console.log(`measuring start-up (${RUNS} runs each, CPU ${CPU_SLOWDOWN}x slower) ...`);
-    const baseStart = await repeat(RUNS, () => measureLoad(browser, baseUrl, '[data-testid="first-screen"]'));
-    const appStart = await repeat(RUNS, () => measureLoad(browser, appUrl, '[data-testid="scene-waiting"]'));
+    console.log(`measuring start-up (${RUNS} rounds of app, baseline, signed-in app, baseline; CPU ${CPU_SLOWDOWN}x slower) ...`);
     const token = await signIn(appUrl);
-    const signedIn = await repeat(RUNS, () =>
-      measureLoad(browser, appUrl, '[data-testid="home-rate-banner"]', { token, national: 'TH', language: 'th' }),
-    );
-    const baseTabs = baseStart;
+    const runs = { app: [] as LoadFigures[], base: [] as LoadFigures[], signedIn: [] as LoadFigures[], baseForSignedIn: [] as LoadFigures[] };
+    const baseline = () => measureLoad(browser, baseUrl, '[data-testid="first-screen"]');
+    for (let round = 0; round < RUNS; round++) {
+      runs.app.push(await measureLoad(browser, appUrl, '[data-testid="scene-waiting"]'));
+      runs.base.push(await baseline());
+      runs.signedIn.push(await measureLoad(browser, appUrl, '[data-testid="home-rate-banner"]', { token, national: 'TH', language: 'th' }));
+      runs.baseForSignedIn.push(await baseline());
+    }
+    const appStart = loadStats(runs.app);
+    const baseStart = loadStats(runs.base);
+    const signedIn = loadStats(runs.signedIn);
+    const baseTabs = loadStats(runs.baseForSignedIn);
+    const startRatios = loadRatios(runs.app, runs.base);
+    const signedInRatio = pairedRatio(runs.signedIn.map((run) => run.visibleMs), runs.baseForSignedIn.map((run) => run.visibleMs));
     console.log(`measuring the request frame (${REQUESTS} requests each) ...`);
     const frame = await measureRequestFrame(browser, hooksUrl, await signIn(hooksUrl));
     console.log(`measuring the order list with ${ORDER_COUNT} orders ...`);
@@ -269,26 +330,30 @@ async function main() {
     const cart = await cartRun((stored) => newPhonePage(browser, stored), hooksUrl, await signIn(hooksUrl));
 
     const rows = [
-      ['JavaScript, minified', kb(appSize.minified), kb(baselineSize.minified), ratio(appSize.minified, baselineSize.minified)],
-      ['JavaScript, gzipped', kb(appSize.gzipped), kb(baselineSize.gzipped), ratio(appSize.gzipped, baselineSize.gzipped)],
-      ['first screen visible', ms(appStart.visibleMs), ms(baseStart.visibleMs), ratio(appStart.visibleMs.median, baseStart.visibleMs.median)],
-      ['Total Blocking Time', ms(appStart.tbtMs), ms(baseStart.tbtMs), ratio(appStart.tbtMs.median, baseStart.tbtMs.median)],
-      ['longest task', ms(appStart.longestTaskMs), ms(baseStart.longestTaskMs), ratio(appStart.longestTaskMs.median, baseStart.longestTaskMs.median)],
-      ['signed-in start to home counts', ms(signedIn.visibleMs), ms(baseTabs.visibleMs), ratio(signedIn.visibleMs.median, baseTabs.visibleMs.median)],
-      ['request frame vs bare fetch', ms(frame.frame), ms(frame.bare), ratio(frame.frame.median, frame.bare.median)],
-      ['order list: first page shown', `${orderList.firstPageMs.toFixed(0)} ms`, '', NaN],
-      ['order list: rows mounted, first page', String(orderList.mountedAfterFirstPage), `goal <= ${MOUNTED_GOAL}`, NaN],
-      [`order list: rows mounted, most (${orderList.rowsLoaded} loaded)`, String(orderList.mountedMax), `goal <= ${MOUNTED_GOAL}`, NaN],
-      [`cart (${CART_SHOPS}×${CART_LINES}): tab mounted`, `${cart.mountMs.toFixed(0)} ms`, '', NaN],
-      ['cart: line rows drawn again, one step', String(cart.rowsRedrawn), `goal ${REDRAWN_GOAL}`, NaN],
+      [`JavaScript at start, minified (${appSize.start.files} files)`, kb(appSize.start.minified), kb(baselineSize.start.minified), ratio(appSize.start.minified, baselineSize.start.minified)],
+      ['JavaScript at start, gzipped', kb(appSize.start.gzipped), kb(baselineSize.start.gzipped), ratio(appSize.start.gzipped, baselineSize.start.gzipped)],
+      [`JavaScript, whole app, minified (${appSize.whole.files} files)`, kb(appSize.whole.minified), kb(baselineSize.whole.minified), ratio(appSize.whole.minified, baselineSize.whole.minified)],
+      ['JavaScript, whole app, gzipped', kb(appSize.whole.gzipped), kb(baselineSize.whole.gzipped), ratio(appSize.whole.gzipped, baselineSize.whole.gzipped)],
+      ['first screen visible', ms(appStart.visibleMs), ms(baseStart.visibleMs), startRatios.visibleMs],
+      ['Total Blocking Time', ms(appStart.tbtMs), ms(baseStart.tbtMs), startRatios.tbtMs],
+      ['longest task', ms(appStart.longestTaskMs), ms(baseStart.longestTaskMs), startRatios.longestTaskMs],
+      ['signed-in start to home counts', ms(signedIn.visibleMs), ms(baseTabs.visibleMs), signedInRatio],
+      ['request frame vs bare fetch', ms(frame.frame), ms(frame.bare), frame.ratio],
+      ['order list: first page shown', `${orderList.firstPageMs.toFixed(0)} ms`, '', NO_RATIO],
+      ['order list: rows mounted, first page', String(orderList.mountedAfterFirstPage), `goal <= ${MOUNTED_GOAL}`, NO_RATIO],
+      [`order list: rows mounted, most (${orderList.rowsLoaded} loaded)`, String(orderList.mountedMax), `goal <= ${MOUNTED_GOAL}`, NO_RATIO],
+      [`cart (${CART_SHOPS}×${CART_LINES}): tab mounted`, `${cart.mountMs.toFixed(0)} ms`, '', NO_RATIO],
+      ['cart: line rows drawn again, one step', String(cart.rowsRedrawn), `goal ${REDRAWN_GOAL}`, NO_RATIO],
     ] as const;
 
-    const width = [34, 24, 24, 7];
-    const line = (cells: readonly (string | number)[]) =>
-      cells.map((c, i) => (typeof c === 'number' ? (Number.isNaN(c) ? '' : `${c.toFixed(2)}×`) : c).padEnd(width[i])).join(' ');
-    console.log(`\n${line(['figure', 'app', 'baseline', 'ratio'])}`);
-    console.log('-'.repeat(92));
-    rows.forEach((row) => console.log(line(row)));
+    const times = (value: number) => (Number.isNaN(value) ? '' : `${value.toFixed(2)}×`);
+    const spreadText = (r: PairedRatio) => (Number.isNaN(r.low) ? '' : `${times(r.low)}–${times(r.high)}`);
+    const width = [40, 24, 24, 8, 14];
+    const line = (cells: readonly string[]) => cells.map((c, i) => c.padEnd(width[i])).join(' ');
+    console.log(`\n${line(['figure', 'app', 'baseline', 'ratio', 'spread'])}`);
+    console.log('-'.repeat(114));
+    rows.forEach(([name, app, base, r]) => console.log(line([name, app, base, times(r.median), spreadText(r)])));
+    console.log('ratio: the median of paired runs\' ratios; spread: their range (request frame: the middle half of its pairs).');
     console.log('\nlargest packages in the app bundle:');
     appSize.packages.forEach((p) => console.log(`  ${p.name.padEnd(40)} ${(p.share * 100).toFixed(1)} %`));
 
@@ -298,8 +363,9 @@ async function main() {
       cpuSlowdown: CPU_SLOWDOWN,
       size: { app: appSize, baseline: baselineSize },
       start: { app: appStart, baseline: baseStart },
-      signedInToTabs: signedIn,
-      requestFrame: { ...frame, ratio: ratio(frame.frame.median, frame.bare.median) },
+      signedInToTabs: { app: signedIn, baseline: baseTabs, ratio: signedInRatio },
+      startRatios,
+      requestFrame: frame,
       orderList: { orders: ORDER_COUNT, ...orderList },
       cart: { shops: CART_SHOPS, linesPerShop: CART_LINES, ...cart },
       ratios: Object.fromEntries(rows.map((row) => [row[0], row[3]])),
