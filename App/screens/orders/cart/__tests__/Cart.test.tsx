@@ -61,6 +61,8 @@ interface Backend {
   partnerMark: unknown;
   /** Answers of the tick requests, by shop cart id; absent: success. */
   tickAnswers: Record<number, Answer>;
+  /** The cart load's answer; absent: the carts. */
+  cartAnswer?: Answer | 'network';
   sent: SentRequest[];
 }
 
@@ -71,7 +73,7 @@ function backend(carts: ShopCart[], partnerMark: unknown = 1): Backend {
     const body = request.body ? JSON.parse(request.body) : undefined;
     switch (path) {
       case '/carts/':
-        return ok(state.carts);
+        return state.cartAnswer ?? ok(state.carts);
       case '/carts/count':
         return ok({ totalQuantity: 3, totalFinalAmount: 1234.5 });
       case '/carts/getPartnerSale':
@@ -82,6 +84,10 @@ function backend(carts: ShopCart[], partnerMark: unknown = 1): Backend {
       case '/carts/updatePartnerPromotion':
       case '/carts/item-update-quantity':
         return ok({ id: body.cartId });
+      case '/carts/item-delete':
+      case '/carts/item-update-note':
+      case '/carts/updateNoteShop':
+        return ok({});
       case '/carts/link-save':
         return ok({ itemId: body.itemId, save: true });
       default:
@@ -256,5 +262,36 @@ describe('cart tab', () => {
     expect(screen.getByTestId('cart-line-heart-a|w')).toHaveProp('accessibilityState', { selected: true });
     expect(screen.getByTestId('cart-line-heart-b|y')).toHaveProp('accessibilityState', { selected: false });
     expect(showToast).toHaveBeenCalledTimes(2);
+  });
+
+  it('deletes a line only after the confirm, and hands the notes over after the popups close', async () => {
+    const state = backend([shop(1, [line('a', 'x', true, { note: 'old' })], { shopNote: 'hello' })]);
+    await show();
+    fireEvent.press(screen.getByTestId('cart-line-delete-a|x'));
+    expect(bodies(state, '/carts/item-delete')).toEqual([]);
+    lastAlert().press('DELETE');
+    await settle();
+    expect(bodies(state, '/carts/item-delete')).toEqual([{ cartId: 1, itemId: 'a', propetiesMD5: 'x', quantity: '2' }]);
+
+    fireEvent.press(screen.getByTestId('cart-line-note-a|x'));
+    expect(screen.getByTestId('note-popup-input')).toHaveProp('value', 'old');
+    fireEvent.changeText(screen.getByTestId('note-popup-input'), '');
+    fireEvent.press(screen.getByTestId('note-popup-confirm'));
+    fireEvent.press(screen.getByTestId('shop-note-1'));
+    fireEvent.changeText(screen.getByTestId('shop-note-popup-input'), 'Pack well');
+    fireEvent.press(screen.getByTestId('shop-note-popup-confirm'));
+    await advance(199);
+    expect(bodies(state, '/carts/item-update-note')).toEqual([]);
+    await advance(1);
+    expect(bodies(state, '/carts/item-update-note')).toEqual([{ cartId: 1, itemId: 'a', propetiesMD5: 'x', note: '' }]);
+    expect(bodies(state, '/carts/updateNoteShop')).toEqual([{ id: 1, shopNote: 'Pack well' }]);
+  });
+
+  it('ends the loading and says so when the cart cannot be loaded', async () => {
+    const state = backend([]);
+    state.cartAnswer = { status: 500, body: { message: 'The cart is resting.' } };
+    await show();
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    expect(screen.getByText('The cart is resting.')).toBeTruthy();
   });
 });
