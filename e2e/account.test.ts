@@ -128,9 +128,17 @@ it('changes the password, which then signs in, and a refusal stays in the banner
   await screenshot(page, 'account-06-password-changed');
   await page.getByTestId('alert-button-1').click();
   await shown(page, 'bottom-tab-bar').waitFor();
-
   await expect(apiSignIn(session.shop, 'somchai@example.com', 'secret123')).rejects.toThrow();
-  expect(await apiSignIn(session.shop, 'somchai@example.com', 'newsecret1')).toBeTruthy();
+
+  // Signed out, the customer signs in again with the new password.
+  await openAccountTab(page);
+  await shown(page, 'account-menu-SIGN_OUT').click();
+  await page.getByTestId('scene-signin').waitFor();
+  await shown(page, 'signin-username').fill('somchai@example.com');
+  await shown(page, 'signin-password').fill('newsecret1');
+  await shown(page, 'signin-login').click();
+  await shown(page, 'bottom-tab-bar').waitFor();
+  expect(await page.evaluate(() => localStorage.getItem('token'))).toBeTruthy();
   await page.context().close();
 });
 

@@ -32,7 +32,8 @@ it('lists the notifications, marks them viewed so the badge falls, and routes an
   expect(first).toMatchObject({ objectType: 'ORDER_PACKAGE', eventType: 'ON_CHAT_ORDER', isRead: false });
   await shown(page, `notification-${first.id}`).click();
   await page.waitForFunction(() => (window as unknown as { __daskel: Hooks & { currentScene(): string } }).__daskel.currentScene() === 'trackorder');
-  await page.waitForTimeout(300);
+  await shown(page, 'scene-trackorder').waitFor();
+  await page.getByTestId('loading-dialog').waitFor({ state: 'detached' });
   expect(first.isRead).toBe(true);
   await screenshot(page, 'notifications-02-order');
   await page.goBack().catch(() => undefined);
@@ -42,7 +43,7 @@ it('lists the notifications, marks them viewed so the badge falls, and routes an
 it('shows the news tab and a news item with its table drawn and its script not run', async () => {
   const page = await openSignedIn(session);
   await page.getByTestId('tab-2').click();
-  await shown(page, 'notification-tab-1').click();
+  await shown(page, 'notification-tabs-news').click();
   await shown(page, 'news-list').waitFor();
   const news = session.shop.backend.state().sites.th.news.sort((a, b) => b.createTime - a.createTime)[0];
   await shown(page, `news-${news.id}`).click();

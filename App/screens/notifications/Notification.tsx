@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { Toolbar } from '../../components';
-import { BRAND_COLOR } from '../../services/constants';
+import { TopTabs } from '../../components/TopTabs';
 import { convertTime } from '../../services/format';
 import { checkAppConfig, isOn } from '../../services/remoteConfig';
 import { isNearEnd, type ScrollMetrics } from '../../services/paging';
@@ -64,7 +64,6 @@ export default function Notification() {
   const t = useAccountTexts();
   const config = useAppSelector((state) => state.commonReducer.config);
   const n = useNotifications();
-  const [tab, setTab] = useState(0);
   const withNews = isOn(checkAppConfig(config, 'show_cart'));
 
   const personalList = (
@@ -104,17 +103,14 @@ export default function Notification() {
     <View style={styles.page} testID="notification-tab">
       <Toolbar name={t('NOTIFICATION')} isParent="none" />
       {withNews ? (
-        <>
-          <View style={styles.tabBar}>
-            {['NOTIFICATION', 'NEWS'].map((key, index) => (
-              <Pressable key={key} testID={`notification-tab-${index}`} accessibilityRole="tab" accessibilityState={{ selected: tab === index }} onPress={() => setTab(index)} style={[styles.tab, tab === index && styles.tabActive]}>
-                <Text style={[styles.tabText, tab === index && styles.tabTextActive]}>{t(key)}</Text>
-              </Pressable>
-            ))}
-          </View>
-          <View style={[styles.page, tab !== 0 && styles.hidden]}>{personalList}</View>
-          <View style={[styles.page, tab !== 1 && styles.hidden]}>{newsList}</View>
-        </>
+        <TopTabs
+          testID="notification-tabs"
+          tabs={[
+            { key: 'personal', title: t('NOTIFICATION') },
+            { key: 'news', title: t('NEWS') },
+          ]}
+          renderPage={(key) => (key === 'personal' ? personalList : newsList)}
+        />
       ) : (
         personalList
       )}
@@ -124,13 +120,7 @@ export default function Notification() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f2f2f2' },
-  hidden: { display: 'none' },
   list: { flex: 1 },
-  tabBar: { flexDirection: 'row', backgroundColor: '#fff' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  tabActive: { borderBottomColor: BRAND_COLOR },
-  tabText: { color: '#B8B8B8', fontSize: 14 },
-  tabTextActive: { color: '#393838' },
   card: { flexDirection: 'row', height: 80, overflow: 'hidden', marginHorizontal: 8, marginTop: 8, padding: 10, borderRadius: 4 },
   cardUnread: { backgroundColor: '#fff' },
   cardRead: { backgroundColor: '#fafafa' },

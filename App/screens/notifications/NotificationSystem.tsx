@@ -3,7 +3,9 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import type { MixedStyleRecord } from 'react-native-render-html';
 
 import { HtmlView, LoadingDialog, Toolbar } from '../../components';
+import { openUrl } from '../../platform/browser';
 import { getNotificationSystemDetails } from '../../services/actions';
+import { BRAND_COLOR } from '../../services/constants';
 import { useAppDispatch } from '../../services/store';
 import { readValues } from '../account/storedValues';
 import { useAccountTexts } from '../account/useAccountTexts';
@@ -18,6 +20,8 @@ const TABLE_STYLES: MixedStyleRecord = {
   td: { flex: 1, padding: 4, ...BORDER },
 };
 const IGNORED_STYLES = ['font-family', 'letter-spacing'];
+// Links open in the in-app browser in the brand colours; HtmlView passes only http(s) addresses.
+const openLink = (_event: unknown, href: string) => void openUrl(href, { toolbarColor: BRAND_COLOR, controlsColor: '#fff' });
 
 /** One news item, its body drawn without anything that could run. */
 export default function NotificationSystem({ id }: { id?: number | string }) {
@@ -47,7 +51,7 @@ export default function NotificationSystem({ id }: { id?: number | string }) {
     <View style={styles.page} testID="news-detail">
       <Toolbar name={t('NEWS_DETAIL')} />
       <ScrollView contentContainerStyle={styles.body}>
-        <HtmlView html={html} imagesMaxWidth={width - 35} staticContentMaxWidth={width - 35} ignoredStyles={IGNORED_STYLES} tagsStyles={TABLE_STYLES} />
+        <HtmlView html={html} imagesMaxWidth={width - 35} staticContentMaxWidth={width - 35} ignoredStyles={IGNORED_STYLES} tagsStyles={TABLE_STYLES} onLinkPress={openLink} />
       </ScrollView>
       <LoadingDialog visible={isLoading} />
     </View>

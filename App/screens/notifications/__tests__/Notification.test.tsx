@@ -47,7 +47,7 @@ describe('notification tab', () => {
     await settle();
     expect(paths(sent)).toEqual(['/notifications/?page=1', '/v2/notifications/system?page=1', '/notifications/updateViewed', '/notifications/countNotification']);
     expect(store.getState().commonReducer.notificationCount).toBe(0);
-    expect(screen.getByTestId('notification-tab-1')).toBeOnTheScreen();
+    expect(screen.getByTestId('notification-tabs-news')).toBeOnTheScreen();
   });
 
   it('sends no viewed mark after an empty page, and shows the empty text', async () => {
@@ -56,7 +56,7 @@ describe('notification tab', () => {
     await settle();
     expect(paths(sent)).toEqual(['/notifications/?page=1', '/v2/notifications/system?page=1']);
     expect(screen.getByText('NOTIFICATION_EMPTY')).toBeOnTheScreen();
-    expect(screen.queryByTestId('notification-tab-1')).toBeNull();
+    expect(screen.queryByTestId('notification-tabs-news')).toBeNull();
   });
 
   it('marks an unread row read once and routes it; a read row only routes', async () => {
@@ -80,7 +80,7 @@ describe('notification tab', () => {
     backend([]);
     renderWithStore(<Notification />, withCart(true));
     await settle();
-    fireEvent.press(screen.getByTestId('notification-tab-1'));
+    fireEvent.press(screen.getByTestId('notification-tabs-news'));
     fireEvent.press(screen.getByTestId('news-90'));
     expect(scenes.openScene).toHaveBeenCalledWith('notificationsystem', { id: 90 });
   });
