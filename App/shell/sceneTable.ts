@@ -100,7 +100,7 @@ export const SCENE_TABLE = {
   packageComponent: scene('PackageComponent', () => import('@app/screens/delivery/PackageComponent')),
   requestShipping: scene<{ backAction?: Callback }>('RequestShipping', () => import('@app/screens/delivery/RequestShipping')),
   checkoutRequestShipping: scene<{ listOrders?: UnpaidOrderGroup[]; reloadParent?: () => void }>('CheckoutRequestShipping', () => import('@app/screens/delivery/CheckoutRequestShipping')),
-  createDeliveryRequest: scene<{ listPackage?: WarehousePackage[]; reloadParent?: () => void }>('CreateDeliveryRequest'),
+  createDeliveryRequest: scene<{ listPackage?: WarehousePackage[]; reloadParent?: () => void }>('CreateDeliveryRequest', () => import('@app/screens/delivery/CreateDeliveryRequest')),
   informationDelivery: scene('InformationDelivery'),
   delivery: scene('InformationDelivery', undefined, 'replace'),
   tabDelivery: scene('TabDelivery'),
