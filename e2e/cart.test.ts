@@ -190,6 +190,9 @@ it('adds an address, chooses it, confirms with the password and shows the new or
   const { site, customer } = customerSite();
   const newOrders = site.orders.filter((order) => order.userId === customer.id).sort((a, b) => b.id - a.id).slice(0, ordered.length);
   for (const order of newOrders) await shown(page, `complete-order-${order.id}`).waitFor();
+  // The password popup has gone and the icon has dropped in.
+  await page.getByTestId('confirm-popup').waitFor({ state: 'detached' });
+  await page.waitForTimeout(1000);
   await screenshot(page, 'cart-order-created');
 
   // The ordered lines left the cart and the wallet paid the deposit shown.
