@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { fileSession, openApp, openScene, openSignedIn, screenshot } from './support/harness';
+import { armFault, fileSession, openApp, openScene, openSignedIn, resetShop, screenshot } from './support/harness';
 
 // The sample section: the news reader and its list views.
 
@@ -91,21 +91,32 @@ it('news list views open by scene key; the card pager pages through the posts', 
 });
 
 it('online shop: pages the signed product list, opens a product and its gallery', async () => {
+  await resetShop(session.shop);
   const page = await openTabs();
   const shopRequests: string[] = [];
   page.on('request', (request) => {
     if (request.url().includes('/sample-shop/')) shopRequests.push(request.url());
   });
+  // The first answer is a refusal: the list says so, and asks again at the next end report or on request.
+  await armFault(session.shop, { path: '/sample-shop/', count: 2, status: 401, body: { code: 'woocommerce_rest_authentication_error', message: 'Invalid signature' } });
   await openScene(page, 'wooProduct');
+  await shown(page, 'woo-error').getByText('Invalid signature').waitFor();
+  await screenshot(page, 'sample-wooProduct-refused');
+  // Two refusals are armed (the list may ask again by itself once); asking again ends with the products.
+  for (let turn = 0; turn < 3 && (await shown(page, 'woo-card-900').count()) === 0; turn += 1) {
+    await shown(page, 'woo-retry').click({ timeout: 2000 }).catch(() => undefined);
+    await page.waitForTimeout(300);
+  }
   await shown(page, 'woo-card-900').waitFor();
+  expect(await shown(page, 'woo-error').count()).toBe(0);
   await screenshot(page, 'sample-wooProduct');
   // The list asks for further pages as it grows, until a short page ends it.
   // A customer reads the first cards before scrolling on.
   await page.waitForTimeout(500);
-  for (let turn = 0; turn < 8 && shopRequests.length < 3; turn += 1) await wheel(page, 0, 1500);
+  for (let turn = 0; turn < 8 && shopRequests.length < 4; turn += 1) await wheel(page, 0, 1500);
   await page.waitForTimeout(500);
   const pages = shopRequests.map((url) => new URL(url).searchParams.get('page'));
-  expect(pages).toEqual(['1', '2', '3']);
+  expect(pages).toEqual(['1', '1', '1', '2', '3']);
   for (const url of shopRequests) {
     const query = new URL(url).searchParams;
     expect(query.get('oauth_signature_method')).toBe('HMAC-SHA256');

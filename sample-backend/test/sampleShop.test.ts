@@ -30,8 +30,8 @@ describe('stand-in online shop', () => {
   });
 
   it('refuses a wrong key, a wrong secret, a changed parameter and a replayed nonce', async () => {
-    expect(await fetchProductPage(client({ ...STAND_IN_SHOP_KEYS, consumerKey: 'ck_other' }), 1, 10)).toEqual({ ok: false });
-    expect(await fetchProductPage(client({ ...STAND_IN_SHOP_KEYS, consumerSecret: 'cs_other' }), 1, 10)).toEqual({ ok: false });
+    expect(await fetchProductPage(client({ ...STAND_IN_SHOP_KEYS, consumerKey: 'ck_other' }), 1, 10)).toEqual({ ok: false, message: 'Consumer key is invalid.' });
+    expect(await fetchProductPage(client({ ...STAND_IN_SHOP_KEYS, consumerSecret: 'cs_other' }), 1, 10)).toMatchObject({ ok: false });
 
     const url = `${origin}/sample-shop/wp-json/wc/v2/products`;
     const pairs: [string, string][] = [

@@ -105,7 +105,12 @@ describe('shop client', () => {
     ['no reply', () => Promise.reject(new TypeError('Failed to fetch'))],
   ])('a page fails on %s', async (_case, answer) => {
     const { fetch } = fakeFetch(answer);
-    expect(await fetchProductPage(createShopClient(SETTINGS, deps(fetch)), 1, 10)).toEqual({ ok: false });
+    expect(await fetchProductPage(createShopClient(SETTINGS, deps(fetch)), 1, 10)).toMatchObject({ ok: false });
+  });
+
+  it("a refusal carries the shop's message", async () => {
+    const { fetch } = fakeFetch(() => json({ code: 'woocommerce_rest_authentication_error', message: 'Invalid signature' }, 401));
+    expect(await fetchProductPage(createShopClient(SETTINGS, deps(fetch)), 1, 10)).toEqual({ ok: false, message: 'Invalid signature' });
   });
 
   it('a page of products succeeds; no client sends nothing', async () => {

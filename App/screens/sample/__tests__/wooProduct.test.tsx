@@ -82,12 +82,18 @@ describe('WooProduct', () => {
     renderSample(<WooProduct client={client} />);
     await reply(products(1, 10));
     endReached(500);
-    await reply({ code: 'woocommerce_rest_authentication_error' }, 401);
+    await reply({ code: 'woocommerce_rest_authentication_error', message: 'Invalid signature' }, 401);
     expect(cards()).toHaveLength(10);
+    expect(screen.getByTestId('woo-error')).toHaveTextContent(/Invalid signature/);
     endReached(500);
     expect(asked).toEqual([1, 2, 2]);
+    await reply('not json', 500);
+    expect(screen.getByTestId('woo-error')).toHaveTextContent(/could not be loaded/);
+    fireEvent.press(screen.getByTestId('woo-retry'));
+    expect(asked).toEqual([1, 2, 2, 2]);
     await reply(products(11, 10));
     expect(cards()).toHaveLength(20);
+    expect(screen.queryByTestId('woo-error')).toBeNull();
   });
 
   it('shows "$" and the price; a tap opens the product page', async () => {
@@ -102,10 +108,11 @@ describe('WooProduct', () => {
     expect(openScene).toHaveBeenCalledWith('productdetails', { product: { id: 7, name: 'Cap', price: '5', images: [] } });
   });
 
-  it('without a configured shop sends nothing and shows an empty list', () => {
+  it('without a configured shop sends nothing and says so over an empty list', () => {
     renderSample(<WooProduct client={null} />);
     endReached(500);
     expect(cards()).toEqual([]);
+    expect(screen.getByText('The online shop is not configured.')).toBeOnTheScreen();
     expect(screen.getByTestId('toolbar-title')).toHaveTextContent('Product');
   });
 

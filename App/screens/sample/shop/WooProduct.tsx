@@ -1,6 +1,8 @@
 import { useRef } from 'react';
-import { Animated, FlatList, Platform, StyleSheet, TextInput, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, FlatList, Platform, StyleSheet, Text, TextInput, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { ButtonRound } from '../../../components/ButtonRound';
+import { EmptyState } from '../../../components/EmptyState';
 import { Toolbar } from '../../../components/Toolbar';
 import { TemplateColors } from '../config/TemplateConfig';
 import { NewsMenuStyles } from '../news/NewsMenuStyles';
@@ -8,6 +10,8 @@ import { HEADER_HIDDEN, headerOnScroll } from './shopModel';
 import { useWooProducts } from './useWooProducts';
 import { wooClient, type ShopClient } from './wooClient';
 import { WooProductCard } from './WooProductCard';
+
+export const NOT_CONFIGURED_TEXT = 'The online shop is not configured.';
 
 // The header's reference offset, kept for the whole app run.
 let reference = 0;
@@ -20,7 +24,7 @@ const useNativeDriver = Platform.OS !== 'web';
 
 /** The online shop's products, paged ten at a time under a header that slides away on scroll. */
 export default function WooProduct({ client = wooClient }: { client?: ShopClient | null }) {
-  const { data, fetchData } = useWooProducts(client);
+  const { data, error, fetchData } = useWooProducts(client);
   const animatedMenu = useRef(new Animated.Value(0)).current;
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -46,6 +50,15 @@ export default function WooProduct({ client = wooClient }: { client?: ShopClient
         onScroll={onScroll}
         scrollEventThrottle={30}
         testID="woo-list"
+        ListEmptyComponent={client ? null : <EmptyState text={NOT_CONFIGURED_TEXT} testID="woo-not-configured" />}
+        ListFooterComponent={
+          error ? (
+            <View style={styles.failure} testID="woo-error">
+              <Text style={styles.failureText}>{error}</Text>
+              <ButtonRound text="Try again" onPress={() => void fetchData()} testID="woo-retry" />
+            </View>
+          ) : null
+        }
       />
       <Animated.View style={[NewsMenuStyles.toolbarView, styles.header, { transform: [{ translateY: animatedMenu }] }]} testID="woo-header">
         <Toolbar name="Product" />
@@ -60,4 +73,6 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { paddingTop: 106 },
   header: { backgroundColor: TemplateColors.main },
+  failure: { padding: 16, alignItems: 'center' },
+  failureText: { color: '#c0392b', textAlign: 'center', marginBottom: 10 },
 });

@@ -73,22 +73,30 @@ export function createShopClient(config: ShopClientSettings, deps: ShopClientDep
   };
 }
 
-export type PageResult = { ok: true; products: ShopProduct[] } | { ok: false };
+export type PageResult = { ok: true; products: ShopProduct[] } | { ok: false; message?: string };
+
+/** The `message` of a shop error body, when it has one. */
+function errorMessage(body: unknown): string | undefined {
+  const message = body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}
 
 /** One page of products; anything but a JSON list (an error object, an HTTP error, bad JSON, no reply) fails. */
 export async function fetchProductPage(client: ShopClient | null, page: number, limit: number): Promise<PageResult> {
   if (!client) return { ok: false };
+  let body: unknown;
+  let status = 0;
   try {
     const response = await client.get('products', [
       ['per_page', String(limit)],
       ['page', String(page)],
     ]);
-    if (!response.ok) return { ok: false };
-    const body: unknown = JSON.parse(await response.text());
-    if (!Array.isArray(body)) return { ok: false };
-    const products = body.filter((entry): entry is ShopProduct => typeof entry === 'object' && entry !== null && 'id' in entry);
-    return { ok: true, products };
+    status = response.status;
+    body = JSON.parse(await response.text());
   } catch {
     return { ok: false };
   }
+  if (status < 200 || status > 299 || !Array.isArray(body)) return { ok: false, message: errorMessage(body) };
+  const products = body.filter((entry): entry is ShopProduct => typeof entry === 'object' && entry !== null && 'id' in entry);
+  return { ok: true, products };
 }
