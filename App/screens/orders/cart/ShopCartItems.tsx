@@ -11,6 +11,7 @@ import { formatMoney } from '../../../services/format';
 import { yuanText } from '../../../services/money';
 import { useAppDispatch } from '../../../services/store';
 import { openScene } from '../../../shell/scenes';
+import { failureText } from '../shared';
 import { checkQuantityEntry, isChecked, lineKey, OPENABLE_WEBSITES, quantityFontSize, type CartLine, type Id, type ShopCart } from './cartModel';
 import { QuantityStepper, type StepperView } from './quantityStepper';
 import { countLineRender } from './renderCount';
@@ -195,7 +196,10 @@ export function ShopCartItems({ shop, ShopItems, token, national, t, handlers }:
           });
           for (let i = 0; i < same.length; i += 1) showToast(t(isSaved ? 'CART_UN_SAVE' : 'CART_SAVE'), { duration: 1000 });
         }),
-      );
+      ).then((outcome) => {
+        // The heart stays as it was; the customer learns why.
+        if (live.current && outcome.kind !== 'success') showToast(failureText(outcome, t), { kind: 'error', duration: 2000 });
+      });
     },
     [dispatch, shop.id, shop.website, t, token],
   );

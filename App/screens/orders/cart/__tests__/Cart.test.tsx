@@ -63,6 +63,7 @@ interface Backend {
   tickAnswers: Record<number, Answer>;
   /** The cart load's answer; absent: the carts. */
   cartAnswer?: Answer | 'network';
+  saveAnswer?: Answer;
   sent: SentRequest[];
 }
 
@@ -89,7 +90,7 @@ function backend(carts: ShopCart[], partnerMark: unknown = 1): Backend {
       case '/carts/updateNoteShop':
         return ok({});
       case '/carts/link-save':
-        return ok({ itemId: body.itemId, save: true });
+        return state.saveAnswer ?? ok({ itemId: body.itemId, save: true });
       default:
         return { status: 404, body: { message: 'no route' } };
     }
@@ -293,5 +294,15 @@ describe('cart tab', () => {
     await show();
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
     expect(screen.getByText('The cart is resting.')).toBeTruthy();
+  });
+
+  it('leaves the heart as it was after a refused save and says why', async () => {
+    const state = backend([shop(1, [line('a', 'x', true)])]);
+    state.saveAnswer = refused('Saving is resting.');
+    await show();
+    fireEvent.press(screen.getByTestId('cart-line-heart-a|x'));
+    await settle();
+    expect(screen.getByTestId('cart-line-heart-a|x')).toHaveProp('accessibilityState', { selected: false });
+    expect(showToast).toHaveBeenCalledWith('Saving is resting.', { kind: 'error', duration: 2000 });
   });
 });
