@@ -72,6 +72,9 @@ it('shows the top-up methods, copies the reference and claims a bank transfer wi
   await page.waitForFunction(() => (window as unknown as { __daskel: Hooks & { currentScene(): string } }).__daskel.currentScene() === 'transaction');
   const claimed = ownTransactions().find((row) => row.reference === 'REF-E2E-1')!;
   expect(claimed).toMatchObject({ type: 'TOPUP', amount: 1500.5, nlStatus: 1, image: expect.stringContaining('/th/data-image/') });
+  // The history shows the claim as processing, with its receipt.
+  await shown(page, `transaction-${claimed.id}-status`).getByText(texts.PROCESSING).waitFor();
+  await shown(page, `transaction-${claimed.id}-photo`).waitFor();
   await screenshot(page, 'wallet-04-claimed');
   await page.context().close();
 });

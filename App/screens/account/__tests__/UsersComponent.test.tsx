@@ -1,0 +1,55 @@
+/* eslint-disable @typescript-eslint/no-explicit-any */
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { memoryStorage } from '../../../testing/fakeFetch';
+import { installBackend, pathOf, renderWithStore, settle } from '../../../testing/authScreens';
+import UsersComponent from '../UsersComponent';
+
+jest.mock('../../../platform/storage', () => require('../../../testing/fakeFetch').memoryStorage());
+jest.mock('../../../platform/dialer', () => ({ dial: jest.fn(async () => true) }));
+jest.mock('../../../shell/scenes', () => ({ openScene: jest.fn(), resetScene: jest.fn(), goBack: jest.fn() }));
+
+const storage = jest.requireMock('../../../platform/storage') as ReturnType<typeof memoryStorage>;
+const { dial } = jest.requireMock('../../../platform/dialer') as { dial: jest.Mock };
+const scenes = jest.requireMock('../../../shell/scenes') as { openScene: jest.Mock };
+
+const ok = (data: unknown) => ({ status: 200, body: { success: true, code: 'SUCCESS', message: '', data } });
+const signedIn = (config: Record<string, unknown>) =>
+  ({
+    commonReducer: { tabChanged: false, config: JSON.stringify(config), languages: {}, profileUsers: { success: true, data: { id: 1, name: 'Somchai', email: 's@example.com', phone: '0812345678', avatar: '' } } },
+  }) as any;
+
+beforeEach(() => {
+  storage.values.clear();
+  storage.values.set('token', 'tok');
+  storage.values.set('national', 'TH');
+  jest.clearAllMocks();
+  installBackend([(request) => (pathOf(request).endsWith('/cash/balance') ? ok({ balanceAvailable: 100.5, balanceFreezing: 20 }) : pathOf(request).includes('/level/next') ? ok({}) : undefined)]);
+});
+
+describe('account tab', () => {
+  it('shows the balance sum and both balances in the country’s format', async () => {
+    renderWithStore(<UsersComponent />, signedIn({ show_cart: 1, hotline: '021234567' }));
+    await settle();
+    expect(screen.getByTestId('account-BALANCE_ACCOUNT')).toHaveTextContent('฿ 120.50');
+    expect(screen.getByTestId('account-BALANCE_FREEZING')).toHaveTextContent('฿ 20.00');
+    expect(screen.getByTestId('account-BALANCE_AVAILABLE')).toHaveTextContent('฿ 100.50');
+  });
+
+  it('opens the top-up with the profile’s phone and dials the configured hotline', async () => {
+    renderWithStore(<UsersComponent />, signedIn({ show_cart: 1, hotline: '021234567' }));
+    await settle();
+    fireEvent.press(screen.getByTestId('account-menu-TOPUP'));
+    expect(scenes.openScene).toHaveBeenCalledWith('deposit', { phone: '0812345678' });
+    fireEvent.press(screen.getByTestId('account-menu-HOTLINE'));
+    expect(dial).toHaveBeenCalledWith('021234567');
+  });
+
+  it('hides the balances without the cart switch and the hotline when the configuration has none', async () => {
+    renderWithStore(<UsersComponent />, signedIn({ show_cart: 0 }));
+    await settle();
+    expect(screen.queryByTestId('account-balances')).toBeNull();
+    expect(screen.queryByTestId('account-menu-HOTLINE')).toBeNull();
+    expect(screen.queryByText(/false/)).toBeNull();
+  });
+});
