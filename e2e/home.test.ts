@@ -200,3 +200,44 @@ it('lists the saved products and removes one after the confirmation', async () =
   expect(await page.getByTestId('saved-row-0-name').innerText()).not.toBe(first);
   await page.context().close();
 });
+
+// The build's guest and featured-category tokens (see scripts/build-web.mjs), which the back end is told to accept.
+const BUILD_TOKENS = ['e2e-guest.catalogue.token', 'e2e-featured.categories.token'];
+
+it('shows the guest catalogue on the guest token, and sends a product tap to sign-in', async () => {
+  await control('guest-tokens', { tokens: BUILD_TOKENS });
+  const page = await openSignedIn(session);
+  await openScene(page, 'typiacal');
+  await shown(page, 'scene-typiacal').waitFor();
+  await shown(page, 'trend-item-0').waitFor();
+  await screenshot(page, 'guest-catalogue');
+  await shown(page, 'trend-item-0-add').click();
+  await shown(page, 'scene-signin').waitFor();
+  await page.context().close();
+});
+
+it('shows the featured categories of a marketplace tab and replaces the grid with a tapped category', async () => {
+  await control('guest-tokens', { tokens: BUILD_TOKENS });
+  const page = await openSignedIn(session);
+  await openScene(page, 'homeProduct', { pageIndex: 1 });
+  await shown(page, 'featured-CN1688-child-0').waitFor();
+  expect(await shown(page, 'featured-CN1688-child-0').innerText()).toBe('T-shirts');
+  await shown(page, 'featured-CN1688-category-1').click();
+  await shown(page, 'featured-CN1688-child-0').getByText('Kitchen').waitFor();
+  await screenshot(page, 'featured-categories');
+  await page.context().close();
+});
+
+it('lists three marketplaces and opens one in a plain page whose back returns to the list', async () => {
+  const page = await openSignedIn(session);
+  await serveMarketplace(page, 'https://m.1688.com', '/market/m.1688.com/');
+  await openScene(page, 'viewPage');
+  await shown(page, 'view-page-CN1688').click();
+  await shown(page, 'scene-webViewPage').waitFor();
+  expect(await shown(page, 'scene-webViewPage').getByTestId('page-bar-title').innerText()).toBe('1688.com');
+  await page.frameLocator('[data-testid="web-view-page-web-view-frame"]').locator('header').waitFor();
+  await screenshot(page, 'marketplace-page');
+  await shown(page, 'scene-webViewPage').getByTestId('page-bar-back').click();
+  await shown(page, 'scene-viewPage').waitFor();
+  await page.context().close();
+});

@@ -33,7 +33,14 @@ const shopEnv = testHooks
       DASKEL_SAMPLE_SHOP_CONSUMER_SECRET: process.env.DASKEL_SAMPLE_SHOP_CONSUMER_SECRET ?? 'cs_0f2e4d6c8b0a1f3e5d7c9b1a3f5e7d9c1b3a5f7e',
     }
   : {};
-const wanted = JSON.stringify({ testHooks, sourceMaps, env: process.env.DASKEL_SITE_TH ?? '', shop: shopEnv.DASKEL_SAMPLE_SHOP_URL ?? '', payment: 1 });
+// ... and the bearer tokens of the guest catalogue and the featured categories that the e2e runs give the back end.
+const tokenEnv = testHooks
+  ? {
+      DASKEL_GUEST_TOKEN: process.env.DASKEL_GUEST_TOKEN ?? 'e2e-guest.catalogue.token',
+      DASKEL_FEATURED_CATEGORIES_TOKEN: process.env.DASKEL_FEATURED_CATEGORIES_TOKEN ?? 'e2e-featured.categories.token',
+    }
+  : {};
+const wanted = JSON.stringify({ testHooks, sourceMaps, env: process.env.DASKEL_SITE_TH ?? '', shop: shopEnv.DASKEL_SAMPLE_SHOP_URL ?? '', tokens: tokenEnv, payment: 1 });
 const upToDate = () =>
   !force &&
   existsSync(stampFile) &&
@@ -99,6 +106,7 @@ function build() {
     DASKEL_PAYMENT_FAIL_PAGE: process.env.DASKEL_PAYMENT_FAIL_PAGE ?? '/backend/trang-thai-giao-dich-app',
     DASKEL_TEST_HOOKS: testHooks ? '1' : '',
     ...shopEnv,
+    ...tokenEnv,
   };
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear', ...(sourceMaps ? ['--source-maps'] : [])], {
     cwd: root,

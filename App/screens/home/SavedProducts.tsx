@@ -100,7 +100,7 @@ export default function SavedProducts() {
     );
 
   return (
-    <View style={styles.screen} testID="saved-products">
+    <View style={styles.screen} testID="scene-savedProduct">
       <Toolbar name={t('USER_SAVED_PRODUCT')} />
       <FlatList
         data={rows}

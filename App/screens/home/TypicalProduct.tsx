@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { showAlert } from '../../platform/alert';
-import { getItem } from '../../platform/storage';
 import { getInfoProduct } from '../../services/actions';
 import { failureMessage, replyMessage } from '../../services/api/requestApi';
 import { useAppDispatch, type RootState } from '../../services/store';
@@ -11,6 +10,7 @@ import { openScene } from '../../shell/scenes';
 import { AddToCartSheet } from '../browser/sheet';
 import { TrendCatalogue } from './trending/TrendCatalogue';
 import type { TrendItem } from './trending/trendModel';
+import { useNational, useStoredOnce } from './trending/storedValues';
 import { useTrendCatalogue } from './trending/useTrendCatalogue';
 
 interface ProductReply {
@@ -19,28 +19,6 @@ interface ProductReply {
 }
 
 const sellable = (reply: ProductReply | null) => reply?.success === true && Number(reply.data?.sellPrice) > 0;
-
-/** The stored values the catalogue works with, read once. */
-export function useStoredOnce() {
-  return useState(() => {
-    const national = getItem('national').catch(() => null);
-    const language = getItem('language')
-      .catch(() => null)
-      .then((code) => (code ? code : 'th').toUpperCase());
-    return { national, language, token: getItem('token').catch(() => null) };
-  })[0];
-}
-
-/** The stored country once read; "" until then. */
-export function useNational(stored: Promise<string | null>) {
-  const [national, setNational] = useState('');
-  useEffect(() => {
-    let live = true;
-    void stored.then((value) => live && setNational(value ?? ''));
-    return () => void (live = false);
-  }, [stored]);
-  return national;
-}
 
 /** The trending 1688 catalogue: a product opens in the browser; ADD_TO_CART opens the 1688 sheet here. */
 export default function TypicalProduct() {
@@ -79,7 +57,7 @@ export default function TypicalProduct() {
   };
 
   return (
-    <TrendCatalogue catalogue={catalogue} languages={languages} national={national} onOpen={openWeb} onAddToCart={addCards}>
+    <TrendCatalogue testID="scene-typicalProduct" catalogue={catalogue} languages={languages} national={national} onOpen={openWeb} onAddToCart={addCards}>
       {product ? (
         <AddToCartSheet
           product={product as never}

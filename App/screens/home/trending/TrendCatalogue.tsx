@@ -30,6 +30,7 @@ export interface TrendCatalogueProps {
   onAddToCart(item: TrendItem): void;
   /** The guest's cells: a fixed picture height, stretched. */
   guestCells?: boolean;
+  testID: string;
   children?: React.ReactNode;
 }
 
@@ -48,7 +49,7 @@ function Picker({ testID, items, value, onChange }: { testID: string; items: Cat
 }
 
 /** The trending 1688 catalogue: the category pickers and chips in a collapsing panel over the grid. */
-export function TrendCatalogue({ catalogue: c, languages, national, isParent, onOpen, onAddToCart, guestCells, children }: TrendCatalogueProps) {
+export function TrendCatalogue({ catalogue: c, languages, national, isParent, onOpen, onAddToCart, guestCells, testID, children }: TrendCatalogueProps) {
   const t = textsOf(languages);
   const sorts: [Sort, string][] = [
     ['trade', 'TREND_SALES'],
@@ -85,7 +86,7 @@ export function TrendCatalogue({ catalogue: c, languages, national, isParent, on
 
   const content = gridContent(c.grid);
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID={testID}>
       <Toolbar name={t('USER_TREND_PRODUCT')} isParent={isParent} />
       <CollapsingHeaderView headerHeight={200} slideDuration={300} headerComponent={panel} scrollEventThrottle={80} style={styles.scroll} testID="trend-scroll">
         {content === 'spinner' ? <ActivityIndicator size="large" color={BRAND_COLOR} style={styles.spinner} testID="trend-spinner" /> : null}

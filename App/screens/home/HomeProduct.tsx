@@ -1,0 +1,169 @@
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { LoadingDialog } from '../../components/LoadingDialog';
+import { Toolbar } from '../../components/Toolbar';
+import { TopTabs } from '../../components/TopTabs';
+import { getProduct1688, getProductParent1688 } from '../../services/actions';
+import { createLatestGuard } from '../../services/guards';
+import { settings } from '../../services/settings';
+import { useAppDispatch, type RootState } from '../../services/store';
+import { ConfigLanguages } from '../../services/translations';
+import { goBack } from '../../shell/scenes';
+import { BRAND_COLOR } from '../../services/constants';
+
+export interface FeaturedCategory {
+  id?: number | string;
+  categoryName?: string;
+  imageUrl?: string;
+}
+
+export const FEATURED_TABS = [
+  { key: 'TAOBAO', title: 'Taobao' },
+  { key: 'CN1688', title: '1688' },
+  { key: 'TMALL', title: 'Tmall' },
+] as const;
+
+const rowsOf = (reply: { data?: unknown } | null | undefined): FeaturedCategory[] => (Array.isArray(reply?.data) ? (reply.data as FeaturedCategory[]) : []);
+
+/** One marketplace's featured categories beside the chosen one's sub-categories. */
+export function FeaturedCategoryPanel({ website, emptyText }: { website: string; emptyText: string }) {
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const [categories, setCategories] = useState<FeaturedCategory[]>([]);
+  const [children, setChildren] = useState<FeaturedCategory[]>([]);
+  const [chosen, setChosen] = useState<FeaturedCategory['id'] | ''>('');
+  const [loading, setLoading] = useState(true);
+  const [answered, setAnswered] = useState(false);
+  const guard = useRef(createLatestGuard()).current;
+  const live = useRef(true);
+  const token = settings.featuredCategoriesToken;
+
+  /** The sub-categories of one category; the dialog ends with the call whatever it brings. */
+  const loadChildren = useCallback(
+    async (id: FeaturedCategory['id']) => {
+      const ticket = guard.begin();
+      setLoading(true);
+      await dispatch(
+        getProductParent1688(token, id ?? '', (reply: { data?: unknown }) => {
+          if (live.current && guard.isLatest(ticket)) setChildren(rowsOf(reply));
+        }),
+      );
+      if (live.current && guard.isLatest(ticket)) {
+        setLoading(false);
+        setAnswered(true);
+      }
+    },
+    [dispatch, guard, token],
+  );
+
+  useEffect(() => {
+    live.current = true;
+    void (async () => {
+      let first: FeaturedCategory | undefined;
+      await dispatch(
+        getProduct1688(
+          token,
+          (reply: { data?: unknown }) => {
+            const rows = rowsOf(reply);
+            if (!live.current) return;
+            setCategories(rows);
+            first = rows[0];
+          },
+          website,
+        ),
+      );
+      if (!live.current) return;
+      if (first) {
+        setChosen(first.id ?? '');
+        await loadChildren(first.id);
+      } else {
+        setLoading(false);
+        setAnswered(true);
+      }
+    })();
+    return () => {
+      live.current = false;
+      guard.invalidate();
+    };
+  }, [dispatch, token, website, loadChildren, guard]);
+
+  const side = (4 / 15) * width - 20;
+  return (
+    <View style={styles.panel} testID={`featured-${website}`}>
+      <ScrollView style={styles.list}>
+        {categories.map((category, index) => (
+          <Pressable
+            key={`${category.id}`}
+            testID={`featured-${website}-category-${index}`}
+            accessibilityRole="button"
+            onPress={() => {
+              setChosen(category.id ?? '');
+              void loadChildren(category.id);
+            }}
+            style={styles.category}
+          >
+            <Text style={[styles.categoryName, category.id === chosen && styles.chosen]}>{category.categoryName}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+      <ScrollView style={styles.gridBox} contentContainerStyle={styles.grid}>
+        {children.map((child, index) => (
+          <Pressable key={`${child.id}`} testID={`featured-${website}-child-${index}`} accessibilityRole="button" onPress={() => goBack()} style={[styles.cell, { width: side, height: side }]}>
+            <Image source={child.imageUrl ? { uri: child.imageUrl } : undefined} style={styles.picture} contentFit="contain" />
+            <View style={styles.caption}>
+              <Text numberOfLines={1} style={styles.captionText}>
+                {child.categoryName}
+              </Text>
+            </View>
+          </Pressable>
+        ))}
+        {answered && !loading && children.length === 0 ? <Text style={styles.empty}>{emptyText}</Text> : null}
+      </ScrollView>
+      <LoadingDialog visible={loading} title="" message="" />
+    </View>
+  );
+}
+
+/** Featured categories of three marketplaces, one tab each; `pageIndex` above 0 picks the first tab shown. */
+export default function HomeProduct({ pageIndex }: { pageIndex?: number }) {
+  const store = useStore<RootState>();
+  const [languages] = useState(() => store.getState().commonReducer.languages ?? {});
+  const t = (key: string) => ConfigLanguages(languages, key);
+  const start = typeof pageIndex === 'number' && pageIndex > 0 ? pageIndex : 0;
+  return (
+    <View style={styles.screen} testID="scene-homeProduct">
+      <Toolbar name="" />
+      {settings.featuredCategoriesToken ? (
+        <TopTabs
+          tabs={FEATURED_TABS}
+          initialIndex={start}
+          testID="featured-tabs"
+          renderPage={(website) => <FeaturedCategoryPanel website={website} emptyText={t('TREND_NO_DATA')} />}
+        />
+      ) : (
+        <Text style={styles.empty} testID="featured-unset">
+          {t('CATALOGUE_NOT_CONFIGURED')}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  panel: { flex: 1, flexDirection: 'row' },
+  list: { flex: 1 },
+  category: { paddingVertical: 12, paddingHorizontal: 4, alignItems: 'center' },
+  categoryName: { color: '#000', textAlign: 'center' },
+  chosen: { color: 'red' },
+  gridBox: { flex: 4 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 5 },
+  cell: { margin: 5, borderRadius: 6, overflow: 'hidden', backgroundColor: '#f6f6f6' },
+  picture: { width: '100%', height: '100%', borderRadius: 6 },
+  caption: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingVertical: 2, backgroundColor: 'rgba(128,128,128,0.7)' },
+  captionText: { color: '#fff', fontSize: 11, textAlign: 'center' },
+  empty: { margin: 20, textAlign: 'center', color: BRAND_COLOR },
+});
