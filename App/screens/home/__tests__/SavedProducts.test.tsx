@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { showAlert } from '../../../platform/alert';
@@ -59,7 +59,7 @@ it('opens a row of a known marketplace in the browser, and does nothing for anot
 it('removes a link after SAVE_YES with the shop id as cart id, and shows the reloaded list', async () => {
   fireEvent.press(screen.getByTestId('saved-row-0-unsave'));
   expect((showAlert as jest.Mock).mock.calls[0][3]).toEqual({ cancelable: false });
-  buttons()[1].onPress!();
+  await act(async () => buttons()[1].onPress!());
   await waitFor(() => expect(screen.queryByText('name 1')).toBeNull());
   const unsave = sent.find((r) => r.url.includes('link-unsave'))!;
   expect(JSON.parse(unsave.body!)).toEqual({ cartId: 'shop-1', itemId: '1', website: 'TAOBAO', save: false });
