@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { LoadingDialog } from '../../components/LoadingDialog';
 import { Toolbar } from '../../components/Toolbar';
@@ -9,8 +8,8 @@ import { TopTabs } from '../../components/TopTabs';
 import { getProduct1688, getProductParent1688 } from '../../services/actions';
 import { createLatestGuard } from '../../services/guards';
 import { settings } from '../../services/settings';
-import { useAppDispatch, type RootState } from '../../services/store';
-import { ConfigLanguages } from '../../services/translations';
+import { useAppDispatch } from '../../services/store';
+import { useTexts } from '../../services/useTexts';
 import { goBack } from '../../shell/scenes';
 import { BRAND_COLOR } from '../../services/constants';
 
@@ -129,9 +128,7 @@ export function FeaturedCategoryPanel({ website, emptyText }: { website: string;
 
 /** Featured categories of three marketplaces, one tab each; `pageIndex` above 0 picks the first tab shown. */
 export default function HomeProduct({ pageIndex }: { pageIndex?: number }) {
-  const store = useStore<RootState>();
-  const [languages] = useState(() => store.getState().commonReducer.languages ?? {});
-  const t = (key: string) => ConfigLanguages(languages, key);
+  const t = useTexts({ atMount: true });
   const start = typeof pageIndex === 'number' && pageIndex > 0 ? pageIndex : 0;
   return (
     <View style={styles.screen} testID="scene-homeProduct">

@@ -7,7 +7,7 @@ import { getItem } from '../../platform/storage';
 import { BRAND_COLOR } from '../../services/constants';
 import { settings } from '../../services/settings';
 import type { RootState } from '../../services/store';
-import { ConfigLanguages } from '../../services/translations';
+import { textsOf } from '../../services/useTexts';
 import { openScene } from '../../shell/scenes';
 import { TrendCatalogue } from './trending/TrendCatalogue';
 import { useTrendCatalogue } from './trending/useTrendCatalogue';
@@ -17,7 +17,7 @@ import { useNational } from './trending/storedValues';
 export default function Typiacal() {
   const store = useStore<RootState>();
   const [languages] = useState(() => store.getState().commonReducer.languages ?? {});
-  const t = (key: string) => ConfigLanguages(languages, key);
+  const t = textsOf(languages);
   // Never the stored sign-in token: the guest token of the build, or nothing at all.
   const [stored] = useState(() => ({
     national: getItem('national').catch(() => null),

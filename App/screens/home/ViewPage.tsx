@@ -1,12 +1,9 @@
-import { useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { EvilIconSet } from '../../components/icons';
 import { modelId } from '../../platform/device';
 import { BRAND_COLOR } from '../../services/constants';
-import type { RootState } from '../../services/store';
-import { ConfigLanguages } from '../../services/translations';
+import { useTexts } from '../../services/useTexts';
 import { goBack, openScene } from '../../shell/scenes';
 import { MARKETPLACE_TILES } from './marketplaces';
 
@@ -36,9 +33,7 @@ export function PageBar({ title, backText, onBack, height }: { title: string; ba
 
 /** Three marketplaces; a tile opens its home page in a plain web page. */
 export default function ViewPage({ action }: { action?: () => void }) {
-  const store = useStore<RootState>();
-  const [languages] = useState(() => store.getState().commonReducer.languages ?? {});
-  const t = (key: string) => ConfigLanguages(languages, key);
+  const t = useTexts({ atMount: true });
   return (
     <View style={styles.screen} testID="scene-viewPage">
       <PageBar title={t('CATEGORY')} backText={t('BACK')} onBack={backAction(action)} height={viewPageBarHeight()} />
