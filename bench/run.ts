@@ -67,6 +67,32 @@ interface SizeFigures {
   /** Every bundle, the screens loaded on first open included. */
   whole: BundleBytes;
   packages: { name: string; share: number }[];
+  /** Picture files the export ships beside its bundles. */
+  pictures: { bytes: number; files: number };
+}
+
+const PICTURE = /\.(png|jpe?g|gif|webp|svg)$/i;
+
+function pictureBytes(dir: string): { bytes: number; files: number } {
+  const sum = { bytes: 0, files: 0 };
+  let entries: import('node:fs').Dirent[] = [];
+  try {
+    entries = readdirSync(dir, { withFileTypes: true });
+  } catch {
+    return sum;
+  }
+  for (const entry of entries) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      const inner = pictureBytes(full);
+      sum.bytes += inner.bytes;
+      sum.files += inner.files;
+    } else if (PICTURE.test(entry.name)) {
+      sum.bytes += readFileSync(full).length;
+      sum.files += 1;
+    }
+  }
+  return sum;
 }
 
 // The bundles index.html loads itself; the others load when a screen first opens.
@@ -103,7 +129,7 @@ function measureSize(distDir: string): SizeFigures {
     .sort((a, b) => b[1] - a[1])
     .slice(0, 8)
     .map(([name, bytes]) => ({ name, share: bytes / all }));
-  return { start, whole, packages };
+  return { start, whole, packages, pictures: pictureBytes(path.join(distDir, 'assets')) };
 }
 
 interface LoadFigures {
@@ -334,6 +360,7 @@ async function main() {
       ['JavaScript at start, gzipped', kb(appSize.start.gzipped), kb(baselineSize.start.gzipped), ratio(appSize.start.gzipped, baselineSize.start.gzipped)],
       [`JavaScript, whole app, minified (${appSize.whole.files} files)`, kb(appSize.whole.minified), kb(baselineSize.whole.minified), ratio(appSize.whole.minified, baselineSize.whole.minified)],
       ['JavaScript, whole app, gzipped', kb(appSize.whole.gzipped), kb(baselineSize.whole.gzipped), ratio(appSize.whole.gzipped, baselineSize.whole.gzipped)],
+      [`pictures (${appSize.pictures.files} files)`, kb(appSize.pictures.bytes), kb(baselineSize.pictures.bytes), ratio(appSize.pictures.bytes, baselineSize.pictures.bytes)],
       ['first screen visible', ms(appStart.visibleMs), ms(baseStart.visibleMs), startRatios.visibleMs],
       ['Total Blocking Time', ms(appStart.tbtMs), ms(baseStart.tbtMs), startRatios.tbtMs],
       ['longest task', ms(appStart.longestTaskMs), ms(baseStart.longestTaskMs), startRatios.longestTaskMs],
