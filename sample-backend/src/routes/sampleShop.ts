@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { createHmac, timingSafeEqual } from 'node:crypto';
 
-import { originOf } from '../products';
+import { marketOriginOf, originOf } from '../products';
 
 /** The stand-in shop's key pair (a test fixture of the stand-in, like its seeded passwords). */
 export interface ShopKeys {
@@ -83,7 +83,7 @@ export function sampleShopRoutes(app: FastifyInstance, keys: ShopKeys) {
     const query = request.query as Record<string, string>;
     const perPage = Math.max(1, Math.min(100, Number(query.per_page) || 10));
     const page = Math.max(1, Number(query.page) || 1);
-    const origin = originOf(request);
+    const origin = marketOriginOf(request);
     const ids = Array.from({ length: PRODUCT_COUNT }, (_, i) => 900 + i);
     const rows = ids.slice((page - 1) * perPage, page * perPage).map((id) => product(id, origin));
     return reply.header('X-WP-Total', String(PRODUCT_COUNT)).header('X-WP-TotalPages', String(Math.ceil(PRODUCT_COUNT / perPage))).send(rows);

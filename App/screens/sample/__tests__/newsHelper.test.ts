@@ -1,7 +1,10 @@
 import { emit, on } from '../../../components/eventBus';
+import { setItem } from '../../../platform/storage';
 import { SamplePosts } from '../data/samplePosts';
 import type { NewsPost } from '../data/newsTypes';
-import { detailTitle, getDescription, getImage, NewsHelper, timeAgo } from '../news/NewsHelper';
+import { detailTitle, FONT_SIZE_KEY, getDescription, getImage, NewsHelper, timeAgo } from '../news/NewsHelper';
+
+jest.mock('../../../platform/storage');
 
 const sized = (names: string[]) =>
   ({
@@ -100,5 +103,15 @@ describe('NewsHelper events', () => {
       ['homepage.load', 7],
       ['homepage.setActiveCategory', 7],
     ]);
+  });
+});
+
+describe('post text size', () => {
+  it('answers the stored size as a whole number, and the unset default without one', async () => {
+    expect(await NewsHelper.getFontSizePostDetail()).toBeUndefined();
+    await setItem(FONT_SIZE_KEY, '18.6');
+    expect(await NewsHelper.getFontSizePostDetail()).toBe(18);
+    await setItem(FONT_SIZE_KEY, 'large');
+    expect(await NewsHelper.getFontSizePostDetail()).toBeUndefined();
   });
 });
