@@ -8,6 +8,7 @@ export function useBanner() {
   const shown = useAppSelector(selectStatusShown);
   const message = useAppSelector(selectStatusMessage);
   return {
+    shown,
     /** The raised banner's message; undefined while it is down. */
     message: shown ? message : undefined,
     show: (text: string) => dispatch(showErrorMessage(text)),

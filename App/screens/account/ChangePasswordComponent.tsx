@@ -11,7 +11,7 @@ import { openScene } from '../../shell/scenes';
 import { failureMessage } from './outcomes';
 import { readValues } from './storedValues';
 import { useAccountTexts } from './useAccountTexts';
-import { useBanner } from './useBanner';
+import { useBanner } from '@app/services/useBanner';
 
 const FIELDS = [
   { key: 'old_Password', label: 'OLD_PASSWORD' },

@@ -9,7 +9,7 @@ import type { LocationEntry, UserProfile } from '../../services/types';
 import { failureMessage } from './outcomes';
 import { imageUploadBody, profileEditBody, profileFormFrom, type ProfileFormValues } from './profileForm';
 import { readValues } from './storedValues';
-import { useBanner } from './useBanner';
+import { useBanner } from '@app/services/useBanner';
 
 export interface Choice {
   label: string;

@@ -9,7 +9,7 @@ import { replaceScene } from '../../../shell/scenes';
 import { failureMessage } from '../outcomes';
 import { readValues } from '../storedValues';
 import { useAccountTexts } from '../useAccountTexts';
-import { useBanner } from '../useBanner';
+import { useBanner } from '@app/services/useBanner';
 import { choicesOf, type Choice } from '../useProfileForm';
 
 export interface BankAccountAddBody {

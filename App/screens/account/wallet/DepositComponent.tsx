@@ -12,7 +12,7 @@ import { safeHtml } from '../../notifications/notificationModel';
 import { failureMessage } from '../outcomes';
 import { readValues } from '../storedValues';
 import { useAccountTexts } from '../useAccountTexts';
-import { useBanner } from '../useBanner';
+import { useBanner } from '@app/services/useBanner';
 import { BankTransferForm } from './BankTransferForm';
 import { methodText, receiverChoices, transferAccounts, transferReference, type OnlineTransferAccount, type TopUpMethod } from './topUpModel';
 
