@@ -130,13 +130,16 @@ export const SCENE_TABLE = {
   twoColumnView: scene('TwoColumnView', () => import('@app/screens/sample/news/ListViews').then((m) => m.TwoColumnView)),
 } satisfies Record<string, SceneEntry<object>>;
 
-/** Screens shown only as pages inside another screen (found by name), not as scenes. */
+/**
+ * Screens shown only as pages inside another screen (found by name), not as scenes. The order and
+ * complaint tabs take their host's loaded record as props; their hosts draw them directly.
+ */
 export const PAGE_SCREENS: Record<string, ScreenLoader> = {
-  Summary: placeholder('Summary'),
-  Tracking: placeholder('Tracking'),
-  CommentOrder: placeholder('CommentOrder'),
-  DetailComplaintComponent: placeholder('DetailComplaintComponent'),
-  CommentComplaint: placeholder('CommentComplaint'),
+  Summary: () => import('@app/screens/orders/detail/Summary').then((m) => m.Summary),
+  Tracking: () => import('@app/screens/orders/detail/Tracking').then((m) => m.Tracking),
+  CommentOrder: () => import('@app/screens/orders/detail/CommentOrder').then((m) => m.CommentOrder),
+  DetailComplaintComponent: () => import('@app/screens/delivery/complaints/DetailComplaintComponent').then((m) => m.DetailComplaintComponent),
+  CommentComplaint: () => import('@app/screens/delivery/complaints/CommentComplaint').then((m) => m.CommentComplaint),
   Shipping: () => import('@app/screens/sample/shop/checkout/CheckoutPages').then((m) => m.Shipping),
   Payment: () => import('@app/screens/sample/shop/checkout/CheckoutPages').then((m) => m.Payment),
   Confirm: () => import('@app/screens/sample/shop/checkout/CheckoutPages').then((m) => m.Confirm),
