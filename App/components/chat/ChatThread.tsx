@@ -62,7 +62,7 @@ export function ChatThread({
               <View style={styles.bubble}>
                 <Text style={styles.mineText}>
                   {message.message}
-                  {showUserName && message.userName ? `:${message.userName}` : ''}
+                  {showUserName ? `:${message.userName ?? ''}` : ''}
                 </Text>
                 {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : null}
               </View>

@@ -1,0 +1,87 @@
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+
+import { EmptyState } from '@app/components/EmptyState';
+import { ListShimmer } from '@app/components/ListShimmer';
+import { ScreenFrame } from '@app/components/ScreenFrame';
+import { colors } from '@app/components/theme';
+import { failureText } from '@app/screens/orders/shared';
+import { selectConfig, useAppSelector } from '@app/services/store';
+import { useTexts } from '@app/services/useTexts';
+
+import { orderTagLinks, type DeliveryNote } from './deliveryNoteModel';
+import { NoteCard } from './NoteCard';
+import { NoteSearchBlock } from './NoteSearchBlock';
+import { TrackingDialog } from './TrackingDialog';
+import { useDeliveryNotes } from './useDeliveryNotes';
+
+const EMPTY_PICTURE = require('../../Images/emptycart.png');
+
+/** The customer's delivery notes, filtered and paged, with courier tracking. */
+export default function InformationDelivery() {
+  const t = useTexts({ atMount: true });
+  const config = useAppSelector(selectConfig);
+  const tagLinks = orderTagLinks(config);
+  const list = useDeliveryNotes();
+  const { width } = useWindowDimensions();
+  const [banner, setBanner] = useState<string | null>(null);
+
+  useEffect(() => {
+    if (list.error) setBanner(failureText(list.error, t));
+  }, [list.error, t]);
+
+  const { national, track } = list;
+  const renderItem: ListRenderItem<DeliveryNote> = useCallback(
+    ({ item }) => <NoteCard note={item} national={national} tagLinks={tagLinks} t={t} onTrack={track} />,
+    [national, tagLinks, t, track],
+  );
+
+  let content;
+  if (list.loading) content = <ListShimmer testID="note-shimmer" />;
+  else if (list.rows.length === 0)
+    content = (
+      <EmptyState
+        testID="note-empty"
+        text={t('DELIVERY_NOTES_NOT_EXISTS')}
+        picture={<Image source={EMPTY_PICTURE} style={{ width: width / 3, height: 100 }} contentFit="contain" />}
+      />
+    );
+  else
+    content = (
+      <FlatList
+        testID="note-list"
+        data={list.rows}
+        keyExtractor={(note) => String(note.id)}
+        renderItem={renderItem}
+        ListFooterComponent={<View style={styles.footer} />}
+        onScroll={list.onScroll}
+        scrollEventThrottle={list.scrollEventThrottle}
+        refreshing={false}
+        onRefresh={list.refresh}
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
+        windowSize={5}
+      />
+    );
+
+  return (
+    <ScreenFrame
+      testID="note-screen"
+      toolbar={{ name: t('DELIVERY_NOTES') }}
+      header={<NoteSearchBlock filters={list.filters} t={t} setFilter={list.setFilter} search={list.search} />}
+      scroll={false}
+      style={styles.body}
+      banner={banner}
+      onBannerClose={() => setBanner(null)}
+    >
+      {content}
+      <TrackingDialog visible={list.tracking} lading={list.lading} events={list.journeys} onClose={list.closeTracking} t={t} />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { backgroundColor: colors.page },
+  footer: { height: 20 },
+});
