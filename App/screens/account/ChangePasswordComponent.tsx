@@ -74,7 +74,7 @@ export default function ChangePasswordComponent() {
         ))}
         <ButtonRoundBlue testID="password-update" text={t('UPDATE')} onPress={() => void update()} disabled={guard.busy} style={styles.button} />
       </ScrollView>
-      {banner.shown ? <StatusMessageBar message={banner.message} closeAction={banner.close} /> : null}
+      {banner.message !== undefined ? <StatusMessageBar message={banner.message} closeAction={banner.close} /> : null}
     </View>
   );
 }

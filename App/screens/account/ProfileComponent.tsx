@@ -78,7 +78,7 @@ export default function ProfileComponent() {
           <ButtonRoundBlue testID="profile-save" text={t('UPDATE_INFO')} onPress={() => void p.submit()} disabled={p.saving} style={styles.button} />
         </ScrollView>
       </KeyboardAvoidingView>
-      {p.banner.shown ? <StatusMessageBar message={p.banner.message} success={p.checkSuccess} closeAction={p.banner.close} /> : null}
+      {p.banner.message !== undefined ? <StatusMessageBar message={p.banner.message} success={p.checkSuccess} closeAction={p.banner.close} /> : null}
       <LoadingDialog visible={p.isLoading || p.saving} />
     </View>
   );

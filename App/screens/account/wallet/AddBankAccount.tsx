@@ -74,7 +74,7 @@ export default function AddBankAccount() {
         </View>
         <ButtonRoundBlue testID="add-bank-save" text={t('BANK_ACCOUNT_ADD')} onPress={() => void addBanks()} disabled={guard.busy} style={styles.button} />
       </ScrollView>
-      {banner.shown ? <StatusMessageBar message={banner.message} closeAction={banner.close} /> : null}
+      {banner.message !== undefined ? <StatusMessageBar message={banner.message} closeAction={banner.close} /> : null}
     </View>
   );
 }

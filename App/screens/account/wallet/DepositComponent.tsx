@@ -162,7 +162,7 @@ export default function DepositComponent({ phone }: { phone?: string }) {
             : null}
         </ScrollView>
       </KeyboardAvoidingView>
-      {banner.shown ? <StatusMessageBar message={banner.message} closeAction={banner.close} /> : null}
+      {banner.message !== undefined ? <StatusMessageBar message={banner.message} closeAction={banner.close} /> : null}
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, TextInput, View,
 import { DateField, SelectField, Toolbar } from '../../../components';
 import { EmptyState } from '../../../components/EmptyState';
 import { ListShimmer } from '../../../components/ListShimmer';
+import { PictureViewer } from '../../../components/PictureViewer';
 import { BRAND_COLOR } from '../../../services/constants';
 import { formatMoney, timeText } from '../../../services/format';
 import { isNearEnd, type ScrollMetrics } from '../../../services/paging';
@@ -12,7 +13,6 @@ import { useAppSelector } from '../../../services/store';
 import type { WalletTransaction } from '../../../services/types';
 import { openScene } from '../../../shell/scenes';
 import { useAccountTexts } from '../useAccountTexts';
-import { PhotoViewer } from './PhotoViewer';
 import { showsOrderLink, statusBadge, STATUS_FILTERS, TYPE_FILTERS } from './transactionModel';
 import { useTransactions } from './useTransactions';
 
@@ -157,7 +157,7 @@ export default function Transaction({ backAction }: { backAction?: () => void })
       <Toolbar name={t('TRANSACTION_HISTORY')} action={backAction} />
       {filterBox}
       <View style={styles.page}>{body}</View>
-      <PhotoViewer photo={photo} onClose={() => setPhoto(undefined)} />
+      <PictureViewer testID="photo-viewer" visible={!!photo} pictures={photo ? [photo] : []} onClose={() => setPhoto(undefined)} />
     </View>
   );
 }
