@@ -1,106 +1,12 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, TextInput, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { EvilIconSet } from '../../../components/icons';
 import { Toolbar } from '../../../components/Toolbar';
-import { openScene } from '../../../shell/scenes';
-import { Carousel } from '../kit/Carousel';
-import { ParallaxImageList } from '../kit/ParallaxImageList';
-import { SampleImages, type SampleImageName } from '../sampleImages';
-import { MAN_BANNER, MAN_LIST_A, MAN_LIST_B, SampleShopCategories, SHOP_GRID_PAIRS, type TileEntry } from './shopSamples';
+import { CategoriesTab, ManTab, ShopGrid } from './ShopTabs';
 
 const W = Dimensions.get('window').width;
-
-export function ProductTile({ imageURL, name, price }: { imageURL: SampleImageName; name: string; price: string }) {
-  return (
-    <Pressable style={ShopTabStyles.tile} onPress={() => {}} testID="product-tile">
-      <View style={ShopTabStyles.tilePanel}>
-        <Image source={SampleImages[imageURL]} style={ShopTabStyles.tilePicture} contentFit="cover" contentPosition="top" />
-      </View>
-      <Text style={ShopTabStyles.tileName}>{name}</Text>
-      <Text style={ShopTabStyles.tilePrice}>{price}</Text>
-    </Pressable>
-  );
-}
-
-function TileRow({ tiles, testID }: { tiles: readonly TileEntry[]; testID: string }) {
-  return (
-    <ScrollView horizontal directionalLockEnabled showsHorizontalScrollIndicator={false} style={ShopTabStyles.row} testID={testID}>
-      {tiles.map((entry, index) => (
-        <ProductTile key={index} {...entry} />
-      ))}
-    </ScrollView>
-  );
-}
-
-export function ManTab() {
-  return (
-    <ScrollView style={ShopTabStyles.manPage} testID="man-tab">
-      <View>
-        <Image source={SampleImages['man1.png']} style={[ShopTabStyles.banner, StyleSheet.absoluteFill]} />
-        <Carousel
-          data={MAN_BANNER}
-          width={W}
-          height={W / 2}
-          dot={ShopTabStyles.bannerDot}
-          activeDot={ShopTabStyles.bannerActiveDot}
-          paginationStyle={{ top: -300, left: 300 }}
-          renderItem={(name) => <Image source={SampleImages[name]} style={ShopTabStyles.banner} />}
-        />
-      </View>
-      <Text style={ShopTabStyles.section}>BEST SELLER</Text>
-      <TileRow tiles={MAN_LIST_A} testID="row-best-seller" />
-      <Text style={ShopTabStyles.section}>POPULAR</Text>
-      <TileRow tiles={MAN_LIST_B} testID="row-popular" />
-      <Text style={ShopTabStyles.section}>LATEST COLLECTIONS</Text>
-      <TileRow tiles={MAN_LIST_A} testID="row-latest" />
-    </ScrollView>
-  );
-}
-
-export function CategoriesTab() {
-  return (
-    <ParallaxImageList
-      testID="categories-tab"
-      height={200}
-      factor={0.8}
-      entries={SampleShopCategories.map((category) => ({
-        key: category.keyword,
-        source: SampleImages[category.keyword],
-        overlay: (
-          <View style={CategoriesTabStyles.overlay}>
-            <Text style={CategoriesTabStyles.title}>{category.title}</Text>
-            <Text style={CategoriesTabStyles.count}>{category.number} products</Text>
-          </View>
-        ),
-      }))}
-    />
-  );
-}
-
-export function ShopGrid() {
-  return (
-    <ScrollView style={ShopTabStyles.grid} contentContainerStyle={ShopTabStyles.gridContent} testID="shop-grid">
-      <Pressable style={ShopTabStyles.gridTile} onPress={() => openScene('product')} testID="shop-banner-1">
-        <Image source={SampleImages['shop1.png']} style={ShopTabStyles.wide} contentFit="cover" contentPosition="top" />
-      </Pressable>
-      <Pressable style={ShopTabStyles.gridTile} onPress={() => {}} testID="shop-banner-2">
-        <Image source={SampleImages['shop2.png']} style={ShopTabStyles.wide} contentFit="cover" contentPosition="top" />
-      </Pressable>
-      {SHOP_GRID_PAIRS.map((pair, row) => (
-        <View key={row} style={ShopTabStyles.gridRow}>
-          {pair.map((name, index) => (
-            <Pressable key={index} style={ShopTabStyles.gridTile} onPress={() => {}} testID={`shop-half-${row}-${index}`}>
-              <Image source={SampleImages[name]} style={ShopTabStyles.half} contentFit="cover" contentPosition="top" />
-            </Pressable>
-          ))}
-        </View>
-      ))}
-    </ScrollView>
-  );
-}
 
 const ROUTES = [
   { key: 'categories', title: 'Categories' },
@@ -157,28 +63,3 @@ export const ShopHomeStyles = StyleSheet.create({
   tabLabel: { fontSize: 13, fontWeight: 'normal' },
 });
 
-export const CategoriesTabStyles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)', alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 18, color: '#fff', textShadowColor: 'rgba(0, 0, 0, 0.5)', textShadowOffset: { width: 1, height: 1 }, textShadowRadius: 3 },
-  count: { fontSize: 13, color: 'rgba(255, 255, 255, 0.9)', marginTop: 4 },
-});
-
-export const ShopTabStyles = StyleSheet.create({
-  manPage: { flex: 1, backgroundColor: '#fff' },
-  banner: { width: W, height: W / 2 },
-  bannerDot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: 'rgba(255, 255, 255, 0.3)' },
-  bannerActiveDot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: '#fff' },
-  section: { textAlign: 'center', fontSize: 13, fontWeight: '600', color: '#333', marginTop: 16, marginBottom: 8 },
-  row: { height: 220, borderBottomWidth: 1, borderBottomColor: '#eee' },
-  tile: { alignItems: 'center' },
-  tilePanel: { width: W / 3 - 10, height: W / 3, margin: 5, overflow: 'hidden' },
-  tilePicture: { width: '100%', height: '100%' },
-  tileName: { width: W / 3 - 15, textAlign: 'center', fontSize: 13, color: '#333' },
-  tilePrice: { textAlign: 'center', fontSize: 12, color: '#999', marginTop: 2 },
-  grid: { flex: 1, backgroundColor: '#f2f2f2' },
-  gridContent: { padding: 10 },
-  gridTile: { margin: 5 },
-  gridRow: { flexDirection: 'row' },
-  wide: { width: W - 30, height: W / 4 },
-  half: { width: W / 2 - 20, height: W / 3 },
-});

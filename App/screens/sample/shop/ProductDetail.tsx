@@ -1,21 +1,19 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IoniconSet } from '../../../components/icons';
 import { emit, on } from '../../../components/eventBus';
 import { Toolbar } from '../../../components/Toolbar';
 import { openScene } from '../../../shell/scenes';
-import { Carousel } from '../kit/Carousel';
 import { ParallaxScrollPage } from '../kit/ParallaxScrollPage';
 import { TemplateHtmlView } from '../news/TemplateHtmlView';
 import { SAMPLE_EVENTS } from '../sampleEvents';
 import { SampleImages } from '../sampleImages';
+import { PICTURE, ProductGallery } from './ProductGallery';
 import type { ShopProduct } from './shopClient';
 
 const W = Dimensions.get('window').width;
-const PICTURE = { width: W - 30, height: ((W - 20) * 962) / 875 };
-const useNativeDriver = Platform.OS !== 'web';
 
 const OPTION_ROWS = [
   ['ios-shirt-outline', 'Select Size'],
@@ -29,42 +27,6 @@ const DESCRIPTION_STYLES = {
 };
 
 const openProduct = () => emit(SAMPLE_EVENTS.openProduct);
-const closeProduct = () => emit(SAMPLE_EVENTS.closeProduct);
-
-/** The gallery box: a carousel of the product's first picture and three more, faded in and out in 200 ms. */
-function GalleryBox({ open, first }: { open: boolean; first: string | undefined }) {
-  const fade = useRef(new Animated.Value(0)).current;
-  const [shown, setShown] = useState(open);
-  useEffect(() => {
-    if (open) setShown(true);
-    Animated.timing(fade, { toValue: open ? 1 : 0, duration: 200, useNativeDriver }).start(({ finished }) => {
-      if (finished && !open) setShown(false);
-    });
-  }, [open, fade]);
-  if (!shown) return null;
-  const slides = [first ? { uri: first } : undefined, SampleImages['detail2.jpg'], SampleImages['detail3.jpg'], SampleImages['detail4.jpg']];
-  return (
-    <Modal transparent visible animationType="none" onRequestClose={() => {}}>
-      <Animated.View style={[styles.backdrop, { opacity: fade }]}>
-        <View style={styles.box} testID="product-gallery">
-          <Carousel
-            testID="gallery"
-            data={slides}
-            width={W - 40}
-            height={PICTURE.height}
-            dot={styles.galleryDot}
-            activeDot={styles.galleryActiveDot}
-            paginationStyle={styles.galleryPagination}
-            renderItem={(source) => (source ? <Image source={source} style={{ width: W - 40, height: PICTURE.height }} contentFit="cover" /> : <View />)}
-          />
-          <Pressable style={styles.close} onPress={closeProduct} testID="gallery-close" hitSlop={10}>
-            <Image source={SampleImages['icon-zoom-in.png']} style={styles.icon} />
-          </Pressable>
-        </View>
-      </Animated.View>
-    </Modal>
-  );
-}
 
 /** The page of one online-shop product; every open product page answers the gallery events. */
 export default function ProductDetail({ product }: { product?: ShopProduct }) {
@@ -121,7 +83,7 @@ export default function ProductDetail({ product }: { product?: ShopProduct }) {
           <Text style={styles.buyText}>BUY NOW</Text>
         </Pressable>
       </View>
-      <GalleryBox open={modalProduct} first={first} />
+      <ProductGallery open={modalProduct} first={first} />
     </View>
   );
 }
@@ -156,10 +118,4 @@ const styles = StyleSheet.create({
   addText: { color: '#333' },
   buyButton: { backgroundColor: '#1CAADE' },
   buyText: { color: '#fff' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center' },
-  box: { margin: 20, borderRadius: 3, overflow: 'hidden', backgroundColor: '#fff' },
-  close: { position: 'absolute', top: 12, right: 12 },
-  galleryDot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
-  galleryActiveDot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: '#000' },
-  galleryPagination: { top: 300, left: 10, bottom: undefined },
 });
