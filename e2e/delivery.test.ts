@@ -123,3 +123,80 @@ it('offers a top-up when the wallet cannot pay', async () => {
   expect(await balance(email)).toBe(before);
   await page.context().close();
 });
+
+it('asks for delivery of a paid package, finds its delivery note with its badge, tracks it and writes to the staff', async () => {
+  const paid = (await api('/deliveryRequest/?page=1&sortField=1')).data.find((pack) => Number(pack.unpaidAmount) === 0)!;
+  const page = await openSignedIn(session);
+  await openFromAccount(page, 'DELIVERY_REQUIREMENTS');
+  await shown(page, `request-row-${paid.id}`).click();
+  await shown(page, 'request-create').click();
+
+  // The form fills the receiver from the package, its district half a second later.
+  await shown(page, 'delivery-form').waitFor();
+  await page.waitForFunction(
+    (name) => (document.querySelector('[data-testid="delivery-form-receiverName"]') as HTMLInputElement | null)?.value === name,
+    String(paid.receiverName),
+  );
+  await page.waitForFunction(
+    (name) => {
+      const select = document.querySelector('[data-testid="delivery-form-district"]') as HTMLSelectElement | null;
+      return select !== null && select.selectedOptions[0]?.textContent === name;
+    },
+    String(paid.receiverDistrictName),
+  );
+  await shown(page, 'delivery-form-method').selectOption({ label: texts.METHOD_NORMAL });
+  await shown(page, 'delivery-form-notes').fill('Call before coming');
+  await screenshot(page, 'delivery-08-request-form');
+  await shown(page, 'delivery-form-submit').click();
+  await shown(page, 'alert-dialog').getByText(texts.CREATE_REQUEST_SUCCESS).waitFor();
+  await shown(page, 'alert-button-0').click();
+
+  // Back on the list, reloaded without the package.
+  await shown(page, 'request-screen').waitFor();
+  await page.getByTestId(`request-row-${paid.id}`).waitFor({ state: 'detached' });
+  const note = (await api('/deliveryNotes/?page=1')).data[0];
+  expect(note).toMatchObject({ userAddressNote: 'Call before coming', packages: [expect.objectContaining({ id: paid.id })] });
+
+  await shown(page, 'toolbar-back').click();
+  await shown(page, 'account-menu-DELIVERY_NOTES_LIST').click();
+  await shown(page, `note-row-${note.id}`).waitFor();
+  expect(await shown(page, `note-badge-${note.id}`).innerText()).toBe(String(note.statusName));
+  await screenshot(page, 'delivery-09-notes');
+
+  // Its courier shipment's journey.
+  await shown(page, `note-track-${note.id}-0`).click();
+  await shown(page, 'tracking-dialog').waitFor();
+  expect(await shown(page, 'tracking-code').innerText()).toBe(String((note.ladings as Row[])[0].trackingCode));
+  await shown(page, 'tracking-event-0').getByText('Booked').waitFor();
+  await screenshot(page, 'delivery-10-tracking');
+  await shown(page, 'tracking-close').click();
+  await page.getByTestId('tracking-dialog').waitFor({ state: 'detached' });
+
+  // The note's staff chat.
+  await shown(page, `note-chat-${note.id}`).click();
+  await shown(page, 'note-chat-input').fill('Is it on its way?');
+  await shown(page, 'note-chat-send').click();
+  await shown(page, 'note-chat-messages').getByText(/^Is it on its way\?:/).waitFor();
+  expect(await shown(page, 'note-chat-input').inputValue()).toBe('');
+  await screenshot(page, 'delivery-11-note-chat');
+  const thread = (await api(`/deliveryNotes/list_delivery_comment?deliveryNotesId=${note.id}`)) as unknown as Row[];
+  expect(thread.at(-1)).toMatchObject({ type: 'CUSTOMER_CHAT', message: 'Is it on its way?' });
+  await page.context().close();
+});
+
+it('opens a delivery note’s chat from its notification', async () => {
+  const row = session.shop.backend
+    .state()
+    .sites.th.notifications.find((entry) => entry.objectType === 'DELIVERY' && entry.eventType === 'ON_CHAT_DELIVERY_NOTES')!;
+  await api('/deliveryNotes/comment', { method: 'POST', body: { deliveryNotesId: row.objectId, message: 'Any news on this one?' } });
+  const page = await openSignedIn(session);
+  await page.getByTestId('tab-2').click();
+  await shown(page, `notification-${row.id}`).click();
+  await shown(page, 'note-chat-screen').waitFor();
+  await shown(page, 'note-chat-messages').getByText(/^Any news on this one\?:/).waitFor();
+  await screenshot(page, 'delivery-12-chat-from-notification');
+  await shown(page, 'note-chat-input').fill('Thanks');
+  await shown(page, 'note-chat-send').click();
+  await shown(page, 'note-chat-messages').getByText(/^Thanks:/).waitFor();
+  await page.context().close();
+});

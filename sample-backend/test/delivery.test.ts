@@ -94,6 +94,10 @@ describe('package payment and delivery requests', () => {
     expect((await waiting()).data).toHaveLength(4 - unpaid.length);
     const note = (await th('GET', `/deliveryNotes/?page=1&deliveyNotesId=${created.data.id}`)).data.data[0];
     expect(note).toMatchObject({ receiverDistrictName: 'Pathum Wan', receiverCityName: 'Bangkok', userAddressNote: 'Leave at the door' });
+    // Booked with a courier at once: its shipment is tracked from the start.
+    expect(note.ladings).toEqual([expect.objectContaining({ courierName: expect.any(String), trackingCode: expect.any(String), totalFee: -fee.amount })]);
+    const journey = await th('GET', `/deliveryNotes/tracking?trackingCode=${encodeURIComponent(note.ladings[0].trackingCode)}`);
+    expect(journey).toMatchObject({ success: true, data: [expect.objectContaining({ statusName: 'Booked' })] });
     const order = (await th('GET', `/order/detail?orderId=${unpaid[0].orderId}`)).data;
     expect(order.status).toBe('DELIVERY_REQUIREMENTS');
   });
@@ -129,6 +133,7 @@ describe('package payment and delivery requests', () => {
     const before = await balance();
     const reply = await th('POST', '/deliveryRequest/create', requestBody(paid, { deliveryMethod: 'WAREHOUSE', receiverCityId: null, receiverDistrictId: null, receiverAddress: '' }));
     expect(reply.success).toBe(true);
+    expect(reply.data.ladings).toBeNull();
     expect(await balance()).toBe(before);
   });
 

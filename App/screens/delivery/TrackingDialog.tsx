@@ -14,7 +14,7 @@ export const TRACKING_BLUE = '#3C8DBC';
 export function TrackingDialog({ visible, lading, events, onClose, t }: { visible: boolean; lading: CourierLading | null; events: TrackingEvent[]; onClose: () => void; t: Texts }) {
   const { width, height } = useWindowDimensions();
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
+    <Modal transparent visible={visible} animationType="none" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View style={[styles.card, { width: width - 48, maxHeight: height * 0.7 }]} testID="tracking-dialog">
           <Pressable testID="tracking-close" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>

@@ -138,6 +138,12 @@ export function deliveryRoutes(app: FastifyInstance, ctx: ShopContext) {
       userAddressNote: field(body, 'notes', undefined, MAX.note) || null,
       ladings: null,
     };
+    // Deliveries by courier are booked with one at once; a pick-up at the warehouse needs none.
+    if (method !== 'WAREHOUSE') {
+      const trackingCode = `KRY${note.id}0${packages.length}`;
+      note.ladings = [{ courierName: 'Kerry Express', serviceName: method === 'FAST' ? 'Express' : 'Standard', trackingCode, totalFee: fee }];
+      site.tracking[trackingCode] = [{ createTime: now, statusName: 'Booked', location: 'Daskel warehouse', note: 'Waiting for the courier' }];
+    }
     site.deliveryNotes.push(note);
     for (const pack of packages) advancePackage(pack, 'DELIVERY_REQUIREMENTS', now);
     for (const order of new Set(packages.map(orderOf))) {
