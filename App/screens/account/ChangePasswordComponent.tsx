@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ButtonRoundBlue, StatusMessageBar, Toolbar } from '../../components';
+import { ButtonRoundBlue, ScreenFrame } from '../../components';
 import { showAlert } from '../../platform/alert';
 import { changePasswordUsers } from '../../services/actions';
 import { useSubmitGuard } from '../../services/guards';
@@ -52,35 +52,30 @@ export default function ChangePasswordComponent() {
     });
 
   return (
-    <View style={styles.page} testID="change-password-screen">
-      <Toolbar name={t('CHANGE_PASSWORD')} />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Image source={avatar ? { uri: avatar } : undefined} style={styles.avatar} contentFit="cover" />
-        {FIELDS.map((field) => (
-          <View key={field.key} style={styles.row}>
-            <Text style={styles.label}>
-              {t(field.label)} <Text style={styles.star}>(*)</Text>
-            </Text>
-            <TextInput
-              testID={`password-${field.key}`}
-              style={styles.input}
-              secureTextEntry
-              autoCapitalize="none"
-              placeholder={t(field.label)}
-              value={body[field.key]}
-              onChangeText={(text) => setBody((now) => ({ ...now, [field.key]: text }))}
-            />
-          </View>
-        ))}
-        <ButtonRoundBlue testID="password-update" text={t('UPDATE')} onPress={() => void update()} disabled={guard.busy} style={styles.button} />
-      </ScrollView>
-      {banner.message !== undefined ? <StatusMessageBar message={banner.message} closeAction={banner.close} /> : null}
-    </View>
+    <ScreenFrame testID="change-password-screen" toolbar={{ name: t('CHANGE_PASSWORD') }} banner={banner.message} onBannerClose={banner.close} contentStyle={styles.scroll}>
+      <Image source={avatar ? { uri: avatar } : undefined} style={styles.avatar} contentFit="cover" />
+      {FIELDS.map((field) => (
+        <View key={field.key} style={styles.row}>
+          <Text style={styles.label}>
+            {t(field.label)} <Text style={styles.star}>(*)</Text>
+          </Text>
+          <TextInput
+            testID={`password-${field.key}`}
+            style={styles.input}
+            secureTextEntry
+            autoCapitalize="none"
+            placeholder={t(field.label)}
+            value={body[field.key]}
+            onChangeText={(text) => setBody((now) => ({ ...now, [field.key]: text }))}
+          />
+        </View>
+      ))}
+      <ButtonRoundBlue testID="password-update" text={t('UPDATE')} onPress={() => void update()} disabled={guard.busy} style={styles.button} />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
   scroll: { padding: 15 },
   avatar: { width: 80, height: 80, borderRadius: 40, alignSelf: 'center', marginBottom: 20, backgroundColor: '#eee' },
   row: { marginBottom: 14 },

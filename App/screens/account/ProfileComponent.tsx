@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ButtonRoundBlue, DateField, LoadingDialog, SelectField, StatusMessageBar, Toolbar } from '../../components';
+import { ButtonRoundBlue, DateField, ScreenFrame, SelectField } from '../../components';
 import { BRAND_COLOR } from '../../services/constants';
 import { openScene } from '../../shell/scenes';
 import { GENDER_CHOICES, birthdayText, passwordChangeText } from './profileForm';
@@ -30,62 +30,62 @@ export default function ProfileComponent() {
   const birthday = p.form.birthday ?? birthdayText(p.stored.birthday);
 
   return (
-    <View style={styles.page} testID="profile-screen">
-      <Toolbar name={t('PROFILE')} />
-      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <Pressable testID="profile-avatar" accessibilityRole="button" onPress={p.chooseAvatar} style={styles.avatarBox}>
-            <Image testID="profile-avatar-image" source={p.avatar ? { uri: p.avatar } : undefined} style={styles.avatar} contentFit="cover" />
-          </Pressable>
-          <Field label={t('FIRST_LAST_NAME')} required>
-            {input('name', t('FIRST_LAST_NAME'))}
-          </Field>
-          <Field label={t('PHONE')} required>
-            {input('phone', t('PHONE'))}
-          </Field>
-          <Field label={t('PASSWORD')}>
-            <Text style={styles.value}>
-              {t('LAST_CHANGE_PASSWORD')} {passwordChangeText(p.stored.updateTime)}
-            </Text>
-            <Text testID="profile-change-password" style={styles.link} onPress={() => openScene('changepassword')}>
-              {t('CHANGE_PASSWORD')}?
-            </Text>
-          </Field>
-          <Field label={t('BIRTHDAY')}>
-            <DateField testID="profile-birthday" value={birthday} placeholder="select date" onChange={(text) => p.set('birthday', text)} />
-          </Field>
-          <Field label={t('LINE_ID')} required>
-            {input('lineId', t('LINE_ID'))}
-          </Field>
-          <Field label={t('SEX')}>
-            <SelectField
-              testID="profile-gender"
-              items={GENDER_CHOICES.map((choice) => ({ label: t(choice.key), value: choice.value }))}
-              value={p.form.gender}
-              placeholder={t('SEX')}
-              onChange={(value) => value !== null && p.set('gender', value)}
-            />
-          </Field>
-          <Field label={t('ADDRESS')} required>
-            {input('address', t('ENTER_ADDRESS_HOUSE_NUMBER'))}
-          </Field>
-          <Field label={t('CITY')} required>
-            <SelectField testID="profile-city" items={p.cities} value={p.form.cityId || null} placeholder={t('SELECT_CITY')} onChange={p.chooseCity} />
-          </Field>
-          <Field label={t('SELECT_DISTRICT')} required>
-            <SelectField testID="profile-district" items={p.districts} value={p.form.districtId || null} placeholder={t('SELECT_DISTRICT')} onChange={p.chooseDistrict} />
-          </Field>
-          <ButtonRoundBlue testID="profile-save" text={t('UPDATE_INFO')} onPress={() => void p.submit()} disabled={p.saving} style={styles.button} />
-        </ScrollView>
-      </KeyboardAvoidingView>
-      {p.banner.message !== undefined ? <StatusMessageBar message={p.banner.message} success={p.checkSuccess} closeAction={p.banner.close} /> : null}
-      <LoadingDialog visible={p.isLoading || p.saving} />
-    </View>
+    <ScreenFrame
+      testID="profile-screen"
+      toolbar={{ name: t('PROFILE') }}
+      loading={p.isLoading || p.saving}
+      banner={p.banner.message}
+      bannerSuccess={p.checkSuccess}
+      onBannerClose={p.banner.close}
+      contentStyle={styles.scroll}
+    >
+      <Pressable testID="profile-avatar" accessibilityRole="button" onPress={p.chooseAvatar} style={styles.avatarBox}>
+        <Image testID="profile-avatar-image" source={p.avatar ? { uri: p.avatar } : undefined} style={styles.avatar} contentFit="cover" />
+      </Pressable>
+      <Field label={t('FIRST_LAST_NAME')} required>
+        {input('name', t('FIRST_LAST_NAME'))}
+      </Field>
+      <Field label={t('PHONE')} required>
+        {input('phone', t('PHONE'))}
+      </Field>
+      <Field label={t('PASSWORD')}>
+        <Text style={styles.value}>
+          {t('LAST_CHANGE_PASSWORD')} {passwordChangeText(p.stored.updateTime)}
+        </Text>
+        <Text testID="profile-change-password" style={styles.link} onPress={() => openScene('changepassword')}>
+          {t('CHANGE_PASSWORD')}?
+        </Text>
+      </Field>
+      <Field label={t('BIRTHDAY')}>
+        <DateField testID="profile-birthday" value={birthday} placeholder="select date" onChange={(text) => p.set('birthday', text)} />
+      </Field>
+      <Field label={t('LINE_ID')} required>
+        {input('lineId', t('LINE_ID'))}
+      </Field>
+      <Field label={t('SEX')}>
+        <SelectField
+          testID="profile-gender"
+          items={GENDER_CHOICES.map((choice) => ({ label: t(choice.key), value: choice.value }))}
+          value={p.form.gender}
+          placeholder={t('SEX')}
+          onChange={(value) => value !== null && p.set('gender', value)}
+        />
+      </Field>
+      <Field label={t('ADDRESS')} required>
+        {input('address', t('ENTER_ADDRESS_HOUSE_NUMBER'))}
+      </Field>
+      <Field label={t('CITY')} required>
+        <SelectField testID="profile-city" items={p.cities} value={p.form.cityId || null} placeholder={t('SELECT_CITY')} onChange={p.chooseCity} />
+      </Field>
+      <Field label={t('SELECT_DISTRICT')} required>
+        <SelectField testID="profile-district" items={p.districts} value={p.form.districtId || null} placeholder={t('SELECT_DISTRICT')} onChange={p.chooseDistrict} />
+      </Field>
+      <ButtonRoundBlue testID="profile-save" text={t('UPDATE_INFO')} onPress={() => void p.submit()} disabled={p.saving} style={styles.button} />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
   scroll: { padding: 15, paddingBottom: 40 },
   avatarBox: { alignSelf: 'center', marginBottom: 15 },
   avatar: { width: 80, height: 80, borderRadius: 40, backgroundColor: '#eee' },

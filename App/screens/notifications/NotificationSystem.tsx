@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
-import { HtmlView, LoadingDialog, Toolbar } from '../../components';
+import { HtmlView, ScreenFrame } from '../../components';
 import { openUrl } from '../../platform/browser';
 import { getNotificationSystemDetails } from '../../services/actions';
 import { BRAND_COLOR } from '../../services/constants';
@@ -48,17 +48,12 @@ export default function NotificationSystem({ id }: { id?: number | string }) {
   const html = useMemo(() => safeHtml(data?.content), [data]);
 
   return (
-    <View style={styles.page} testID="news-detail">
-      <Toolbar name={t('NEWS_DETAIL')} />
-      <ScrollView contentContainerStyle={styles.body}>
-        <HtmlView html={html} imagesMaxWidth={width - 35} staticContentMaxWidth={width - 35} ignoredStyles={IGNORED_STYLES} tagsStyles={TABLE_STYLES} onLinkPress={openLink} />
-      </ScrollView>
-      <LoadingDialog visible={isLoading} />
-    </View>
+    <ScreenFrame testID="news-detail" toolbar={{ name: t('NEWS_DETAIL') }} loading={isLoading} contentStyle={styles.body}>
+      <HtmlView html={html} imagesMaxWidth={width - 35} staticContentMaxWidth={width - 35} ignoredStyles={IGNORED_STYLES} tagsStyles={TABLE_STYLES} onLinkPress={openLink} />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
   body: { padding: 15 },
 });

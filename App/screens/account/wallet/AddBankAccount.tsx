@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ButtonRoundBlue, SelectField, StatusMessageBar, Toolbar } from '../../../components';
+import { ButtonRoundBlue, ScreenFrame, SelectField } from '../../../components';
 import { addBanksAccount, getCitys } from '../../../services/actions';
 import { useSubmitGuard } from '../../../services/guards';
 import { useAppDispatch } from '../../../services/store';
@@ -56,31 +56,26 @@ export default function AddBankAccount() {
     });
 
   return (
-    <View style={styles.page} testID="add-bank-account-screen">
-      <Toolbar name={t('BANK_ACCOUNT_ADD')} />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        {TEXT_FIELDS.map((field) => (
-          <View key={field.key} style={styles.field}>
-            <Text style={styles.heading}>
-              {t(field.label)}
-              {field.required ? <Text style={styles.star}> *</Text> : null}
-            </Text>
-            <TextInput testID={`add-bank-${field.key}`} style={styles.input} placeholder={t(field.label)} value={body[field.key]} onChangeText={(text) => setBody((now) => ({ ...now, [field.key]: text }))} />
-          </View>
-        ))}
-        <View style={styles.field}>
-          <Text style={styles.heading}>{t('SELECT_CITY')}</Text>
-          <SelectField testID="add-bank-city" items={cities} value={body.cityId || null} placeholder={t('SELECT_CITY')} onChange={(value) => value !== null && setBody((now) => ({ ...now, cityId: value }))} />
+    <ScreenFrame testID="add-bank-account-screen" toolbar={{ name: t('BANK_ACCOUNT_ADD') }} banner={banner.message} onBannerClose={banner.close} contentStyle={styles.scroll}>
+      {TEXT_FIELDS.map((field) => (
+        <View key={field.key} style={styles.field}>
+          <Text style={styles.heading}>
+            {t(field.label)}
+            {field.required ? <Text style={styles.star}> *</Text> : null}
+          </Text>
+          <TextInput testID={`add-bank-${field.key}`} style={styles.input} placeholder={t(field.label)} value={body[field.key]} onChangeText={(text) => setBody((now) => ({ ...now, [field.key]: text }))} />
         </View>
-        <ButtonRoundBlue testID="add-bank-save" text={t('BANK_ACCOUNT_ADD')} onPress={() => void addBanks()} disabled={guard.busy} style={styles.button} />
-      </ScrollView>
-      {banner.message !== undefined ? <StatusMessageBar message={banner.message} closeAction={banner.close} /> : null}
-    </View>
+      ))}
+      <View style={styles.field}>
+        <Text style={styles.heading}>{t('SELECT_CITY')}</Text>
+        <SelectField testID="add-bank-city" items={cities} value={body.cityId || null} placeholder={t('SELECT_CITY')} onChange={(value) => value !== null && setBody((now) => ({ ...now, cityId: value }))} />
+      </View>
+      <ButtonRoundBlue testID="add-bank-save" text={t('BANK_ACCOUNT_ADD')} onPress={() => void addBanks()} disabled={guard.busy} style={styles.button} />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
   scroll: { padding: 15 },
   field: { marginBottom: 14 },
   heading: { color: '#333', marginBottom: 4 },

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { ButtonRoundBlue, Toolbar } from '../../../components';
+import { ButtonRoundBlue, ScreenFrame } from '../../../components';
 import { deleteBanksAccount, getBanksAccount } from '../../../services/actions';
 import { BRAND_COLOR } from '../../../services/constants';
 import { useAppDispatch, useAppSelector } from '../../../services/store';
@@ -29,33 +29,30 @@ export default function BankAccount() {
 
   const list: UserBankAccount[] = Array.isArray(accounts) ? accounts : [];
   return (
-    <View style={styles.page} testID="bank-account-screen">
-      <Toolbar name={t('BANK_ACCOUNT')} />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        {list.map((account) => (
-          <View key={account.id} style={styles.card} testID={`bank-account-${account.id}`}>
-            <Text style={styles.line}>
-              {t('BANK_ACCOUNT_NUMBER')}: <Text style={styles.value}>{account.accountNumber}</Text>
-            </Text>
-            <Text style={styles.line}>
-              {t('BANK_ACCOUNT_NAME')}: <Text style={styles.value}>{account.accountName}</Text>
-            </Text>
-            <Text style={styles.line}>
-              {t('BANK_NAME')}: <Text style={styles.value}>{account.bankName}</Text>
-            </Text>
-            <Text testID={`bank-account-${account.id}-delete`} style={styles.delete} onPress={() => void deleteBank(account.id)}>
-              {t('DELETE')}
-            </Text>
-          </View>
-        ))}
-        <ButtonRoundBlue testID="bank-account-add" text={t('BANK_ACCOUNT_ADD')} onPress={() => openScene('addBankAccount')} style={styles.button} />
-      </ScrollView>
-    </View>
+    <ScreenFrame testID="bank-account-screen" toolbar={{ name: t('BANK_ACCOUNT') }} style={styles.page} contentStyle={styles.scroll}>
+      {list.map((account) => (
+        <View key={account.id} style={styles.card} testID={`bank-account-${account.id}`}>
+          <Text style={styles.line}>
+            {t('BANK_ACCOUNT_NUMBER')}: <Text style={styles.value}>{account.accountNumber}</Text>
+          </Text>
+          <Text style={styles.line}>
+            {t('BANK_ACCOUNT_NAME')}: <Text style={styles.value}>{account.accountName}</Text>
+          </Text>
+          <Text style={styles.line}>
+            {t('BANK_NAME')}: <Text style={styles.value}>{account.bankName}</Text>
+          </Text>
+          <Text testID={`bank-account-${account.id}-delete`} style={styles.delete} onPress={() => void deleteBank(account.id)}>
+            {t('DELETE')}
+          </Text>
+        </View>
+      ))}
+      <ButtonRoundBlue testID="bank-account-add" text={t('BANK_ACCOUNT_ADD')} onPress={() => openScene('addBankAccount')} style={styles.button} />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { backgroundColor: '#f5f5f5' },
   scroll: { padding: 10 },
   card: { padding: 12, marginBottom: 10, borderRadius: 4, backgroundColor: '#fff' },
   line: { color: '#666', marginBottom: 4 },

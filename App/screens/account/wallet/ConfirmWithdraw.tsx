@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ButtonRoundBlue, Toolbar } from '../../../components';
+import { ButtonRoundBlue, ScreenFrame } from '../../../components';
 import { showAlert } from '../../../platform/alert';
 import { createWithdraw } from '../../../services/actions';
 import { BRAND_COLOR } from '../../../services/constants';
@@ -75,35 +75,30 @@ export default function ConfirmWithdraw({ bankAccount, withdrawAmount = '', with
   );
 
   return (
-    <View style={styles.page} testID="confirm-withdraw-screen">
-      <Toolbar name={t('CONFIRM_WITHDRAWNAL_REQUEST')} />
-      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <View style={styles.card}>
-            <Text style={styles.heading}>{t('REQUEST_WITHDAWNAL')}</Text>
-            {bankAccount ? (
-              <>
-                {row('BANK_NAME', bankAccount.bankName)}
-                {row('BANK_ACCOUNT_NUMBER', bankAccount.accountNumber)}
-                {row('BANK_ACCOUNT_NAME', bankAccount.accountName)}
-                {row('BRANCH', bankAccount.branchBank)}
-              </>
-            ) : null}
-            {row('WITHDRAWAL_AMOUNT', money(amount), 'confirm-withdraw-amount')}
-            {row('WITHDRAWAL_FEE', money(fee), 'confirm-withdraw-fee')}
-            {row('WITHDRAWAL_TOTAL_AMOUNT', money(totalAmountWithdraw), 'confirm-withdraw-total', true)}
-          </View>
-          <Text style={styles.label}>{t('WITHDRAWNAL_ENTER_PASSWORD')}</Text>
-          <TextInput testID="confirm-withdraw-password" style={styles.input} secureTextEntry autoCapitalize="none" placeholder={t('PASSWORD')} value={password} onChangeText={setPassword} />
-          <ButtonRoundBlue testID="confirm-withdraw-confirm" text={t('CONFIRM')} onPress={() => void confirmCreateWithdraw()} disabled={guard.busy} color={guard.busy ? '#F09983' : undefined} style={styles.button} />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+    <ScreenFrame testID="confirm-withdraw-screen" toolbar={{ name: t('CONFIRM_WITHDRAWNAL_REQUEST') }} style={styles.page} contentStyle={styles.scroll}>
+      <View style={styles.card}>
+        <Text style={styles.heading}>{t('REQUEST_WITHDAWNAL')}</Text>
+        {bankAccount ? (
+          <>
+            {row('BANK_NAME', bankAccount.bankName)}
+            {row('BANK_ACCOUNT_NUMBER', bankAccount.accountNumber)}
+            {row('BANK_ACCOUNT_NAME', bankAccount.accountName)}
+            {row('BRANCH', bankAccount.branchBank)}
+          </>
+        ) : null}
+        {row('WITHDRAWAL_AMOUNT', money(amount), 'confirm-withdraw-amount')}
+        {row('WITHDRAWAL_FEE', money(fee), 'confirm-withdraw-fee')}
+        {row('WITHDRAWAL_TOTAL_AMOUNT', money(totalAmountWithdraw), 'confirm-withdraw-total', true)}
+      </View>
+      <Text style={styles.label}>{t('WITHDRAWNAL_ENTER_PASSWORD')}</Text>
+      <TextInput testID="confirm-withdraw-password" style={styles.input} secureTextEntry autoCapitalize="none" placeholder={t('PASSWORD')} value={password} onChangeText={setPassword} />
+      <ButtonRoundBlue testID="confirm-withdraw-confirm" text={t('CONFIRM')} onPress={() => void confirmCreateWithdraw()} disabled={guard.busy} color={guard.busy ? '#F09983' : undefined} style={styles.button} />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { backgroundColor: '#f5f5f5' },
   scroll: { padding: 12 },
   card: { padding: 12, borderRadius: 4, backgroundColor: '#fff' },
   heading: { textAlign: 'center', fontWeight: 'bold', fontSize: 16, color: '#333', marginBottom: 8 },

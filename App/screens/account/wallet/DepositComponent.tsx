@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { animateNextLayout, CollapsiblePanel, FontAwesomeIconSet, HtmlView, keepExpanded, StatusMessageBar, toggleAccordion, Toolbar, type PanelItem } from '../../../components';
+import { animateNextLayout, CollapsiblePanel, FontAwesomeIconSet, HtmlView, keepExpanded, ScreenFrame, toggleAccordion, type PanelItem } from '../../../components';
 import { showToast } from '../../../components/toast';
 import { copyText } from '../../../platform/clipboard';
 import { getListBankDeposit, getProfileUser, getTopUpMethod } from '../../../services/actions';
@@ -146,29 +146,23 @@ export default function DepositComponent({ phone }: { phone?: string }) {
   };
 
   return (
-    <View style={styles.page} testID="deposit-screen">
-      <Toolbar name={t('TOPUP')} />
-      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          {methods && expanded
-            ? methods.map((method, index) => (
-                <CollapsiblePanel
-                  key={index}
-                  testID={`deposit-panel-${method.code}`}
-                  item={{ expanded: expanded[index]?.expanded === true, title: methodText(table, method.name), titleDown: methodText(table, method.description), body: bodyOf(method) }}
-                  onClickFunction={() => update_Layout(index)}
-                />
-              ))
-            : null}
-        </ScrollView>
-      </KeyboardAvoidingView>
-      {banner.message !== undefined ? <StatusMessageBar message={banner.message} closeAction={banner.close} /> : null}
-    </View>
+    <ScreenFrame testID="deposit-screen" toolbar={{ name: t('TOPUP') }} banner={banner.message} onBannerClose={banner.close} style={styles.page} contentStyle={styles.scroll}>
+      {methods && expanded
+        ? methods.map((method, index) => (
+            <CollapsiblePanel
+              key={index}
+              testID={`deposit-panel-${method.code}`}
+              item={{ expanded: expanded[index]?.expanded === true, title: methodText(table, method.name), titleDown: methodText(table, method.description), body: bodyOf(method) }}
+              onClickFunction={() => update_Layout(index)}
+            />
+          ))
+        : null}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { backgroundColor: '#f5f5f5' },
   scroll: { paddingBottom: 30 },
   body: { padding: 12 },
   bold: { fontWeight: 'bold', color: '#333' },

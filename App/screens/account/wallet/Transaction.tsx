@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { DateField, SelectField, Toolbar } from '../../../components';
+import { DateField, ScreenFrame, SelectField } from '../../../components';
 import { EmptyState } from '../../../components/EmptyState';
 import { ListShimmer } from '../../../components/ListShimmer';
 import { PictureViewer } from '../../../components/PictureViewer';
@@ -153,12 +153,10 @@ export default function Transaction({ backAction }: { backAction?: () => void })
     );
 
   return (
-    <View style={styles.page} testID="transaction-screen">
-      <Toolbar name={t('TRANSACTION_HISTORY')} action={backAction} />
-      {filterBox}
-      <View style={styles.page}>{body}</View>
+    <ScreenFrame testID="transaction-screen" toolbar={{ name: t('TRANSACTION_HISTORY'), action: backAction }} header={filterBox} scroll={false} avoidKeyboard={false} style={styles.page}>
+      {body}
       <PictureViewer testID="photo-viewer" visible={!!photo} pictures={photo ? [photo] : []} onClose={() => setPhoto(undefined)} />
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { FontAwesomeIconSet, Toolbar } from '../../../components';
+import { FontAwesomeIconSet, ScreenFrame } from '../../../components';
 import { BRAND_COLOR } from '../../../services/constants';
 import { formatMoney } from '../../../services/format';
 import type { TranslationTable } from '../../../services/translations';
@@ -34,8 +34,7 @@ export default function VipLevel({ data, languages, totalAmountSpent }: VipLevel
     ['#F2F2F3', t('VIP_SHIPPING_DISCOUNT'), `${data?.transportDiscount ?? ''}%`],
   ];
   return (
-    <View style={styles.page} testID="vip-level">
-      <Toolbar name={t('VIP_LEVEL')} />
+    <ScreenFrame testID="vip-level" toolbar={{ name: t('VIP_LEVEL') }} style={styles.page}>
       <Text style={styles.heading}>{t('VIP_LEVEL')}</Text>
       <View style={styles.banner}>
         <View style={styles.bannerIcon}>
@@ -69,12 +68,12 @@ export default function VipLevel({ data, languages, totalAmountSpent }: VipLevel
           </View>
         ))}
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { backgroundColor: '#f5f5f5' },
   heading: { fontSize: 18, fontWeight: '600', margin: 12, color: '#333' },
   banner: { flexDirection: 'row', marginHorizontal: 10, padding: 14, borderRadius: 4, backgroundColor: BRAND_COLOR },
   bannerIcon: { flex: 1, alignItems: 'center', justifyContent: 'center' },

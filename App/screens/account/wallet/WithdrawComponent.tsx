@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { animateNextLayout, CollapsiblePanel, toggleAccordion, Toolbar, type PanelItem } from '../../../components';
+import { animateNextLayout, CollapsiblePanel, ScreenFrame, toggleAccordion, type PanelItem } from '../../../components';
 import { getBanksAccount } from '../../../services/actions';
 import { useAppDispatch } from '../../../services/store';
 import type { UserBankAccount } from '../../../services/types';
@@ -51,27 +51,22 @@ export default function WithdrawComponent() {
   );
 
   return (
-    <View style={styles.page} testID="withdraw-screen">
-      <Toolbar name={t('WITHDRAWAL')} />
-      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <CollapsiblePanel testID="withdraw-panel" item={{ ...panels[0], title: t('WITHDRAW_MONEY_BANK'), body: form }} onClickFunction={() => update_Layout(0)} />
-          <View style={styles.notice} testID="withdraw-notice">
-            <Text style={styles.noticeHeading}>หมายเหตุ:</Text>
-            {NOTICE.map((line) => (
-              <Text key={line} style={styles.noticeLine}>
-                {line}
-              </Text>
-            ))}
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+    <ScreenFrame testID="withdraw-screen" toolbar={{ name: t('WITHDRAWAL') }} style={styles.page} contentStyle={styles.scroll}>
+      <CollapsiblePanel testID="withdraw-panel" item={{ ...panels[0], title: t('WITHDRAW_MONEY_BANK'), body: form }} onClickFunction={() => update_Layout(0)} />
+      <View style={styles.notice} testID="withdraw-notice">
+        <Text style={styles.noticeHeading}>หมายเหตุ:</Text>
+        {NOTICE.map((line) => (
+          <Text key={line} style={styles.noticeLine}>
+            {line}
+          </Text>
+        ))}
+      </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { backgroundColor: '#f5f5f5' },
   scroll: { paddingBottom: 30 },
   notice: { margin: 10, padding: 12, borderWidth: 1, borderColor: '#faebcc', borderRadius: 4, backgroundColor: '#fcf8e3' },
   noticeHeading: { fontWeight: 'bold', color: '#8a6d3b', marginBottom: 4 },
