@@ -1,19 +1,23 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { useWindowDimensions, type GestureResponderEvent } from 'react-native';
-import RenderHtml, { type CustomBlockRenderer, type HTMLElementModelRecord, type MixedStyleRecord } from 'react-native-render-html';
+import {
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
+  TRenderEngineProvider,
+  type CustomBlockRenderer,
+  type HTMLElementModelRecord,
+  type MixedStyleRecord,
+} from 'react-native-render-html';
 
 import { openUrl } from '../platform/browser';
 import { isWebAddress } from '../platform/webAddress';
 
 export type LinkPressHandler = (event: GestureResponderEvent, href: string, attributes: Record<string, string>) => void;
 
-export interface HtmlViewProps {
-  /** HTML text from the back end. */
-  html?: string | null;
+/** How back-end HTML is drawn: one engine is built per set of these. */
+export interface HtmlConfig {
   /** The widest an embedded picture may be drawn. */
   imagesMaxWidth?: number;
-  /** The width the content is laid out in; the window width when absent. */
-  staticContentMaxWidth?: number;
   /** Runs for a tapped http(s) link instead of opening it in the browser. */
   onLinkPress?: LinkPressHandler;
   /** Inline CSS properties to drop, e.g. "font-family". */
@@ -24,28 +28,39 @@ export interface HtmlViewProps {
   tagsStyles?: MixedStyleRecord;
 }
 
+export interface HtmlSourceProps {
+  /** HTML text from the back end. */
+  html?: string | null;
+  /** The width the content is laid out in; the window width when absent. */
+  staticContentMaxWidth?: number;
+}
+
+export type HtmlViewProps = HtmlConfig & HtmlSourceProps;
+
 const camelCase = (name: string) => name.trim().replace(/-([a-z])/g, (_m, c: string) => c.toUpperCase());
 
+// The library's own defaults: JSX does not apply a function component's defaultProps.
+const ENGINE_DEFAULTS = TRenderEngineProvider.defaultProps;
+
+// Never drawn, whatever the back end sends.
+const IGNORED_TAGS = ['script', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
+
 /**
- * Draws back-end HTML as native text and views: scripts never run, and a link opens
- * only when it is an http(s) address.
+ * One HTML engine and drawing set-up for every `HtmlSource` below it, so a list of many
+ * HTML texts (a chat thread) builds it once. Scripts never run, and a link opens only
+ * when it is an http(s) address.
  */
-export function HtmlView({
-  html,
+export function HtmlProvider({
   imagesMaxWidth,
-  staticContentMaxWidth,
   onLinkPress,
   ignoredStyles,
   renderers,
   customHTMLElementModels,
   tagsStyles,
-}: HtmlViewProps) {
+  children,
+}: HtmlConfig & { children: ReactNode }) {
   const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html: typeof html === 'string' ? html : '' }), [html]);
-  const dropped = useMemo(
-    () => (ignoredStyles ?? []).map(camelCase) as never[],
-    [ignoredStyles],
-  );
+  const dropped = useMemo(() => (ignoredStyles ?? []).map(camelCase) as never[], [ignoredStyles]);
   const renderersProps = useMemo(
     () => ({
       a: {
@@ -59,21 +74,38 @@ export function HtmlView({
     [onLinkPress],
   );
   const maxWidth = imagesMaxWidth ?? width;
+  const embeddedMaxWidth = useCallback(
+    (contentWidth: number, tagName: string) => (tagName === 'img' ? Math.min(maxWidth, contentWidth) : contentWidth),
+    [maxWidth],
+  );
 
   return (
-    <RenderHtml
-      source={source}
-      contentWidth={staticContentMaxWidth ?? width}
-      computeEmbeddedMaxWidth={(contentWidth, tagName) => (tagName === 'img' ? Math.min(maxWidth, contentWidth) : contentWidth)}
+    <TRenderEngineProvider
+      {...ENGINE_DEFAULTS}
       ignoredStyles={dropped}
       ignoredDomTags={IGNORED_TAGS}
-      renderersProps={renderersProps}
-      renderers={renderers}
       customHTMLElementModels={customHTMLElementModels}
       tagsStyles={tagsStyles}
-    />
+    >
+      <RenderHTMLConfigProvider renderersProps={renderersProps} renderers={renderers} computeEmbeddedMaxWidth={embeddedMaxWidth}>
+        {children}
+      </RenderHTMLConfigProvider>
+    </TRenderEngineProvider>
   );
 }
 
-// Never drawn, whatever the back end sends.
-const IGNORED_TAGS = ['script', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
+/** One back-end HTML text, drawn with the nearest `HtmlProvider`'s engine. */
+export function HtmlSource({ html, staticContentMaxWidth }: HtmlSourceProps) {
+  const { width } = useWindowDimensions();
+  const source = useMemo(() => ({ html: typeof html === 'string' ? html : '' }), [html]);
+  return <RenderHTMLSource source={source} contentWidth={staticContentMaxWidth ?? width} />;
+}
+
+/** A single back-end HTML text with its own engine (see `HtmlProvider` for many). */
+export function HtmlView({ html, staticContentMaxWidth, ...config }: HtmlViewProps) {
+  return (
+    <HtmlProvider {...config}>
+      <HtmlSource html={html} staticContentMaxWidth={staticContentMaxWidth} />
+    </HtmlProvider>
+  );
+}

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { openUrl } from '../../platform/browser';
-import { HtmlView } from '../HtmlView';
+import { HtmlProvider, HtmlSource, HtmlView } from '../HtmlView';
 
 jest.mock('../../platform/browser', () => ({ openUrl: jest.fn(async () => true) }));
 
@@ -38,5 +38,22 @@ describe('HtmlView', () => {
   it('draws nothing for an absent text', () => {
     render(<HtmlView html={null} />);
     expect(screen.queryByText(/./)).toBeNull();
+  });
+
+  it('draws many texts on one shared engine with the same link rule', () => {
+    const onLinkPress = jest.fn();
+    render(
+      <HtmlProvider onLinkPress={onLinkPress}>
+        <HtmlSource html='<p>First <a href="https://shop.test/1">one</a></p>' />
+        <HtmlSource html='<p>Second <a href="javascript:x()">two</a></p><script>window.hacked = 1</script>' />
+      </HtmlProvider>,
+    );
+    expect(screen.getByText('First')).toBeOnTheScreen();
+    expect(screen.getByText('Second')).toBeOnTheScreen();
+    expect(screen.queryByText(/hacked/)).toBeNull();
+    fireEvent.press(screen.getByText('two'));
+    fireEvent.press(screen.getByText('one'));
+    expect(onLinkPress).toHaveBeenCalledTimes(1);
+    expect(onLinkPress.mock.calls[0][1]).toBe('https://shop.test/1');
   });
 });

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 
 import { BRAND_COLOR } from '../../services/constants';
 import { timeText } from '../../services/format';
-import { HtmlView } from '../HtmlView';
+import { HtmlProvider, HtmlSource } from '../HtmlView';
 import { CUSTOMER_CHAT, type ChatMessage } from './chatTypes';
 
 export interface ChatThreadProps {
@@ -45,40 +45,44 @@ export function ChatThread({
 }: ChatThreadProps) {
   const scroll = useRef<ScrollView>(null);
   const { width } = useWindowDimensions();
+  // Staff HTML messages share one engine for the whole thread.
+  const list = (
+    <ScrollView
+      ref={scroll}
+      style={styles.list}
+      testID={`${testID}-messages`}
+      onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: true })}
+    >
+      {messages.map((message, index) =>
+        message.type === CUSTOMER_CHAT ? (
+          <View key={index} style={styles.mine} testID={`${testID}-message-${index}`}>
+            <Text style={styles.time}>{timeText(message.createTime)}</Text>
+            <View style={styles.bubble}>
+              <Text style={styles.mineText}>
+                {message.message}
+                {showUserName ? `:${message.userName ?? ''}` : ''}
+              </Text>
+              {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : null}
+            </View>
+          </View>
+        ) : (
+          <View key={index} style={styles.staff} testID={`${testID}-message-${index}`}>
+            <Text style={styles.time}>{timeText(message.createTime)}</Text>
+            {staffAs === 'html' ? (
+              <HtmlSource html={message.message} />
+            ) : (
+              <Text style={styles.staffText}>{message.message}</Text>
+            )}
+          </View>
+        ),
+      )}
+    </ScrollView>
+  );
   return (
     <View style={styles.card} testID={testID}>
       <Text style={styles.heading}>{heading}</Text>
       <View style={styles.rule} />
-      <ScrollView
-        ref={scroll}
-        style={styles.list}
-        testID={`${testID}-messages`}
-        onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: true })}
-      >
-        {messages.map((message, index) =>
-          message.type === CUSTOMER_CHAT ? (
-            <View key={index} style={styles.mine} testID={`${testID}-message-${index}`}>
-              <Text style={styles.time}>{timeText(message.createTime)}</Text>
-              <View style={styles.bubble}>
-                <Text style={styles.mineText}>
-                  {message.message}
-                  {showUserName ? `:${message.userName ?? ''}` : ''}
-                </Text>
-                {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : null}
-              </View>
-            </View>
-          ) : (
-            <View key={index} style={styles.staff} testID={`${testID}-message-${index}`}>
-              <Text style={styles.time}>{timeText(message.createTime)}</Text>
-              {staffAs === 'html' ? (
-                <HtmlView html={message.message} imagesMaxWidth={width - 35} />
-              ) : (
-                <Text style={styles.staffText}>{message.message}</Text>
-              )}
-            </View>
-          ),
-        )}
-      </ScrollView>
+      {staffAs === 'html' ? <HtmlProvider imagesMaxWidth={width - 35}>{list}</HtmlProvider> : list}
       <View style={styles.inputRow}>
         <TextInput
           testID={`${testID}-input`}
