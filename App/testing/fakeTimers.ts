@@ -17,7 +17,7 @@ export async function advance(ms: number) {
 /** Every test of the file runs on a fake clock with fresh mocks, after `prepare` (e.g. stored values). */
 export function fakeClockPerTest(prepare?: () => Promise<void>) {
   beforeEach(async () => {
-    jest.useFakeTimers();
+    jest.useFakeTimers({ doNotFake: ['performance'] });
     jest.clearAllMocks();
     await prepare?.();
   });
