@@ -1,4 +1,5 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesomeIconSet } from '../../components/icons';
 import { formatMoney } from '../../services/format';

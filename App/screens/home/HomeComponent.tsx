@@ -42,7 +42,8 @@ export default function HomeComponent() {
   const rate = useAppSelector(selectRate);
   const banner = rateBannerText(rate, national, t('EXCHANGE_RATE'));
   const { height, inset } = browserBarMetrics();
-  const credentials = useMemo(() => home.token().then((token) => ({ token, language: null, national: null })), [home]);
+  const { token } = home;
+  const credentials = useMemo(() => token.then((signIn) => ({ token: signIn, language: null, national: null })), [token]);
 
   return (
     <View style={styles.screen} testID="home-screen">

@@ -152,11 +152,11 @@ export default function HomeProduct({ pageIndex }: { pageIndex?: number }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   panel: { flex: 1, flexDirection: 'row' },
-  list: { flex: 1 },
+  list: { width: '20%', flexGrow: 0 },
   category: { paddingVertical: 12, paddingHorizontal: 4, alignItems: 'center' },
   categoryName: { color: '#000', textAlign: 'center' },
   chosen: { color: 'red' },
-  gridBox: { flex: 4 },
+  gridBox: { width: '80%', flexGrow: 0 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 5 },
   cell: { margin: 5, borderRadius: 6, overflow: 'hidden', backgroundColor: '#f6f6f6' },
   picture: { width: '100%', height: '100%', borderRadius: 6 },

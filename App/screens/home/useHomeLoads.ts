@@ -62,7 +62,9 @@ export function useHomeLoads(clipboard: ClipboardSteps = NO_CLIPBOARD) {
   const [dashboard, setDashboard] = useState({ countCart: 0, countOrder: 0, countComplaint: 0, balanceAvailable: 0 });
 
   const live = useRef(true);
-  const token = useRef<Promise<string | null> | null>(null);
+  // The sign-in token, read once per mount; every request of the tab carries it.
+  const [signInToken] = useState(() => getItem('token').catch(() => null));
+  const token = useRef<Promise<string | null>>(signInToken);
   const country = useRef<string | null>(null);
   const shown = useRef({ checkShow, languages });
   shown.current = { checkShow, languages };
@@ -184,12 +186,11 @@ export function useHomeLoads(clipboard: ClipboardSteps = NO_CLIPBOARD) {
     const subscription = AppState.addEventListener('change', (next) => {
       if (backgrounded(appState) && next === 'active') {
         void readAndCheck(shown.current.checkShow);
-        void token.current?.then((signIn) => dispatch(getConfig(signIn, (text: unknown) => void callbackConfig(text))));
+        void token.current.then((signIn) => dispatch(getConfig(signIn, (text: unknown) => void callbackConfig(text))));
       }
       appState = next;
     });
 
-    token.current = getItem('token').catch(() => null);
     void startLoads();
     return () => {
       live.current = false;
@@ -203,5 +204,5 @@ export function useHomeLoads(clipboard: ClipboardSteps = NO_CLIPBOARD) {
     void pruneReadAndCheck(() => shown.current.checkShow);
   }, [startLoads, pruneReadAndCheck]);
 
-  return { languages, national, checkShow, checkCopy, dashboard, reloadData, token: () => token.current ?? Promise.resolve(null), serially };
+  return { languages, national, checkShow, checkCopy, dashboard, reloadData, token: signInToken };
 }

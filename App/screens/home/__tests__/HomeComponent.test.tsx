@@ -200,6 +200,18 @@ describe('foreground and refresh', () => {
 });
 
 describe('cards, shortcuts and search', () => {
+  it('a web-mode search sends the keyword with the token and opens the returned page under its website', async () => {
+    answers['/item/get_link_search'] = () => ok('http://shop.test/market/detail.tmall.com/search.html?q=bag');
+    show();
+    fireEvent.press(await screen.findByTestId('home-search'));
+    fireEvent.changeText(screen.getByTestId('search-keyword'), 'bag');
+    fireEvent.press(screen.getByTestId('search-submit'));
+    await waitFor(() => expect(openScene).toHaveBeenCalledWith('openWebViewParent', expect.objectContaining({ title: 'TMALL', productSearch: 'bag' })), { timeout: 4000 });
+    const search = sent.find((r) => pathOf(r) === '/item/get_link_search')!;
+    expect(search.headers.Authorization).toBe('tok-1');
+    expect(search.url).toContain('keyword=bag&website=CN1688');
+  });
+
   it('opens the scene of a card and the browser from a shortcut', async () => {
     show();
     fireEvent.press(await screen.findByTestId('home-card-orders'));
@@ -264,4 +276,13 @@ describe('clipboard capture', () => {
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
     expect(openScene).not.toHaveBeenCalled();
   });
+});
+
+it('fetches the texts at every configuration reply without a version key, and stores no version', async () => {
+  answering({ '/dashboard/config': () => ok(JSON.stringify({ show_cart: 1 })) });
+  show();
+  await screen.findByText('Home');
+  await act(async () => screen.getByTestId('home-list').props.refreshControl.props.onRefresh());
+  await waitFor(() => expect(sent.filter((r) => r.url.endsWith('.json'))).toHaveLength(2));
+  expect(await getItem('version_languages')).toBeNull();
 });
