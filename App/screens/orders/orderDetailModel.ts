@@ -1,73 +1,9 @@
-/* eslint-disable @typescript-eslint/no-explicit-any */
 import { createNumberFormatter, formatMoney } from '../../services/format';
 import { amountOf, discountedFee, missingAmount, promotionAmount, refundTotal } from '../../services/money';
 
-/** One product line of an order. */
-export interface OrderItem {
-  id: number;
-  orderId: number;
-  name: string;
-  image: string;
-  link: string;
-  propetiesName: string;
-  quantityOrder: number;
-  quantityPending: number;
-  quantityRecived: number;
-  price: number;
-  priceNDT: number;
-  totalPrice?: number;
-  totalPriceNDT?: number;
-  website?: string;
-}
+import type { OrderDetail, OrderItem, StatusHistoryEntry } from '../../services/types';
 
-/** One step of a status history; `id` and `createTime` are 0 for a step still to come. */
-export interface StatusHistoryEntry {
-  id?: number;
-  statusName: string;
-  createTime: number;
-}
-
-/** The order detail (`detailOrders.data`), with the back end's field names. */
-export interface OrderDetail {
-  id: number;
-  code: string;
-  status: string;
-  statusName: string;
-  website: string;
-  shopName: string;
-  totalAmountNDT: number;
-  totalAmount: number;
-  domesticShippingChinaFee: number;
-  serviceFee: number;
-  serviceFeeDiscount: number;
-  baledWoodFee: number;
-  tallyFee: number;
-  shippingChinaVietNamFee: number;
-  shippingChinaVietNamFeeDiscount: number;
-  lendMoneyFee: number;
-  discountAmount: number;
-  voucherId: number;
-  voucherCode?: string;
-  finalAmount: number;
-  amountPaid: number;
-  depositAmount: number;
-  depositRatio: number;
-  refundAmountByOrder: number;
-  refundAmountByComplaint: number;
-  receiverName: string;
-  receiverPhone: string;
-  receiverAddress: string;
-  districtName: string;
-  cityName: string;
-  note?: string | null;
-  netWeight: number;
-  paymentWeight: number;
-  orderItems?: OrderItem[] | null;
-  packages?: any[] | null;
-  transactions?: any[] | null;
-  complaints?: any[] | null;
-  historys?: StatusHistoryEntry[] | null;
-}
+export type { OrderDetail, OrderItem, StatusHistoryEntry } from '../../services/types';
 
 /** The detail the store holds, only when it is the detail of `orderId`. */
 export function detailOf(stored: unknown, orderId: unknown): OrderDetail | undefined {
@@ -145,9 +81,9 @@ export function orderActions(detail: Pick<OrderDetail, 'status' | 'finalAmount' 
 /** Websites whose item pages open in the in-app browser. */
 export const BROWSABLE_WEBSITES = ['TAOBAO', 'TMALL', 'CN1688', 'JD'];
 
-/** The scene parameters that open an item's marketplace page, or undefined for another website. */
-export function itemPageParams(website: unknown, link: string) {
-  if (typeof website !== 'string' || !BROWSABLE_WEBSITES.includes(website)) return undefined;
+/** The scene parameters that open an item's marketplace page, or undefined for another website or no link. */
+export function itemPageParams(website: unknown, link: unknown) {
+  if (typeof website !== 'string' || !BROWSABLE_WEBSITES.includes(website) || typeof link !== 'string') return undefined;
   return { title: website, url: link, itemProduct: link, from: 'DETAILS' };
 }
 

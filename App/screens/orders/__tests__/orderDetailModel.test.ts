@@ -130,6 +130,7 @@ describe('information sections', () => {
   it('opens item pages of the four marketplaces only', () => {
     expect(itemPageParams('JD', 'http://x/1')).toEqual({ title: 'JD', url: 'http://x/1', itemProduct: 'http://x/1', from: 'DETAILS' });
     expect(itemPageParams('AMAZON', 'http://x/1')).toBeUndefined();
+    expect(itemPageParams('JD', undefined)).toBeUndefined();
   });
 });
 
