@@ -212,7 +212,7 @@ export interface CartLine {
   quantity: number;
   stock?: number;
   /** Counts only when exactly true. */
-  check?: boolean;
+  check?: unknown;
   save?: boolean;
   note?: string;
   itemPrice?: number;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesomeIconSet } from '../../../components/icons';
 import { BRAND_COLOR } from '../../../services/constants';
-import { shopChecked, type Id, type PartnerSaleState, type ServiceKey, type ShopCart } from './cartModel';
+import { linesOf, shopChecked, type Id, type PartnerSaleState, type ServiceKey, type ShopCart } from './cartModel';
 import { ShopCartFooter } from './ShopCartFooter';
 import { ShopCartItems } from './ShopCartItems';
 import type { CartHandlers } from './useCart';
@@ -80,7 +80,7 @@ export const ShopCartCard = memo(function ShopCartCard({
           <Text style={styles.count}>{t('PRODUCT_COUNT')}</Text>
         </View>
       </Pressable>
-      <ShopCartItems shop={shop} ShopItems={shop.items} token={token} national={national} t={t} handlers={handlers} />
+      <ShopCartItems shop={shop} ShopItems={linesOf(shop)} token={token} national={national} t={t} handlers={handlers} />
       <View style={styles.services}>
         <Text style={styles.label}>{t('SERVICE')}</Text>
         {SERVICE_ICONS.filter((entry) => shop.services?.[entry.key] === true).map((entry) => (

@@ -1,55 +1,20 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
 // The cart's records and rules, without any drawing.
 
+import type { CartLine, ShopCart } from '../../../services/types';
+
 export type Id = string | number;
 
-/** One product line of a shop cart, with the back end's own field names. */
-export interface CartLine {
-  itemId: Id;
-  propetiesMD5: string;
-  propetiesName?: string;
-  skuId?: Id;
-  itemName?: string;
-  itemImage?: string;
-  itemLink?: string;
-  quantity: number;
-  stock?: number;
-  check?: unknown;
-  save?: boolean;
-  note?: string;
-  itemPrice?: number;
-  itemPriceNDT?: number;
-  totalAmount?: number;
-  totalAmountNDT?: number;
-  [field: string]: any;
-}
+export type { CartLine, ShopCart } from '../../../services/types';
 
 export type ServiceKey = 'CHECKING' | 'WOOD_CRATING' | 'EXPRESS_TRANSPORT_CHINA_LOCAL';
 export const SERVICE_KEYS: readonly ServiceKey[] = ['CHECKING', 'WOOD_CRATING', 'EXPRESS_TRANSPORT_CHINA_LOCAL'];
 
-/** One shop's cart. */
-export interface ShopCart {
-  id: Id;
-  website?: string;
-  shopId?: Id;
-  shopName?: string;
-  shopLink?: string;
-  services?: Partial<Record<ServiceKey, boolean>> & Record<string, unknown>;
-  partnerPromotion?: boolean;
-  shopNote?: string;
-  totalAmount?: number;
-  serviceFee?: number;
-  serviceFeeDiscount?: number;
-  tallyFee?: number;
-  finalAmount?: number;
-  items: CartLine[];
-  [field: string]: any;
-}
-
 /** A line counts as chosen only when its `check` is exactly true. */
 export const isChecked = (line: CartLine) => line?.check === true;
 
-const linesOf = (shop: ShopCart): CartLine[] => (Array.isArray(shop?.items) ? shop.items : []);
+/** A shop cart's lines; none when the reply has no list. */
+export const linesOf = (shop: ShopCart): CartLine[] => (Array.isArray(shop?.items) ? shop.items : []);
 
 export const shopChecked = (shop: ShopCart) => linesOf(shop).every(isChecked);
 
@@ -181,7 +146,7 @@ export function shareUnchanged(previous: readonly ShopCart[], next: readonly Sho
       const old = lines.get(lineKey(line));
       return old && sameRecord(old, line) ? old : line;
     });
-    const itemsSame = items.length === linesOf(before).length && items.every((line, i) => line === before.items[i]);
+    const itemsSame = items.length === linesOf(before).length && items.every((line, i) => line === linesOf(before)[i]);
     const merged = { ...shop, items: itemsSame ? before.items : items };
     return sameRecord({ ...before, items: null }, { ...merged, items: null }) && itemsSame ? before : merged;
   });

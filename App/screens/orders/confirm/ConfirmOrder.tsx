@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '../../../services/store';
 import { selectConfig, selectProfileReply } from '../../../services/store/selectors';
 import type { SceneProps } from '../../../shell/sceneTable';
 import { goBack, openScene } from '../../../shell/scenes';
-import type { ShopCart } from '../cart/cartModel';
+import { linesOf, type ShopCart } from '../cart/cartModel';
 import { failureText } from '../shared';
 import { useTexts } from '@app/services/useTexts';
 import { confirmSummary, createBody, NOT_ENOUGH_BALANCE, parseSelectedCart, SELECTED_CART_KEY } from './confirmModel';
@@ -189,7 +189,7 @@ export default function ConfirmOrder({ selectedAddress }: SceneProps<'confirmOrd
           <Text style={styles.category}>{` ${t('ITEM_CATEGORY')}:`}</Text>
           {(carts ?? []).map((shop) => (
             <View style={styles.card} key={String(shop.id)} testID={`confirm-shop-${shop.id}`}>
-              <ConfirmShopItems items={shop.items} name={shop.shopName} website={shop.website} national={national} t={t} />
+              <ConfirmShopItems items={linesOf(shop)} name={shop.shopName} website={shop.website} national={national} t={t} />
               <Row label={t('TOTAL_AMOUNT')}>
                 <Text style={styles.figure}>{money(shop.totalAmount)}</Text>
               </Row>

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
 import { depositRate, orderMoneySummary, type OrderMoneySummary } from '../../../services/money';
-import type { ShopCart } from '../cart/cartModel';
+import { linesOf, type ShopCart } from '../cart/cartModel';
 
 export const SELECTED_CART_KEY = 'selectedCart';
 
@@ -28,6 +28,6 @@ export function confirmSummary(carts: readonly ShopCart[] | null, config: unknow
 
 /** The item count of a shop block: the sum of its lines' quantities. */
 export const itemCount = (shop: ShopCart) =>
-  shop.items.reduce((sum, line) => sum + (typeof line?.quantity === 'number' && Number.isFinite(line.quantity) ? line.quantity : 0), 0);
+  linesOf(shop).reduce((sum, line) => sum + (typeof line?.quantity === 'number' && Number.isFinite(line.quantity) ? line.quantity : 0), 0);
 
 export const NOT_ENOUGH_BALANCE = 'NOT_ENOUGH_BALANCE_TO_DEPOSIT';

@@ -189,7 +189,7 @@ describe('cart tab', () => {
     fireEvent.press(screen.getByTestId('cart-order-all'));
     await settle();
     expect(openScene).toHaveBeenCalledWith('selectAddress');
-    expect(JSON.parse(storedWhenOpened!)).toEqual([{ ...carts[0], items: [carts[0].items[0]] }]);
+    expect(JSON.parse(storedWhenOpened!)).toEqual([{ ...carts[0], items: [carts[0].items![0]] }]);
     expect(screen.getByTestId('cart-line-a|w')).toBeTruthy();
   });
 

@@ -28,14 +28,14 @@ describe('starting an order', () => {
   it('takes every shop cart with ticked lines, only those lines, in list order, fields as received', () => {
     const chosen = orderSelection(carts);
     expect(chosen.map((s) => s.id)).toEqual([1, 3]);
-    expect(chosen[0]).toEqual({ ...carts[0], items: [carts[0].items[0]] });
+    expect(chosen[0]).toEqual({ ...carts[0], items: [carts[0].items![0]] });
   });
 
   it('leaves the screen list whole and hands over copies', () => {
     const chosen = orderSelection(carts);
     expect(carts[0].items).toHaveLength(3);
-    chosen[0].items[0].note = 'changed';
-    expect(carts[0].items[0].note).toBeUndefined();
+    chosen[0].items![0].note = 'changed';
+    expect(carts[0].items![0].note).toBeUndefined();
   });
 
   it('takes one shop cart by id, and nothing when that one has no ticked line', () => {
@@ -122,12 +122,12 @@ describe('shareUnchanged', () => {
   it('keeps unchanged lines and shop carts as the same objects', () => {
     const before = [shop(1, [line('a', true), line('b', true)]), shop(2, [line('c', true)])];
     const next = JSON.parse(JSON.stringify(before)) as ShopCart[];
-    next[0].items[1].quantity = 4;
+    next[0].items![1].quantity = 4;
     next[0].totalAmount = 40;
     const merged = shareUnchanged(before, next);
-    expect(merged[0].items[0]).toBe(before[0].items[0]);
-    expect(merged[0].items[1]).not.toBe(before[0].items[1]);
-    expect(merged[0].items[1].quantity).toBe(4);
+    expect(merged[0].items![0]).toBe(before[0].items![0]);
+    expect(merged[0].items![1]).not.toBe(before[0].items![1]);
+    expect(merged[0].items![1].quantity).toBe(4);
     expect(merged[0]).not.toBe(before[0]);
     expect(merged[1]).toBe(before[1]);
   });
