@@ -1,16 +1,6 @@
-import { useCallback, useMemo, type ReactNode } from 'react';
-import { useWindowDimensions, type GestureResponderEvent } from 'react-native';
-import {
-  RenderHTMLConfigProvider,
-  RenderHTMLSource,
-  TRenderEngineProvider,
-  type CustomBlockRenderer,
-  type HTMLElementModelRecord,
-  type MixedStyleRecord,
-} from 'react-native-render-html';
-
-import { openUrl } from '../platform/browser';
-import { isWebAddress } from '../platform/webAddress';
+import { lazy, Suspense, type ReactNode } from 'react';
+import type { GestureResponderEvent } from 'react-native';
+import type { CustomBlockRenderer, HTMLElementModelRecord, MixedStyleRecord } from 'react-native-render-html';
 
 export type LinkPressHandler = (event: GestureResponderEvent, href: string, attributes: Record<string, string>) => void;
 
@@ -37,75 +27,41 @@ export interface HtmlSourceProps {
 
 export type HtmlViewProps = HtmlConfig & HtmlSourceProps;
 
-const camelCase = (name: string) => name.trim().replace(/-([a-z])/g, (_m, c: string) => c.toUpperCase());
-
-// The library's own defaults: JSX does not apply a function component's defaultProps.
-const ENGINE_DEFAULTS = TRenderEngineProvider.defaultProps;
-
-// Never drawn, whatever the back end sends.
-const IGNORED_TAGS = ['script', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
+// The HTML libraries are large and few screens show HTML, so their code loads on first use
+// (a bundle of its own in the browser build); until then these draw nothing.
+let renderer: Promise<typeof import('./HtmlRenderer')> | undefined;
+const loadRenderer = () => (renderer ??= import('./HtmlRenderer'));
+const LazyProvider = lazy(() => loadRenderer().then((module) => ({ default: module.HtmlProvider })));
+const LazySource = lazy(() => loadRenderer().then((module) => ({ default: module.HtmlSource })));
+const LazyView = lazy(() => loadRenderer().then((module) => ({ default: module.HtmlView })));
 
 /**
  * One HTML engine and drawing set-up for every `HtmlSource` below it, so a list of many
  * HTML texts (a chat thread) builds it once. Scripts never run, and a link opens only
  * when it is an http(s) address.
  */
-export function HtmlProvider({
-  imagesMaxWidth,
-  onLinkPress,
-  ignoredStyles,
-  renderers,
-  customHTMLElementModels,
-  tagsStyles,
-  children,
-}: HtmlConfig & { children: ReactNode }) {
-  const { width } = useWindowDimensions();
-  const dropped = useMemo(() => (ignoredStyles ?? []).map(camelCase) as never[], [ignoredStyles]);
-  const renderersProps = useMemo(
-    () => ({
-      a: {
-        onPress: (event: GestureResponderEvent, href: string, attributes: Record<string, string>) => {
-          if (!isWebAddress(href)) return;
-          if (onLinkPress) onLinkPress(event, href, attributes);
-          else void openUrl(href);
-        },
-      },
-    }),
-    [onLinkPress],
-  );
-  const maxWidth = imagesMaxWidth ?? width;
-  const embeddedMaxWidth = useCallback(
-    (contentWidth: number, tagName: string) => (tagName === 'img' ? Math.min(maxWidth, contentWidth) : contentWidth),
-    [maxWidth],
-  );
-
+export function HtmlProvider({ children, ...config }: HtmlConfig & { children: ReactNode }) {
   return (
-    <TRenderEngineProvider
-      {...ENGINE_DEFAULTS}
-      ignoredStyles={dropped}
-      ignoredDomTags={IGNORED_TAGS}
-      customHTMLElementModels={customHTMLElementModels}
-      tagsStyles={tagsStyles}
-    >
-      <RenderHTMLConfigProvider renderersProps={renderersProps} renderers={renderers} computeEmbeddedMaxWidth={embeddedMaxWidth}>
-        {children}
-      </RenderHTMLConfigProvider>
-    </TRenderEngineProvider>
+    <Suspense fallback={null}>
+      <LazyProvider {...config}>{children}</LazyProvider>
+    </Suspense>
   );
 }
 
 /** One back-end HTML text, drawn with the nearest `HtmlProvider`'s engine. */
-export function HtmlSource({ html, staticContentMaxWidth }: HtmlSourceProps) {
-  const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html: typeof html === 'string' ? html : '' }), [html]);
-  return <RenderHTMLSource source={source} contentWidth={staticContentMaxWidth ?? width} />;
+export function HtmlSource(props: HtmlSourceProps) {
+  return (
+    <Suspense fallback={null}>
+      <LazySource {...props} />
+    </Suspense>
+  );
 }
 
 /** A single back-end HTML text with its own engine (see `HtmlProvider` for many). */
-export function HtmlView({ html, staticContentMaxWidth, ...config }: HtmlViewProps) {
+export function HtmlView(props: HtmlViewProps) {
   return (
-    <HtmlProvider {...config}>
-      <HtmlSource html={html} staticContentMaxWidth={staticContentMaxWidth} />
-    </HtmlProvider>
+    <Suspense fallback={null}>
+      <LazyView {...props} />
+    </Suspense>
   );
 }

@@ -12,9 +12,10 @@ const HTML =
 beforeEach(() => jest.clearAllMocks());
 
 describe('HtmlView', () => {
-  it('opens https links in the browser and refuses others; scripts are not drawn or run', () => {
+  it('opens https links in the browser and refuses others; scripts are not drawn or run', async () => {
     render(<HtmlView html={HTML} />);
-    expect(screen.getByText('News')).toBeOnTheScreen();
+    // The drawing code loads on first use.
+    expect(await screen.findByText('News')).toBeOnTheScreen();
     expect(screen.queryByText(/hacked/)).toBeNull();
 
     fireEvent.press(screen.getByText('bad'));
@@ -25,10 +26,10 @@ describe('HtmlView', () => {
     expect(openUrl).toHaveBeenCalledWith('https://shop.test/a');
   });
 
-  it('hands safe links to the caller’s handler instead', () => {
+  it('hands safe links to the caller’s handler instead', async () => {
     const onLinkPress = jest.fn();
     render(<HtmlView html={HTML} onLinkPress={onLinkPress} />);
-    fireEvent.press(screen.getByText('bad'));
+    fireEvent.press(await screen.findByText('bad'));
     fireEvent.press(screen.getByText('good'));
     expect(onLinkPress).toHaveBeenCalledTimes(1);
     expect(onLinkPress.mock.calls[0][1]).toBe('https://shop.test/a');
@@ -40,7 +41,7 @@ describe('HtmlView', () => {
     expect(screen.queryByText(/./)).toBeNull();
   });
 
-  it('draws many texts on one shared engine with the same link rule', () => {
+  it('draws many texts on one shared engine with the same link rule', async () => {
     const onLinkPress = jest.fn();
     render(
       <HtmlProvider onLinkPress={onLinkPress}>
@@ -48,7 +49,7 @@ describe('HtmlView', () => {
         <HtmlSource html='<p>Second <a href="javascript:x()">two</a></p><script>window.hacked = 1</script>' />
       </HtmlProvider>,
     );
-    expect(screen.getByText('First')).toBeOnTheScreen();
+    expect(await screen.findByText('First')).toBeOnTheScreen();
     expect(screen.getByText('Second')).toBeOnTheScreen();
     expect(screen.queryByText(/hacked/)).toBeNull();
     fireEvent.press(screen.getByText('two'));

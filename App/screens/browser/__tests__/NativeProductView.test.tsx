@@ -75,13 +75,13 @@ describe('native product view', () => {
     expect(screen.getByTestId('native-name')).toHaveTextContent('');
   });
 
-  it('draws the grey band but not a description that carries "font-family"', () => {
+  it('draws the grey band but not a description that carries "font-family"', async () => {
+    show({ ...base, detailContent: '<p>Soft leather</p>' });
+    expect(await screen.findByText('Soft leather')).toBeTruthy();
+    screen.unmount();
     show({ ...base, detailContent: '<p style="font-family: x">Soft leather</p>' });
     expect(screen.getByTestId('native-description')).toBeTruthy();
     expect(screen.queryByText('Soft leather')).toBeNull();
-    screen.unmount();
-    show({ ...base, detailContent: '<p>Soft leather</p>' });
-    expect(screen.getByText('Soft leather')).toBeTruthy();
   });
 
   it('shows nothing of a product before one is held', () => {

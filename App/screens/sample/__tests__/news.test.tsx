@@ -140,7 +140,7 @@ describe('PostItem', () => {
 });
 
 describe('PostDetails', () => {
-  it('draws neither a frame nor a script, shows the title undecoded, and goes back to a new news screen', () => {
+  it('draws neither a frame nor a script, shows the title undecoded, and goes back to a new news screen', async () => {
     const post = {
       ...SamplePosts[0],
       title: { rendered: '<p>Caf&#233; notes' },
@@ -151,7 +151,7 @@ describe('PostDetails', () => {
     } as NewsPost;
     renderSample(<PostDetails post={post} />);
     expect(screen.getByTestId('post-title')).toHaveTextContent('Caf&#233; notes');
-    expect(screen.getByText('Before')).toBeOnTheScreen();
+    expect(await screen.findByText('Before')).toBeOnTheScreen();
     expect(screen.getByText('After')).toBeOnTheScreen();
     expect(screen.queryByText(/hacked/)).toBeNull();
     expect(JSON.stringify(screen.toJSON())).not.toMatch(/video\.example\.com/);

@@ -19,12 +19,12 @@ describe('ProductDetail', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('shows the price, the struck regular price, the name and the description in a paragraph', () => {
+  it('shows the price, the struck regular price, the name and the description in a paragraph', async () => {
     renderSample(<ProductDetail product={PRODUCT} />);
     expect(screen.getByText('25')).toBeOnTheScreen();
     expect(screen.getByText('40')).toHaveStyle({ textDecorationLine: 'line-through' });
     expect(screen.getByText('Linen shirt')).toBeOnTheScreen();
-    expect(screen.getByText('linen')).toBeOnTheScreen();
+    expect(await screen.findByText('linen')).toBeOnTheScreen();
     expect(screen.queryByText(/alert/)).toBeNull();
     ['Select Size', 'Select color', 'Check Delivery Options'].forEach((label) => expect(screen.getByText(label)).toBeOnTheScreen());
   });
