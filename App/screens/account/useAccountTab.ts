@@ -6,6 +6,7 @@ import { useSubmitGuard } from '../../services/guards';
 import { useAppDispatch, useAppSelector } from '../../services/store';
 import { changeLanguage, signOut } from './accountFlows';
 import { readValues } from './storedValues';
+import { DEFAULT_COUNTRY } from '../auth/signInChoices';
 
 export interface CashBalance {
   balanceAvailable: number;
@@ -17,7 +18,9 @@ export function useAccountTab() {
   const dispatch = useAppDispatch();
   const languages = useAppSelector((state) => state.commonReducer.languages);
   const [balanceInfo, setBalanceInfo] = useState<CashBalance | undefined>();
-  const [national, setNational] = useState('');
+  const [storedNational, setNational] = useState('');
+  // A customer who kept the sign-in's default country has none stored: the app's default holds.
+  const national = storedNational || DEFAULT_COUNTRY;
   const [isLoading, setLoading] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
   const stored = useRef({ token: '', regToken: '' });

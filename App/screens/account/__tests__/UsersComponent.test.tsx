@@ -52,4 +52,13 @@ describe('account tab', () => {
     expect(screen.queryByTestId('account-menu-HOTLINE')).toBeNull();
     expect(screen.queryByText(/false/)).toBeNull();
   });
+
+  it('offers the default country’s own language when the customer never changed the country', async () => {
+    storage.values.delete('national');
+    renderWithStore(<UsersComponent />, signedIn({ show_cart: 1 }));
+    await settle();
+    fireEvent.press(screen.getByTestId('account-menu-LANGUAGES'));
+    expect(screen.getByTestId('language-en')).toBeTruthy();
+    expect(screen.getByTestId('language-th')).toBeTruthy();
+  });
 });
