@@ -4,7 +4,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 import { FontAwesomeIconSet } from '../../components/icons';
 import { LoadingDialog } from '../../components/LoadingDialog';
 import { BRAND_COLOR } from '../../services/constants';
-import { useAppSelector, type RootState } from '../../services/store';
+import { selectExchangeRate, useAppSelector, type RootState } from '../../services/store';
 import type { TranslationTable } from '../../services/translations';
 import { textsOf } from '../../services/useTexts';
 import { openScene } from '../../shell/scenes';
@@ -17,7 +17,6 @@ import { useClipboardCapture } from './useClipboardCapture';
 import { useHomeLoads } from './useHomeLoads';
 
 const selectProduct = (state: RootState): CapturedProductFields | undefined => state.commonReducer.itemDetails?.data ?? undefined;
-const selectRate = (state: { commonReducer: { exchangeRates?: { data?: unknown } } }) => state.commonReducer.exchangeRates?.data;
 
 /** The home tab: bar with search, exchange rate, copied link, shortcuts and dashboard cards. */
 export default function HomeComponent() {
@@ -39,7 +38,7 @@ export default function HomeComponent() {
   texts.current = languages;
   const product = useAppSelector(selectProduct);
   const t = textsOf(languages);
-  const rate = useAppSelector(selectRate);
+  const rate = useAppSelector(selectExchangeRate);
   const banner = rateBannerText(rate, national, t('EXCHANGE_RATE'));
   const { height, inset } = browserBarMetrics();
   const { token } = home;

@@ -19,7 +19,7 @@ import {
   type Version,
 } from '../../services/actions';
 import { AppConstants } from '../../services/constants';
-import { useAppDispatch, type RootState } from '../../services/store';
+import { selectProfile, useAppDispatch, type RootState } from '../../services/store';
 import type { TranslationTable } from '../../services/translations';
 import { textsOf } from '../../services/useTexts';
 import { exitAlert, handleAndroidBackButton } from './AndroidBackButton';
@@ -129,7 +129,7 @@ export function useHomeLoads(clipboard: ClipboardSteps = NO_CLIPBOARD) {
 
   const addTokenNotification = useCallback(async () => {
     const [regFlag, regEmail, regToken] = await Promise.all([getItem('regFlag'), getItem('regEmail'), getItem('regToken')]);
-    const step = bindingStep({ regFlag, regEmail, regToken }, store.getState().commonReducer.profileUsers?.data);
+    const step = bindingStep({ regFlag, regEmail, regToken }, selectProfile(store.getState()) as { id?: unknown; email?: unknown } | undefined);
     if (step.kind !== 'bind') return;
     if (step.post) void dispatch(addTokensToUser({ data: step.post as never, token: await token.current }));
     await setItem('regFlag', 'false');
