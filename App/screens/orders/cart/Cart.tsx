@@ -33,19 +33,19 @@ export default function Cart() {
         partnerSale={partnerSale}
         t={t}
         handlers={handlers}
-        onTickShop={cart.tickShop}
-        onServices={cart.openServices}
+        onTickShop={cart.updateCheckShop}
+        onServices={cart.openModalService}
         onPartner={cart.togglePartner}
         onDeleteShop={cart.deleteShop}
         onOrder={cart.processOrder}
       />
     ),
-    [token, national, partnerSale, t, handlers, cart.tickShop, cart.openServices, cart.togglePartner, cart.deleteShop, cart.processOrder],
+    [token, national, partnerSale, t, handlers, cart.updateCheckShop, cart.openModalService, cart.togglePartner, cart.deleteShop, cart.processOrder],
   );
 
   const allChecked = everyLineChecked(carts);
   const header = showsSelectAll(carts) ? (
-    <Pressable style={styles.selectAll} onPress={cart.tickAll} testID="cart-select-all" accessibilityRole="checkbox" accessibilityState={{ checked: allChecked }}>
+    <Pressable style={styles.selectAll} onPress={cart.checkAllShop} testID="cart-select-all" accessibilityRole="checkbox" accessibilityState={{ checked: allChecked }}>
       <FontAwesomeIconSet name={allChecked ? 'check-circle-o' : 'circle-thin'} size={22} color={allChecked ? BRAND_COLOR : '#999'} />
       <Text style={styles.selectAllText}>{t('SELECT_ALL')}</Text>
     </Pressable>
@@ -100,7 +100,7 @@ export default function Cart() {
         refreshControl={<RefreshControl refreshing={cart.refreshing} onRefresh={cart.refresh} />}
         contentContainerStyle={styles.list}
       />
-      <ServicesModal state={cart.services} t={t} onFlip={cart.flipService} onClose={cart.closeServices} onConfirm={cart.confirmServices} />
+      <ServicesModal state={cart.services} t={t} onFlip={cart.selectService} onClose={cart.closeServices} onConfirm={cart.confirmService} />
     </ScreenFrame>
   );
 }

@@ -152,11 +152,17 @@ export function shareUnchanged(previous: readonly ShopCart[], next: readonly Sho
   });
 }
 
+/** The partner-sale reply's data. */
+export interface PartnerSale {
+  PARTNER_SALE_MARK?: unknown;
+  PARTNER_SALE_NAME?: unknown;
+}
+
 /** What the screen knows of the partner promotion. */
 export type PartnerSaleState = { kind: 'unknown' } | { kind: 'running'; name: string } | { kind: 'off' };
 
 /** The partner-sale reply read: a mark of 1 (number or text) runs it; a reply without data says nothing. */
-export function partnerSaleFrom(reply: any, previous: PartnerSaleState): PartnerSaleState {
+export function partnerSaleFrom(reply: { data?: PartnerSale | null } | null | undefined, previous: PartnerSaleState): PartnerSaleState {
   const data = reply?.data;
   if (data === null || data === undefined || typeof data !== 'object') return previous;
   const mark = data.PARTNER_SALE_MARK;

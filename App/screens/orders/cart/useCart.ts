@@ -39,6 +39,7 @@ import {
   type CartLine,
   type CheckBody,
   type Id,
+  type PartnerSale,
   type PartnerSaleState,
   type ServiceKey,
   type ShopCart,
@@ -87,14 +88,18 @@ export function useCart() {
     [t],
   );
 
+  /** A cart reply replaces the list, keeping unchanged records. */
+  const callbackData = useCallback((data: unknown) => {
+    setCarts((previous) => shareUnchanged(previous, Array.isArray(data) ? data : []));
+  }, []);
+
   /** Loads the cart and the count; the latest cart reply alone is applied. */
-  const reload = useCallback(async () => {
+  const reloadData = useCallback(async () => {
     const ticket = cartRequests.begin();
     void dispatch(getCartCount(token()));
     const outcome = await dispatch(
       getCartInfo(token(), (data: unknown) => {
-        if (!live.current || !cartRequests.isLatest(ticket)) return;
-        setCarts((previous) => shareUnchanged(previous, Array.isArray(data) ? data : []));
+        if (live.current && cartRequests.isLatest(ticket)) callbackData(data);
       }),
     );
     if (live.current && cartRequests.isLatest(ticket)) {
@@ -102,54 +107,58 @@ export function useCart() {
       report(outcome);
     }
     return ok(outcome);
-  }, [cartRequests, dispatch, report]);
+  }, [callbackData, cartRequests, dispatch, report]);
 
   const loadPartnerSale = useCallback(
     () =>
       dispatch(
-        getPartnerSale(token(), (reply: unknown) => {
+        getPartnerSale(token(), (reply: { data?: PartnerSale | null } | null) => {
           if (live.current) setPartnerSale((previous) => partnerSaleFrom(reply, previous));
         }),
       ),
     [dispatch],
   );
 
+  /** At mount: the stored credentials, then the partner sale, the cart and the count together. */
+  const reloadDataFirst = useCallback(async () => {
+    setLoading(true);
+    const stored = await readCredentials();
+    if (!live.current) return;
+    credentials.current = { token: stored.token, national: stored.national };
+    setStored(credentials.current);
+    void loadPartnerSale();
+    void reloadData();
+  }, [loadPartnerSale, reloadData]);
+
   useEffect(() => {
     live.current = true;
-    setLoading(true);
-    void readCredentials().then((stored) => {
-      if (!live.current) return;
-      credentials.current = { token: stored.token, national: stored.national };
-      setStored(credentials.current);
-      void loadPartnerSale();
-      void reload();
-    });
+    void reloadDataFirst();
     return () => {
       live.current = false;
       cartRequests.invalidate();
     };
-  }, [cartRequests, loadPartnerSale, reload]);
+  }, [cartRequests, reloadDataFirst]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
     void loadPartnerSale();
-    void reload();
+    void reloadData();
     setRefreshing(false);
-  }, [loadPartnerSale, reload]);
+  }, [loadPartnerSale, reloadData]);
 
-  /** An edit: reload after its success; the overlay (when set) ends with the reload or the failure. */
+  /** An edit: reloadData after its success; the overlay (when set) ends with the reloadData or the failure. */
   const edit = useCallback(
     async (send: () => Promise<unknown>, overlay: boolean) => {
       if (overlay) setLoading(true);
       const outcome = await send();
-      if (ok(outcome)) return reload();
+      if (ok(outcome)) return reloadData();
       if (live.current) {
         if (overlay) setLoading(false);
         report(outcome);
       }
       return false;
     },
-    [reload, report],
+    [reloadData, report],
   );
 
   /** One batch of tick requests, sent at once. */
@@ -158,15 +167,14 @@ export function useCart() {
       if (bodies.length === 0) return;
       if (overlay) setLoading(true);
       const batch = createTickBatch(bodies.length);
-      for (const body of bodies) {
-        void dispatch(updateCheckCart(token(), body)).then((outcome) => {
-          if (!live.current) return;
-          if (!ok(outcome)) report(outcome);
-          if (batch.settle(ok(outcome))) void reload();
-        });
-      }
+      const reloadCheckAll = (outcome: unknown) => {
+        if (!live.current) return;
+        if (!ok(outcome)) report(outcome);
+        if (batch.settle(ok(outcome))) void reloadData();
+      };
+      for (const body of bodies) void dispatch(updateCheckCart(token(), body)).then(reloadCheckAll);
     },
-    [dispatch, reload, report],
+    [dispatch, reloadData, report],
   );
 
   const handlers: CartHandlers = useMemo(
@@ -195,9 +203,9 @@ export function useCart() {
     [dispatch, edit, tick],
   );
 
-  const tickShop = useCallback((shop: ShopCart) => tick([shopCheckBody(shop, shopTickValue(shop))], true), [tick]);
+  const updateCheckShop = useCallback((shop: ShopCart) => tick([shopCheckBody(shop, shopTickValue(shop))], true), [tick]);
 
-  const tickAll = useCallback(() => {
+  const checkAllShop = useCallback(() => {
     const value = selectAllValue(carts);
     tick(
       carts.map((shop) => shopCheckBody(shop, value)),
@@ -240,7 +248,7 @@ export function useCart() {
     [dispatch, edit, t],
   );
 
-  const openServices = useCallback((shop: ShopCart) => {
+  const openModalService = useCallback((shop: ShopCart) => {
     const flags = shop.services ?? {};
     setServices({
       shop,
@@ -248,14 +256,14 @@ export function useCart() {
     });
   }, []);
 
-  const flipService = useCallback(
+  const selectService = useCallback(
     (key: ServiceKey) => setServices((open) => (open ? { ...open, flags: { ...open.flags, [key]: !open.flags[key] } } : open)),
     [],
   );
 
   const closeServices = useCallback(() => setServices(null), []);
 
-  const confirmServices = useCallback(() => {
+  const confirmService = useCallback(() => {
     if (!services) return;
     const { shop, flags } = services;
     setServices(null);
@@ -265,10 +273,10 @@ export function useCart() {
         changed = servicesChanged(data);
       }),
     ).then((outcome) => {
-      if (changed) void reload();
+      if (changed) void reloadData();
       else report(outcome);
     });
-  }, [dispatch, reload, report, services]);
+  }, [dispatch, reloadData, report, services]);
 
   /** Starts an order for one shop cart (by id) or for all: the hand-off is written, then address choice opens. */
   const processOrder = useCallback(
@@ -306,14 +314,14 @@ export function useCart() {
     error,
     clearError: () => setError(''),
     handlers,
-    tickShop,
-    tickAll,
+    updateCheckShop,
+    checkAllShop,
     deleteShop,
     togglePartner,
-    openServices,
-    flipService,
+    openModalService,
+    selectService,
     closeServices,
-    confirmServices,
+    confirmService,
     processOrder,
     goHome,
   };
