@@ -12,7 +12,7 @@ import { yuanText } from '../../../services/money';
 import { useAppDispatch } from '../../../services/store';
 import { openScene } from '../../../shell/scenes';
 import { failureText } from '../shared';
-import { checkQuantityEntry, isChecked, lineKey, OPENABLE_WEBSITES, quantityFontSize, type CartLine, type Id, type ShopCart } from './cartModel';
+import { checkQuantityEntry, isChecked, lineKey, OPENABLE_WEBSITES, quantityFontSize, type CartLine, type FavoriteBody, type Id, type ShopCart } from './cartModel';
 import { QuantityStepper, type StepperView } from './quantityStepper';
 import { countLineRender } from './renderCount';
 import { TextPrompt } from './TextPrompt';
@@ -42,7 +42,7 @@ interface LineRowProps {
   t(key: string): string;
   onTick(line: CartLine): void;
   onStep(line: CartLine, direction: 1 | -1): void;
-  onOpenQuantity(line: CartLine): void;
+  openPopupQuantity(line: CartLine): void;
   onOpenNote(line: CartLine): void;
   onDelete(line: CartLine): void;
   onHeart(line: CartLine, saved: boolean): void;
@@ -62,7 +62,7 @@ const LineRow = memo(function LineRow({
   t,
   onTick,
   onStep,
-  onOpenQuantity,
+  openPopupQuantity,
   onOpenNote,
   onDelete,
   onHeart,
@@ -108,7 +108,7 @@ const LineRow = memo(function LineRow({
         <Pressable onPress={() => onStep(line, 1)} hitSlop={6} testID={`cart-line-plus-${key}`}>
           <Text style={styles.stepText}>+</Text>
         </Pressable>
-        <Pressable onPress={() => onOpenQuantity(line)} testID={`cart-line-quantity-${key}`}>
+        <Pressable onPress={() => openPopupQuantity(line)} testID={`cart-line-quantity-${key}`}>
           <Text style={[styles.quantity, { fontSize: quantityFontSize(quantity) }]}>{quantity}</Text>
         </Pressable>
         <Pressable onPress={() => onStep(line, -1)} hitSlop={6} testID={`cart-line-minus-${key}`}>
@@ -157,7 +157,7 @@ export function ShopCartItems({ shop, ShopItems, token, national, t, handlers }:
 
   const onTick = useCallback((line: CartLine) => latest.current.handlers.updateCheckItem(latest.current.shopId, line), []);
   const onStep = useCallback((line: CartLine, direction: 1 | -1) => stepper.current?.step(line, direction), []);
-  const onOpenQuantity = useCallback((line: CartLine) => {
+  const openPopupQuantity = useCallback((line: CartLine) => {
     if (stepper.current?.current.locked) return;
     setQuantityError('');
     setQuantityFor(line);
@@ -182,21 +182,21 @@ export function ShopCartItems({ shop, ShopItems, token, national, t, handlers }:
   const onHeart = useCallback(
     (line: CartLine, isSaved: boolean) => {
       const itemId = line.itemId;
-      const body = { cartId: shop.id, itemId, website: shop.website };
-      const creator = isSaved ? removeFavorite : addFavorite;
-      void dispatch(
-        creator(token, body, () => {
-          if (!live.current) return;
-          // Matched by this request's own product, not by the last heart tapped.
-          const same = lines.current.filter((entry) => String(entry.itemId) === String(itemId));
-          setSaved((previous) => {
-            const next = { ...previous };
-            for (const entry of same) next[lineKey(entry)] = !isSaved;
-            return next;
-          });
-          for (let i = 0; i < same.length; i += 1) showToast(t(isSaved ? 'CART_UN_SAVE' : 'CART_SAVE'), { duration: 1000 });
-        }),
-      ).then((outcome) => {
+      const body: FavoriteBody = { cartId: shop.id, itemId, website: shop.website };
+      // Matched by this request's own product, not by the last heart tapped.
+      const mark = (saved: boolean) => {
+        if (!live.current) return;
+        const same = lines.current.filter((entry) => String(entry.itemId) === String(itemId));
+        setSaved((previous) => {
+          const next = { ...previous };
+          for (const entry of same) next[lineKey(entry)] = saved;
+          return next;
+        });
+        for (let i = 0; i < same.length; i += 1) showToast(t(saved ? 'CART_SAVE' : 'CART_UN_SAVE'), { duration: 1000 });
+      };
+      const callbackAddFavorite = () => mark(true);
+      const callbackRemoveFavorite = () => mark(false);
+      void dispatch(isSaved ? removeFavorite(token, body, callbackRemoveFavorite) : addFavorite(token, body, callbackAddFavorite)).then((outcome) => {
         // The heart stays as it was; the customer learns why.
         if (live.current && outcome.kind !== 'success') showToast(failureText(outcome, t), { kind: 'error', duration: 2000 });
       });
@@ -204,7 +204,7 @@ export function ShopCartItems({ shop, ShopItems, token, national, t, handlers }:
     [dispatch, shop.id, shop.website, t, token],
   );
 
-  const confirmQuantity = (text: string) => {
+  const updateQuantity = (text: string) => {
     const line = quantityFor;
     if (!line) return;
     setQuantityError('');
@@ -246,7 +246,7 @@ export function ShopCartItems({ shop, ShopItems, token, national, t, handlers }:
             t={t}
             onTick={onTick}
             onStep={onStep}
-            onOpenQuantity={onOpenQuantity}
+            openPopupQuantity={openPopupQuantity}
             onOpenNote={onOpenNote}
             onDelete={onDelete}
             onHeart={onHeart}
@@ -264,7 +264,7 @@ export function ShopCartItems({ shop, ShopItems, token, national, t, handlers }:
         closeLabel={t('CLOSE')}
         confirmLabel={t('CONFIRM')}
         onClose={() => setQuantityFor(null)}
-        onConfirm={confirmQuantity}
+        onConfirm={updateQuantity}
       />
       <TextPrompt
         visible={noteFor !== null}

@@ -152,6 +152,13 @@ export function shareUnchanged(previous: readonly ShopCart[], next: readonly Sho
   });
 }
 
+/** The body that saves or unsaves a line's product. */
+export interface FavoriteBody {
+  cartId: Id;
+  itemId: Id;
+  website: string | undefined;
+}
+
 /** The partner-sale reply's data. */
 export interface PartnerSale {
   PARTNER_SALE_MARK?: unknown;
