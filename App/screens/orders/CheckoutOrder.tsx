@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ButtonRoundBlue } from '@app/components/ButtonRoundBlue';
@@ -14,7 +14,7 @@ import { useBanner } from '@app/services/useBanner';
 import { useTexts } from '@app/services/useTexts';
 import { openScene, type SceneProps } from '@app/shell/scenes';
 
-import { readCredentials, type Credentials } from '../browser/credentials';
+import { useCredentials } from '../browser/credentials';
 
 /** The order fields the payment screen reads. */
 export interface PayableOrder {
@@ -40,18 +40,9 @@ export default function CheckoutOrder({ detailItem: given }: SceneProps<'checkou
   const dispatch = useAppDispatch();
   const t = useTexts();
   const banner = useBanner();
-  const [credentials] = useState<Promise<Credentials>>(readCredentials);
-  const [national, setNational] = useState<string | null>(null);
+  const { credentials, country: national } = useCredentials();
   const [password, setPassword] = useState('');
   const { busy, run } = useSubmitGuard();
-
-  useEffect(() => {
-    let live = true;
-    void credentials.then((read) => live && setNational(read.national));
-    return () => {
-      live = false;
-    };
-  }, [credentials]);
 
   const figures = checkoutFigures(detailItem);
   const orderId = detailItem?.id;

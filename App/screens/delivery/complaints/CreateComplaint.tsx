@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { ButtonRoundBlue } from '@app/components/ButtonRoundBlue';
@@ -15,7 +15,7 @@ import { useBanner } from '@app/services/useBanner';
 import { useTexts } from '@app/services/useTexts';
 import { goBack, type SceneProps } from '@app/shell/scenes';
 
-import { readCredentials, type Credentials } from '../../browser/credentials';
+import { useCredentials } from '../../browser/credentials';
 import { yuanAmount, type OrderItem } from '../../orders/orderDetailModel';
 import { COMPLAINT_KINDS, COMPLAINT_REASONS, complaintCreateBody, ITEM_ERROR, ITEM_NOT_RECEIVED, type ComplaintChoices } from './complaintModel';
 
@@ -26,19 +26,10 @@ export default function CreateComplaint({ item: given }: SceneProps<'createCompl
   const t = useTexts({ atMount: true });
   const banner = useBanner();
   const { width } = useWindowDimensions();
-  const [credentials] = useState<Promise<Credentials>>(readCredentials);
-  const [national, setNational] = useState<string | null>(null);
+  const { credentials, country: national } = useCredentials();
   const [choices, setChoices] = useState<ComplaintChoices>({ question: '', reason: '', quantityRecived: '' });
   const [done, setDone] = useState(false);
   const { busy, run } = useSubmitGuard();
-
-  useEffect(() => {
-    let live = true;
-    void credentials.then((read) => live && setNational(read.national));
-    return () => {
-      live = false;
-    };
-  }, [credentials]);
 
   const choose = (next: Partial<ComplaintChoices>) => setChoices((before) => ({ ...before, ...next }));
   const money = (amount: unknown) => formatMoney('BATH', amount, national);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import type { ApiOutcome } from '@app/services/api/requestApi';
 import { getDetailComplaints } from '@app/services/actions/delivery';
@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '@app/services/store';
 import { showErrorMessage } from '@app/services/store/messages';
 import type { Texts } from '@app/services/useTexts';
 
-import { readCredentials, type Credentials } from '../../browser/credentials';
+import { useCredentials, type Credentials } from '../../browser/credentials';
 import { complaintOf, type Complaint } from './complaintModel';
 
 export interface ComplaintScene {
@@ -27,8 +27,7 @@ const given = (id: unknown): id is number | string => id !== undefined && id !==
 export function useTabComplaint(complaintId: number | string | undefined, t: Texts): ComplaintScene {
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.commonReducer.detailComplaints);
-  const [credentials] = useState<Promise<Credentials>>(readCredentials);
-  const [national, setNational] = useState<string | null>(null);
+  const { credentials, country: national } = useCredentials();
 
   const reportFailure = useCallback(
     (outcome: ApiOutcome) => {
@@ -47,12 +46,7 @@ export function useTabComplaint(complaintId: number | string | undefined, t: Tex
   }, [complaintId, credentials, dispatch, reportFailure]);
 
   useEffect(() => {
-    let live = true;
-    void credentials.then((read) => live && setNational(read.national));
     void reset();
-    return () => {
-      live = false;
-    };
     // Once per opening of the scene.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

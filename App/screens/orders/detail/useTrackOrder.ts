@@ -5,7 +5,7 @@ import type { ApiOutcome } from '../../../services/api/requestApi';
 import { silentFailureText } from '../../../services/outcomes';
 import { useAppDispatch, useAppSelector } from '../../../services/store';
 import { showErrorMessage } from '../../../services/store/messages';
-import { readCredentials, type Credentials } from '../../browser/credentials';
+import { useCredentials, type Credentials } from '../../browser/credentials';
 import { detailOf, type OrderDetail } from '../orderDetailModel';
 
 export interface OrderScene {
@@ -25,8 +25,7 @@ export function useTrackOrder(orderId: number | string | undefined, failureText:
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.commonReducer.detailOrders);
   const detail = detailOf(stored, orderId);
-  const [credentials] = useState<Promise<Credentials>>(readCredentials);
-  const [national, setNational] = useState<string | null>(null);
+  const { credentials, country: national } = useCredentials();
   const [loading, setLoading] = useState(false);
   const failure = useRef(failureText);
   useEffect(() => {
@@ -51,7 +50,6 @@ export function useTrackOrder(orderId: number | string | undefined, failureText:
 
   useEffect(() => {
     let live = true;
-    void credentials.then((read) => live && setNational(read.national));
     if (orderId === undefined || orderId === null || orderId === '') return undefined;
     setLoading(true);
     void reload().finally(() => live && setLoading(false));
