@@ -10,6 +10,16 @@ export interface ParallaxImageEntry {
 const H = Dimensions.get('window').height;
 const useNativeDriver = Platform.OS !== 'web';
 
+/**
+ * How the picture of entry `index` moves with the scroll offset: from the moment the entry enters at
+ * the bottom of the window until it leaves at the top, it slides down by `extra` inside its box, so
+ * the picture (its box's height plus `extra`, bottom-aligned) covers the box at every offset.
+ */
+export function pictureShift(index: number, height: number, extra: number, windowHeight = H) {
+  const top = index * (height + 1);
+  return { inputRange: [top - windowHeight, top + height], outputRange: [0, extra], extrapolate: 'clamp' as const };
+}
+
 /** A vertical list of pictures that move slower than the page (by `factor`), each under its overlay. */
 export function ParallaxImageList({ entries, height, factor, testID }: { entries: readonly ParallaxImageEntry[]; height: number; factor: number; testID?: string }) {
   const scrollY = useRef(new Animated.Value(0)).current;
@@ -21,12 +31,7 @@ export function ParallaxImageList({ entries, height, factor, testID }: { entries
       onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver })}
     >
       {entries.map((entry, index) => {
-        const top = index * (height + 1);
-        const translateY = scrollY.interpolate({
-          inputRange: [top - H, top + height],
-          outputRange: [-extra, 0],
-          extrapolate: 'clamp',
-        });
+        const translateY = scrollY.interpolate(pictureShift(index, height, extra));
         return (
           <View key={entry.key} style={[styles.item, { height }]}>
             <Animated.Image source={entry.source} resizeMode="cover" style={[styles.picture, { height: height + extra, transform: [{ translateY }] }]} />
