@@ -21,6 +21,12 @@ import { OPEN_ORANGE } from './packageModel';
 
 export const NOT_ENOUGH_BALANCE_TO_PAYMENT = 'NOT_ENOUGH_BALANCE_TO_PAYMENT';
 
+/** What the payment sends: every package of every group, and the password as typed. */
+export interface PackagePaymentBody {
+  orderPackageIds: (number | string)[];
+  password: string;
+}
+
 interface PaymentReply {
   success?: unknown;
   code?: unknown;
@@ -68,7 +74,8 @@ export default function CheckoutRequestShipping({ listOrders, reloadParent }: Sc
     run(async () => {
       setBanner(null);
       const { token } = await credentials;
-      const outcome = await dispatch(paymentDeliveryRequest(token, { orderPackageIds: paymentPackageIds(groups), password }, answered));
+      const body: PackagePaymentBody = { orderPackageIds: paymentPackageIds(groups), password };
+      const outcome = await dispatch(paymentDeliveryRequest(token, body, answered));
       // No reply: the payment's outcome is unknown here; say so and let the customer try again.
       if (outcome.kind !== 'success' && outcome.kind !== 'refused') setBanner(failureText(outcome, t));
     });

@@ -33,7 +33,7 @@ export default function CommentDelivery({ deliveryNotesId }: { deliveryNotesId?:
     async (id: Id, done: (data: unknown) => void) => dispatch(getListDeliveryComments((await credentials).token, id, done)),
     [credentials, dispatch],
   );
-  const post = useCallback(
+  const deliveryComments = useCallback(
     async (id: Id, message: string) => {
       setBanner(null);
       return dispatch(deliveryNotesComments({ data: { deliveryNotesId: id, message }, token: (await credentials).token }));
@@ -41,7 +41,7 @@ export default function CommentDelivery({ deliveryNotesId }: { deliveryNotesId?:
     [credentials, dispatch],
   );
   const onSendFailed = useCallback((outcome: ApiOutcome) => setBanner(failureText(outcome, t)), [t]);
-  const chat = useChatThread({ threadId: noteId, list, post, onSendFailed });
+  const chat = useChatThread({ threadId: noteId, list, post: deliveryComments, onSendFailed });
 
   return (
     <ScreenFrame testID="note-chat-screen" toolbar={{ name: t('EXCHANGE_WITH_STAFF') }} scroll={false} style={styles.body} banner={banner} onBannerClose={() => setBanner(null)}>

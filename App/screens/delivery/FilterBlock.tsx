@@ -4,23 +4,23 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { colors } from '@app/components/theme';
 import type { Texts } from '@app/services/useTexts';
 
-// The search card the package and delivery-note lists share: text fields, an advanced block
+// The search card (`PackageListStyles`) the package and delivery-note lists share: text fields, an advanced block
 // behind its toggle, and the search and toggle buttons.
 
 export function FilterCard({ children }: { children: ReactNode }) {
-  return <View style={styles.card}>{children}</View>;
+  return <View style={PackageListStyles.card}>{children}</View>;
 }
 
 /** Two controls side by side. */
 export function FilterPair({ children }: { children: ReactNode }) {
-  return <View style={styles.pair}>{children}</View>;
+  return <View style={PackageListStyles.pair}>{children}</View>;
 }
 
 export function FilterInput({ value, placeholder, onChangeText, onSubmit, testID }: { value: string; placeholder: string; onChangeText: (text: string) => void; onSubmit: () => void; testID: string }) {
   return (
     <TextInput
       testID={testID}
-      style={[styles.input, styles.half]}
+      style={[PackageListStyles.input, PackageListStyles.half]}
       value={value}
       placeholder={placeholder}
       placeholderTextColor={colors.textFaint}
@@ -35,12 +35,12 @@ export function FilterInput({ value, placeholder, onChangeText, onSubmit, testID
 /** The search button and the toggle that shows or hides the advanced block. */
 export function FilterButtons({ advanced, onToggle, onSearch, t, testID }: { advanced: boolean; onToggle: () => void; onSearch: () => void; t: Texts; testID: string }) {
   return (
-    <View style={styles.pair}>
-      <Pressable testID={`${testID}-search`} accessibilityRole="button" onPress={onSearch} style={[styles.button, styles.search]}>
-        <Text style={styles.searchText}>{t('SEARCH')}</Text>
+    <View style={PackageListStyles.pair}>
+      <Pressable testID={`${testID}-search`} accessibilityRole="button" onPress={onSearch} style={[PackageListStyles.button, PackageListStyles.search]}>
+        <Text style={PackageListStyles.searchText}>{t('SEARCH')}</Text>
       </Pressable>
-      <Pressable testID={`${testID}-advanced-toggle`} accessibilityRole="button" onPress={onToggle} style={[styles.button, styles.toggle]}>
-        <Text style={styles.toggleText}>{t(advanced ? 'CLOSE_ADVANCED' : 'ADVANCED')}</Text>
+      <Pressable testID={`${testID}-advanced-toggle`} accessibilityRole="button" onPress={onToggle} style={[PackageListStyles.button, PackageListStyles.toggle]}>
+        <Text style={PackageListStyles.toggleText}>{t(advanced ? 'CLOSE_ADVANCED' : 'ADVANCED')}</Text>
       </Pressable>
     </View>
   );
@@ -51,7 +51,7 @@ export const filterStyles = StyleSheet.create({
   full: { marginTop: 8 },
 });
 
-const styles = StyleSheet.create({
+export const PackageListStyles = StyleSheet.create({
   card: { margin: 10, marginBottom: 0, padding: 10, borderRadius: 6, backgroundColor: colors.white },
   pair: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   half: filterStyles.half,

@@ -54,7 +54,7 @@ export default function InformationDelivery() {
         data={list.rows}
         keyExtractor={(note) => String(note.id)}
         renderItem={renderItem}
-        ListFooterComponent={<View style={styles.footer} />}
+        ListFooterComponent={<View style={DeliveryNotesStyles.footer} />}
         onScroll={list.onScroll}
         scrollEventThrottle={list.scrollEventThrottle}
         refreshing={false}
@@ -71,7 +71,7 @@ export default function InformationDelivery() {
       toolbar={{ name: t('DELIVERY_NOTES') }}
       header={<NoteSearchBlock filters={list.filters} t={t} setFilter={list.setFilter} search={list.search} />}
       scroll={false}
-      style={styles.body}
+      style={DeliveryNotesStyles.body}
       banner={banner}
       onBannerClose={() => setBanner(null)}
     >
@@ -81,7 +81,7 @@ export default function InformationDelivery() {
   );
 }
 
-const styles = StyleSheet.create({
+export const DeliveryNotesStyles = StyleSheet.create({
   body: { backgroundColor: colors.page },
   footer: { height: 20 },
 });

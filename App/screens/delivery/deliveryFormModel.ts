@@ -56,8 +56,25 @@ export function prefillFrom(packages: readonly WarehousePackage[] | null | undef
   };
 }
 
-/** The request body, keys in the back end's order; a pick-up at the warehouse is paid from the wallet. */
-export function deliveryRequestBody(packages: readonly WarehousePackage[], form: DeliveryForm) {
+/** The delivery request as the back end takes it, keys in its order. */
+export interface DeliveryRequestBody {
+  packageIds: Id[];
+  ladingIds: string[];
+  busName: string;
+  busPhone: string;
+  busAddress: string;
+  deliveryMethod: string | null;
+  receiverCityId: Id | null;
+  receiverDistrictId: Id | null;
+  receiverAddress: string;
+  receiverName: string;
+  receiverPhone: string;
+  notes: string;
+  paymentMethod: string;
+}
+
+/** The request body; a pick-up at the warehouse is paid from the wallet. */
+export function deliveryRequestBody(packages: readonly WarehousePackage[], form: DeliveryForm): DeliveryRequestBody {
   return {
     packageIds: packages.map((pack) => pack.id),
     ladingIds: packages.map((pack) => pack.ladingId),

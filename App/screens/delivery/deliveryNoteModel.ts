@@ -83,7 +83,7 @@ export interface NoteFilters {
 export const NO_NOTE_FILTERS: NoteFilters = { deliveyNotesId: '', packageId: '', orderId: '', receiveInfo: '', startDate: '', endDate: '', status: '', method: '' };
 
 /** The filter text in the back end's key order; empty filters are left out. */
-export function noteSuffix(filters: NoteFilters): string {
+export function searchDelivery(filters: NoteFilters): string {
   return (
     filterText({ deliveyNotesId: filters.deliveyNotesId, ladingId: filters.packageId, orderId: filters.orderId, receiveInfo: filters.receiveInfo }) +
     dateFilters(filters.startDate, filters.endDate) +

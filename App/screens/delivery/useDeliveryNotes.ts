@@ -4,13 +4,13 @@ import { getDeliveryNotes, getJourneys } from '@app/services/actions/delivery';
 import { createLatestGuard } from '@app/services/guards';
 import { useAppDispatch } from '@app/services/store';
 
-import { NO_NOTE_FILTERS, eventsOf, noteSuffix, type CourierLading, type DeliveryNote, type NoteFilters, type TrackingEvent } from './deliveryNoteModel';
+import { NO_NOTE_FILTERS, eventsOf, searchDelivery, type CourierLading, type DeliveryNote, type NoteFilters, type TrackingEvent } from './deliveryNoteModel';
 import { useFilteredList } from './useFilteredList';
 
 /** The delivery-note list with its filters, and the tracking dialog of the shipment tapped last. */
 export function useDeliveryNotes() {
   const dispatch = useAppDispatch();
-  const list = useFilteredList<NoteFilters, DeliveryNote>(getDeliveryNotes, noteSuffix, NO_NOTE_FILTERS);
+  const list = useFilteredList<NoteFilters, DeliveryNote>(getDeliveryNotes, searchDelivery, NO_NOTE_FILTERS);
   const [lading, setLading] = useState<CourierLading | null>(null);
   const [journeys, setJourneys] = useState<TrackingEvent[]>([]);
   const [tracking, setTracking] = useState(false);

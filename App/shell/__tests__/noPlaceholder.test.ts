@@ -6,7 +6,7 @@ import { PAGE_SCREENS, SCENES } from '../sceneTable';
 import { loadScreen } from '../screenLoading';
 
 // Scenes whose screens other work is still finishing; empty it as they land.
-const STILL_TO_BUILD = new Set(['viewPage', 'webViewPage', 'typiacal', 'homeProduct', 'informationDelivery', 'delivery', 'tabDelivery', 'commentDelivery']);
+const STILL_TO_BUILD = new Set<string>([]);
 
 type Loaded = { displayName?: string; name?: string };
 

@@ -9,7 +9,7 @@ import { installFetch, type Answer, type SentRequest } from '@app/testing/fakeFe
 import { fakeClockPerTest, settle } from '@app/testing/fakeTimers';
 
 import CommentDelivery from '../CommentDelivery';
-import { NO_NOTE_FILTERS, getBackgroundColorBadge, noteSuffix, orderTagLinks, type DeliveryNote } from '../deliveryNoteModel';
+import { NO_NOTE_FILTERS, getBackgroundColorBadge, searchDelivery, orderTagLinks, type DeliveryNote } from '../deliveryNoteModel';
 import InformationDelivery from '../InformationDelivery';
 
 jest.mock('@app/platform/storage');
@@ -53,9 +53,9 @@ fakeClockPerTest(async () => {
 
 describe('delivery-note rules', () => {
   it('writes every filter in the back end key order, leaving empty ones out', () => {
-    expect(noteSuffix(NO_NOTE_FILTERS)).toBe('');
+    expect(searchDelivery(NO_NOTE_FILTERS)).toBe('');
     expect(
-      noteSuffix({ method: 'FAST', status: 'DELIVERED', endDate: '05-03-2025', startDate: '01-03-2025', receiveInfo: 'Som chai', orderId: '77', packageId: 'CN1', deliveyNotesId: '9' }),
+      searchDelivery({ method: 'FAST', status: 'DELIVERED', endDate: '05-03-2025', startDate: '01-03-2025', receiveInfo: 'Som chai', orderId: '77', packageId: 'CN1', deliveyNotesId: '9' }),
     ).toBe(`&deliveyNotesId=9&ladingId=CN1&orderId=77&receiveInfo=Som%20chai&createTimeFrom=${Date.UTC(2025, 2, 1)}&createTimeTo=${Date.UTC(2025, 2, 6)}&status=DELIVERED&method=FAST`);
   });
 

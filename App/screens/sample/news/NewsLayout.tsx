@@ -26,12 +26,15 @@ export function NewsLayout({ children }: { children: ReactNode }) {
     Animated.spring(animatedMenu, { toValue: to.offset, useNativeDriver }).start();
     setPaddingTop(to.paddingTop);
   };
+  const hideMenu = () => move(MENU_HIDDEN);
+  const showMenu = () => move(MENU_SHOWN);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize } = event.nativeEvent;
     const decision = newsMenuOnScroll(contentOffset.y, contentSize.height, rememberedOffset);
     if (decision.fetchMore) emit(SAMPLE_EVENTS.postsFetchData);
-    if (decision.move) move(decision.move === 'hide' ? MENU_HIDDEN : MENU_SHOWN);
+    if (decision.move === 'hide') hideMenu();
+    else if (decision.move) showMenu();
     if (decision.remember !== undefined) rememberedOffset = decision.remember;
   };
 

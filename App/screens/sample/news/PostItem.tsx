@@ -28,6 +28,7 @@ export function PostItem({ post, categories, layout }: PostItemProps) {
   const byline = `${age} by @${authorName(post)}`;
   const comments = commentCount(post);
   const viewPost = () => openScene('postDetails', { post });
+  const viewCategoryDetail = () => NewsHelper.viewCateDetail(post.categories?.[0]);
   const testID = `post-${layout ?? 0}-${post.id}`;
 
   if (layout === TemplateConfig.Post.layout_oneColumn) {
@@ -69,7 +70,7 @@ export function PostItem({ post, categories, layout }: PostItemProps) {
           <Text style={styles.rowByline}>{byline}</Text>
           <Text
             style={styles.rowCategory}
-            onPress={() => NewsHelper.viewCateDetail(post.categories?.[0])}
+            onPress={viewCategoryDetail}
             testID={`post-category-${post.id}`}
           >
             {categoryLabel(post, categories)}

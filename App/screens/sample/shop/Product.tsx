@@ -56,17 +56,20 @@ export default function Product() {
     [animatedMenu],
   );
 
+  const hideMenu = useCallback(() => spring(HEADER_HIDDEN), [spring]);
+  const showMenu = useCallback(() => spring(0), [spring]);
+
   const onRefresh = useCallback(() => {
-    spring(HEADER_HIDDEN);
+    hideMenu();
     refreshing.current = true;
     setRefreshing(true);
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
-      spring(0);
+      showMenu();
       refreshing.current = false;
       setRefreshing(false);
     }, REFRESH_MS);
-  }, [spring]);
+  }, [hideMenu, showMenu]);
 
   useEffect(() => {
     onRefresh();
@@ -75,7 +78,8 @@ export default function Product() {
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const move = productMenuOnScroll(event.nativeEvent.contentOffset.y, refreshing.current);
-    if (move) spring(move === 'hide' ? HEADER_HIDDEN : 0);
+    if (move === 'hide') hideMenu();
+    else if (move) showMenu();
   };
 
   return (

@@ -34,30 +34,32 @@ export default function ProductDetail({ product }: { product?: ShopProduct }) {
   const first = product?.images?.[0]?.src;
 
   useEffect(() => {
-    const stops = [on(SAMPLE_EVENTS.openProduct, () => setModalProduct(true)), on(SAMPLE_EVENTS.closeProduct, () => setModalProduct(false))];
+    const openProductDetail = () => setModalProduct(true);
+    const closeProductDetail = () => setModalProduct(false);
+    const stops = [on(SAMPLE_EVENTS.openProduct, openProductDetail), on(SAMPLE_EVENTS.closeProduct, closeProductDetail)];
     return () => stops.forEach((stop) => stop());
   }, []);
 
   return (
-    <View style={styles.page} testID="product-detail">
+    <View style={ProductDetailStyles.page} testID="product-detail">
       <ParallaxScrollPage
         headerHeight={500}
         backgroundColor="#eee"
         contentBackgroundColor="#fff"
         renderFixedHeader={() => <Toolbar name="Product detail" action={() => openScene('wooProduct')} />}
         renderBackground={() => (
-          <View style={styles.background}>{first ? <Image source={{ uri: first }} style={PICTURE} contentFit="cover" testID="product-picture" /> : null}</View>
+          <View style={ProductDetailStyles.background}>{first ? <Image source={{ uri: first }} style={PICTURE} contentFit="cover" testID="product-picture" /> : null}</View>
         )}
         renderForeground={() => (
-          <View style={styles.foreground}>
-            <View style={styles.detailBlock}>
-              <Pressable style={styles.zoom} onPress={openProduct} testID="product-zoom" hitSlop={10}>
-                <Image source={SampleImages['icon-zoom-out.png']} style={styles.icon} />
+          <View style={ProductDetailStyles.foreground}>
+            <View style={ProductDetailStyles.detailBlock}>
+              <Pressable style={ProductDetailStyles.zoom} onPress={openProduct} testID="product-zoom" hitSlop={10}>
+                <Image source={SampleImages['icon-zoom-out.png']} style={ProductDetailStyles.icon} />
               </Pressable>
               <Text>
-                <Text style={styles.price}>{product?.price}</Text> <Text style={styles.regular}>{product?.regular_price}</Text>
+                <Text style={ProductDetailStyles.price}>{product?.price}</Text> <Text style={ProductDetailStyles.regular}>{product?.regular_price}</Text>
               </Text>
-              <Text style={styles.name}>{product?.name}</Text>
+              <Text style={ProductDetailStyles.name}>{product?.name}</Text>
             </View>
           </View>
         )}
@@ -65,22 +67,22 @@ export default function ProductDetail({ product }: { product?: ShopProduct }) {
         <View testID="product-description">
           <TemplateHtmlView value={`<p>${product?.description ?? ''}</p>`} stylesheet={DESCRIPTION_STYLES} />
         </View>
-        <View style={styles.options}>
+        <View style={ProductDetailStyles.options}>
           {OPTION_ROWS.map(([icon, label]) => (
-            <View key={label} style={styles.option}>
+            <View key={label} style={ProductDetailStyles.option}>
               <IoniconSet name={icon} size={20} color="#333" />
-              <Text style={styles.optionText}>{label}</Text>
+              <Text style={ProductDetailStyles.optionText}>{label}</Text>
               <IoniconSet name="ios-arrow-down" size={18} color="#999" />
             </View>
           ))}
         </View>
       </ParallaxScrollPage>
-      <View style={styles.bar}>
-        <Pressable style={[styles.barButton, styles.addButton]} testID="add-to-cart" onPress={() => {}}>
-          <Text style={styles.addText}>ADD TO CART</Text>
+      <View style={ProductDetailStyles.bar}>
+        <Pressable style={[ProductDetailStyles.barButton, ProductDetailStyles.addButton]} testID="add-to-cart" onPress={() => {}}>
+          <Text style={ProductDetailStyles.addText}>ADD TO CART</Text>
         </Pressable>
-        <Pressable style={[styles.barButton, styles.buyButton]} onPress={() => openScene('cart')} testID="buy-now">
-          <Text style={styles.buyText}>BUY NOW</Text>
+        <Pressable style={[ProductDetailStyles.barButton, ProductDetailStyles.buyButton]} onPress={() => openScene('cart')} testID="buy-now">
+          <Text style={ProductDetailStyles.buyText}>BUY NOW</Text>
         </Pressable>
       </View>
       <ProductGallery open={modalProduct} first={first} />
@@ -88,7 +90,7 @@ export default function ProductDetail({ product }: { product?: ShopProduct }) {
   );
 }
 
-const styles = StyleSheet.create({
+const ProductDetailStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#EBEBEB' },
   background: { marginTop: 60, alignItems: 'center' },
   foreground: { height: 300, marginTop: 200, justifyContent: 'flex-end' },

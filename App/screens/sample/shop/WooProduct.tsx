@@ -27,12 +27,14 @@ export default function WooProduct({ client = wooClient }: { client?: ShopClient
   const { data, error, fetchData } = useWooProducts(client);
   const animatedMenu = useRef(new Animated.Value(0)).current;
 
+  const hideMenu = () => Animated.spring(animatedMenu, { toValue: HEADER_HIDDEN, useNativeDriver }).start();
+  const showMenu = () => Animated.spring(animatedMenu, { toValue: 0, useNativeDriver }).start();
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const decision = headerOnScroll(event.nativeEvent.contentOffset.y, reference);
     reference = decision.reference;
-    if (decision.move) {
-      Animated.spring(animatedMenu, { toValue: decision.move === 'hide' ? HEADER_HIDDEN : 0, useNativeDriver }).start();
-    }
+    if (decision.move === 'hide') hideMenu();
+    else if (decision.move) showMenu();
   };
 
   return (

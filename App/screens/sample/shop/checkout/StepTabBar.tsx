@@ -84,6 +84,24 @@ export function StepTabBar({ tabs, activeTab, goToPage, scrollValue, backgroundC
     update();
   };
 
+  const renderTabOption = (label: string, index: number) => {
+    const state = markState(index, activeTab);
+    return (
+      <Pressable
+        key={label}
+        accessibilityLabel={label}
+        accessibilityRole="tab"
+        onPress={() => goToPage(index)}
+        onLayout={measureTab(index)}
+        style={styles.step}
+        testID={`step-${index}-${state}`}
+      >
+        {state === 'current' ? <PulsingMark /> : <View style={[styles.mark, state === 'done' ? styles.markDone : styles.markAfter]} />}
+        <Text style={[styles.label, state === 'done' && styles.labelDone, state === 'current' && styles.labelCurrent]}>{label}</Text>
+      </Pressable>
+    );
+  };
+
   return (
     <View style={[styles.box, { backgroundColor }, style]} onLayout={onContainerLayout} testID="step-tab-bar">
       <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} showsVerticalScrollIndicator={false} bounces={false} directionalLockEnabled>
@@ -91,23 +109,7 @@ export function StepTabBar({ tabs, activeTab, goToPage, scrollValue, backgroundC
           <View style={styles.row}>
             <View style={styles.baseLine} />
             <Animated.View style={[styles.progress, { width: widthColorBar }]} testID="step-progress" />
-            {tabs.map((label, index) => {
-              const state = markState(index, activeTab);
-              return (
-                <Pressable
-                  key={label}
-                  accessibilityLabel={label}
-                  accessibilityRole="tab"
-                  onPress={() => goToPage(index)}
-                  onLayout={measureTab(index)}
-                  style={styles.step}
-                  testID={`step-${index}-${state}`}
-                >
-                  {state === 'current' ? <PulsingMark /> : <View style={[styles.mark, state === 'done' ? styles.markDone : styles.markAfter]} />}
-                  <Text style={[styles.label, state === 'done' && styles.labelDone, state === 'current' && styles.labelCurrent]}>{label}</Text>
-                </Pressable>
-              );
-            })}
+            {tabs.map(renderTabOption)}
           </View>
         </View>
       </ScrollView>
