@@ -71,19 +71,19 @@ it('adds the chosen Taobao SKU and shows it in the cart', async () => {
   // The picture of the chosen colour opens full screen and downloads.
   await page.getByTestId('sheet-picture').click();
   await page.getByTestId('zoom-viewer').waitFor();
-  await page.getByTestId('zoom-download').click();
+  await page.getByTestId('zoom-viewer-download').click();
   await page.getByTestId('zoom-toast').getByText('Saved').waitFor();
   // Swiped to the third picture, the download takes that one.
-  await page.getByTestId('zoom-pictures').evaluate((list) => {
+  await page.getByTestId('zoom-viewer-pictures').evaluate((list) => {
     list.scrollLeft = list.clientWidth * 2;
     // The scroll event fires at the next frames.
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
     return frame().then(frame).then(frame);
   });
   const third = page.waitForRequest((request) => request.url().includes('dress-white-big'));
-  await page.getByTestId('zoom-download').click();
+  await page.getByTestId('zoom-viewer-download').click();
   await third;
-  await page.getByTestId('zoom-close').click();
+  await page.getByTestId('zoom-viewer-close').click();
   await page.getByTestId('zoom-viewer').waitFor({ state: 'detached' });
 
   await page.getByTestId('sheet-add').click();

@@ -193,6 +193,11 @@ it('filters the history by type and date and opens a transfer photo', async () =
 
   await shown(page, `transaction-${withPhoto.id}-photo`).click();
   await page.getByTestId('photo-viewer').waitFor();
+  // A double click zooms the photo in the browser build and leaves the viewer open.
+  await page.getByTestId('photo-viewer-picture-0').dblclick();
+  await page.waitForTimeout(400);
+  const transform = await page.getByTestId('photo-viewer-picture-0').evaluate((picture) => getComputedStyle(picture.firstElementChild as Element).transform);
+  expect(transform).toMatch(/^matrix\(2\.5, 0, 0, 2\.5/);
   await screenshot(page, 'wallet-12-transfer-photo');
   await page.getByTestId('photo-viewer-close').click();
   await page.getByTestId('photo-viewer').waitFor({ state: 'detached' });

@@ -155,7 +155,7 @@ export default function Transaction({ backAction }: { backAction?: () => void })
   return (
     <ScreenFrame testID="transaction-screen" toolbar={{ name: t('TRANSACTION_HISTORY'), action: backAction }} header={filterBox} scroll={false} avoidKeyboard={false} style={styles.page}>
       {body}
-      <PictureViewer testID="photo-viewer" visible={!!photo} pictures={photo ? [photo] : []} onClose={() => setPhoto(undefined)} />
+      <PictureViewer testID="photo-viewer" visible={!!photo} pictures={photo ? [photo] : []} fit="contain" onClose={() => setPhoto(undefined)} />
     </ScreenFrame>
   );
 }

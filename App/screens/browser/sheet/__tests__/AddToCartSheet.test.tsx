@@ -233,15 +233,15 @@ describe('1688 sheet', () => {
     await renderSheet(product1688());
     const { width, height } = Dimensions.get('window');
     fireEvent.press(screen.getByTestId('sheet-picture'));
-    fireEvent.scroll(screen.getByTestId('zoom-pictures'), {
+    fireEvent.scroll(screen.getByTestId('zoom-viewer-pictures'), {
       nativeEvent: { contentOffset: { x: width * 2, y: 0 }, contentSize: { width: width * 3, height }, layoutMeasurement: { width, height } },
     });
-    await act(async () => fireEvent.press(screen.getByTestId('zoom-download')));
+    await act(async () => fireEvent.press(screen.getByTestId('zoom-viewer-download')));
     expect(savePicture).toHaveBeenLastCalledWith('https://img/b-big.jpg');
     expect(screen.getByTestId('zoom-toast')).toHaveTextContent('SAVED');
-    fireEvent.press(screen.getByTestId('zoom-close'));
+    fireEvent.press(screen.getByTestId('zoom-viewer-close'));
     fireEvent.press(screen.getByTestId('sheet-picture'));
-    await act(async () => fireEvent.press(screen.getByTestId('zoom-download')));
+    await act(async () => fireEvent.press(screen.getByTestId('zoom-viewer-download')));
     expect(savePicture).toHaveBeenLastCalledWith('https://img/socks.jpg');
   });
 
