@@ -58,12 +58,14 @@ export default function AddressComponent({ editAddress }: SceneProps<'addressCom
     [t],
   );
 
+  const callbackDistricts = useCallback((reply: unknown) => setDistricts(locationsOf(reply)), []);
+
   const loadDistricts = useCallback(
     async (cityId: Id) => {
       const ticket = districtRequests.begin();
       const outcome = await dispatch(
         getDistricts(token.current, cityId, (reply: unknown) => {
-          if (live.current && districtRequests.isLatest(ticket)) setDistricts(locationsOf(reply));
+          if (live.current && districtRequests.isLatest(ticket)) callbackDistricts(reply);
         }),
       );
       if (live.current && districtRequests.isLatest(ticket)) {
@@ -71,7 +73,7 @@ export default function AddressComponent({ editAddress }: SceneProps<'addressCom
         report(outcome);
       }
     },
-    [dispatch, districtRequests, report],
+    [callbackDistricts, dispatch, districtRequests, report],
   );
 
   useEffect(() => {
@@ -99,7 +101,7 @@ export default function AddressComponent({ editAddress }: SceneProps<'addressCom
 
   const setText = (field: TextField) => (text: string) => setForm((current) => ({ ...current, [field]: text }));
 
-  const chooseCity = (cityId: Id | null) => {
+  const getDistrictByCity = (cityId: Id | null) => {
     setForm((current) => withCity(current, cityId));
     setDistricts([]);
     if (cityId === null) districtRequests.invalidate();
@@ -153,7 +155,7 @@ export default function AddressComponent({ editAddress }: SceneProps<'addressCom
       {field(
         'CITY',
         true,
-        <SelectField testID="address-form-city" items={items(cities)} value={form.cityId} placeholder={t('SELECT_CITY')} onChange={chooseCity} />,
+        <SelectField testID="address-form-city" items={items(cities)} value={form.cityId} placeholder={t('SELECT_CITY')} onChange={getDistrictByCity} />,
       )}
       {field(
         'SELECT_DISTRICT',

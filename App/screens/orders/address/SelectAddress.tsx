@@ -65,7 +65,16 @@ export default function SelectAddress() {
     void dispatch(updateUserAddress({ data: { id: address.id }, token: token.current })).then(report);
   };
 
-  const remove = (address: ReceiverAddress) =>
+  // The list and the choice change together, from the same deleted id.
+  const deleteAddressCallback = (data: unknown) => {
+    if (!live.current) return;
+    const next = afterDelete(current.current.list, current.current.chosen, data);
+    current.current = next;
+    setList(next.list);
+    setChosen(next.chosen);
+  };
+
+  const deleteUserAddress = (address: ReceiverAddress) =>
     showAlert(
       t('CONFIRM'),
       t('CONFIRM_DELETE_ADDRESS'),
@@ -75,21 +84,14 @@ export default function SelectAddress() {
           text: t('DELETE'),
           onPress: () =>
             void dispatch(
-              deleteReceiverAddress({ id: address.id, token: token.current }, (data: unknown) => {
-                if (!live.current) return;
-                // The list and the choice change together, from the same deleted id.
-                const next = afterDelete(current.current.list, current.current.chosen, data);
-                current.current = next;
-                setList(next.list);
-                setChosen(next.chosen);
-              }),
+              deleteReceiverAddress({ id: address.id, token: token.current }, deleteAddressCallback),
             ).then(report),
         },
       ],
       { cancelable: false },
     );
 
-  const proceed = () => {
+  const confirmAddress = () => {
     if (!chosen) {
       showAlert(t('NOTIFICATION'), t('NOT_SELECT_ADDRESS'));
       return;
@@ -109,7 +111,7 @@ export default function SelectAddress() {
       footer={
         <View style={styles.bottom}>
           <ButtonRound text={t('BACK')} style={styles.half} onPress={goBack} />
-          <ButtonRoundBlue text={t('CONTINUE')} style={styles.half} onPress={proceed} testID="address-continue" />
+          <ButtonRoundBlue text={t('CONTINUE')} style={styles.half} onPress={confirmAddress} testID="address-continue" />
         </View>
       }
     >
@@ -126,7 +128,7 @@ export default function SelectAddress() {
               <Text style={styles.line}>{`${address.districtName ?? ''} ${address.cityName ?? ''}`}</Text>
               {address.note ? <Text style={styles.note}>{address.note}</Text> : null}
               <View style={styles.buttons}>
-                <Pressable style={[styles.small, styles.delete]} onPress={() => remove(address)} testID={`address-delete-${address.id}`}>
+                <Pressable style={[styles.small, styles.delete]} onPress={() => deleteUserAddress(address)} testID={`address-delete-${address.id}`}>
                   <Text style={styles.smallText}>{t('DELETE')}</Text>
                 </Pressable>
                 <Pressable style={[styles.small, styles.modify]} onPress={() => openScene('addressComponent', { editAddress: address })} testID={`address-modify-${address.id}`}>
