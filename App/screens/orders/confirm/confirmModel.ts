@@ -18,8 +18,14 @@ export function parseSelectedCart(text: unknown): ShopCart[] | null {
   }
 }
 
+/** The body that creates the orders. */
+export interface OrderCreateBody {
+  cartIds: ShopCart['id'][];
+  password: string;
+}
+
 /** The create body: every stored shop cart's id in stored order and the password as typed. */
-export const createBody = (carts: readonly ShopCart[], password: string) => ({ cartIds: carts.map((shop) => shop.id), password });
+export const createBody = (carts: readonly ShopCart[], password: string): OrderCreateBody => ({ cartIds: carts.map((shop) => shop.id), password });
 
 /** The summary the screen shows, with the rate of the store's configuration and profile. */
 export function confirmSummary(carts: readonly ShopCart[] | null, config: unknown, national: string | null, profileUsers: any): OrderMoneySummary {
