@@ -43,7 +43,7 @@ export default function MyOrder() {
         onScroll={list.onScroll}
         scrollEventThrottle={list.scrollEventThrottle}
         refreshing={false}
-        onRefresh={list.refresh}
+        onRefresh={list._onRefresh}
         initialNumToRender={6}
         maxToRenderPerBatch={6}
         windowSize={5}
@@ -54,7 +54,7 @@ export default function MyOrder() {
   return (
     <View style={styles.body} testID="order-list-screen">
       <Toolbar name={t('ORDER_LIST')} />
-      <OrderSearchBlock filters={list.filters} chips={chips} t={t} setFilter={list.setFilter} search={list.search} />
+      <OrderSearchBlock filters={list.filters} chips={chips} t={t} setFilter={list.setFilter} searchOrders={list.searchOrders} onTouch={list.onTouch} />
       <View style={styles.content}>{content}</View>
     </View>
   );

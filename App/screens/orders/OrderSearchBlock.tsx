@@ -19,11 +19,12 @@ export interface OrderSearchBlockProps {
   chips: StatusChip[];
   t: (key: string) => string;
   setFilter: (next: Partial<OrderFilters>) => void;
-  search: (next?: Partial<OrderFilters>) => void;
+  searchOrders: (next?: Partial<OrderFilters>) => void;
+  onTouch: (status: string) => void;
 }
 
 /** The keyword, the advanced filters behind their toggle, the two buttons and the status chips. */
-export function OrderSearchBlock({ filters, chips, t, setFilter, search }: OrderSearchBlockProps) {
+export function OrderSearchBlock({ filters, chips, t, setFilter, searchOrders, onTouch }: OrderSearchBlockProps) {
   const [advanced, setShowSearchAdvance] = useState(false);
   return (
     <View>
@@ -35,7 +36,7 @@ export function OrderSearchBlock({ filters, chips, t, setFilter, search }: Order
           placeholder={t('ORDER_CODE_SHOP_NAME')}
           placeholderTextColor="#999"
           onChangeText={(orderCode) => setFilter({ orderCode })}
-          onSubmitEditing={() => search()}
+          onSubmitEditing={() => searchOrders()}
           returnKeyType="search"
         />
         {advanced ? (
@@ -47,7 +48,7 @@ export function OrderSearchBlock({ filters, chips, t, setFilter, search }: Order
                 items={WEBSITES}
                 value={filters.website || null}
                 placeholder="Website"
-                onChange={(value) => search({ website: value ? String(value) : '' })}
+                onChange={(value) => searchOrders({ website: value ? String(value) : '' })}
               />
               <SelectField
                 testID="order-service"
@@ -55,7 +56,7 @@ export function OrderSearchBlock({ filters, chips, t, setFilter, search }: Order
                 items={SERVICES.map((value) => ({ value, label: t(value) }))}
                 value={filters.service || null}
                 placeholder={t('SERVICE')}
-                onChange={(value) => search({ service: value ? String(value) : '' })}
+                onChange={(value) => searchOrders({ service: value ? String(value) : '' })}
               />
             </View>
             <DateRangeField
@@ -64,7 +65,7 @@ export function OrderSearchBlock({ filters, chips, t, setFilter, search }: Order
               to={filters.endDate}
               fromPlaceholder={t('DAY_FROM')}
               toPlaceholder={t('DAY_TO')}
-              onChange={(startDate, endDate) => search({ startDate, endDate })}
+              onChange={(startDate, endDate) => searchOrders({ startDate, endDate })}
             />
             <SelectField
               testID="order-status-picker"
@@ -72,12 +73,12 @@ export function OrderSearchBlock({ filters, chips, t, setFilter, search }: Order
               items={chips}
               value={filters.status || null}
               placeholder={t('STATUS')}
-              onChange={(value) => search({ status: value ? String(value) : '' })}
+              onChange={(value) => searchOrders({ status: value ? String(value) : '' })}
             />
           </View>
         ) : null}
         <View style={styles.pair}>
-          <Pressable testID="order-search" accessibilityRole="button" onPress={() => search()} style={[styles.button, styles.searchButton]}>
+          <Pressable testID="order-search" accessibilityRole="button" onPress={() => searchOrders()} style={[styles.button, styles.searchButton]}>
             <Text style={styles.searchText}>{t('SEARCH')}</Text>
           </Pressable>
           <Pressable
@@ -99,7 +100,7 @@ export function OrderSearchBlock({ filters, chips, t, setFilter, search }: Order
               testID={`order-chip-${chip.value}`}
               accessibilityRole="button"
               accessibilityState={{ selected: chosen }}
-              onPress={() => search({ status: chip.value })}
+              onPress={() => onTouch(chip.value)}
               style={[styles.chip, chosen && styles.chipChosen]}
             >
               <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>{chip.label}</Text>

@@ -40,8 +40,11 @@ export interface StatusChip {
   label: string;
 }
 
+/** The count reply's data: orders per status value; a missing key counts as 0. */
+export type OrderStatusCounts = Record<string, unknown>;
+
 /** The chips with their labels: "LABEL(n)" once the counts came (a missing count is 0), else the label alone. */
-export function statusChips(translate: (key: string) => string, counts?: Record<string, unknown> | null): StatusChip[] {
+export function statusChips(translate: (key: string) => string, counts?: OrderStatusCounts | null): StatusChip[] {
   return ORDER_STATUSES.map(({ value, labelKey }) => {
     const label = translate(labelKey);
     if (!counts || typeof counts !== 'object') return { value, label };

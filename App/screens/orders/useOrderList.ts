@@ -6,6 +6,7 @@ import { pageQuery, usePagedList } from '../../services/paging';
 import { useAppDispatch } from '../../services/store';
 import type { OrderTotals } from '../../services/types';
 import { markCancelled, NO_ORDER_FILTERS, searchSuffix, type Order, type OrderFilters } from './orderListModel';
+import type { OrderStatusCounts } from './orderStatus';
 
 /**
  * The order list's state: filters, the paged rows, the status counts (asked once per screen)
@@ -16,7 +17,7 @@ export function useOrderList(cancelledText: () => string) {
   const [credentials] = useState<Promise<Credentials>>(readCredentials);
   const [filters, setFilters] = useState<OrderFilters>(NO_ORDER_FILTERS);
   const filtersRef = useRef(filters);
-  const [counts, setCounts] = useState<Record<string, unknown> | null>(null);
+  const [counts, setCounts] = useState<OrderStatusCounts | null>(null);
   const [national, setNational] = useState<string | null>(null);
   // Rows marked cancelled from the detail, kept across later pages of the same search.
   const [cancelled, setCancelled] = useState<ReadonlySet<string>>(new Set());
@@ -33,7 +34,10 @@ export function useOrderList(cancelledText: () => string) {
     void credentials.then(({ token, national: country }) => {
       if (!live) return;
       setNational(country);
-      void dispatch(countStatusOrders(token, '', (data: Record<string, unknown>) => live && setCounts(data ?? {})));
+      const callbackCountStatus = (data: OrderStatusCounts | null | undefined) => {
+        if (live) setCounts(data ?? {});
+      };
+      void dispatch(countStatusOrders(token, '', callbackCountStatus));
     });
     return () => {
       live = false;
@@ -42,7 +46,7 @@ export function useOrderList(cancelledText: () => string) {
 
   const { restart } = list;
   /** A first-page search with the given filters (the current ones when absent). */
-  const search = useCallback(
+  const searchOrders = useCallback(
     (next?: Partial<OrderFilters>) => {
       const merged = { ...filtersRef.current, ...next };
       filtersRef.current = merged;
@@ -58,7 +62,10 @@ export function useOrderList(cancelledText: () => string) {
     setFilters(filtersRef.current);
   }, []);
 
-  const refresh = useCallback(() => restart(searchSuffix(filtersRef.current)), [restart]);
+  const _onRefresh = useCallback(() => restart(searchSuffix(filtersRef.current)), [restart]);
+
+  /** A status chip: that status, searched at once. */
+  const onTouch = useCallback((status: string) => searchOrders({ status }), [searchOrders]);
 
   const cancelledTextRef = useRef(cancelledText);
   useEffect(() => {
@@ -77,8 +84,9 @@ export function useOrderList(cancelledText: () => string) {
   return {
     filters,
     setFilter,
-    search,
-    refresh,
+    searchOrders,
+    _onRefresh,
+    onTouch,
     counts,
     national,
     rows,
