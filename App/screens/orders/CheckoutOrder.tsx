@@ -25,6 +25,12 @@ export interface PayableOrder {
   amountPaid: number;
 }
 
+/** The body that pays an order's rest. */
+export interface OrderPaymentBody {
+  id: number;
+  password: string;
+}
+
 /** The figures of the payment card: PAID is the deposit, the amount due is the total less all paid. */
 export function checkoutFigures(order: Partial<PayableOrder> | undefined) {
   return {
@@ -51,28 +57,28 @@ export default function CheckoutOrder({ detailItem: given }: SceneProps<'checkou
     run(async () => {
       if (orderId === undefined || orderId === null) return;
       const { token } = await credentials;
-      const outcome = await dispatch(
-        orderPayments({ data: { id: orderId, password }, token }, () => openScene('trackorder', { orderId })),
-      );
+      const body: OrderPaymentBody = { id: orderId, password };
+      const callbackPayment = () => openScene('trackorder', { orderId });
+      const outcome = await dispatch(orderPayments({ data: body, token }, callbackPayment));
       const silent = silentFailureText(outcome, t('HAVE_ERROR'));
       if (silent) banner.show(silent);
     });
 
   return (
-    <ScreenFrame testID="checkout-order" toolbar={{ name: t('ORDER_PAYMENT') }} banner={banner.message} onBannerClose={banner.close} style={styles.body}>
-      <View style={styles.card}>
-        <Text style={styles.code} testID="checkout-code">
+    <ScreenFrame testID="checkout-order" toolbar={{ name: t('ORDER_PAYMENT') }} banner={banner.message} onBannerClose={banner.close} style={CheckoutOrderStyles.body}>
+      <View style={CheckoutOrderStyles.card}>
+        <Text style={CheckoutOrderStyles.code} testID="checkout-code">
           {detailItem?.code ?? ''}
         </Text>
         <AmountRow label={t('TOTAL_FINAL_AMOUNT')} amount={formatMoney('BATH', figures.total, national)} testID="checkout-total" />
         <AmountRow label={t('PAID')} amount={formatMoney('BATH', figures.paid, national)} testID="checkout-paid" />
         <AmountRow label={t('PAYMENT_AMOUNT')} amount={formatMoney('BATH', figures.due, national)} testID="checkout-due" />
       </View>
-      <View style={styles.card}>
-        <Text style={styles.prompt}>{t('ORDER_ENTER_PASSWORD_PAYMENT')}</Text>
+      <View style={CheckoutOrderStyles.card}>
+        <Text style={CheckoutOrderStyles.prompt}>{t('ORDER_ENTER_PASSWORD_PAYMENT')}</Text>
         <TextInput
           testID="checkout-password"
-          style={styles.input}
+          style={CheckoutOrderStyles.input}
           secureTextEntry
           value={password}
           onChangeText={setPassword}
@@ -81,17 +87,17 @@ export default function CheckoutOrder({ detailItem: given }: SceneProps<'checkou
           autoCapitalize="none"
         />
       </View>
-      <ButtonRoundBlue testID="checkout-pay" text={t('PAYMENT')} onPress={processCheckout} disabled={busy || orderId === undefined} style={styles.button} />
-      {busy ? <ActivityIndicator testID="checkout-busy" style={styles.spinner} color={colors.brand} /> : null}
+      <ButtonRoundBlue testID="checkout-pay" text={t('PAYMENT')} onPress={processCheckout} disabled={busy || orderId === undefined} style={CheckoutOrderStyles.button} />
+      {busy ? <ActivityIndicator testID="checkout-busy" style={CheckoutOrderStyles.spinner} color={colors.brand} /> : null}
     </ScreenFrame>
   );
 }
 
 function AmountRow({ label, amount, testID }: { label: string; amount: string; testID: string }) {
   return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.amount} testID={testID}>
+    <View style={CheckoutOrderStyles.row}>
+      <Text style={CheckoutOrderStyles.label}>{label}</Text>
+      <Text style={CheckoutOrderStyles.amount} testID={testID}>
         {amount}
       </Text>
     </View>
@@ -100,7 +106,7 @@ function AmountRow({ label, amount, testID }: { label: string; amount: string; t
 
 const ORDER_CODE_ORANGE = '#f15922';
 
-const styles = StyleSheet.create({
+const CheckoutOrderStyles = StyleSheet.create({
   body: { backgroundColor: colors.page },
   card: { margin: spacing.md, marginBottom: 0, padding: 12, borderRadius: 6, backgroundColor: colors.white },
   code: { fontSize: fontSizes.title, color: ORDER_CODE_ORANGE, textAlign: 'center', marginBottom: 8 },
