@@ -8,6 +8,9 @@ export interface ChatMessage {
   userName?: string;
 }
 
+/** The body that posts one message: the text as typed and the key of its thread. */
+export type ChatPostBody = { message: string } & ({ orderId: string | number } | { commentId: string | number } | { deliveryNotesId: string | number });
+
 export const CUSTOMER_CHAT = 'CUSTOMER_CHAT';
 
 /** The messages of a reply's `data`, or none when it is not a list. */

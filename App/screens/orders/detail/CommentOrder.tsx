@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { ChatThread } from '../../../components/chat/ChatThread';
+import type { ChatPostBody } from '../../../components/chat/chatTypes';
 import { useChatThread } from '../../../components/chat/useChatThread';
 import { getCommentOrders, orderComments } from '../../../services/actions/orders';
 import { useAppDispatch, useAppSelector } from '../../../services/store';
@@ -15,11 +16,14 @@ export function CommentOrder({ scene, t }: { scene: OrderScene; t: (key: string)
     async (id: string | number, done: (data: unknown) => void) => dispatch(getCommentOrders((await credentials).token, id, done)),
     [credentials, dispatch],
   );
-  const post = useCallback(
-    async (id: string | number, message: string) => dispatch(orderComments({ data: { orderId: id, message }, token: (await credentials).token })),
+  const orderComment = useCallback(
+    async (id: string | number, message: string) => {
+      const body: ChatPostBody = { orderId: id, message };
+      return dispatch(orderComments({ data: body, token: (await credentials).token }));
+    },
     [credentials, dispatch],
   );
-  const chat = useChatThread({ threadId: scene.detail ? scene.detail.id : undefined, list, post, onSendFailed: reportFailure });
+  const chat = useChatThread({ threadId: scene.detail ? scene.detail.id : undefined, list, post: orderComment, onSendFailed: reportFailure });
   return (
     <ChatThread
       testID="order-chat"

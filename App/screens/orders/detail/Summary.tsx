@@ -52,9 +52,8 @@ export function Summary({ scene, t, updateCancelledOrder }: SummaryProps) {
   const money = (amount: unknown) => formatMoney('BATH', amount, national);
 
   // Acts on this scene's order only; the kept id is the one the reload and the list are told.
-  const act = (kind: 'cancel' | 'confirmDelivery') =>
+  const act = (kind: 'cancel' | 'confirmDelivery', orderId: number | string) =>
     run(async () => {
-      const orderId = detail.id;
       const { token } = await scene.credentials;
       const creator = kind === 'cancel' ? cancelOrders : orderConfirmDelivery;
       let accepted = false;
@@ -68,13 +67,16 @@ export function Summary({ scene, t, updateCancelledOrder }: SummaryProps) {
       await scene.reload();
     });
 
+  const userCancelOrders = (orderId: number | string) => act('cancel', orderId);
+  const confirmOrderDelivery = (orderId: number | string) => act('confirmDelivery', orderId);
+
   const askCancel = () =>
     showAlert(
       t('CANCEL_ORDER'),
       t('CONFIRM_CANCEL_ORDER'),
       [
         { text: t('SKIP'), style: 'cancel' },
-        { text: t('CANCEL_ORDER'), style: 'destructive', onPress: () => void act('cancel') },
+        { text: t('CANCEL_ORDER'), style: 'destructive', onPress: () => void userCancelOrders(detail.id) },
       ],
       { cancelable: false },
     );
@@ -84,7 +86,7 @@ export function Summary({ scene, t, updateCancelledOrder }: SummaryProps) {
       t('CONFIRM_DELIVERED'),
       [
         { text: t('SKIP'), style: 'cancel' },
-        { text: t('AGREED'), style: 'destructive', onPress: () => void act('confirmDelivery') },
+        { text: t('AGREED'), style: 'destructive', onPress: () => void confirmOrderDelivery(detail.id) },
       ],
       { cancelable: false },
     );
