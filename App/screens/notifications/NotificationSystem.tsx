@@ -11,13 +11,14 @@ import { readValues } from '../account/storedValues';
 import { useAccountTexts } from '../account/useAccountTexts';
 import { safeHtml, type SystemNotice } from './notificationModel';
 
-const BORDER = { borderWidth: 1, borderColor: '#000' } as const;
-// Tables drawn as rows of cells, each with its own 1 px border.
+// Tables drawn as rows of cells on a 1 px grid: the table draws its top and left line,
+// each cell its right and bottom one, so no two lines lie side by side.
+const CELL = { flex: 1, padding: 4, borderRightWidth: 1, borderBottomWidth: 1, borderColor: '#000' } as const;
 const TABLE_STYLES: MixedStyleRecord = {
-  table: { ...BORDER },
-  tr: { flexDirection: 'row', ...BORDER },
-  th: { flex: 1, padding: 4, fontWeight: 'bold', ...BORDER },
-  td: { flex: 1, padding: 4, ...BORDER },
+  table: { borderTopWidth: 1, borderLeftWidth: 1, borderColor: '#000' },
+  tr: { flexDirection: 'row' },
+  th: { ...CELL, fontWeight: 'bold' },
+  td: { ...CELL },
 };
 const IGNORED_STYLES = ['font-family', 'letter-spacing'];
 // Links open in the in-app browser in the brand colours; HtmlView passes only http(s) addresses.
