@@ -1,18 +1,52 @@
 // npm start: builds the browser export when needed and serves it with the sample back end.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import path from 'node:path';
+import { setInterval } from 'node:timers';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const build = spawnSync(process.execPath, [path.join(root, 'scripts/build-web.mjs'), '--out', 'dist'], {
-  cwd: root,
-  stdio: 'inherit',
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
-
 const port = process.env.PORT ?? '4000';
-const server = spawn('npx', ['tsx', 'sample-backend/src/main.ts'], {
-  cwd: root,
+// Each child leads its own process group, so a stop reaches everything under it (tsx's node, esbuild).
+const ownGroup = process.platform !== 'win32';
+
+let running = null;
+let stopped = null;
+
+function start(args, options) {
+  running = spawn(process.execPath, args, { cwd: root, detached: ownGroup, ...options });
+  return running;
+}
+
+function stop(signal) {
+  if (!running || running.exitCode !== null || running.signalCode !== null) return;
+  try {
+    if (ownGroup) process.kill(-running.pid, signal);
+    else running.kill(signal);
+  } catch {
+    // Already gone.
+  }
+}
+
+function stopAll(signal) {
+  stopped = signal;
+  if (!running) process.exit(0);
+  stop(signal);
+}
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stopAll(signal));
+
+// npm stops its script's shell, not this process: when the parent goes, stop as if told to.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stopAll('SIGTERM');
+}, 500).unref();
+
+const ended = (child) => new Promise((resolve) => child.on('exit', (code, signal) => resolve({ code, signal })));
+
+const build = await ended(start([path.join(root, 'scripts/build-web.mjs'), '--out', 'dist'], { stdio: 'inherit' }));
+if (stopped) process.exit(0);
+if (build.code !== 0) process.exit(build.code ?? 1);
+
+const server = start([path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'sample-backend/src/main.ts'], {
   env: { ...process.env, PORT: port, STATIC_DIR: path.join(root, 'dist') },
   stdio: ['ignore', 'pipe', 'inherit'],
 });
@@ -23,5 +57,13 @@ server.stdout.on('data', (chunk) => {
     console.log('Sample accounts: somchai@example.com / secret123 (Thailand), budi@example.com / secret123 (Indonesia).\n');
   }
 });
-server.on('exit', (code) => process.exit(code ?? 0));
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
+const { code } = await ended(server);
+// Whatever the back end left behind in its group goes with it.
+if (ownGroup) {
+  try {
+    process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    // Nothing left.
+  }
+}
+process.exit(code ?? 0);
