@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { ChatThread } from '@app/components/chat/ChatThread';
+import type { ChatPostBody } from '@app/components/chat/chatTypes';
 import { useChatThread } from '@app/components/chat/useChatThread';
 import { complaintComments, getCommentComplaints } from '@app/services/actions/delivery';
 import { useAppDispatch, useAppSelector } from '@app/services/store';
@@ -23,7 +24,10 @@ export function CommentComplaint({ scene, t }: { scene: ComplaintScene; t: Texts
     [credentials, dispatch],
   );
   const post = useCallback(
-    async (id: string | number, message: string) => dispatch(complaintComments({ data: { commentId: id, message }, token: (await credentials).token })),
+    async (id: string | number, message: string) => {
+      const body: ChatPostBody = { commentId: id, message };
+      return dispatch(complaintComments({ data: body, token: (await credentials).token }));
+    },
     [credentials, dispatch],
   );
   const given = complaintId !== undefined && complaintId !== null && complaintId !== '';

@@ -48,11 +48,12 @@ export function DetailComplaintComponent({ scene, t }: { scene: ComplaintScene; 
       const picked = await pickImage({ source, squareSize: PHOTO_SIZE });
       if (picked.kind !== 'picked') return;
       const { token } = await scene.credentials;
+      const callbackUpload = (uploaded: { thumb?: string }) => {
+        const added = { ...uploaded, url: `${AppConstants.DOMAIN_VIEW_IMAGE}${uploaded?.thumb ?? ''}` };
+        setImages((before) => [...(before ?? []), added]);
+      };
       const outcome = await dispatch(
-        uploadImageBase64({ data: { targetId: detail.id, base64: `data:image/jpeg;base64,${picked.image.base64}` }, token }, (uploaded: { thumb?: string }) => {
-          const added = { ...uploaded, url: `${AppConstants.DOMAIN_VIEW_IMAGE}${uploaded?.thumb ?? ''}` };
-          setImages((before) => [...(before ?? []), added]);
-        }),
+        uploadImageBase64({ data: { targetId: detail.id, base64: `data:image/jpeg;base64,${picked.image.base64}` }, token }, callbackUpload),
       );
       if (outcome.kind === 'success') await scene.reset();
       else scene.reportFailure(outcome);

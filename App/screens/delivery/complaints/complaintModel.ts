@@ -90,7 +90,17 @@ export interface ComplaintChoices {
 }
 
 /** The body of a new complaint about `item`. Nothing is checked here: the back end decides. */
-export function complaintCreateBody(item: any, choices: ComplaintChoices) {
+/** The body that files a complaint about one order item. */
+export interface ComplaintCreateBody {
+  orderId: unknown;
+  orderItemId: unknown;
+  orderItemImage: unknown;
+  orderItemlink: unknown;
+  quantityRecived: string;
+  reason: string;
+}
+
+export function complaintCreateBody(item: any, choices: ComplaintChoices): ComplaintCreateBody {
   return {
     orderId: item?.orderId,
     orderItemId: item?.id,
