@@ -63,5 +63,8 @@ export function useChatThread({ threadId, list, post, onSendFailed }: ChatThread
     [run, threadId, text, load],
   );
 
-  return { messages, text, setText, send, sending: busy, ready: threadId !== undefined };
+  const ready = threadId !== undefined;
+  /** The thread's part of `ChatThread`'s props. */
+  const view = { messages, text, onChangeText: setText, onSend: send, sending: busy, enabled: ready };
+  return { messages, text, setText, send, sending: busy, ready, view };
 }

@@ -13,6 +13,8 @@ export const selectCartCounts = (state: RootState) => state.commonReducer.cartCo
 export const selectNotificationCount = (state: RootState) => state.commonReducer.notificationCount;
 export const selectProfileReply = (state: RootState) => state.commonReducer.profileUsers;
 export const selectProfile = (state: RootState) => state.commonReducer.profileUsers?.data;
+/** The customer's picture address, as stored. */
+export const selectAvatar = (state: RootState) => state.commonReducer.profileUsers?.data?.avatar as string | undefined;
 export const selectItemDetails = (state: RootState) => state.commonReducer.itemDetails;
 /** The last order creation's reply; its `data` holds the new orders' ids. */
 export const selectCreateOrders = (state: RootState) => state.commonReducer.createOrders;

@@ -5,7 +5,7 @@ import { ChatThread } from '@app/components/chat/ChatThread';
 import type { ChatPostBody } from '@app/components/chat/chatTypes';
 import { useChatThread } from '@app/components/chat/useChatThread';
 import { complaintComments, getCommentComplaints } from '@app/services/actions/delivery';
-import { useAppDispatch, useAppSelector } from '@app/services/store';
+import { selectAvatar, useAppDispatch, useAppSelector } from '@app/services/store';
 import type { Texts } from '@app/services/useTexts';
 
 import type { ComplaintScene } from './useTabComplaint';
@@ -13,7 +13,7 @@ import type { ComplaintScene } from './useTabComplaint';
 /** The complaint's staff chat; drawn and sent to once this complaint's detail is in. */
 export function CommentComplaint({ scene, t }: { scene: ComplaintScene; t: Texts }) {
   const dispatch = useAppDispatch();
-  const avatar = useAppSelector((state) => state.commonReducer.profileUsers?.data?.avatar as string | undefined);
+  const avatar = useAppSelector(selectAvatar);
   const { credentials, reportFailure, complaintId, detail } = scene;
   const list = useCallback(
     async (id: string | number, done: (data: unknown) => void) => {
@@ -37,11 +37,7 @@ export function CommentComplaint({ scene, t }: { scene: ComplaintScene; t: Texts
     <ChatThread
       testID="complaint-chat"
       heading={t('EXCHANGE_WITH_DASKEL')}
-      messages={chat.messages}
-      text={chat.text}
-      onChangeText={chat.setText}
-      onSend={chat.send}
-      sending={chat.sending}
+      {...chat.view}
       placeholder={t('YOU_CAN_TALK_HERE')}
       sendLabel={t('SEND')}
       staffAs="text"

@@ -4,13 +4,13 @@ import { ChatThread } from '../../../components/chat/ChatThread';
 import type { ChatPostBody } from '../../../components/chat/chatTypes';
 import { useChatThread } from '../../../components/chat/useChatThread';
 import { getCommentOrders, orderComments } from '../../../services/actions/orders';
-import { useAppDispatch, useAppSelector } from '../../../services/store';
+import { selectAvatar, useAppDispatch, useAppSelector } from '../../../services/store';
 import type { OrderScene } from './useTrackOrder';
 
 /** The staff chat of the scene's order, asked for once that order's detail is in. */
 export function CommentOrder({ scene, t }: { scene: OrderScene; t: (key: string) => string }) {
   const dispatch = useAppDispatch();
-  const avatar = useAppSelector((state) => state.commonReducer.profileUsers?.data?.avatar as string | undefined);
+  const avatar = useAppSelector(selectAvatar);
   const { credentials, reportFailure } = scene;
   const list = useCallback(
     async (id: string | number, done: (data: unknown) => void) => dispatch(getCommentOrders((await credentials).token, id, done)),
@@ -28,12 +28,7 @@ export function CommentOrder({ scene, t }: { scene: OrderScene; t: (key: string)
     <ChatThread
       testID="order-chat"
       heading={t('CHAT_WITH_DASKEL_ON_ORDER')}
-      messages={chat.messages}
-      text={chat.text}
-      onChangeText={chat.setText}
-      onSend={chat.send}
-      sending={chat.sending}
-      enabled={chat.ready}
+      {...chat.view}
       placeholder={t('YOU_CAN_TALK_HERE')}
       sendLabel={t('SEND')}
       staffAs="html"
