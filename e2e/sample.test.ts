@@ -130,6 +130,8 @@ it('online shop: pages the signed product list, opens a product and its gallery'
   await screenshot(page, 'sample-productdetails');
   await shown(page, 'product-zoom').click();
   await page.getByTestId('product-gallery').waitFor();
+  // Past the box's 200 ms fade-in, so the picture shows as the customer sees it.
+  await page.waitForTimeout(400);
   await screenshot(page, 'sample-product-gallery');
   await page.getByTestId('gallery-close').click();
   await page.getByTestId('product-gallery').waitFor({ state: 'detached' });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 
 import { emit } from '../../../components/eventBus';
 import { openScene } from '../../../shell/scenes';
@@ -103,6 +103,15 @@ describe('News', () => {
     act(() => emit('news.changeLayout', 6));
     expect(screen.getByTestId('post-list-grid')).toBeOnTheScreen();
     expect(screen.getByText('Loading...')).toBeOnTheScreen();
+  });
+
+  it('hides the status bar while it is open and gives it back when it closes', () => {
+    // The status bar's stacked settings: the last mounted one wins, an unmounted one is dropped.
+    const hidden = () => (StatusBar as unknown as { _propsStack: { hidden?: { value: boolean } }[] })._propsStack.some((entry) => entry.hidden?.value === true);
+    const { unmount } = renderSample(<News />);
+    expect(hidden()).toBe(true);
+    unmount();
+    expect(hidden()).toBe(false);
   });
 
   it("the bar's back opens a new news screen", () => {
