@@ -123,6 +123,12 @@ describe('News', () => {
 
 describe('PostItem', () => {
   const post = SamplePosts.find((entry) => entry.title!.rendered.includes('&#'))!;
+  it.each([5, 6, 7, 1, undefined])('layout %p shows the default picture until the post picture loads', (layout) => {
+    renderSample(<PostItem post={SamplePosts[0]} layout={layout} categories={SampleCategories} />);
+    const picture = screen.getByTestId(`picture-post-${layout ?? 0}-${SamplePosts[0].id}`);
+    expect([picture.props.source, picture.props.placeholder]).toEqual([[{ uri: NewsHelper.getImage(SamplePosts[0]) }], [SampleImages['placeholderImage.png']]]);
+  });
+
   it.each([
     [5, 50],
     [6, 50],

@@ -8,6 +8,7 @@ import type { NewsPost } from '../data/newsTypes';
 import { detailTitle } from './NewsHelper';
 import { NewsStyles as styles } from './NewsStyles';
 import { ParallaxScrollPage } from '../kit/ParallaxScrollPage';
+import { SampleImages } from '../sampleImages';
 import { TemplateHtmlView } from './TemplateHtmlView';
 
 /** The post screen of scene `postDetails` {post}. */
@@ -23,7 +24,18 @@ export default function PostDetails({ post }: { post?: NewsPost }) {
         renderFixedHeader={() => <Toolbar name="" action={() => openScene('news')} />}
         renderBackground={() => (
           <View style={{ marginTop: top }}>
-            {picture ? <Image source={{ uri: picture }} style={styles.detailPicture} contentFit="cover" /> : <View style={styles.detailPicture} />}
+            {picture ? (
+              <Image
+                source={{ uri: picture }}
+                placeholder={SampleImages['placeholderImage.png']}
+                placeholderContentFit="cover"
+                style={styles.detailPicture}
+                contentFit="cover"
+                testID="post-details-picture"
+              />
+            ) : (
+              <View style={styles.detailPicture} />
+            )}
           </View>
         )}
         renderForeground={() => (

@@ -7,6 +7,7 @@ import { TemplateConfig } from '../config/TemplateConfig';
 import type { NewsCategory, NewsPost } from '../data/newsTypes';
 import { CommentIcons } from '../widgets/CommentIcons';
 import { authorName, commentCount, getDescription, getImage, NewsHelper, timeAgo } from './NewsHelper';
+import { SampleImages } from '../sampleImages';
 import { categoryLabel } from './newsModel';
 import { NewsStyles as styles } from './NewsStyles';
 
@@ -16,8 +17,10 @@ export interface PostItemProps {
   layout?: number;
 }
 
-function Picture({ uri, style }: { uri: string | undefined; style: object }) {
-  return uri ? <Image source={{ uri }} style={style} contentFit="cover" /> : <View style={style} />;
+/** A post's picture, over the default picture until it has loaded. */
+function Picture({ uri, style, testID }: { uri: string | undefined; style: object; testID: string }) {
+  if (!uri) return <View style={style} />;
+  return <Image source={{ uri }} placeholder={SampleImages['placeholderImage.png']} placeholderContentFit="cover" style={style} contentFit="cover" testID={testID} />;
 }
 
 /** A post cell in the layout its id selects: large card, small card, list row, or the default panel. */
@@ -34,7 +37,7 @@ export function PostItem({ post, categories, layout }: PostItemProps) {
   if (layout === TemplateConfig.Post.layout_oneColumn) {
     return (
       <Pressable style={styles.largeCard} onPress={viewPost} testID={testID}>
-        <Picture uri={picture} style={styles.largePicture} />
+        <Picture uri={picture} style={styles.largePicture} testID={`picture-${testID}`} />
         <LinearGradient colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.7)']} style={styles.largeShade}>
           <Text style={styles.largeTitle}>{getDescription(title, 50)}</Text>
         </LinearGradient>
@@ -49,7 +52,7 @@ export function PostItem({ post, categories, layout }: PostItemProps) {
   if (layout === TemplateConfig.Post.layout_twoColumn) {
     return (
       <Pressable style={styles.smallCard} onPress={viewPost} testID={testID}>
-        <Picture uri={picture} style={styles.smallPicture} />
+        <Picture uri={picture} style={styles.smallPicture} testID={`picture-${testID}`} />
         <View style={styles.smallText}>
           <Text style={styles.smallTitle}>{getDescription(title, 50)}</Text>
           <Text style={styles.smallByline}>{byline}</Text>
@@ -64,7 +67,7 @@ export function PostItem({ post, categories, layout }: PostItemProps) {
   if (layout === TemplateConfig.Post.layout_simpleListView) {
     return (
       <Pressable style={styles.row} onPress={viewPost} testID={testID}>
-        <Picture uri={picture} style={styles.rowPicture} />
+        <Picture uri={picture} style={styles.rowPicture} testID={`picture-${testID}`} />
         <View style={styles.rowText}>
           <Text style={styles.rowTitle}>{getDescription(title, 300)}</Text>
           <Text style={styles.rowByline}>{byline}</Text>
@@ -83,7 +86,7 @@ export function PostItem({ post, categories, layout }: PostItemProps) {
 
   return (
     <Pressable style={styles.panel} onPress={viewPost} testID={testID}>
-      <Picture uri={picture} style={styles.panelPicture} />
+      <Picture uri={picture} style={styles.panelPicture} testID={`picture-${testID}`} />
       <Text style={styles.panelTitle}>{getDescription(title, 50)}</Text>
       <Text style={styles.panelTime}>{age}</Text>
     </Pressable>

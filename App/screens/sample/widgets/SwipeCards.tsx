@@ -18,6 +18,7 @@ import { TemplateConfig } from '../config/TemplateConfig';
 import type { NewsPost } from '../data/newsTypes';
 import { authorName, commentCount, getDescription, getImage, timeAgo } from '../news/NewsHelper';
 import { SAMPLE_EVENTS } from '../sampleEvents';
+import { SampleImages } from '../sampleImages';
 import { CommentIcons } from './CommentIcons';
 import { cardFades } from './swipeCardsModel';
 
@@ -67,7 +68,15 @@ export function SwipeCards({ data }: { data: readonly NewsPost[] }) {
       {pager.posts
         .map((post, index) => (
           <Animated.View key={post.id} testID={`swipe-picture-${index}`} style={[styles.picture, { opacity: pager.pictureOpacity[index] }]}>
-            {pager.pictures[index] ? <Image source={{ uri: pager.pictures[index] }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+            {pager.pictures[index] ? (
+              <Image
+                source={{ uri: pager.pictures[index] }}
+                placeholder={SampleImages['placeholderImage.png']}
+                placeholderContentFit="cover"
+                style={StyleSheet.absoluteFill}
+                contentFit="cover"
+              />
+            ) : null}
           </Animated.View>
         ))
         .reverse()}
