@@ -6,6 +6,8 @@ import { deleteBanksAccount, getBanksAccount } from '../../../services/actions';
 import { BRAND_COLOR } from '../../../services/constants';
 import { useAppDispatch, useAppSelector } from '../../../services/store';
 import { openScene } from '../../../shell/scenes';
+import { useBanner } from '@app/services/useBanner';
+import { failureMessage } from '../outcomes';
 import { readValues } from '../storedValues';
 import { useAccountTexts } from '../useAccountTexts';
 import type { UserBankAccount } from './topUpModel';
@@ -15,21 +17,29 @@ export default function BankAccount() {
   const t = useAccountTexts();
   const dispatch = useAppDispatch();
   const accounts = useAppSelector((state) => state.commonReducer.listBanksAccount);
+  const banner = useBanner();
   const token = useRef('');
+  const tell = (outcome: Parameters<typeof failureMessage>[0]) => {
+    const failure = failureMessage(outcome, t);
+    if (failure) banner.show(failure);
+  };
+  const load = async () => tell(await dispatch(getBanksAccount(token.current, () => undefined)));
 
   useEffect(() => {
     readValues('token').then((values) => {
       token.current = values.token;
-      dispatch(getBanksAccount(values.token, () => undefined));
+      void load();
     });
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
-  const deleteBank = (id: number | string) =>
-    dispatch(deleteBanksAccount({ id, token: token.current }, () => void dispatch(getBanksAccount(token.current, () => undefined))));
+  // A deletion or a load that did not come says so; the cards stay as they were.
+  const deleteBank = async (id: number | string) => tell(await dispatch(deleteBanksAccount({ id, token: token.current }, () => void load())));
 
   const list: UserBankAccount[] = Array.isArray(accounts) ? accounts : [];
   return (
-    <ScreenFrame testID="bank-account-screen" toolbar={{ name: t('BANK_ACCOUNT') }} style={styles.page} contentStyle={styles.scroll}>
+    <ScreenFrame testID="bank-account-screen" toolbar={{ name: t('BANK_ACCOUNT') }} banner={banner.message} onBannerClose={banner.close} style={styles.page} contentStyle={styles.scroll}>
       {list.map((account) => (
         <View key={account.id} style={styles.card} testID={`bank-account-${account.id}`}>
           <Text style={styles.line}>

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { DateField, ScreenFrame, SelectField } from '../../../components';
@@ -10,8 +10,10 @@ import { BRAND_COLOR } from '../../../services/constants';
 import { formatMoney, timeText } from '../../../services/format';
 import { isNearEnd, type ScrollMetrics } from '../../../services/paging';
 import { useAppSelector } from '../../../services/store';
+import { useBanner } from '@app/services/useBanner';
 import type { WalletTransaction } from '../../../services/types';
 import { openScene } from '../../../shell/scenes';
+import { failureMessage } from '../outcomes';
 import { useAccountTexts } from '../useAccountTexts';
 import { showsOrderLink, statusBadge, STATUS_FILTERS, TYPE_FILTERS } from './transactionModel';
 import { useTransactions } from './useTransactions';
@@ -35,6 +37,15 @@ export default function Transaction({ backAction }: { backAction?: () => void })
   const h = useTransactions();
   const [advanced, setAdvanced] = useState(false);
   const [photo, setPhoto] = useState<string | undefined>();
+  const banner = useBanner();
+  const failure = failureMessage(h.list.error ?? undefined, t);
+
+  // A page that did not come says so; the rows already shown stay.
+  useEffect(() => {
+    if (failure) banner.show(failure);
+    // Once per failed request.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [h.list.error]);
   const money = (amount: unknown) => (typeof amount === 'number' ? formatMoney('BATH', amount, h.national) : '-----');
 
   const row = ({ item }: { item: WalletTransaction }) => {
@@ -153,7 +164,7 @@ export default function Transaction({ backAction }: { backAction?: () => void })
     );
 
   return (
-    <ScreenFrame testID="transaction-screen" toolbar={{ name: t('TRANSACTION_HISTORY'), action: backAction }} header={filterBox} scroll={false} avoidKeyboard={false} style={styles.page}>
+    <ScreenFrame testID="transaction-screen" toolbar={{ name: t('TRANSACTION_HISTORY'), action: backAction }} banner={banner.message} onBannerClose={banner.close} header={filterBox} scroll={false} avoidKeyboard={false} style={styles.page}>
       {body}
       <PictureViewer testID="photo-viewer" visible={!!photo} pictures={photo ? [photo] : []} fit="contain" onClose={() => setPhoto(undefined)} />
     </ScreenFrame>

@@ -5,6 +5,8 @@ import { animateNextLayout, CollapsiblePanel, ScreenFrame, toggleAccordion, type
 import { getBanksAccount } from '../../../services/actions';
 import { useAppDispatch } from '../../../services/store';
 import type { UserBankAccount } from '../../../services/types';
+import { useBanner } from '@app/services/useBanner';
+import { failureMessage } from '../outcomes';
 import { readValues } from '../storedValues';
 import { useAccountTexts } from '../useAccountTexts';
 import { WithdrawBankForm } from './WithdrawBankForm';
@@ -24,14 +26,22 @@ export default function WithdrawComponent() {
   const [selectedBankAccount, setSelected] = useState<UserBankAccount | undefined>();
   const [panels, setPanels] = useState<PanelItem[]>([{ expanded: false, title: '' }]);
 
+  const banner = useBanner();
+
   useEffect(() => {
     let live = true;
-    readValues('token').then((values) =>
-      dispatch(getBanksAccount(values.token, (list: unknown) => live && setAccounts(Array.isArray(list) ? (list as UserBankAccount[]) : []))),
-    );
+    (async () => {
+      const values = await readValues('token');
+      const outcome = await dispatch(getBanksAccount(values.token, (list: unknown) => live && setAccounts(Array.isArray(list) ? (list as UserBankAccount[]) : [])));
+      // Accounts that did not come say so; the picker stays empty.
+      const failure = live ? failureMessage(outcome, t) : undefined;
+      if (failure) banner.show(failure);
+    })();
     return () => {
       live = false;
     };
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
   const selectBankAccount = (id: number | string) => setSelected(accounts.find((account) => String(account.id) === String(id)));
@@ -51,7 +61,7 @@ export default function WithdrawComponent() {
   );
 
   return (
-    <ScreenFrame testID="withdraw-screen" toolbar={{ name: t('WITHDRAWAL') }} style={styles.page} contentStyle={styles.scroll}>
+    <ScreenFrame testID="withdraw-screen" toolbar={{ name: t('WITHDRAWAL') }} banner={banner.message} onBannerClose={banner.close} style={styles.page} contentStyle={styles.scroll}>
       <CollapsiblePanel testID="withdraw-panel" item={{ ...panels[0], title: t('WITHDRAW_MONEY_BANK'), body: form }} onClickFunction={() => update_Layout(0)} />
       <View style={styles.notice} testID="withdraw-notice">
         <Text style={styles.noticeHeading}>หมายเหตุ:</Text>

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Answer, memoryStorage, SentRequest } from '../../../../testing/fakeFetch';
 import { installBackend, pathOf, renderWithStore, settle } from '../../../../testing/authScreens';
 import AddBankAccount from '../AddBankAccount';
+import BankAccount from '../BankAccount';
 import DepositComponent from '../DepositComponent';
 
 jest.mock('../../../../platform/storage', () => require('../../../../testing/fakeFetch').memoryStorage());
@@ -158,6 +159,35 @@ describe('bank-transfer claim', () => {
     await settle();
     expect(showAlert).toHaveBeenCalledWith('NOTIFICATION', 'UPLOAD_INFO');
     expect(sent.some((request) => path(request) === '/v2/cash/createBankTransfer')).toBe(false);
+  });
+});
+
+describe('bank account list', () => {
+  it('deletes on the first tap and reloads; a deletion that gets no reply says so and keeps the card', async () => {
+    let deletion: Answer = ok(null);
+    let accounts = SAVED;
+    const { sent } = installBackend([
+      (request) => {
+        if (path(request) === '/account-bank/') return ok(accounts);
+        if (path(request) === '/account-bank/delete?id=5') return deletion;
+        return undefined;
+      },
+    ]);
+    renderWithStore(<BankAccount />, state);
+    await settle();
+    deletion = 'network';
+    fireEvent.press(screen.getByTestId('bank-account-5-delete'));
+    await settle();
+    expect(screen.getByTestId('status-message-text')).toHaveTextContent('HAVE_ERROR');
+    expect(screen.getByTestId('bank-account-5')).toBeOnTheScreen();
+
+    deletion = ok(null);
+    accounts = [];
+    fireEvent.press(screen.getByTestId('bank-account-5-delete'));
+    await settle();
+    expect(sent.map(path).filter((p) => p.startsWith('/account-bank/'))).toEqual(['/account-bank/', '/account-bank/delete?id=5', '/account-bank/delete?id=5', '/account-bank/']);
+    expect(screen.queryByTestId('bank-account-5')).toBeNull();
+    expect(screen.getByTestId('bank-account-add')).toBeOnTheScreen();
   });
 });
 

@@ -44,6 +44,17 @@ describe('withdrawal form', () => {
   const amount = (text: string) => fireEvent.changeText(screen.getByTestId('withdraw-amount'), text);
   const confirm = () => fireEvent.press(screen.getByTestId('withdraw-confirm'));
 
+  it('says so when the accounts do not load, and then refuses for want of an account', async () => {
+    installBackend([(request) => (path(request) === '/account-bank/' ? 'network' : undefined)]);
+    renderWithStore(<WithdrawComponent />, state);
+    await settle();
+    expect(screen.getByTestId('status-message-text')).toHaveTextContent('HAVE_ERROR');
+    fireEvent.press(screen.getByTestId('withdraw-panel-header'));
+    amount('500');
+    confirm();
+    expect(showAlert).toHaveBeenLastCalledWith('NOTIFICATION', 'NOT_SELECT_BANK');
+  });
+
   it('shows the fee 3 and the total -3 for an empty amount, and refuses without an account whatever the amount', async () => {
     await openForm();
     expect(screen.getByTestId('withdraw-fee')).toHaveTextContent('฿ 3.00');
@@ -158,11 +169,12 @@ describe('transaction history', () => {
     expect(screen.queryByTestId('transaction-1')).toBeNull();
   });
 
-  it('ends the loading on a failed page and offers the top-up with the profile’s phone', async () => {
+  it('ends the loading on a failed page, says so, and offers the top-up with the profile’s phone', async () => {
     installBackend([(request) => (path(request).startsWith('/cash/') ? 'network' : undefined)]);
     renderWithStore(<Transaction />, state);
     await settle();
     expect(screen.queryByTestId('transaction-shimmer')).toBeNull();
+    expect(screen.getByTestId('status-message-text')).toHaveTextContent('HAVE_ERROR');
     fireEvent.press(screen.getByTestId('transaction-empty-action'));
     expect(scenes.openScene).toHaveBeenCalledWith('deposit', { phone: '0812345678' });
   });
