@@ -24,13 +24,19 @@ export function textsOf(table: TranslationTable | null | undefined): Texts {
 export interface TextsOptions {
   /** "auth": the signed-out screens' table in the auth slice; default the common table. */
   from?: 'common' | 'auth';
-  /** Keep the table the screen first saw, for screens that read it once when they open. */
+  /**
+   * Keep the table the screen first saw, for screens that read it once when they open; a screen
+   * that opened before any table was loaded takes the first one that arrives, never showing keys.
+   */
   atMount?: boolean;
 }
+
+const hasEntries = (table: TranslationTable | null | undefined) => !!table && typeof table === 'object' && Object.keys(table).length > 0;
 
 /** The common translation table as a function: `const t = useTexts(); t('LOGIN')`. */
 export function useTexts({ from = 'common', atMount = false }: TextsOptions = {}): Texts {
   const table = useAppSelector(from === 'auth' ? selectAuthLanguages : selectLanguages);
   const first = useRef(table);
+  if (!hasEntries(first.current) && hasEntries(table)) first.current = table;
   return textsOf(atMount ? first.current : table);
 }
