@@ -7,6 +7,8 @@ import { openUrl } from '../../platform/browser';
 import { getNotificationSystemDetails } from '../../services/actions';
 import { BRAND_COLOR } from '../../services/constants';
 import { useAppDispatch } from '../../services/store';
+import { useBanner } from '@app/services/useBanner';
+import { failureMessage } from '../account/outcomes';
 import { readValues } from '../account/storedValues';
 import { useAccountTexts } from '../account/useAccountTexts';
 import { safeHtml, type SystemNotice } from './notificationModel';
@@ -31,25 +33,31 @@ export default function NotificationSystem({ id }: { id?: number | string }) {
   const { width } = useWindowDimensions();
   const [data, setData] = useState<SystemNotice | undefined>();
   const [isLoading, setLoading] = useState(true);
+  const banner = useBanner();
 
   useEffect(() => {
     let live = true;
     (async () => {
       const { token } = await readValues('token');
       if (id !== undefined && id !== null && id !== '') {
-        await dispatch(getNotificationSystemDetails(token, `?id=${id}`, (notice: SystemNotice) => live && setData(notice)));
+        const outcome = await dispatch(getNotificationSystemDetails(token, `?id=${id}`, (notice: SystemNotice) => live && setData(notice)));
+        // A news item that did not come says so over the empty page.
+        const failure = live ? failureMessage(outcome, t) : undefined;
+        if (failure) banner.show(failure);
       }
       if (live) setLoading(false);
     })();
     return () => {
       live = false;
     };
+    // Once per news item.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, id]);
 
   const html = useMemo(() => safeHtml(data?.content), [data]);
 
   return (
-    <ScreenFrame testID="news-detail" toolbar={{ name: t('NEWS_DETAIL') }} loading={isLoading} contentStyle={styles.body}>
+    <ScreenFrame testID="news-detail" toolbar={{ name: t('NEWS_DETAIL') }} banner={banner.message} onBannerClose={banner.close} loading={isLoading} contentStyle={styles.body}>
       <HtmlView html={html} imagesMaxWidth={width - 35} staticContentMaxWidth={width - 35} ignoredStyles={IGNORED_STYLES} tagsStyles={TABLE_STYLES} onLinkPress={openLink} />
     </ScreenFrame>
   );

@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { memoryStorage } from '../../../testing/fakeFetch';
 import { installBackend, pathOf, renderWithStore, settle } from '../../../testing/authScreens';
 import Notification from '../Notification';
+import NotificationSystem from '../NotificationSystem';
 
 jest.mock('../../../platform/storage', () => require('../../../testing/fakeFetch').memoryStorage());
 jest.mock('../../../shell/scenes', () => {
@@ -83,5 +84,16 @@ describe('notification tab', () => {
     fireEvent.press(screen.getByTestId('notification-tabs-news'));
     fireEvent.press(screen.getByTestId('news-90'));
     expect(scenes.openScene).toHaveBeenCalledWith('notificationsystem', { id: 90 });
+  });
+});
+
+describe('news item', () => {
+  it('asks the item by its id and, when no reply comes, says so with the loading down', async () => {
+    const { sent } = installBackend([(request) => (pathOf(request).includes('/v2/news/') ? 'network' : undefined)]);
+    renderWithStore(<NotificationSystem id={90} />, withCart(true));
+    await settle();
+    expect(sent.map((r) => pathOf(r as never).replace(/^\/th\/api/, ''))).toEqual(['/v2/news/?id=90']);
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    expect(screen.getByTestId('status-message-text')).toHaveTextContent('HAVE_ERROR');
   });
 });
