@@ -31,8 +31,6 @@ describe('the scene table', () => {
     const built = all.filter(({ screen }) => !isPlaceholder(screen)).map(({ name }) => name);
     // The scenes found built, for the record.
     console.log(`built: ${built.length} of ${all.length}\n${built.join(', ')}`);
-    expect(placeholders.filter((name) => !STILL_TO_BUILD.has(name))).toEqual([]);
-    const landed = [...STILL_TO_BUILD].filter((name) => !placeholders.includes(name));
-    if (landed.length) console.warn(`built now, to leave the list: ${landed.join(', ')}`);
+    expect(placeholders).toEqual([]);
   });
 });
