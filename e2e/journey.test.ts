@@ -121,7 +121,8 @@ describe('a new customer', () => {
     await homeLoaded(page);
     await shot('home');
     expect(await page.getByTestId('home-card-orders-figure').innerText()).toContain('0');
-  });
+    // The first load of the build's code is the slow part on a busy machine.
+  }, 120_000);
 
   it('is offered a copied product link and captures it in the browser with the one-choice sheet', async () => {
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: session.shop.url });
@@ -350,7 +351,19 @@ describe('a new customer', () => {
     await shot('delivery-requested', true);
     await page.getByTestId('alert-button-0').click();
     await shown('request-screen').waitFor();
-    expect(own(site().deliveryNotes).map((note) => note.packageIds)).toEqual([[pack.id]]);
+    const notes = own(site().deliveryNotes);
+    expect(notes.map((note) => note.packageIds)).toEqual([[pack.id]]);
+
+    // The new delivery note, and a word to the staff about it.
+    await toTabs(3);
+    await openFromAccount('DELIVERY_NOTES_LIST');
+    await shown(`note-row-${notes[0].id}`).waitFor();
+    await shot('delivery-notes');
+    await shown(`note-chat-${notes[0].id}`).click();
+    await shown('note-chat-input').fill('Please call before you come');
+    await shown('note-chat-send').click();
+    await shown('note-chat-messages').getByText('Please call before you come').waitFor();
+    await shot('delivery-note-chat');
   });
 
   it('files a complaint on a delivered item', async () => {

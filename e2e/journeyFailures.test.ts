@@ -295,6 +295,18 @@ const CASES: Case[] = [
     send: 'delivery-form-submit',
   },
   {
+    screen: 'delivery note chat',
+    paths: ['/deliveryNotes/comment'],
+    fault: serverError('The staff chat is resting.'),
+    reach: async (page) => {
+      const note = (await api('/deliveryNotes/?page=1')).data[0];
+      await openScene(page, 'commentDelivery', { deliveryNotesId: note.id });
+      await shown(page, 'note-chat-screen').waitFor();
+    },
+    typed: { 'note-chat-input': 'Please call before you come' },
+    send: 'note-chat-send',
+  },
+  {
     screen: 'profile',
     paths: ['/users/edit-profile'],
     fault: serverError('Profiles are resting.'),
