@@ -22,6 +22,7 @@ const backend = {
   moduleNameMapper,
   transform: { '\\.[jt]sx?$': 'babel-jest' },
   transformIgnorePatterns: ['node_modules/(?!(content-disposition|cookie|@noble)/)'],
+  setupFilesAfterEnv: ['<rootDir>/sample-backend/test/timeout.ts'],
 };
 
 const e2e = {
