@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { openUrl } from '../../platform/browser';
+import { loadHtmlCode } from '../../testing/htmlCode';
 import { HtmlProvider, HtmlSource, HtmlView } from '../HtmlView';
 
 jest.mock('../../platform/browser', () => ({ openUrl: jest.fn(async () => true) }));
@@ -9,6 +10,7 @@ const HTML =
   '<p>News <a href="javascript:alert(1)">bad</a> <a href="https://shop.test/a">good</a> <a href="intent://x">app</a></p>' +
   '<script>window.hacked = true</script>';
 
+beforeAll(loadHtmlCode);
 beforeEach(() => jest.clearAllMocks());
 
 describe('HtmlView', () => {

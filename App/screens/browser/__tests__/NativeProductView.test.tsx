@@ -1,5 +1,6 @@
 import { getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 
+import { loadHtmlCode } from '../../../testing/htmlCode';
 import type { CapturedProduct } from '../capturedProduct';
 import { NativeProductView, carouselPictures } from '../NativeProductView';
 
@@ -26,6 +27,8 @@ function show(product: CapturedProduct | null, { autoTranslate = false, nameTran
 const base: CapturedProduct = { name: '鞋子', website: 'TAOBAO', shopName: 'Good shop', sellPrice: 10, rate: 5, stock: 3, image: 'main.png' };
 
 describe('native product view', () => {
+  beforeAll(loadHtmlCode);
+
   it.each([
     ['no picture list: the main picture alone, no dots', { imgThumbs: undefined }, ['main.png'], null],
     ['11 pictures: one dot each', { imgThumbs: pictures(11) }, pictures(11), 11],

@@ -3,6 +3,7 @@ import { StatusBar, StyleSheet } from 'react-native';
 
 import { emit } from '../../../components/eventBus';
 import { openScene } from '../../../shell/scenes';
+import { loadHtmlCode } from '../../../testing/htmlCode';
 import type { NewsPost } from '../data/newsTypes';
 import { SampleCategories, SamplePosts } from '../data/samplePosts';
 import News from '../news/News';
@@ -155,6 +156,8 @@ describe('PostItem', () => {
 });
 
 describe('PostDetails', () => {
+  beforeAll(loadHtmlCode);
+
   it('draws neither a frame nor a script, shows the title undecoded, and goes back to a new news screen', async () => {
     const post = {
       ...SamplePosts[0],
