@@ -123,6 +123,11 @@ it('shows two shop carts added through the sheets, keeps a quantity, a note and 
   const handOff = JSON.parse((await page.evaluate(() => localStorage.getItem('selectedCart'))) ?? 'null') as { id: number }[];
   expect(handOff.map((shop) => shop.id)).toEqual([cn1688.id]);
   await screenshot(page, 'cart-order-address-choice');
+
+  // The favourite is among the saved products.
+  await openScene(page, 'savedProduct');
+  await shown(page, 'scene-savedProduct').getByText(String(tshirt.itemName), { exact: true }).waitFor();
+  await screenshot(page, 'cart-saved-products');
 });
 
 /** The signed-in customer's profile in the store, as the home tab loads it (the deposit rate reads its level). */
