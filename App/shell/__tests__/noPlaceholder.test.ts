@@ -5,8 +5,6 @@ jest.mock('@app/platform/webView', () => ({ WebView: () => null }));
 import { PAGE_SCREENS, SCENES } from '../sceneTable';
 import { loadScreen } from '../screenLoading';
 
-// Scenes whose screens other work is still finishing; empty it as they land.
-const STILL_TO_BUILD = new Set<string>([]);
 
 type Loaded = { displayName?: string; name?: string };
 
