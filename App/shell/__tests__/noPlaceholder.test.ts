@@ -5,7 +5,6 @@ jest.mock('@app/platform/webView', () => ({ WebView: () => null }));
 import { PAGE_SCREENS, SCENES } from '../sceneTable';
 import { loadScreen } from '../screenLoading';
 
-
 type Loaded = { displayName?: string; name?: string };
 
 const isPlaceholder = (screen: Loaded) => (screen.displayName ?? '').startsWith('Placeholder(');
