@@ -31,6 +31,10 @@ export default function InformationDelivery() {
     if (list.error) setBanner(failureText(list.error, t));
   }, [list.error, t]);
 
+  useEffect(() => {
+    if (list.trackFailure) setBanner(failureText(list.trackFailure, t));
+  }, [list.trackFailure, t]);
+
   const { national, track } = list;
   const renderItem: ListRenderItem<DeliveryNote> = useCallback(
     ({ item }) => <NoteCard note={item} national={national} tagLinks={tagLinks} t={t} onTrack={track} />,

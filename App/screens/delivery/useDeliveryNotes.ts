@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { getDeliveryNotes, getJourneys } from '@app/services/actions/delivery';
+import type { ApiOutcome } from '@app/services/api/requestApi';
 import { createLatestGuard } from '@app/services/guards';
 import { useAppDispatch } from '@app/services/store';
 
@@ -14,6 +15,8 @@ export function useDeliveryNotes() {
   const [lading, setLading] = useState<CourierLading | null>(null);
   const [journeys, setJourneys] = useState<TrackingEvent[]>([]);
   const [tracking, setTracking] = useState(false);
+  // A tracking request of the last tap that got no reply or an HTTP error, for the screen to say so.
+  const [trackFailure, setTrackFailure] = useState<ApiOutcome | null>(null);
   const latest = useRef(createLatestGuard());
   const { credentials } = list;
 
@@ -22,17 +25,19 @@ export function useDeliveryNotes() {
     async (shipment: CourierLading) => {
       setLading(shipment);
       const ticket = latest.current.begin();
+      setTrackFailure(null);
       const { token } = await credentials;
-      await dispatch(
+      const outcome = await dispatch(
         getJourneys(token, shipment.trackingCode, (reply: { data?: unknown }) => {
           if (!latest.current.isLatest(ticket)) return;
           setJourneys(eventsOf(reply?.data));
           setTracking(true);
         }),
       );
+      if (latest.current.isLatest(ticket) && (outcome.kind === 'httpError' || outcome.kind === 'network' || outcome.kind === 'timeout')) setTrackFailure(outcome);
     },
     [credentials, dispatch],
   );
 
-  return { ...list, lading, journeys, tracking, track, closeTracking: useCallback(() => setTracking(false), []) };
+  return { ...list, lading, journeys, tracking, trackFailure, track, closeTracking: useCallback(() => setTracking(false), []) };
 }

@@ -141,6 +141,19 @@ describe('delivery-note list', () => {
     expect(sent.filter((request) => request.url.includes('tracking'))).toHaveLength(3);
   });
 
+  it.each([
+    ['no reply', 'network' as Answer, 'HAVE_ERROR'],
+    ['an HTTP error with a message', { status: 502, body: { message: 'Courier service down' } } as Answer, 'Courier service down'],
+  ])('a tracking request with %s says so and opens nothing', async (_case, answer, text) => {
+    backend(() => answer);
+    show(<InformationDelivery />);
+    await settle();
+    fireEvent.press(screen.getByTestId('note-track-5-0'));
+    await settle();
+    expect(screen.queryByTestId('tracking-dialog')).toBeNull();
+    expect(screen.getByTestId('status-message-text')).toHaveTextContent(text);
+  });
+
   it('shows the empty state for an empty first page, and plain order tags without show_cart', async () => {
     backend(() => ok([]), []);
     show(<InformationDelivery />, null);
