@@ -98,6 +98,12 @@ it('pays the open amounts of ticked packages from the wallet, and the list comes
   expect(await page.locator('[data-testid$="-on"][data-testid^="request-tick-"]').count()).toBe(0);
   await screenshot(page, 'delivery-05-request-paid');
   expect(await balance()).toBeCloseTo(before - total, 2);
+
+  // Back home, the account tab shows the wallet fallen by what was paid.
+  const money = (amount: number) => `฿ ${amount.toFixed(2).replace(/\B(?=(\d{3})+(?!\d))/g, ',')}`;
+  await shown(page, 'toolbar-home').click();
+  await page.getByTestId('tab-3').click();
+  await shown(page, 'account-BALANCE_AVAILABLE').filter({ hasText: money(before - total) }).waitFor();
   await page.context().close();
 });
 
