@@ -12,6 +12,7 @@ import { failureMessage } from './outcomes';
 import { readValues } from './storedValues';
 import { useAccountTexts } from './useAccountTexts';
 import { useBanner } from '@app/services/useBanner';
+import { colors } from '@app/components/theme';
 
 const FIELDS = [
   { key: 'old_Password', label: 'OLD_PASSWORD' },
@@ -60,6 +61,7 @@ export default function ChangePasswordComponent() {
             {t(field.label)} <Text style={styles.star}>(*)</Text>
           </Text>
           <TextInput
+        placeholderTextColor={colors.placeholderText}
             testID={`password-${field.key}`}
             style={styles.input}
             secureTextEntry

@@ -7,6 +7,7 @@ import { openScene } from '../../shell/scenes';
 import { GENDER_CHOICES, birthdayText, passwordChangeText } from './profileForm';
 import { useAccountTexts } from './useAccountTexts';
 import { useProfileForm } from './useProfileForm';
+import { colors } from '@app/components/theme';
 
 function Field({ label, required, children }: { label: string; required?: boolean; children: React.ReactNode }) {
   return (
@@ -25,7 +26,7 @@ export default function ProfileComponent() {
   const t = useAccountTexts();
   const p = useProfileForm(t);
   const input = (key: 'name' | 'phone' | 'lineId' | 'address', placeholder: string) => (
-    <TextInput testID={`profile-${key}`} style={styles.input} value={p.form[key]} placeholder={placeholder} onChangeText={(text) => p.set(key, text)} />
+    <TextInput placeholderTextColor={colors.placeholderText} testID={`profile-${key}`} style={styles.input} value={p.form[key]} placeholder={placeholder} onChangeText={(text) => p.set(key, text)} />
   );
   const birthday = p.form.birthday ?? birthdayText(p.stored.birthday);
 

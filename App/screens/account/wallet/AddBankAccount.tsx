@@ -11,6 +11,7 @@ import { readValues } from '../storedValues';
 import { useAccountTexts } from '../useAccountTexts';
 import { useBanner } from '@app/services/useBanner';
 import { choicesOf, type Choice } from '../useProfileForm';
+import { colors } from '@app/components/theme';
 
 export interface BankAccountAddBody {
   accountName: string;
@@ -63,7 +64,7 @@ export default function AddBankAccount() {
             {t(field.label)}
             {field.required ? <Text style={styles.star}> *</Text> : null}
           </Text>
-          <TextInput testID={`add-bank-${field.key}`} style={styles.input} placeholder={t(field.label)} value={body[field.key]} onChangeText={(text) => setBody((now) => ({ ...now, [field.key]: text }))} />
+          <TextInput placeholderTextColor={colors.placeholderText} testID={`add-bank-${field.key}`} style={styles.input} placeholder={t(field.label)} value={body[field.key]} onChangeText={(text) => setBody((now) => ({ ...now, [field.key]: text }))} />
         </View>
       ))}
       <View style={styles.field}>

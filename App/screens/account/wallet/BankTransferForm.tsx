@@ -14,6 +14,7 @@ import { openScene } from '../../../shell/scenes';
 import { AVATAR_PREFIX } from '../profileForm';
 import { readValues } from '../storedValues';
 import { bankTransferBody, CLAIM_ACCEPTED, EMPTY_CLAIM, savedAccountChoices, type ClaimForm, type UserBankAccount } from './topUpModel';
+import { colors } from '@app/components/theme';
 
 export interface BankTransferFormProps {
   listBanks: { label: string; value: number | string }[];
@@ -92,6 +93,7 @@ export function BankTransferForm({ listBanks, token, t }: BankTransferFormProps)
         {t(label)} <Text style={styles.mark}>(*)</Text>
       </Text>
       <TextInput
+        placeholderTextColor={colors.placeholderText}
         testID={`claim-${key}`}
         style={styles.input}
         value={form[key]}

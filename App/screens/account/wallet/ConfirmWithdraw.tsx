@@ -14,6 +14,7 @@ import { openScene } from '../../../shell/scenes';
 import { failureMessage } from '../outcomes';
 import { readValues } from '../storedValues';
 import { useAccountTexts } from '../useAccountTexts';
+import { colors } from '@app/components/theme';
 
 export interface ConfirmWithdrawProps {
   bankAccount?: UserBankAccount;
@@ -91,7 +92,7 @@ export default function ConfirmWithdraw({ bankAccount, withdrawAmount = '', with
         {row('WITHDRAWAL_TOTAL_AMOUNT', money(totalAmountWithdraw), 'confirm-withdraw-total', true)}
       </View>
       <Text style={styles.label}>{t('WITHDRAWNAL_ENTER_PASSWORD')}</Text>
-      <TextInput testID="confirm-withdraw-password" style={styles.input} secureTextEntry autoCapitalize="none" placeholder={t('PASSWORD')} value={password} onChangeText={setPassword} />
+      <TextInput placeholderTextColor={colors.placeholderText} testID="confirm-withdraw-password" style={styles.input} secureTextEntry autoCapitalize="none" placeholder={t('PASSWORD')} value={password} onChangeText={setPassword} />
       <ButtonRoundBlue testID="confirm-withdraw-confirm" text={t('CONFIRM')} onPress={() => void confirmCreateWithdraw()} disabled={guard.busy} color={guard.busy ? '#F09983' : undefined} style={styles.button} />
     </ScreenFrame>
   );

@@ -17,6 +17,7 @@ import { failureMessage } from '../outcomes';
 import { useAccountTexts } from '../useAccountTexts';
 import { showsOrderLink, statusBadge, STATUS_FILTERS, TYPE_FILTERS } from './transactionModel';
 import { useTransactions } from './useTransactions';
+import { colors } from '@app/components/theme';
 
 const EMPTY_PICTURE = require('../../../Images/emptycart.png');
 
@@ -98,8 +99,8 @@ export default function Transaction({ backAction }: { backAction?: () => void })
   const filterBox = (
     <View style={styles.filters} testID="transaction-filters">
       <View style={styles.pair}>
-        <TextInput testID="transaction-code" style={[styles.input, styles.half]} placeholder={t('TRANSACTION_CODE')} value={h.filters.code} onChangeText={(text) => h.type('code', text)} />
-        <TextInput testID="transaction-order-code" style={[styles.input, styles.half]} placeholder={t('ORDER_CODE')} value={h.filters.orderCode} onChangeText={(text) => h.type('orderCode', text)} />
+        <TextInput placeholderTextColor={colors.placeholderText} testID="transaction-code" style={[styles.input, styles.half]} placeholder={t('TRANSACTION_CODE')} value={h.filters.code} onChangeText={(text) => h.type('code', text)} />
+        <TextInput placeholderTextColor={colors.placeholderText} testID="transaction-order-code" style={[styles.input, styles.half]} placeholder={t('ORDER_CODE')} value={h.filters.orderCode} onChangeText={(text) => h.type('orderCode', text)} />
       </View>
       {advanced ? (
         <>

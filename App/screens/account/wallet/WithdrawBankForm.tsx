@@ -9,6 +9,7 @@ import { WITHDRAWAL_MINIMUM, withdrawalFigures } from '../../../services/money';
 import type { UserBankAccount } from '../../../services/types';
 import { openScene } from '../../../shell/scenes';
 import { readValues } from '../storedValues';
+import { colors } from '@app/components/theme';
 
 export interface WithdrawBankFormProps {
   t: (key: string) => string;
@@ -60,6 +61,7 @@ export function WithdrawBankForm({ t, listBanksAccount, selectedBankAccount, sel
       </Text>
       <Text style={styles.heading}>{t('WITHDRAWAL_AMOUNT')}</Text>
       <TextInput
+        placeholderTextColor={colors.placeholderText}
         testID="withdraw-amount"
         style={styles.input}
         value={amount}
