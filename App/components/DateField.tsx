@@ -1,8 +1,9 @@
 import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@app/components/theme';
+import { BottomSheet, pickerFieldStyles } from './BottomSheet';
 import { dateOfText, textOfDate } from './dateText';
 
 export interface DateFieldProps {
@@ -46,46 +47,31 @@ export function DateField({ value, placeholder = '', onChange, confirmLabel = 'C
       <Pressable testID={testID} accessibilityRole="button" onPress={start} style={styles.field}>
         <Text style={[styles.text, !chosen && styles.placeholder]}>{chosen ? value : placeholder}</Text>
       </Pressable>
-      <Modal transparent visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
-        <View style={styles.backdrop}>
-          <View style={styles.sheet}>
-            <View style={styles.buttons}>
-              <Pressable accessibilityRole="button" onPress={() => setOpen(false)} style={styles.button}>
-                <Text style={styles.cancel}>{cancelLabel}</Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => {
-                  setOpen(false);
-                  onChange(textOfDate(draft));
-                }}
-                style={styles.button}
-              >
-                <Text style={styles.confirm}>{confirmLabel}</Text>
-              </Pressable>
-            </View>
-            <DateTimePicker value={draft} mode="date" display="spinner" onChange={(_event, date) => date && setDraft(date)} />
-          </View>
+      <BottomSheet visible={open} onClose={() => setOpen(false)} style={styles.sheet}>
+        <View style={styles.buttons}>
+          <Pressable accessibilityRole="button" onPress={() => setOpen(false)} style={styles.button}>
+            <Text style={styles.cancel}>{cancelLabel}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => {
+              setOpen(false);
+              onChange(textOfDate(draft));
+            }}
+            style={styles.button}
+          >
+            <Text style={styles.confirm}>{confirmLabel}</Text>
+          </Pressable>
         </View>
-      </Modal>
+        <DateTimePicker value={draft} mode="date" display="spinner" onChange={(_event, date) => date && setDraft(date)} />
+      </BottomSheet>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  field: {
-    minHeight: 40,
-    justifyContent: 'center',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.divider,
-    borderRadius: 4,
-    paddingHorizontal: 8,
-    backgroundColor: colors.white,
-  },
-  text: { fontSize: 14, color: colors.text },
-  placeholder: { color: colors.textFaint },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdropLight },
-  sheet: { backgroundColor: colors.white, paddingBottom: 20 },
+  ...pickerFieldStyles,
+  sheet: { paddingBottom: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { paddingHorizontal: 16, paddingVertical: 10 },
   cancel: { color: colors.textMuted, fontSize: 16 },

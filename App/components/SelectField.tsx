@@ -1,8 +1,9 @@
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@app/components/theme';
+import { BottomSheet, pickerFieldStyles } from './BottomSheet';
 
 /** One entry of a select field: what it shows and the value it reports. */
 export interface SelectItem<V = string | number> {
@@ -91,35 +92,19 @@ export function SelectField<V = string | number>({
           {shown}
         </Text>
       </Pressable>
-      <Modal transparent visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
-        <View style={styles.backdrop}>
-          <View style={styles.sheet}>
-            <Pressable accessibilityRole="button" onPress={() => setOpen(false)} style={styles.done}>
-              <Text style={styles.doneText}>{doneLabel}</Text>
-            </Pressable>
-            {picker}
-          </View>
-        </View>
-      </Modal>
+      <BottomSheet visible={open} onClose={() => setOpen(false)}>
+        <Pressable accessibilityRole="button" onPress={() => setOpen(false)} style={styles.done}>
+          <Text style={styles.doneText}>{doneLabel}</Text>
+        </Pressable>
+        {picker}
+      </BottomSheet>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  field: {
-    minHeight: 40,
-    justifyContent: 'center',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.divider,
-    borderRadius: 4,
-    paddingHorizontal: 8,
-    backgroundColor: colors.white,
-  },
+  ...pickerFieldStyles,
   inline: { minHeight: 38, borderWidth: 0, backgroundColor: 'transparent' },
-  text: { fontSize: 14, color: colors.text },
-  placeholder: { color: colors.textFaint },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdropLight },
-  sheet: { backgroundColor: colors.white },
   done: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 10 },
   doneText: { color: colors.brand, fontSize: 16, fontWeight: '600' },
 });
