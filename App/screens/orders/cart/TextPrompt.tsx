@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Modal, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 
-import { ButtonRound } from '../../../components/ButtonRound';
-import { ButtonRoundBlue } from '../../../components/ButtonRoundBlue';
+import { Dialog } from '../../../components/Dialog';
 
 export interface TextPromptProps {
   visible: boolean;
@@ -29,48 +28,37 @@ export function TextPrompt({ visible, title, placeholder, initial, closeLabel, c
   }, [visible, initial]);
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.backdrop}>
-        <View style={styles.box} testID={testID}>
-          <Text style={styles.title}>{title}</Text>
-          <TextInput
-            ref={input}
-            testID={testID ? `${testID}-input` : undefined}
-            autoFocus
-            value={text}
-            onChangeText={setText}
-            placeholder={placeholder}
-            keyboardType={numeric ? 'number-pad' : 'default'}
-            style={styles.input}
-          />
-          {error ? (
-            <Text style={styles.error} testID={testID ? `${testID}-error` : undefined}>
-              {error}
-            </Text>
-          ) : null}
-          <View style={styles.buttons}>
-            <ButtonRound
-              text={closeLabel}
-              style={styles.button}
-              onPress={() => {
-                Keyboard.dismiss();
-                onClose();
-              }}
-            />
-            <ButtonRoundBlue text={confirmLabel} style={styles.button} testID={testID ? `${testID}-confirm` : undefined} onPress={() => onConfirm(text)} />
-          </View>
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+    <Dialog
+      visible={visible}
+      title={title}
+      closeLabel={closeLabel}
+      confirmLabel={confirmLabel}
+      onClose={onClose}
+      onConfirm={() => onConfirm(text)}
+      avoidKeyboard
+      testID={testID}
+      confirmTestID={testID ? `${testID}-confirm` : undefined}
+    >
+      <TextInput
+        ref={input}
+        testID={testID ? `${testID}-input` : undefined}
+        autoFocus
+        value={text}
+        onChangeText={setText}
+        placeholder={placeholder}
+        keyboardType={numeric ? 'number-pad' : 'default'}
+        style={styles.input}
+      />
+      {error ? (
+        <Text style={styles.error} testID={testID ? `${testID}-error` : undefined}>
+          {error}
+        </Text>
+      ) : null}
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
-  box: { width: '88%', backgroundColor: '#fff', borderRadius: 8, padding: 16 },
-  title: { fontSize: 16, fontWeight: '600', color: '#333', marginBottom: 12, textAlign: 'center' },
   input: { borderWidth: 1, borderColor: '#ddd', borderRadius: 4, paddingHorizontal: 10, height: 40, fontSize: 15, color: '#333' },
   error: { color: 'red', marginTop: 6, fontSize: 13 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
-  button: { width: '48%' },
 });
