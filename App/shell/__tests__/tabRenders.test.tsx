@@ -6,6 +6,9 @@ import { renderScreen, settle } from '@app/testing/renderScreen';
 
 jest.mock('@app/platform/storage');
 
+// The test itself loads the code of all four tab pages, the app's largest screens.
+jest.setTimeout(60_000);
+
 // Each real tab page is wrapped twice: a profiler counts every draw inside the page, and the
 // wrapper itself counts the draws the shell asks of it.
 const mockDraws = { inside: {} as Record<string, number>, fromShell: {} as Record<string, number> };
@@ -29,6 +32,12 @@ jest.mock('@app/shell/ScreenRegistry', () => {
 const PAGES = ['Cart', 'HomeComponent', 'Notification', 'UsersComponent'];
 const none = Object.fromEntries(PAGES.map((name) => [name, 0]));
 const reset = () => PAGES.forEach((name) => (draws.inside[name] = draws.fromShell[name] = 0));
+
+// The pages' failed start-up loads show banners that hide themselves after a few seconds, and so
+// draw again: on a clock of its own that never runs, the test's pace cannot move those draws into
+// the counted steps. (`settle` takes turns of the event loop, which stay real.)
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate', 'performance'] }));
+afterEach(() => jest.useRealTimers());
 
 it('draws no mounted tab page again for a write to a field none of them reads; a badge change redraws only its own page', async () => {
   const { store } = renderScreen('hometab', { languages: { HOME: 'Home', CART: 'Cart' }, backend: [] });
