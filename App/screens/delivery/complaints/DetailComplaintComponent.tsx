@@ -43,10 +43,12 @@ export function DetailComplaintComponent({ scene, t }: { scene: ComplaintScene; 
 
   if (!detail) return <LoadingDialog visible={upload.busy} />;
 
-  const send = (source: 'camera' | 'library') =>
-    upload.run(async () => {
-      const picked = await pickImage({ source, squareSize: PHOTO_SIZE });
-      if (picked.kind !== 'picked') return;
+  // The loading dialog covers the upload only, not the picker.
+  const send = async (source: 'camera' | 'library') => {
+    if (upload.busy) return;
+    const picked = await pickImage({ source, squareSize: PHOTO_SIZE });
+    if (picked.kind !== 'picked') return;
+    await upload.run(async () => {
       const { token } = await scene.credentials;
       const callbackUpload = (uploaded: { thumb?: string }) => {
         const added = { ...uploaded, url: `${AppConstants.DOMAIN_VIEW_IMAGE}${uploaded?.thumb ?? ''}` };
@@ -58,6 +60,7 @@ export function DetailComplaintComponent({ scene, t }: { scene: ComplaintScene; 
       if (outcome.kind === 'success') await scene.reset();
       else scene.reportFailure(outcome);
     });
+  };
 
   const addPhoto = () =>
     showAlert(

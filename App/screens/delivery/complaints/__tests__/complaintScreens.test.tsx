@@ -141,6 +141,21 @@ describe('complaint detail', () => {
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
   });
 
+  it('shows no loading dialog while the picker is open, and sends nothing when the pick is cancelled', async () => {
+    const sent = backend((request) => (request.url.includes('/complaint/detail') ? ok(complaint(9, { images: [] })) : ok([])));
+    let pick: (result: Awaited<ReturnType<typeof pickImage>>) => void = () => undefined;
+    jest.mocked(pickImage).mockImplementation(() => new Promise((resolve) => (pick = resolve)));
+    show(<TabComplaint complaintId={9} />);
+    await settle();
+    fireEvent.press(screen.getByTestId('complaint-add-photo'));
+    await act(async () => jest.mocked(showAlert).mock.calls[0][2]![1].onPress!());
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    await act(async () => pick({ kind: 'cancelled' }));
+    await settle();
+    expect(sentTo(sent, 'image-upload-base64')).toHaveLength(0);
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+  });
+
   it('shows the uploaded entry under the picture host until the detail replaces it, and ends a failed upload', async () => {
     let detailAnswers = 0;
     let release: () => void = () => undefined;
