@@ -41,4 +41,10 @@ const e2e = {
 process.env.TZ = 'Asia/Bangkok';
 
 const selected = process.env.JEST_PROJECTS ? process.env.JEST_PROJECTS.split(',') : ['app', 'backend'];
-module.exports = { projects: [app, backend, e2e].filter((p) => selected.includes(p.displayName)) };
+// An end-to-end file drives a Chromium of its own beside its back end: one per core starves them
+// all and turns a busy machine's slowness into timeouts.
+const onlyE2e = selected.length === 1 && selected[0] === 'e2e';
+module.exports = {
+  projects: [app, backend, e2e].filter((p) => selected.includes(p.displayName)),
+  ...(onlyE2e ? { maxWorkers: '50%' } : {}),
+};
