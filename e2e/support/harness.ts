@@ -7,6 +7,10 @@ import { findChromium, MISSING_CHROMIUM } from './chromium';
 
 const ROOT = path.resolve(__dirname, '../..');
 export const SCREENSHOT_DIR = path.join(ROOT, 'test-results/screenshots');
+// Playwright's own default of 30 s per wait is half a test's time (e2e/support/timeout.ts): on a busy
+// machine a first page load alone can take that long. A wait still ends before the test does, so a
+// failure names what it waited for.
+const WAIT_MS = 50_000;
 
 export interface Shop {
   url: string;
@@ -38,6 +42,8 @@ export async function launchBrowser(): Promise<Browser> {
 /** A phone-sized page with the given key-value entries stored before the app starts. */
 export async function openApp(browser: Browser, shop: Shop, stored: Record<string, string> = {}): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  context.setDefaultTimeout(WAIT_MS);
+  context.setDefaultNavigationTimeout(WAIT_MS);
   // Plain text, so the test transpiler cannot add helpers the page lacks.
   await context.addInitScript({
     content: `if (!sessionStorage.getItem('__seeded')) {
