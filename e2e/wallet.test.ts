@@ -195,7 +195,13 @@ it('filters the history by type and date and opens a transfer photo', async () =
   await page.getByTestId('photo-viewer').waitFor();
   // A double click zooms the photo in the browser build and leaves the viewer open.
   await page.getByTestId('photo-viewer-picture-0').dblclick();
-  await page.waitForTimeout(400);
+  // The zoom shows on the page's next draw, whenever a busy machine gets to it.
+  await page
+    .waitForFunction(() => {
+      const picture = document.querySelector('[data-testid="photo-viewer-picture-0"]');
+      return picture !== null && picture.firstElementChild !== null && getComputedStyle(picture.firstElementChild).transform.startsWith('matrix(2.5');
+    }, undefined, { timeout: 10_000 })
+    .catch(() => undefined);
   const transform = await page.getByTestId('photo-viewer-picture-0').evaluate((picture) => getComputedStyle(picture.firstElementChild as Element).transform);
   expect(transform).toMatch(/^matrix\(2\.5, 0, 0, 2\.5/);
   await screenshot(page, 'wallet-12-transfer-photo');
