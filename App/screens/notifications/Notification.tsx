@@ -8,6 +8,7 @@ import { convertTime } from '../../services/format';
 import { checkAppConfig, isOn } from '../../services/remoteConfig';
 import { isNearEnd, type ScrollMetrics } from '../../services/paging';
 import { useAppSelector } from '../../services/store';
+import { failureMessage } from '../account/outcomes';
 import { useAccountTexts } from '../account/useAccountTexts';
 import type { SystemNotice, UserNotification } from './notificationModel';
 import { useNotifications } from './useNotifications';
@@ -59,7 +60,10 @@ function NotificationList<Row extends { id: number }>({ rows, renderItem, onEnd,
   );
 }
 
-/** The notification tab: the customer's notifications and, with the cart features on, the news. */
+/**
+ * The notification tab: the customer's notifications and, with the cart features on, the news.
+ * A list whose page did not come says so where it would say it is empty.
+ */
 export default function Notification() {
   const t = useAccountTexts();
   const config = useAppSelector((state) => state.commonReducer.config);
@@ -72,7 +76,7 @@ export default function Notification() {
       rows={n.personal.rows}
       onEnd={n.personalEnd}
       onRefresh={n.personal.refresh}
-      empty={t('NOTIFICATION_EMPTY')}
+      empty={failureMessage(n.personal.error ?? undefined, t) ?? t('NOTIFICATION_EMPTY')}
       renderItem={({ item }) => (
         <Card
           testID={`notification-${item.id}`}
@@ -92,7 +96,7 @@ export default function Notification() {
       rows={n.news.rows}
       onEnd={n.news.loadMore}
       onRefresh={n.news.refresh}
-      empty={t('NOTIFICATION_EMPTY')}
+      empty={failureMessage(n.news.error ?? undefined, t) ?? t('NOTIFICATION_EMPTY')}
       renderItem={({ item }) => (
         <Card testID={`news-${item.id}`} read={item.isRead === true} picture={item.avatar !== null && item.avatar !== undefined ? LOGO : undefined} text={item.name} time={item.createTime} onPress={() => n.viewNews(item)} />
       )}

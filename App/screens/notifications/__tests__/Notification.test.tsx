@@ -60,6 +60,15 @@ describe('notification tab', () => {
     expect(screen.queryByTestId('notification-tabs-news')).toBeNull();
   });
 
+  it('says the personal page failed instead of calling the list empty, and sends no viewed mark', async () => {
+    const { sent } = installBackend([(request) => (pathOf(request).includes('/notifications/?page=') ? 'network' : pathOf(request).includes('/system?page=') ? page([]) : undefined)]);
+    renderWithStore(<Notification />, withCart(false));
+    await settle();
+    expect(paths(sent)).toEqual(['/notifications/?page=1', '/v2/notifications/system?page=1']);
+    expect(screen.getByText('HAVE_ERROR')).toBeOnTheScreen();
+    expect(screen.queryByText('NOTIFICATION_EMPTY')).toBeNull();
+  });
+
   it('marks an unread row read once and routes it; a read row only routes', async () => {
     const { sent } = backend([row(1, { eventType: 'ON_CHAT_ORDER' }), row(2, { isRead: true, objectType: 'COMPLAINT' })]);
     renderWithStore(<Notification />, withCart(true));
