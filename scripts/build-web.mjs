@@ -114,8 +114,22 @@ function build() {
     stdio: ['ignore', 'inherit', 'inherit'],
   });
   if (result.status !== 0) return result.status ?? 1;
+  deferSharedBundle(path.join(out, 'index.html'));
   writeFileSync(stampFile, wanted);
   return 0;
+}
+
+/**
+ * The export loads the bundle of code shared by lazily loaded screens with the page. The page
+ * names it in a meta tag instead, and the app loads it with the first such screen
+ * (App/shell/sharedBundle.web.ts).
+ */
+function deferSharedBundle(htmlFile) {
+  const html = readFileSync(htmlFile, 'utf8');
+  const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+  const found = html.match(tag);
+  if (!found) return;
+  writeFileSync(htmlFile, html.replace(tag, '').replace('</head>', `  <meta name="daskel-shared-bundle" content="${found[1]}" />\n  </head>`));
 }
 
 let status = 0;

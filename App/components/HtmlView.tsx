@@ -2,6 +2,8 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import type { CustomBlockRenderer, HTMLElementModelRecord, MixedStyleRecord } from 'react-native-render-html';
 
+import { withSharedCode } from '../platform/sharedCode';
+
 export type LinkPressHandler = (event: GestureResponderEvent, href: string, attributes: Record<string, string>) => void;
 
 /** How back-end HTML is drawn: one engine is built per set of these. */
@@ -30,7 +32,7 @@ export type HtmlViewProps = HtmlConfig & HtmlSourceProps;
 // The HTML libraries are large and few screens show HTML, so their code loads on first use
 // (a bundle of its own in the browser build); until then these draw nothing.
 let renderer: Promise<typeof import('./HtmlRenderer')> | undefined;
-const loadRenderer = () => (renderer ??= import('./HtmlRenderer'));
+const loadRenderer = () => (renderer ??= withSharedCode(() => import('./HtmlRenderer')));
 const LazyProvider = lazy(() => loadRenderer().then((module) => ({ default: module.HtmlProvider })));
 const LazySource = lazy(() => loadRenderer().then((module) => ({ default: module.HtmlSource })));
 const LazyView = lazy(() => loadRenderer().then((module) => ({ default: module.HtmlView })));

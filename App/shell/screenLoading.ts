@@ -1,5 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { withSharedCode } from '../platform/sharedCode';
+
 /* eslint-disable @typescript-eslint/no-explicit-any */
 type AnyScreen = ComponentType<any>;
 
@@ -23,7 +25,7 @@ const isPromise = (value: unknown): value is Promise<unknown> =>
 export function peekScreen(load: ScreenLoader): AnyScreen | undefined {
   const known = loaded.get(load);
   if (known || loading.has(load)) return known;
-  const result = load();
+  const result = withSharedCode(load);
   if (!isPromise(result)) {
     const screen = componentOf(result);
     loaded.set(load, screen);
