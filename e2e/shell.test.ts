@@ -55,6 +55,6 @@ it('draws the tab titles and badges from the store, and opens hometab on a given
 
   await openScene(page, 'hometab', { initialPage: 1 });
   await waitShown(page, 1);
-  // Every page is mounted, whichever shows first.
-  for (const index of [0, 1, 2, 3]) expect(await page.getByTestId(`tab-page-${index}`).count()).toBe(1);
+  // Every page is mounted, whichever shows first: the opened one at once, the others right after it is drawn.
+  for (const index of [0, 1, 2, 3]) await page.getByTestId(`tab-page-${index}`).waitFor({ state: 'attached' });
 });

@@ -1,4 +1,5 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,6 +20,46 @@ const PAGES = [
 const Tabs = createBottomTabNavigator();
 
 const TabLabels = createContext<TabLabel[]>([]);
+// How many of the pages after the opened one may mount yet (see `useMountInTurn`).
+const MountedPages = createContext<{ start: number; after: number }>({ start: 0, after: PAGES.length });
+
+/** Whether the page at `index` may mount: in its turn, or at once when it is shown; it then stays. */
+function useMayMount(index: number) {
+  const { start, after } = useContext(MountedPages);
+  const focused = useIsFocused();
+  const once = useRef(false);
+  const turn = (index - start + PAGES.length) % PAGES.length;
+  if (focused || turn <= after) once.current = true;
+  return once.current;
+}
+
+/** Runs `task` once the next frame has been drawn and the thread is idle (replies handled). */
+function afterFrameWhenIdle(task: () => void) {
+  let idle: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(task, { timeout: 1000 });
+    else timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (idle !== undefined) cancelIdleCallback(idle);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/**
+ * The opened page mounts first; the others follow one by one, each after the frame that drew
+ * the one before, so the opened page is on screen and its replies are handled in between.
+ */
+function useMountInTurn() {
+  const [after, setAfter] = useState(0);
+  useEffect(() => {
+    if (after >= PAGES.length - 1) return undefined;
+    return afterFrameWhenIdle(() => setAfter((n) => n + 1));
+  }, [after]);
+  return after;
+}
 
 // The pages are stable components; each gets its tab label as its only property, and its
 // screen draws again only when that label changes (the same element is kept otherwise).
@@ -26,10 +67,11 @@ const PAGE_COMPONENTS = PAGES.map((page, index) => {
   const load = ScreenRegistry[page.name];
   function Page() {
     const label = useContext(TabLabels)[index];
+    const mayMount = useMayMount(index);
     const Screen = useScreen(load);
-    const drawn = useMemo(() => (Screen ? <Screen tabLabel={label} /> : null), [Screen, label]);
+    const drawn = useMemo(() => (Screen && mayMount ? <Screen tabLabel={label} /> : null), [Screen, mayMount, label]);
     return (
-      <View style={styles.page} testID={`tab-page-${index}`}>
+      <View style={styles.page} testID={mayMount ? `tab-page-${index}` : undefined}>
         {drawn}
       </View>
     );
@@ -43,7 +85,7 @@ function title(table: TranslationTable | null | undefined, key: string) {
   return table[key] ?? '';
 }
 
-/** The four main tabs behind the bottom tab bar; every page mounts at once. */
+/** The four main tabs behind the bottom tab bar; every page mounts, the opened one first. */
 export default function HomeTab({ initialPage }: { initialPage?: number }) {
   const languages = useAppSelector(selectLanguages);
   const cartCounts = useAppSelector(selectCartCounts);
@@ -71,9 +113,13 @@ export default function HomeTab({ initialPage }: { initialPage?: number }) {
     return next;
   }, [languages, count, notificationCount]);
 
-  const start = PAGES[Number.isInteger(initialPage) && initialPage! >= 0 && initialPage! < PAGES.length ? initialPage! : 0];
+  const startIndex = Number.isInteger(initialPage) && initialPage! >= 0 && initialPage! < PAGES.length ? initialPage! : 0;
+  const start = PAGES[startIndex];
+  const after = useMountInTurn();
+  const mounted = useMemo(() => ({ start: startIndex, after }), [startIndex, after]);
 
   return (
+    <MountedPages.Provider value={mounted}>
     <TabLabels.Provider value={labels}>
       <Tabs.Navigator
         initialRouteName={start.name}
@@ -92,6 +138,7 @@ export default function HomeTab({ initialPage }: { initialPage?: number }) {
         ))}
       </Tabs.Navigator>
     </TabLabels.Provider>
+    </MountedPages.Provider>
   );
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
@@ -53,6 +53,12 @@ async function renderApp(common?: Record<string, unknown>) {
   });
 }
 
+const eachPage = (times: number) => ({ HomeComponent: times, Cart: times, Notification: times, UsersComponent: times });
+
+/** The opened page mounts at once, the other three right after it has been drawn. */
+const allPagesMounted = (times: number, others: Record<string, number> = {}) =>
+  waitFor(() => expect(mounts).toEqual({ ...eachPage(times), ...others }));
+
 beforeEach(async () => {
   for (const key of Object.keys(mounts)) delete mounts[key];
   clearStorage();
@@ -71,7 +77,7 @@ describe('start', () => {
     await storage.setItem('token', 'abc');
     await renderApp();
     expect(await screen.findByTestId('screen-HomeComponent')).toBeTruthy();
-    expect(mounts).toEqual({ HomeComponent: 1, Cart: 1, Notification: 1, UsersComponent: 1 });
+    await allPagesMounted(1);
   });
 });
 
@@ -80,22 +86,33 @@ describe('scene layer', () => {
 
   it('opens hometab on the cart page with initialPage 1, all four pages mounted', async () => {
     await renderApp();
-    await screen.findByTestId('screen-HomeComponent');
+    await allPagesMounted(1);
     act(() => openScene('hometab', { initialPage: 1 }));
     expect(screen.getByTestId('tab-1').props.accessibilityState).toMatchObject({ selected: true });
-    expect(mounts.Cart).toBe(2);
+    expect(mounts).toEqual({ ...eachPage(1), Cart: 2 });
+    await allPagesMounted(2);
+  });
+
+  it('mounts a page tapped open before its turn at once, and keeps it when another page is shown', async () => {
+    await renderApp();
+    await allPagesMounted(1);
+    act(() => openScene('hometab'));
+    fireEvent.press(screen.getByTestId('tab-3'));
+    fireEvent.press(screen.getByTestId('tab-0'));
+    expect(mounts).toEqual({ ...eachPage(1), HomeComponent: 2, UsersComponent: 2 });
+    await allPagesMounted(2);
   });
 
   it('uncovers the tabs without mounting them again, and a reset mounts them anew', async () => {
     await renderApp();
-    await screen.findByTestId('screen-HomeComponent');
+    await allPagesMounted(1);
     act(() => openScene('myorder', { filter: 'x' }));
     expect((await screen.findByTestId('screen-MyOrder')).props.children).toBe('{"filter":"x"}');
     act(() => goBack());
     expect(currentScene()).toBe('hometab');
     expect(mounts.HomeComponent).toBe(1);
     act(() => openScene('hometab'));
-    expect(mounts).toEqual({ HomeComponent: 2, Cart: 2, Notification: 2, UsersComponent: 2, MyOrder: 1 });
+    await allPagesMounted(2, { MyOrder: 1 });
   });
 
   it('replaces the top scene for a replace scene', async () => {
