@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DateRangeField } from '../../components/DateRangeField';
+import { FilterButtons, filterStyles } from '../../components/FilterButtons';
 import { SelectField } from '../../components/SelectField';
 import { BRAND_COLOR } from '../../services/constants';
 import type { OrderFilters } from './orderListModel';
@@ -77,19 +78,7 @@ export function OrderSearchBlock({ filters, chips, t, setFilter, searchOrders, o
             />
           </View>
         ) : null}
-        <View style={styles.pair}>
-          <Pressable testID="order-search" accessibilityRole="button" onPress={() => searchOrders()} style={[styles.button, styles.searchButton]}>
-            <Text style={styles.searchText}>{t('SEARCH')}</Text>
-          </Pressable>
-          <Pressable
-            testID="order-advanced-toggle"
-            accessibilityRole="button"
-            onPress={() => setShowSearchAdvance(!advanced)}
-            style={[styles.button, styles.toggleButton]}
-          >
-            <Text style={styles.toggleText}>{t(advanced ? 'CLOSE_ADVANCED' : 'ADVANCED')}</Text>
-          </Pressable>
-        </View>
+        <FilterButtons testID="order" t={t} advanced={advanced} onToggle={() => setShowSearchAdvance(!advanced)} onSearch={() => searchOrders()} />
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
         {chips.map((chip) => {
@@ -114,15 +103,8 @@ export function OrderSearchBlock({ filters, chips, t, setFilter, searchOrders, o
 
 const styles = StyleSheet.create({
   card: { margin: 10, marginBottom: 0, padding: 10, borderRadius: 6, backgroundColor: '#fff' },
-  input: { height: 40, paddingHorizontal: 10, borderWidth: 1, borderColor: '#ddd', borderRadius: 4, fontSize: 14, color: '#333' },
-  pair: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  half: { width: '49%' },
+  ...filterStyles,
   full: { marginTop: 8 },
-  button: { width: '49%', height: 38, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  searchButton: { backgroundColor: BRAND_COLOR },
-  searchText: { color: '#fff', fontWeight: '600' },
-  toggleButton: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#999' },
-  toggleText: { color: '#999' },
   chips: { paddingHorizontal: 10, paddingVertical: 8 },
   chip: { marginRight: 6, paddingHorizontal: 10, paddingVertical: 5, borderRadius: 14, borderWidth: 1, borderColor: '#333', backgroundColor: '#fff' },
   chipChosen: { borderColor: BRAND_COLOR, backgroundColor: BRAND_COLOR },

@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRender
 
 import { DateRangeField } from '../../../components/DateRangeField';
 import { EmptyState } from '../../../components/EmptyState';
+import { FilterButtons, filterStyles } from '../../../components/FilterButtons';
 import { ListShimmer, type ShimmerLayout } from '../../../components/ListShimmer';
 import { SelectField } from '../../../components/SelectField';
 import { Toolbar } from '../../../components/Toolbar';
@@ -114,14 +115,7 @@ export default function ComplaintComponent() {
             </View>
           </View>
         ) : null}
-        <View style={styles.pair}>
-          <Pressable testID="complaint-search" accessibilityRole="button" onPress={() => search()} style={[styles.button, styles.searchButton]}>
-            <Text style={styles.searchText}>{t('SEARCH')}</Text>
-          </Pressable>
-          <Pressable testID="complaint-advanced-toggle" accessibilityRole="button" onPress={() => setAdvanced(!advanced)} style={[styles.button, styles.toggleButton]}>
-            <Text style={styles.toggleText}>{t(advanced ? 'CLOSE_ADVANCED' : 'ADVANCED')}</Text>
-          </Pressable>
-        </View>
+        <FilterButtons testID="complaint" t={t} advanced={advanced} onToggle={() => setAdvanced(!advanced)} onSearch={() => search()} />
       </View>
       <View style={styles.content}>{content}</View>
     </View>
@@ -162,14 +156,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: '#f0f0f0' },
   content: { flex: 1 },
   card: { margin: 10, padding: 10, borderRadius: 6, backgroundColor: '#fff' },
-  input: { height: 40, paddingHorizontal: 10, borderWidth: 1, borderColor: '#ddd', borderRadius: 4, fontSize: 14, color: '#333' },
-  pair: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  half: { width: '49%' },
-  button: { width: '49%', height: 38, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  searchButton: { backgroundColor: BRAND_COLOR },
-  searchText: { color: '#fff', fontWeight: '600' },
-  toggleButton: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#999' },
-  toggleText: { color: '#999' },
+  ...filterStyles,
   row: { flexDirection: 'row', marginHorizontal: 10, marginBottom: 10, padding: 10, borderRadius: 6, backgroundColor: '#fff' },
   picture: { width: 80, height: 80, borderRadius: 4, backgroundColor: '#eee' },
   lines: { flex: 1, paddingLeft: 10 },
