@@ -75,6 +75,12 @@ export default function UsersComponent() {
               </Text>
             ))}
           </View>
+        ) : tab.balanceFailure && switches.showCart ? (
+          <View style={styles.block}>
+            <Text style={styles.balanceRow} testID="account-balance-failure">
+              {tab.balanceFailure}
+            </Text>
+          </View>
         ) : null}
 
         {accountMenu(switches).map((section, index) => (

@@ -4,7 +4,9 @@ import { getCashBalance, getVip } from '../../services/actions';
 import { countryList } from '../../services/countries';
 import { useSubmitGuard } from '../../services/guards';
 import { useAppDispatch, useAppSelector } from '../../services/store';
+import { useTexts } from '../../services/useTexts';
 import { changeLanguage, signOut } from './accountFlows';
+import { failureMessage } from './outcomes';
 import { readValues } from './storedValues';
 import { DEFAULT_COUNTRY } from '../auth/signInChoices';
 
@@ -18,6 +20,8 @@ export function useAccountTab() {
   const dispatch = useAppDispatch();
   const languages = useAppSelector((state) => state.commonReducer.languages);
   const [balanceInfo, setBalanceInfo] = useState<CashBalance | undefined>();
+  const [balanceFailure, setBalanceFailure] = useState<string | undefined>();
+  const t = useTexts();
   const [storedNational, setNational] = useState('');
   // A customer who kept the sign-in's default country has none stored: the app's default holds.
   const national = storedNational || DEFAULT_COUNTRY;
@@ -36,12 +40,17 @@ export function useAccountTab() {
       if (!live) return;
       stored.current = { token: values.token, regToken: values.regToken };
       setNational(values.national);
-      dispatch(getCashBalance(values.token, (balance: CashBalance) => live && balance && setBalanceInfo(balance)));
+      void dispatch(getCashBalance(values.token, (balance: CashBalance) => live && balance && setBalanceInfo(balance))).then(
+        // A balance that did not come says so where it would show.
+        (outcome) => live && setBalanceFailure(failureMessage(outcome, t)),
+      );
       dispatch(getVip(values.token, () => undefined));
     })();
     return () => {
       live = false;
     };
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
   const country = countryList.find((entry) => entry.countryCode === national.toUpperCase());
@@ -74,6 +83,7 @@ export function useAccountTab() {
 
   return {
     balanceInfo,
+    balanceFailure,
     national,
     isLoading,
     dialogOpen,

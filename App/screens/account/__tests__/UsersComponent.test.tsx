@@ -36,6 +36,17 @@ describe('account tab', () => {
     expect(screen.getByTestId('account-BALANCE_AVAILABLE')).toHaveTextContent('฿ 100.50');
   });
 
+  it.each([
+    ['no reply', 'network' as const, 'HAVE_ERROR'],
+    ['an HTTP error', { status: 502, body: { message: 'Wallet offline' } }, 'Wallet offline'],
+  ])('says so where the balances would show after %s', async (_case, answer, text) => {
+    installBackend([(request) => (pathOf(request).endsWith('/cash/balance') ? answer : pathOf(request).includes('/level/next') ? ok({}) : undefined)]);
+    renderWithStore(<UsersComponent />, signedIn({ show_cart: 1 }));
+    await settle();
+    expect(screen.queryByTestId('account-balances')).toBeNull();
+    expect(screen.getByTestId('account-balance-failure')).toHaveTextContent(text);
+  });
+
   it('opens the top-up with the profile’s phone and dials the configured hotline', async () => {
     renderWithStore(<UsersComponent />, signedIn({ show_cart: 1, hotline: '021234567' }));
     await settle();
