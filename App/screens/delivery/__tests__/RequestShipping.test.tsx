@@ -87,6 +87,19 @@ describe('delivery request list', () => {
     expect(openScene).toHaveBeenLastCalledWith('createDeliveryRequest', expect.objectContaining({ listPackage: [ROWS[2]] }));
   });
 
+  it('an empty list says so, has no select-all row, and both buttons refuse with nothing ticked', async () => {
+    installFetch(() => ok({ data: [], pageIndex: 0, pageCount: 0 }));
+    show(<RequestShipping />);
+    await settle();
+    expect(screen.getByTestId('request-empty')).toHaveTextContent('NO_PACKAGE_EXISTS_REQUEST_CREATE_DELIVERY');
+    expect(screen.queryByTestId('request-select-all')).toBeNull();
+    for (const button of ['request-pay', 'request-create']) {
+      fireEvent.press(screen.getByTestId(button));
+      expect(showAlert).toHaveBeenLastCalledWith('NOTIFICATION', 'YOU_NOT_SELECTED_PACKAGE');
+    }
+    expect(openScene).not.toHaveBeenCalled();
+  });
+
   it('hides the payment button and the order chips while show_cart is not 1 or true', async () => {
     show(<RequestShipping />, JSON.stringify({ show_cart: '1' }));
     await settle();
