@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { goBack, openScene } from '../../../shell/scenes';
 import BoardSimple, { startSpring } from '../menu/BoardSimple';
@@ -49,8 +49,11 @@ describe('Intro', () => {
     for (const t of [0, 1, 2, 2.5, 3]) expect(photoOpacity(5, t)).toBe(0);
   });
 
-  it('GET STARTED goes back to the opener', () => {
+  it('GET STARTED stands in a frame placed like the last text frame, and goes back to the opener', () => {
     renderSample(<Intro />);
+    const top = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).top;
+    expect(top('intro-button-frame')).toBe(top('intro-text-frame-4'));
+    expect(top('intro-text-frame-4')).toBeGreaterThan(0);
     fireEvent.press(screen.getByText('GET STARTED'));
     expect(goBack).toHaveBeenCalled();
   });

@@ -43,7 +43,7 @@ export default function Intro() {
             <Animated.View style={[page === 2 ? styles.overlayTall : styles.overlayFull, moved(page, PAGE_MOVES[page].overlay)]}>
               <Image source={SampleImages[OVERLAYS[page - 1]]} style={styles.fill} resizeMode="contain" />
             </Animated.View>
-            <Animated.View style={[styles.textFrame, { top: H * (page === 2 ? 0.2 : 0.1) }, moved(page, PAGE_MOVES[page].text)]}>
+            <Animated.View style={[styles.textFrame, { top: frameTop(page) }, moved(page, PAGE_MOVES[page].text)]} testID={`intro-text-frame-${page}`}>
               {page === 1 ? <Text style={styles.textLarge}>{slide(1).description}</Text> : null}
               {page === 2 ? (
                 <View style={styles.card}>
@@ -58,7 +58,8 @@ export default function Intro() {
               ) : null}
             </Animated.View>
             {page === 4 ? (
-              <Animated.View style={[styles.textFrame, styles.buttonFrame, moved(4, PAGE_MOVES[4].button)]}>
+              // Placed like the text frame, so the button stands below the text.
+              <Animated.View style={[styles.textFrame, styles.buttonFrame, { top: frameTop(4) }, moved(4, PAGE_MOVES[4].button)]} testID="intro-button-frame">
                 <Pressable style={styles.button} onPress={goBack} testID="intro-get-started">
                   <Text style={styles.buttonText}>GET STARTED</Text>
                 </Pressable>
@@ -71,6 +72,9 @@ export default function Intro() {
     </View>
   );
 }
+
+/** The top of a page's text frame: 20 % of the window down on page 2, else 10 %. */
+const frameTop = (page: number) => H * (page === 2 ? 0.2 : 0.1);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000' },
