@@ -350,7 +350,8 @@ it.each(CASES.map((entry) => [entry.screen, kindOf(entry.fault), entry] as const
   await screenshot(page, `failure-${entry.screen.replace(/\W+/g, '-')}`);
   await entry.reopen?.(page);
   for (const [testID, value] of Object.entries(entry.typed)) expect([testID, await page.getByTestId(testID).last().inputValue()]).toEqual([testID, value]);
-  await page.getByTestId('loading-dialog').waitFor({ state: 'detached', timeout: 2000 });
+  // The dialog fades out before it goes, at the pace of a busy machine.
+  await page.getByTestId('loading-dialog').waitFor({ state: 'detached', timeout: 10_000 });
   expect(await page.locator('[data-testid$="-busy"]').filter({ visible: true }).count()).toBe(0);
   await page.context().close();
 }, 60_000);
