@@ -16,14 +16,14 @@ import { useAppDispatch, useAppSelector } from '@app/services/store';
 import type { Texts } from '@app/services/useTexts';
 import { openScene } from '@app/shell/scenes';
 
-import { itemPageParams, yuanAmount } from '../../orders/orderDetailModel';
+import { itemPageParams, yuanAmount, type OrderItem } from '../../orders/orderDetailModel';
 import { canAddPhoto, complaintBadgeColor } from './complaintModel';
 import type { ComplaintScene } from './useTabComplaint';
 
 const ADD_PHOTO = require('../../../Images/add-photo.png');
 const PHOTO_SIZE = 500;
 
-type Photo = { url: string };
+type Photo = { url?: string };
 
 /** The complaint's information tab: code, reason, photos (up to five), history and the item. */
 export function DetailComplaintComponent({ scene, t }: { scene: ComplaintScene; t: Texts }) {
@@ -73,7 +73,7 @@ export function DetailComplaintComponent({ scene, t }: { scene: ComplaintScene; 
       { cancelable: true },
     );
 
-  const item = detail.orderItem ?? {};
+  const item: Partial<OrderItem> = detail.orderItem ?? {};
   const page = itemPageParams(item.website, item.link);
   const side = width / 5 - 20;
   const money = (amount: unknown) => formatMoney('BATH', amount, national);
@@ -140,12 +140,12 @@ export function DetailComplaintComponent({ scene, t }: { scene: ComplaintScene; 
         </View>
       </View>
       <LoadingDialog visible={upload.busy} />
-      <PictureViewer visible={viewer !== null} pictures={(images ?? []).map((photo) => photo.url)} index={viewer ?? 0} onClose={() => setViewer(null)} />
+      <PictureViewer visible={viewer !== null} pictures={(images ?? []).map((photo) => photo.url ?? '')} index={viewer ?? 0} onClose={() => setViewer(null)} />
     </ScrollView>
   );
 }
 
-function Row({ label, value, testID }: { label: string; value: unknown; testID?: string }) {
+function Row({ label, value, testID }: { label: string | undefined; value: unknown; testID?: string }) {
   return (
     <View style={styles.row} testID={testID}>
       <Text style={styles.label}>{label}</Text>

@@ -1,23 +1,9 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
 import { dateFilters, filterText } from '../../../services/paging';
 
-/** One complaint about one order item, with the back end's field names. */
-export interface Complaint {
-  id: number;
-  status: string;
-  statusName: string;
-  complaintTitle: string;
-  orderId: number;
-  orderItemId: number;
-  orderItemImage: string;
-  reason: string;
-  reasonValue: string;
-  quantityRecived: number;
-  amountProposed: number;
-  images?: { url: string }[] | null;
-  historys?: { statusName: string; createTime: number }[] | null;
-  orderItem?: any;
-}
+import type { Complaint } from '../../../services/types';
+
+export type { Complaint } from '../../../services/types';
 
 export interface ComplaintStatusEntry {
   value: string;
