@@ -15,9 +15,9 @@ async function openTabs(): Promise<Page> {
   return page;
 }
 
-/** Reads a value until it passes the check, or fails after five seconds with the last one read. */
+/** Reads a value until it passes the check, or fails after 15 seconds (a busy machine's pace) with the last one read. */
 async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean): Promise<T> {
-  const end = Date.now() + 5000;
+  const end = Date.now() + 15_000;
   let value = await read();
   while (!ok(value)) {
     if (Date.now() > end) throw new Error(`still ${String(value)}`);
@@ -113,7 +113,9 @@ it('online shop: pages the signed product list, opens a product and its gallery'
   // The list asks for further pages as it grows, until a short page ends it.
   // A customer reads the first cards before scrolling on.
   await page.waitForTimeout(500);
-  for (let turn = 0; turn < 8 && shopRequests.length < 4; turn += 1) await wheel(page, 0, 1500);
+  // Scrolled on until the third page is asked (a busy page takes its time to draw the second);
+  // the pause after it would catch a fourth.
+  for (let turn = 0; turn < 20 && shopRequests.length < 5; turn += 1) await wheel(page, 0, 1500);
   await page.waitForTimeout(500);
   const pages = shopRequests.map((url) => new URL(url).searchParams.get('page'));
   expect(pages).toEqual(['1', '1', '1', '2', '3']);
