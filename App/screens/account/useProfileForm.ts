@@ -43,7 +43,7 @@ export function useProfileForm(t: (key: string) => string) {
     const ticket = ++districtRequest.current;
     setDistricts([]);
     if (!cityId) return;
-    await dispatch(getDistricts(token.current, cityId, (list: unknown) => live.current && ticket === districtRequest.current && setDistricts(choicesOf(list))));
+    return dispatch(getDistricts(token.current, cityId, (list: unknown) => live.current && ticket === districtRequest.current && setDistricts(choicesOf(list))));
   };
 
   useEffect(() => {
@@ -51,11 +51,15 @@ export function useProfileForm(t: (key: string) => string) {
     (async () => {
       token.current = (await readValues('token')).token;
       const cityId = profileFormFrom(stored.current).cityId;
-      await Promise.all([
+      const outcomes = await Promise.all([
         dispatch(getCitys(token.current, (list: unknown) => live.current && setCities(choicesOf(list)))),
         loadDistricts(cityId),
       ]);
-      if (live.current) setLoading(false);
+      if (!live.current) return;
+      setLoading(false);
+      // Lists that did not come say so; the form keeps the profile's own city and district.
+      const failure = outcomes.map((outcome) => failureMessage(outcome, t)).find(Boolean);
+      if (failure) banner.show(failure);
     })();
     return () => {
       live.current = false;

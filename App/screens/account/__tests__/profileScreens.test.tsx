@@ -61,6 +61,25 @@ describe('profile form', () => {
     expect(showAlert).toHaveBeenCalledWith('NOTIFICATION', 'UPDATE_SUCCESS');
   });
 
+  it('says so when the cities do not load, and still saves the profile’s own city and district', async () => {
+    const { sent } = installBackend([
+      (request, body) => {
+        const path = pathOf(request);
+        if (path.endsWith('/location/citys')) return 'network';
+        if (path.includes('/location/provinces?cityId=10')) return ok([{ id: 1002, name: 'Pathum Wan' }]);
+        if (path.endsWith('/users/edit-profile')) return ok({ ...PROFILE, ...body });
+        return undefined;
+      },
+    ]);
+    renderWithStore(<ProfileComponent />, signedIn());
+    await settle();
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    expect(screen.getByTestId('status-message-text')).toHaveTextContent('HAVE_ERROR');
+    fireEvent.press(screen.getByTestId('profile-save'));
+    await settle();
+    expect(bodiesTo(sent, '/users/edit-profile')[0]).toMatchObject({ cityId: 10, districtId: 1002 });
+  });
+
   it('a chosen city resets the district and loads its own', async () => {
     const { sent } = backend();
     renderWithStore(<ProfileComponent />, signedIn());

@@ -40,13 +40,18 @@ export default function AddBankAccount() {
 
   useEffect(() => {
     let live = true;
-    readValues('token').then((values) => {
+    readValues('token').then(async (values) => {
       token.current = values.token;
-      dispatch(getCitys(values.token, (reply: unknown) => live && setCities(choicesOf(reply))));
+      const outcome = await dispatch(getCitys(values.token, (reply: unknown) => live && setCities(choicesOf(reply))));
+      // Cities that did not come say so; the account can still be sent without one.
+      const failure = live ? failureMessage(outcome, t) : undefined;
+      if (failure) banner.show(failure);
     });
     return () => {
       live = false;
     };
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
   const addBanks = () =>

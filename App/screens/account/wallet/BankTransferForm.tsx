@@ -11,6 +11,8 @@ import { BRAND_COLOR, BRAND_COLOR_DISABLED } from '../../../services/constants';
 import { useSubmitGuard } from '../../../services/guards';
 import { useAppDispatch } from '../../../services/store';
 import { openScene } from '../../../shell/scenes';
+import { useBanner } from '@app/services/useBanner';
+import { failureMessage } from '../outcomes';
 import { AVATAR_PREFIX } from '../profileForm';
 import { readValues } from '../storedValues';
 import { bankTransferBody, CLAIM_ACCEPTED, EMPTY_CLAIM, savedAccountChoices, type ClaimForm, type UserBankAccount } from './topUpModel';
@@ -32,14 +34,21 @@ export function BankTransferForm({ listBanks, token, t }: BankTransferFormProps)
   const [listBankUser, setListBankUser] = useState<UserBankAccount[]>([]);
   const [national, setNational] = useState('');
   const live = useRef(true);
+  const banner = useBanner();
 
   useEffect(() => {
     live.current = true;
-    dispatch(getBanksAccount(token, (list: unknown) => live.current && setListBankUser(Array.isArray(list) ? list : [])));
+    void dispatch(getBanksAccount(token, (list: unknown) => live.current && setListBankUser(Array.isArray(list) ? list : []))).then((outcome) => {
+      // Saved accounts that did not come say so; the sender fields can still be typed.
+      const failure = live.current ? failureMessage(outcome, t) : undefined;
+      if (failure) banner.show(failure);
+    });
     readValues('national').then((values) => live.current && setNational(values.national));
     return () => {
       live.current = false;
     };
+    // Once per token.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, token]);
 
   const set = (key: keyof ClaimForm, value: string) => setForm((now) => ({ ...now, [key]: value }));

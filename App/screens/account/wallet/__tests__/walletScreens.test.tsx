@@ -31,15 +31,15 @@ const SAVED = [{ id: 5, bankName: 'SCB', accountNumber: '999', accountName: 'Som
 
 const path = (request: SentRequest) => pathOf(request).replace(/^\/th\/api/, '');
 
-function backend(options: { banks?: Answer; claim?: Answer } = {}) {
+function backend(options: { banks?: Answer; claim?: Answer; saved?: Answer; cities?: Answer } = {}) {
   return installBackend([
     (request) => {
       const p = path(request);
       if (p === '/v2/cash/methods') return ok(METHODS);
       if (p === '/v2/cash/receiverBanks') return options.banks ?? ok(BANKS);
-      if (p === '/account-bank/') return ok(SAVED);
+      if (p === '/account-bank/') return options.saved ?? ok(SAVED);
       if (p === '/users/profile') return ok({ id: 1, phone: '0899999999' });
-      if (p === '/location/citys') return ok([{ id: 10, name: 'Bangkok' }]);
+      if (p === '/location/citys') return options.cities ?? ok([{ id: 10, name: 'Bangkok' }]);
       if (p === '/account-bank/add') return ok({ id: 9 });
       if (p === '/v2/cash/createBankTransfer') return options.claim ?? ok(null, 'Successful');
       return undefined;
@@ -150,6 +150,24 @@ describe('bank-transfer claim', () => {
     expect(screen.getByTestId('claim-bankReference').props.value).toBe('R-1');
   });
 
+  it('says so when the saved accounts do not load, and the claim still goes with typed fields', async () => {
+    const { sent } = backend({ saved: 'network' });
+    renderWithStore(<DepositComponent phone="1" />, state);
+    await settle();
+    expect(screen.getByTestId('status-message-text')).toHaveTextContent('HAVE_ERROR');
+    fireEvent.press(screen.getByTestId('deposit-panel-BANK_TRANSFER-header'));
+    fireEvent.press(screen.getByTestId('claim-receiver-open'));
+    fireEvent(screen.getByTestId('claim-receiver'), 'onValueChange', '0');
+    fireEvent.changeText(screen.getByTestId('claim-bankName'), 'SCB');
+    fireEvent.changeText(screen.getByTestId('claim-bankAccountNumber'), '999');
+    fireEvent.changeText(screen.getByTestId('claim-bankAccountName'), 'Somchai');
+    fireEvent.changeText(screen.getByTestId('claim-amount'), '100');
+    fireEvent.changeText(screen.getByTestId('claim-bankReference'), 'R-2');
+    fireEvent.press(screen.getByTestId('claim-send'));
+    await settle();
+    expect(sent.some((request) => path(request) === '/v2/cash/createBankTransfer')).toBe(true);
+  });
+
   it('refuses "1,500" with the fill-in alert and sends nothing', async () => {
     const { sent } = backend();
     renderWithStore(<DepositComponent phone="1" />, state);
@@ -192,6 +210,13 @@ describe('bank account list', () => {
 });
 
 describe('bank account form', () => {
+  it('says so when the cities do not load', async () => {
+    backend({ cities: { status: 500, body: { message: 'Cities down' } } });
+    renderWithStore(<AddBankAccount />, state);
+    await settle();
+    expect(screen.getByTestId('status-message-text')).toHaveTextContent('Cities down');
+  });
+
   it('posts the fields as typed with city 0 when none was chosen, and replaces the form by the list', async () => {
     const { sent } = backend();
     renderWithStore(<AddBankAccount />, state);
