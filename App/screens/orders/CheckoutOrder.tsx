@@ -8,7 +8,6 @@ import { orderPayments } from '@app/services/actions/orders';
 import { formatMoney } from '@app/services/format';
 import { useSubmitGuard } from '@app/services/guards';
 import { restToPay } from '@app/services/money';
-import { silentFailureText } from '@app/services/outcomes';
 import { useAppDispatch } from '@app/services/store';
 import { useBanner } from '@app/services/useBanner';
 import { useTexts } from '@app/services/useTexts';
@@ -60,8 +59,7 @@ export default function CheckoutOrder({ detailItem: given }: SceneProps<'checkou
       const body: OrderPaymentBody = { id: orderId, password };
       const callbackPayment = () => openScene('trackorder', { orderId });
       const outcome = await dispatch(orderPayments({ data: body, token }, callbackPayment));
-      const silent = silentFailureText(outcome, t('HAVE_ERROR'));
-      if (silent) banner.show(silent);
+      banner.report(outcome, t('HAVE_ERROR'));
     });
 
   return (

@@ -9,7 +9,6 @@ import { orderCreateComplaint } from '@app/services/actions/delivery';
 import { BRAND_COLOR } from '@app/services/constants';
 import { formatMoney } from '@app/services/format';
 import { useSubmitGuard } from '@app/services/guards';
-import { silentFailureText } from '@app/services/outcomes';
 import { useAppDispatch } from '@app/services/store';
 import { useBanner } from '@app/services/useBanner';
 import { useTexts } from '@app/services/useTexts';
@@ -38,8 +37,7 @@ export default function CreateComplaint({ item: given }: SceneProps<'createCompl
     run(async () => {
       const { token } = await credentials;
       const outcome = await dispatch(orderCreateComplaint({ data: complaintCreateBody(item, choices), token }, () => setDone(true)));
-      const silent = silentFailureText(outcome, t('HAVE_ERROR'));
-      if (silent) banner.show(silent);
+      banner.report(outcome, t('HAVE_ERROR'));
     });
 
   return (

@@ -2,9 +2,8 @@ import { useCallback, useEffect } from 'react';
 
 import type { ApiOutcome } from '@app/services/api/requestApi';
 import { getDetailComplaints } from '@app/services/actions/delivery';
-import { silentFailureText } from '@app/services/outcomes';
 import { useAppDispatch, useAppSelector } from '@app/services/store';
-import { showErrorMessage } from '@app/services/store/messages';
+import { useBanner } from '@app/services/useBanner';
 import type { Texts } from '@app/services/useTexts';
 
 import { useCredentials, type Credentials } from '../../browser/credentials';
@@ -29,13 +28,8 @@ export function useTabComplaint(complaintId: number | string | undefined, t: Tex
   const stored = useAppSelector((state) => state.commonReducer.detailComplaints);
   const { credentials, country: national } = useCredentials();
 
-  const reportFailure = useCallback(
-    (outcome: ApiOutcome) => {
-      const text = silentFailureText(outcome, t('HAVE_ERROR'));
-      if (text) dispatch(showErrorMessage(text));
-    },
-    [dispatch, t],
-  );
+  const { report } = useBanner();
+  const reportFailure = useCallback((outcome: ApiOutcome) => report(outcome, t('HAVE_ERROR')), [report, t]);
 
   const reset = useCallback(async (): Promise<ApiOutcome> => {
     if (!given(complaintId)) return { kind: 'network' };

@@ -2,9 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getDetailOrders } from '../../../services/actions/orders';
 import type { ApiOutcome } from '../../../services/api/requestApi';
-import { silentFailureText } from '../../../services/outcomes';
 import { useAppDispatch, useAppSelector } from '../../../services/store';
-import { showErrorMessage } from '../../../services/store/messages';
+import { useBanner } from '../../../services/useBanner';
 import { useCredentials, type Credentials } from '../../browser/credentials';
 import { detailOf, type OrderDetail } from '../orderDetailModel';
 
@@ -32,13 +31,8 @@ export function useTrackOrder(orderId: number | string | undefined, failureText:
     failure.current = failureText;
   });
 
-  const reportFailure = useCallback(
-    (outcome: ApiOutcome) => {
-      const text = silentFailureText(outcome, failure.current());
-      if (text) dispatch(showErrorMessage(text));
-    },
-    [dispatch],
-  );
+  const { report } = useBanner();
+  const reportFailure = useCallback((outcome: ApiOutcome) => report(outcome, failure.current()), [report]);
 
   const reload = useCallback(async (): Promise<ApiOutcome> => {
     const { token } = await credentials;
