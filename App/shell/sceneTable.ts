@@ -60,10 +60,10 @@ export const SCENE_TABLE = {
   searchImage: scene<SearchImageProps>('SearchImage', () => import('@app/screens/browser/search/SearchImage')),
   openWebViewInfomation: scene<{ title?: string; url?: string }>('OpenWebViewInfomation', () => import('@app/screens/browser/OpenWebViewInfomation')),
   openWebView: scene<{ title?: string; url?: string; color?: string }>('OpenWebView', () => import('@app/screens/browser/OpenWebView')),
-  openWebView1688: scene<SheetParams>('OpenWebView1688', () => require('@app/screens/browser/sheet/SheetScenes').OpenWebView1688),
-  openWebViewTaoBao: scene<SheetParams>('OpenWebViewTaoBao', () => require('@app/screens/browser/sheet/SheetScenes').OpenWebViewTaoBao),
-  openWebViewTmall: scene<SheetParams>('OpenWebViewTmall', () => require('@app/screens/browser/sheet/SheetScenes').OpenWebViewTmall),
-  replaceTmall: scene<SheetParams>('OpenWebViewTmall', () => require('@app/screens/browser/sheet/SheetScenes').OpenWebViewTmall, 'replace'),
+  openWebView1688: scene<SheetParams>('OpenWebView1688', () => import('@app/screens/browser/sheet/SheetScenes').then((sheets) => sheets.OpenWebView1688)),
+  openWebViewTaoBao: scene<SheetParams>('OpenWebViewTaoBao', () => import('@app/screens/browser/sheet/SheetScenes').then((sheets) => sheets.OpenWebViewTaoBao)),
+  openWebViewTmall: scene<SheetParams>('OpenWebViewTmall', () => import('@app/screens/browser/sheet/SheetScenes').then((sheets) => sheets.OpenWebViewTmall)),
+  replaceTmall: scene<SheetParams>('OpenWebViewTmall', () => import('@app/screens/browser/sheet/SheetScenes').then((sheets) => sheets.OpenWebViewTmall), 'replace'),
   openWebViewLink: scene<{ url?: string }>('OpenWebViewLink', () => import('@app/screens/browser/OpenWebViewLink')),
 
   // Screens still to be built: replace the line with the real screen's loader.
