@@ -18,7 +18,7 @@ export interface ChatThreadProps {
   sendLabel: string;
   /** Staff messages drawn as back-end HTML (no scripts) or as plain text. */
   staffAs?: 'html' | 'text';
-  /** The customer's picture beside their messages. */
+  /** The customer's picture beside their messages (a neutral one without it); none where the name is shown. */
   avatar?: string | null;
   /** Shows the writer's name after the customer's messages, behind ":". */
   showUserName?: boolean;
@@ -26,6 +26,9 @@ export interface ChatThreadProps {
   enabled?: boolean;
   testID?: string;
 }
+
+// Stands in for the customer's picture while the profile has none.
+const NO_AVATAR = require('../../Images/icon-user.png');
 
 /** A staff chat: a heading, the messages (newest kept in view) and the input row. */
 export function ChatThread({
@@ -62,7 +65,7 @@ export function ChatThread({
                 {message.message}
                 {showUserName ? `:${message.userName ?? ''}` : ''}
               </Text>
-              {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : null}
+              {showUserName ? null : <Image source={avatar ? { uri: avatar } : NO_AVATAR} style={styles.avatar} testID={`${testID}-avatar-${index}`} />}
             </View>
           </View>
         ) : (
