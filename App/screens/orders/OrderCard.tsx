@@ -28,7 +28,7 @@ export interface OrderCardProps {
 
 /** One order of the list: picture, code with its status badge, shop, quantities, weight and money rows. */
 export const OrderCard = memo(function OrderCard({ order, national, t, onOpen }: OrderCardProps) {
-  const logo = SITE_LOGOS[order.website];
+  const logo = SITE_LOGOS[order.website ?? ''];
   return (
     <Pressable testID={`order-row-${order.id}`} accessibilityRole="button" onPress={() => onOpen(order)} style={styles.card}>
       <View style={styles.top}>

@@ -1,26 +1,15 @@
 import { dateFilters, filterText } from '../../services/paging';
 import { amountOf, missingAmount, promotionAmount } from '../../services/money';
+import type { Order } from '../../services/types';
 
-/** One row of the order list, with the back end's field names. */
-export interface Order {
-  id: number;
-  code: string;
-  avatar: string;
-  status: string;
-  statusName: string;
-  website: string;
-  shopName: string;
-  quantityOrder: number;
-  quantityPending: number;
-  quantityRecived: number;
-  paymentWeight: number;
-  totalAmount: number;
-  totalServiceFee: number;
-  discountAmount: number;
-  voucherId: number;
-  finalAmount: number;
-  amountPaid: number;
-}
+/** The marketplaces the order and complaint lists filter by (JD is not offered). */
+export const FILTER_WEBSITES = [
+  { value: 'TAOBAO', label: 'TAOBAO' },
+  { value: 'CN1688', label: '1688' },
+  { value: 'TMALL', label: 'TMALL' },
+];
+
+export type { Order } from '../../services/types';
 
 /** The order list's filters; each is the empty text when not set. Dates are "DD-MM-YYYY". */
 export interface OrderFilters {
