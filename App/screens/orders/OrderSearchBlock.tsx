@@ -5,14 +5,9 @@ import { DateRangeField } from '../../components/DateRangeField';
 import { FilterButtons, filterStyles } from '../../components/FilterButtons';
 import { SelectField } from '../../components/SelectField';
 import { BRAND_COLOR } from '../../services/constants';
-import type { OrderFilters } from './orderListModel';
+import { FILTER_WEBSITES, type OrderFilters } from './orderListModel';
 import type { StatusChip } from './orderStatus';
 
-const WEBSITES = [
-  { value: 'TAOBAO', label: 'TAOBAO' },
-  { value: 'CN1688', label: '1688' },
-  { value: 'TMALL', label: 'TMALL' },
-];
 const SERVICES = ['CHECKING', 'WOOD_CRATING'];
 
 export interface OrderSearchBlockProps {
@@ -46,7 +41,7 @@ export function OrderSearchBlock({ filters, chips, t, setFilter, searchOrders, o
               <SelectField
                 testID="order-website"
                 style={styles.half}
-                items={WEBSITES}
+                items={FILTER_WEBSITES}
                 value={filters.website || null}
                 placeholder="Website"
                 onChange={(value) => searchOrders({ website: value ? String(value) : '' })}

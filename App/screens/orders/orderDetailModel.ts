@@ -1,6 +1,7 @@
 import { createNumberFormatter, formatMoney } from '../../services/format';
 import { amountOf, discountedFee, missingAmount, promotionAmount, refundTotal } from '../../services/money';
 
+import { isWebsiteCode } from '../browser/capturedProduct';
 import type { OrderDetail, OrderItem, StatusHistoryEntry } from '../../services/types';
 
 export type { OrderDetail, OrderItem, StatusHistoryEntry } from '../../services/types';
@@ -78,12 +79,9 @@ export function orderActions(detail: Pick<OrderDetail, 'status' | 'finalAmount' 
   }
 }
 
-/** Websites whose item pages open in the in-app browser. */
-export const BROWSABLE_WEBSITES = ['TAOBAO', 'TMALL', 'CN1688', 'JD'];
-
 /** The scene parameters that open an item's marketplace page, or undefined for another website or no link. */
 export function itemPageParams(website: unknown, link: unknown) {
-  if (typeof website !== 'string' || !BROWSABLE_WEBSITES.includes(website) || typeof link !== 'string') return undefined;
+  if (!isWebsiteCode(website) || typeof link !== 'string') return undefined;
   return { title: website, url: link, itemProduct: link, from: 'DETAILS' };
 }
 

@@ -12,7 +12,8 @@ import { BRAND_COLOR } from '../../../services/constants';
 import { useAppSelector } from '../../../services/store';
 import { textsOf } from '../../../services/useTexts';
 import { openScene } from '../../../shell/scenes';
-import { complaintBadgeColor, COMPLAINT_STATUSES, COMPLAINT_WEBSITES, type Complaint } from './complaintModel';
+import { complaintBadgeColor, COMPLAINT_STATUSES, type Complaint } from './complaintModel';
+import { FILTER_WEBSITES } from '../../orders/orderListModel';
 import { useComplaintList } from './useComplaintList';
 
 const SHIMMER: ShimmerLayout = [
@@ -99,7 +100,7 @@ export default function ComplaintComponent() {
               <SelectField
                 testID="complaint-website"
                 style={styles.half}
-                items={COMPLAINT_WEBSITES}
+                items={FILTER_WEBSITES}
                 value={filters.website || null}
                 placeholder="Website"
                 onChange={(value) => search({ website: value ? String(value) : '' })}

@@ -41,13 +41,6 @@ export const COMPLAINT_REASONS = [
   { value: 'ORDER_REASON', labelKey: 'OTHER_REASON' },
 ] as const;
 
-/** Marketplaces the complaint list filters by (JD is not offered). */
-export const COMPLAINT_WEBSITES = [
-  { value: 'TAOBAO', label: 'TAOBAO' },
-  { value: 'CN1688', label: '1688' },
-  { value: 'TMALL', label: 'TMALL' },
-];
-
 export interface ComplaintFilters {
   id: string;
   orderCode: string;

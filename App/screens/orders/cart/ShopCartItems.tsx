@@ -11,8 +11,9 @@ import { formatMoney } from '../../../services/format';
 import { yuanText } from '../../../services/money';
 import { useAppDispatch } from '../../../services/store';
 import { openScene } from '../../../shell/scenes';
+import { isWebsiteCode } from '../../browser/capturedProduct';
 import { failureText } from '../shared';
-import { checkQuantityEntry, isChecked, lineKey, OPENABLE_WEBSITES, quantityFontSize, type CartLine, type FavoriteBody, type Id, type ShopCart } from './cartModel';
+import { checkQuantityEntry, isChecked, lineKey, quantityFontSize, type CartLine, type FavoriteBody, type Id, type ShopCart } from './cartModel';
 import { QuantityStepper, type StepperView } from './quantityStepper';
 import { countLineRender } from './renderCount';
 import { TextPrompt } from './TextPrompt';
@@ -71,7 +72,7 @@ const LineRow = memo(function LineRow({
   const quantity = pendingQuantity ?? line.quantity;
   const key = lineKey(line);
   const open = () => {
-    if (!website || !OPENABLE_WEBSITES.includes(website)) return;
+    if (!isWebsiteCode(website)) return;
     openScene('openWebViewParent', { title: website, url: line.itemLink ?? '', from: 'CART', itemProduct: line.itemLink });
   };
   return (

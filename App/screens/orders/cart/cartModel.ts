@@ -182,9 +182,6 @@ export function promotionText(t: (key: string) => string, appName: string): stri
   return [t('CART_MARK_PROMOTION_1'), t('PARTNER_SALE_NAME'), t('CART_MARK_PROMOTION_3'), appName, t('CART_MARK_PROMOTION_2'), t('PARTNER_SALE_DAY')].join(' ');
 }
 
-/** The four marketplaces a line can be opened in. */
-export const OPENABLE_WEBSITES = ['TAOBAO', 'TMALL', 'CN1688', 'JD'];
-
 /** The services reply reloads only when it carries data. */
 export const servicesChanged = (data: unknown) =>
   !(data === null || data === undefined || data === false || data === 0 || data === '' || (Array.isArray(data) && data.length === 0));
