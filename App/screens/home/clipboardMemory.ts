@@ -1,5 +1,4 @@
-import { md5 } from 'js-md5';
-
+import { withSharedCode } from '../../platform/sharedCode';
 import { getItem, setItem } from '../../platform/storage';
 import { getHomePage } from '../../services/format';
 import { checkAppConfig } from '../../services/remoteConfig';
@@ -42,6 +41,8 @@ export async function RemoveStorage(now: number = Date.now()): Promise<void> {
  * a convertible-link fragment, later ones also when they hold "http".
  */
 export async function checkStorage(text: string, configText: string | null, now: number = Date.now()): Promise<boolean> {
+  // The digest code loads with the first clipboard text, not with the app.
+  const { md5 } = await withSharedCode(() => import('js-md5'));
   const digest = md5(text);
   const entry: MemoryEntry = { item: digest, time: Math.floor(now) };
   const linkLike = getHomePage(text, checkAppConfig(configText, 'convert_link'));
