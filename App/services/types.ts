@@ -303,6 +303,8 @@ export interface ReceiverAddress {
   districtName?: string;
   note?: string;
   isDefault?: boolean | number;
+  /** Other fields are sent back as they came. */
+  [field: string]: unknown;
 }
 
 export interface WarehousePackage {

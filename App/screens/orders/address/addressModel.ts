@@ -1,29 +1,11 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
 // Receiver addresses: the list's choice and the form's bodies, without any drawing.
 
+import type { LocationEntry, ReceiverAddress } from '../../../services/types';
+
 export type Id = string | number;
 
-/** One saved receiver address, with the back end's own field names. */
-export interface ReceiverAddress {
-  id: Id;
-  receiverName?: string;
-  receiverPhone?: string;
-  receiverEmail?: string;
-  receiverAddress?: string;
-  cityId?: Id;
-  cityName?: string;
-  districtId?: Id;
-  districtName?: string;
-  note?: string;
-  isDefault?: boolean;
-  [field: string]: any;
-}
-
-/** A city or a district. */
-export interface LocationEntry {
-  id: Id;
-  name: string;
-}
+export type { LocationEntry, ReceiverAddress } from '../../../services/types';
 
 const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
