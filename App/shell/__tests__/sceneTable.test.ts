@@ -55,7 +55,8 @@ describe('scene table', () => {
     const screen = await loadScreen(user.load);
     expect(screen).toBe((await import('@app/screens/auth/User')).default);
     expect(await loadScreen(user.load)).toBe(screen);
-    const stand = placeholder('Demo');
+    const name = 'Demo';
+    const stand = placeholder(name);
     expect(peekScreen(stand)?.displayName).toBe('Placeholder(Demo)');
   });
 });
