@@ -39,7 +39,7 @@ interface ListProps<Row> {
 }
 
 /** A notification list that asks for more at its end and when its content is shorter than the view. */
-function NotificationList<Row extends { id: number }>({ rows, renderItem, onEnd, onRefresh, empty, testID }: ListProps<Row>) {
+function NotificationList<Row extends { id: number | string }>({ rows, renderItem, onEnd, onRefresh, empty, testID }: ListProps<Row>) {
   const [height, setHeight] = useState(0);
   return (
     <FlatList

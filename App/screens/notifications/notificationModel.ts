@@ -1,15 +1,7 @@
+import type { UserNotification } from '../../services/types';
 import type { SceneRoute } from '../../shell/scenes';
 
-export interface UserNotification {
-  id: number;
-  isRead?: boolean;
-  objectType?: string;
-  objectId?: number;
-  eventType?: string;
-  avatar?: string | null;
-  message?: string;
-  createTime?: number;
-}
+export type { UserNotification } from '../../services/types';
 
 export interface SystemNotice {
   id: number;

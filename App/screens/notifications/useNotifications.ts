@@ -12,8 +12,8 @@ import { notificationRoute, type SystemNotice, type UserNotification } from './n
 export function useNotifications() {
   const dispatch = useAppDispatch();
   const token = useRef('');
-  const [readIds, setReadIds] = useState<ReadonlySet<number>>(new Set());
-  const readNow = useRef(new Set<number>());
+  const [readIds, setReadIds] = useState<ReadonlySet<number | string>>(new Set());
+  const readNow = useRef(new Set<number | string>());
 
   const refreshCount = useCallback(() => dispatch(getNotificationCount(token.current)), [dispatch]);
 
