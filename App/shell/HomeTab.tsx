@@ -1,13 +1,13 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, memo, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BottomTabBar, type TabLabel } from '../components';
 import { selectCartCounts, selectLanguages, selectNotificationCount, useAppSelector } from '../services/store';
 import type { TranslationTable } from '../services/translations';
 import { ScreenRegistry } from './ScreenRegistry';
-import { useScreen } from './screenLoading';
+import { useScreen, type ScreenLoader } from './screenLoading';
 import { badgeText, unreadBadge } from './tabBadges';
 
 const PAGES = [
@@ -61,18 +61,21 @@ function useMountInTurn() {
   return after;
 }
 
-// The pages are stable components; each gets its tab label as its only property, and its
-// screen draws again only when that label changes (the same element is kept otherwise).
+/** A page's screen, its code loaded when the page may mount; it draws again only for a new label. */
+const PageScreen = memo(function PageScreen({ load, label }: { load: ScreenLoader; label: TabLabel | undefined }) {
+  const Screen = useScreen(load);
+  return Screen ? <Screen tabLabel={label} /> : null;
+});
+
+// The pages are stable components; each gets its tab label as its only property.
 const PAGE_COMPONENTS = PAGES.map((page, index) => {
   const load = ScreenRegistry[page.name];
   function Page() {
     const label = useContext(TabLabels)[index];
     const mayMount = useMayMount(index);
-    const Screen = useScreen(load);
-    const drawn = useMemo(() => (Screen && mayMount ? <Screen tabLabel={label} /> : null), [Screen, mayMount, label]);
     return (
       <View style={styles.page} testID={mayMount ? `tab-page-${index}` : undefined}>
-        {drawn}
+        {mayMount ? <PageScreen load={load} label={label} /> : null}
       </View>
     );
   }
