@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { FontAwesomeIconSet } from '../../components/icons';
@@ -47,8 +48,8 @@ interface CardProps {
   national: string;
 }
 
-/** One dashboard card; a tap anywhere opens its scene. */
-export function DashboardCard({ kind, languages, figures, national }: CardProps) {
+/** One dashboard card; a tap anywhere opens its scene. Draws again only when its props change. */
+export const DashboardCard = memo(function DashboardCard({ kind, languages, figures, national }: CardProps) {
   const { width } = useWindowDimensions();
   const t = textsOf(languages);
   const look = CARD_LOOKS[kind];
@@ -74,10 +75,10 @@ export function DashboardCard({ kind, languages, figures, national }: CardProps)
       </View>
     </Pressable>
   );
-}
+});
 
 /** The three marketplace tiles; each opens its marketplace's home page. */
-export function MarketplaceShortcuts({ onOpen }: { onOpen: (website: string, address: string) => void }) {
+export const MarketplaceShortcuts = memo(function MarketplaceShortcuts({ onOpen }: { onOpen: (website: string, address: string) => void }) {
   return (
     <View style={styles.tiles}>
       {MARKETPLACE_TILES.map((tile) => (
@@ -94,7 +95,7 @@ export function MarketplaceShortcuts({ onOpen }: { onOpen: (website: string, add
       ))}
     </View>
   );
-}
+});
 
 /** The card that offers the copied marketplace link. */
 export function CopiedLinkCard({ languages, onPress }: { languages: TranslationTable; onPress: () => void }) {
