@@ -1,12 +1,7 @@
-/** One message of a staff chat thread. */
-export interface ChatMessage {
-  /** "CUSTOMER_CHAT" for the customer's own message; anything else is staff. */
-  type: string;
-  message: string;
-  /** Epoch milliseconds; 0 or less when there is no time. */
-  createTime: number;
-  userName?: string;
-}
+import type { ChatMessage } from '../../services/types';
+
+/** One message of a staff chat thread: "CUSTOMER_CHAT" is the customer's own, anything else is staff. */
+export type { ChatMessage } from '../../services/types';
 
 /** The body that posts one message: the text as typed and the key of its thread. */
 export type ChatPostBody = { message: string } & ({ orderId: string | number } | { commentId: string | number } | { deliveryNotesId: string | number });
