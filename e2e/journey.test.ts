@@ -250,7 +250,17 @@ describe('a new customer', () => {
     // The customer opens the app again: the notification tab has it.
     await page.reload();
     await shown('bottom-tab-bar').waitFor();
+    // A tab tapped while the app is still starting can be lost, and every tab page is mounted, so
+    // its rows count as visible even behind the home page: wait until the tab is the one on top.
+    await homeLoaded(page);
     await page.getByTestId('tab-2').click();
+    await page.waitForFunction(() => {
+      const tab = document.querySelector('[data-testid="notification-tab"]');
+      if (tab === null) return false;
+      const box = tab.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit !== null && tab.contains(hit);
+    });
     const notification = own(site().notifications)[0];
     await shown(`notification-${notification.id}`).waitFor();
     await shot('notifications');
