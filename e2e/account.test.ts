@@ -62,7 +62,7 @@ it('edits the profile with a new avatar and finds it kept after a restart', asyn
   await shown(page, 'account-profile-card').click();
   await shown(page, 'profile-screen').waitFor();
   // The stored city and district show once their lists arrive.
-  await page.getByTestId('loading-dialog').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => !document.querySelector('[data-testid="loading-dialog"]'));
   await screenshot(page, 'account-04-profile');
   expect(await shown(page, 'profile-city').locator('option:checked').innerText()).toBe('Bangkok');
   expect(await shown(page, 'profile-district').locator('option:checked').innerText()).toBe('Watthana');
@@ -101,7 +101,7 @@ it('edits the profile with a new avatar and finds it kept after a restart', asyn
   await loadProfile(page);
   await openScene(page, 'profileComponent');
   await shown(page, 'profile-screen').waitFor();
-  await page.getByTestId('loading-dialog').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => !document.querySelector('[data-testid="loading-dialog"]'));
   expect(await shown(page, 'profile-name').inputValue()).toBe('Somchai Rakdee');
   expect(await shown(page, 'profile-birthday').inputValue()).toBe('1991-03-05');
   expect(await shown(page, 'profile-district').locator('option:checked').innerText()).toBe('San Sai');

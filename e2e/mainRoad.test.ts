@@ -49,6 +49,27 @@ async function signIn(page?: Page): Promise<Page> {
 /** The home tab loads the remote configuration and the texts at its start. */
 const loadConfiguration = (page: Page) => homeLoaded(page);
 
+/** Waits until every tab page has mounted and no request of the app is in flight for a moment. */
+async function tabsSettled(page: Page) {
+  for (const index of [0, 1, 2, 3]) await page.getByTestId(`tab-page-${index}`).waitFor({ state: 'attached' });
+  let inFlight = 0;
+  const started = () => (inFlight += 1);
+  const ended = () => (inFlight -= 1);
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  try {
+    for (let quietFor = 0; quietFor < 500; ) {
+      await page.waitForTimeout(100);
+      quietFor = inFlight <= 0 ? quietFor + 100 : 0;
+    }
+  } finally {
+    page.off('request', started);
+    page.off('requestfinished', ended);
+    page.off('requestfailed', ended);
+  }
+}
+
 /** What the home tab's marketplace shortcut does. */
 async function openMarketplace(page: Page, website: string, path: string) {
   await openScene(page, 'openWebViewParent', { title: website, url: `${session.shop.marketUrl}${path}` });
@@ -223,6 +244,8 @@ describe('when the back end fails on the road', () => {
     await page.getByTestId('bottom-tab-bar').waitFor();
     const first = (await storedToken(page))!;
     await loadConfiguration(page);
+    // The later tab pages' own loads must be done, or one of them meets the expired token first.
+    await tabsSettled(page);
     await openMarketplace(page, 'TAOBAO', '/market/m.intl.taobao.com/');
 
     await control('expire-token', { email: EMAIL });
