@@ -307,6 +307,13 @@ export interface ReceiverAddress {
   [field: string]: unknown;
 }
 
+/** One step of a package's status history. */
+export interface PackageStatusEntry {
+  status: string;
+  statusName: string;
+  createTime: number;
+}
+
 export interface WarehousePackage {
   id: number | string;
   ladingId?: string;
@@ -322,8 +329,8 @@ export interface WarehousePackage {
   receiverName?: string;
   receiverPhone?: string;
   receiverAddress?: string;
-  receiverCityId?: number;
-  receiverDistrictId?: number;
+  receiverCityId?: number | string;
+  receiverDistrictId?: number | string;
   receiverCityName?: string;
   receiverDistrictName?: string;
   userAddressNote?: string;
@@ -332,7 +339,7 @@ export interface WarehousePackage {
   statusName?: string;
   updateTime?: number;
   /** Oldest first. */
-  packageStatusOutputs?: { status?: string; statusName?: string; createTime?: number }[];
+  packageStatusOutputs?: PackageStatusEntry[] | null;
 }
 
 /** A wallet movement; `nlStatus` 0 success, 1 processing, 2 failed. */

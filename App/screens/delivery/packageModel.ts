@@ -3,39 +3,12 @@ import { amountOf } from '@app/services/money';
 import { dateFilters, filterText } from '@app/services/paging';
 import { checkAppConfig } from '@app/services/remoteConfig';
 
-/** One step of a package's status history. */
-export interface PackageStatusEntry {
-  status: string;
-  statusName: string;
-  createTime: number;
-}
+import type { PackageStatusEntry, WarehousePackage as PackageRecord } from '@app/services/types';
 
-/** A parcel at a warehouse, with the back end's field names. */
-export interface WarehousePackage {
-  id: number | string;
-  ladingId: string;
-  orderId: number | string;
-  orderCode: string;
-  netWeight?: number;
-  weight?: number;
-  paymentWeight?: number;
-  lengthPackage?: number;
-  widthPackage?: number;
-  heightPackage?: number;
-  weightConversion?: number;
-  receiverName?: string;
-  receiverPhone?: string;
-  receiverAddress?: string;
-  receiverCityId?: number | string;
-  receiverDistrictId?: number | string;
-  receiverCityName?: string;
-  receiverDistrictName?: string;
-  userAddressNote?: string;
-  unpaidAmount?: number;
-  statusName?: string;
-  updateTime?: number;
-  packageStatusOutputs?: PackageStatusEntry[] | null;
-}
+export type { PackageStatusEntry };
+
+/** A parcel at a warehouse as the package list draws it: the shared record with its codes present. */
+export type WarehousePackage = PackageRecord & Required<Pick<PackageRecord, 'ladingId' | 'orderId' | 'orderCode'>>;
 
 /** The package status filter: values in order, each with its label key. */
 export const PACKAGE_STATUSES: readonly { value: string; labelKey: string }[] = [
