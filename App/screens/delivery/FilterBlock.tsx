@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { colors } from '@app/components/theme';
-import type { Texts } from '@app/services/useTexts';
 
 // The search card (`PackageListStyles`) the package and delivery-note lists share: text fields, an advanced block
-// behind its toggle, and the search and toggle buttons.
+// behind its toggle; the search and toggle buttons are the shared `FilterButtons`.
 
 export function FilterCard({ children }: { children: ReactNode }) {
   return <View style={PackageListStyles.card}>{children}</View>;
@@ -32,20 +31,6 @@ export function FilterInput({ value, placeholder, onChangeText, onSubmit, testID
   );
 }
 
-/** The search button and the toggle that shows or hides the advanced block. */
-export function FilterButtons({ advanced, onToggle, onSearch, t, testID }: { advanced: boolean; onToggle: () => void; onSearch: () => void; t: Texts; testID: string }) {
-  return (
-    <View style={PackageListStyles.pair}>
-      <Pressable testID={`${testID}-search`} accessibilityRole="button" onPress={onSearch} style={[PackageListStyles.button, PackageListStyles.search]}>
-        <Text style={PackageListStyles.searchText}>{t('SEARCH')}</Text>
-      </Pressable>
-      <Pressable testID={`${testID}-advanced-toggle`} accessibilityRole="button" onPress={onToggle} style={[PackageListStyles.button, PackageListStyles.toggle]}>
-        <Text style={PackageListStyles.toggleText}>{t(advanced ? 'CLOSE_ADVANCED' : 'ADVANCED')}</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 export const filterStyles = StyleSheet.create({
   half: { width: '49%' },
   full: { marginTop: 8 },
@@ -56,9 +41,4 @@ export const PackageListStyles = StyleSheet.create({
   pair: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   half: filterStyles.half,
   input: { height: 40, paddingHorizontal: 10, borderWidth: 1, borderColor: colors.border, borderRadius: 4, fontSize: 14, color: colors.text },
-  button: { width: '49%', height: 38, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  search: { backgroundColor: colors.brand },
-  searchText: { color: colors.white, fontWeight: '600' },
-  toggle: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.textFaint },
-  toggleText: { color: colors.textFaint },
 });

@@ -2,11 +2,12 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { DateRangeField } from '@app/components/DateRangeField';
+import { FilterButtons } from '@app/components/FilterButtons';
 import { SelectField } from '@app/components/SelectField';
 import type { Texts } from '@app/services/useTexts';
 
 import { NOTE_METHOD_FILTER, NOTE_STATUS_FILTER, type NoteFilters } from './deliveryNoteModel';
-import { FilterButtons, FilterCard, FilterInput, FilterPair, filterStyles } from './FilterBlock';
+import { FilterCard, FilterInput, FilterPair, filterStyles } from './FilterBlock';
 
 export interface NoteSearchBlockProps {
   filters: NoteFilters;

@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { DateRangeField } from '@app/components/DateRangeField';
+import { FilterButtons } from '@app/components/FilterButtons';
 import { SelectField } from '@app/components/SelectField';
 import type { Texts } from '@app/services/useTexts';
 
-import { FilterButtons, FilterCard, FilterInput, FilterPair, filterStyles } from './FilterBlock';
+import { FilterCard, FilterInput, FilterPair, filterStyles } from './FilterBlock';
 import { PACKAGE_STATUSES, type PackageFilters } from './packageModel';
 
 export interface PackageSearchBlockProps {
