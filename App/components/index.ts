@@ -9,6 +9,7 @@ export { EvilIconSet, FontAwesomeIconSet, IoniconSet, ioniconName, NewsIconSet, 
 export { IconImage } from './IconImage';
 export { IconInput } from './IconInput';
 export { LoadingDialog } from './LoadingDialog';
+export { ListEndFailure, LoadFailure, LoadState, type LoadStateProps, type LoadStatus } from './LoadState';
 export { DateField, type DateFieldProps } from './DateField';
 export { SelectField, type SelectFieldProps, type SelectItem } from './SelectField';
 export { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';

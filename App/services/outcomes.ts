@@ -1,4 +1,4 @@
-import type { ApiOutcome } from './api/requestApi';
+import { failureMessage, type ApiOutcome } from './api/requestApi';
 
 const hasText = (value: unknown) => typeof value === 'string' && value.trim() !== '';
 const messageOf = (body: unknown) => (body !== null && typeof body === 'object' ? (body as { message?: unknown }).message : undefined);
@@ -21,4 +21,14 @@ export function silentFailureText(outcome: ApiOutcome | undefined, fallback: str
     default:
       return fallback;
   }
+}
+
+const SOMETHING_WENT_WRONG = 'Something went wrong, please try again';
+
+/** What a failed load tells the customer: the back end's message, else the translated HAVE_ERROR text. */
+export function failureText(outcome: ApiOutcome | null | undefined, t: (key: string) => string): string {
+  const said = failureMessage(outcome);
+  if (said) return said;
+  const own = t('HAVE_ERROR');
+  return own === 'HAVE_ERROR' ? SOMETHING_WENT_WRONG : own;
 }

@@ -34,6 +34,12 @@ export interface PagedListState<Row> {
   filters: string;
   /** How the last page request failed, or null. */
   error: ApiOutcome | null;
+  /** The page (from 1) whose request failed; 0 when none did. */
+  failedPage: number;
+  /** A reply of the current search has arrived, so no rows means the list is empty. */
+  loaded: boolean;
+  /** A pull to refresh is on its way; the rows stay until its page arrives. */
+  refreshing: boolean;
 }
 
 /** "?page=N", the list's fixed part (e.g. "&sortField=1"), then the filter text. */
@@ -96,6 +102,9 @@ export class PagedListController<Row = any> {
     dataCount: undefined,
     filters: '',
     error: null,
+    failedPage: 0,
+    loaded: false,
+    refreshing: false,
   };
   private readonly latest = createLatestGuard();
   private readonly listeners = new Set<() => void>();
@@ -123,8 +132,12 @@ export class PagedListController<Row = any> {
       if (this.state.loading) this.update({ loading: false });
       return;
     }
+    this.request(page, filters);
+  };
+
+  private request(page: number, filters: string): void {
     const ticket = this.latest.begin();
-    this.update({ inFlight: true, filters, error: null });
+    this.update({ inFlight: true, filters, error: null, failedPage: 0 });
     let received = false;
     const done = (list: PagedList<Row> | undefined) => {
       if (received || !this.latest.isLatest(ticket) || this.disposed) return;
@@ -138,8 +151,8 @@ export class PagedListController<Row = any> {
         return;
       }
       received = true;
-      // No page came: end the request so the list can ask again.
-      this.update({ inFlight: false, loading: false, error: outcome });
+      // No page came: end the request so the list can ask again; the rows it has stay.
+      this.update({ inFlight: false, loading: false, refreshing: false, error: outcome, failedPage: page });
     };
     let result: Promise<ApiOutcome> | ApiOutcome;
     try {
@@ -149,12 +162,13 @@ export class PagedListController<Row = any> {
       return;
     }
     Promise.resolve(result).then(settle, () => settle({ kind: 'network' }));
-  };
+  }
 
   /** Takes one received page: page 1 (`pageIndex` 0) starts the rows afresh, others append. */
   doneLoading = (list: PagedList<Row> | undefined): void => {
     if (!list || typeof list !== 'object') {
-      this.update({ inFlight: false, loading: false });
+      // A success without a page: nothing to show, and nothing failed.
+      this.update({ inFlight: false, loading: false, refreshing: false, loaded: true });
       return;
     }
     const pageRows = Array.isArray(list.data) ? list.data : [];
@@ -163,6 +177,9 @@ export class PagedListController<Row = any> {
       inFlight: false,
       loading: false,
       error: null,
+      failedPage: 0,
+      loaded: true,
+      refreshing: false,
       lastPage: index + 1,
       pageCount: typeof list.pageCount === 'number' ? list.pageCount : Number(list.pageCount) || 0,
       totalData: list.totalData,
@@ -185,12 +202,32 @@ export class PagedListController<Row = any> {
       dataCount: undefined,
       filters,
       error: null,
+      failedPage: 0,
+      loaded: false,
+      refreshing: false,
     });
     this.loadData(1, filters);
   };
 
-  /** Pull-to-refresh: page 1 with the current filters. */
-  refresh = (): void => this.restart(this.state.filters, false);
+  /** Pull-to-refresh: page 1 with the current filters; the rows stay until it arrives, and stay when it fails. */
+  refresh = (): void => {
+    if (this.disposed) return;
+    if (this.state.rows.length === 0) {
+      this.restart(this.state.filters);
+      return;
+    }
+    this.latest.invalidate();
+    this.update({ inFlight: false, refreshing: true });
+    this.request(1, this.state.filters);
+  };
+
+  /** Asks again for the page that failed: the first page afresh, a refresh again, or the later page. */
+  retry = (): void => {
+    const { failedPage, rows, filters } = this.state;
+    if (failedPage > 1) this.loadData(failedPage, filters);
+    else if (rows.length > 0) this.refresh();
+    else this.restart(filters);
+  };
 
   /** The page after the last one received, with the current filters. */
   loadMore = (): void => this.loadData(this.state.lastPage + 1, this.state.filters);
@@ -250,6 +287,7 @@ export function usePagedList<Row = any>(options: UsePagedListOptions<Row>) {
     loadMore: controller.loadMore,
     restart: controller.restart,
     refresh: controller.refresh,
+    retry: controller.retry,
     onScroll,
     scrollEventThrottle: SCROLL_THROTTLE_MS,
   };

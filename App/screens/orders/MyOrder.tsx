@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from
 
 import { EmptyState } from '../../components/EmptyState';
 import { ListShimmer } from '../../components/ListShimmer';
+import { ListEndFailure, LoadState } from '@app/components/LoadState';
 import { Toolbar } from '../../components/Toolbar';
 import { formatMoney } from '../../services/format';
 import { useTexts } from '../../services/useTexts';
@@ -27,29 +28,37 @@ export default function MyOrder() {
     [national, t, open],
   );
 
-  let content;
-  if (list.loading) content = <ListShimmer testID="order-shimmer" />;
-  else if (list.rows.length === 0)
-    content = <EmptyState testID="order-empty" text={t('ORDER_NOT_FOUND')} actionText={t('SHOPPING_NOW')} onAction={() => openScene('hometab')} />;
-  else
-    content = (
+  const content = (
+    <LoadState
+      testID="order"
+      status={list}
+      hasContent={list.rows.length > 0}
+      onRetry={list.retry}
+      loadingView={<ListShimmer testID="order-shimmer" />}
+      emptyView={<EmptyState testID="order-empty" text={t('ORDER_NOT_FOUND')} actionText={t('SHOPPING_NOW')} onAction={() => openScene('hometab')} />}
+    >
       <FlatList
         testID="order-list"
         data={list.rows}
         keyExtractor={(order) => String(order.id)}
         renderItem={renderItem}
         ListHeaderComponent={list.totalData ? <OrderTotalsHeader totals={list.totalData} count={list.dataCount} national={national} t={t} /> : null}
-        ListFooterComponent={<View style={styles.footer} />}
+        ListFooterComponent={
+          <View style={styles.footer}>
+            <ListEndFailure error={list.error} onRetry={list.retry} testID="order-list-end-failure" />
+          </View>
+        }
         onScroll={list.onScroll}
         scrollEventThrottle={list.scrollEventThrottle}
-        refreshing={false}
+        refreshing={list.refreshing}
         onRefresh={list._onRefresh}
         initialNumToRender={6}
         maxToRenderPerBatch={6}
         windowSize={5}
         removeClippedSubviews
       />
-    );
+    </LoadState>
+  );
 
   return (
     <View style={styles.body} testID="order-list-screen">
@@ -103,7 +112,7 @@ function OrderTotalsHeader({ totals, count, national, t }: TotalsProps) {
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: '#f0f0f0' },
   content: { flex: 1 },
-  footer: { height: 20 },
+  footer: { minHeight: 20 },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -62,7 +62,9 @@ export function useOrderList(cancelledText: () => string) {
     setFilters(filtersRef.current);
   }, []);
 
-  const _onRefresh = useCallback(() => restart(searchSuffix(filtersRef.current)), [restart]);
+  // Pull to refresh: page 1 again with the searched filters; the rows stay until it comes.
+  const { refresh } = list;
+  const _onRefresh = refresh;
 
   /** A status chip: that status, searched at once. */
   const onTouch = useCallback((status: string) => searchOrders({ status }), [searchOrders]);
@@ -91,6 +93,10 @@ export function useOrderList(cancelledText: () => string) {
     national,
     rows,
     loading: list.loading,
+    loaded: list.loaded,
+    error: list.error,
+    refreshing: list.refreshing,
+    retry: list.retry,
     totalData: list.totalData as OrderTotals | undefined,
     dataCount: list.dataCount,
     onScroll: list.onScroll,

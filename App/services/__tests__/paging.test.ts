@@ -155,6 +155,53 @@ describe('paged list', () => {
     expect(ids(list)).toEqual([5]);
   });
 
+  it('tells a failed first page from an empty one, and retries the page that failed', async () => {
+    const { requests, fetchPage } = pagedBackend();
+    const list = new PagedListController<Row>(fetchPage);
+    list.restart('&q=a');
+    expect(list.getState()).toMatchObject({ loaded: false, loading: true });
+    requests[0].answer({ kind: 'timeout' });
+    await flush();
+    expect(list.getState()).toMatchObject({ loaded: false, loading: false, failedPage: 1, error: { kind: 'timeout' } });
+    list.retry();
+    expect(list.getState()).toMatchObject({ loading: true, error: null });
+    requests[1].answer(page(1, 0, []));
+    await flush();
+    expect(list.getState()).toMatchObject({ loaded: true, loading: false, error: null, rows: [] });
+    expect(requests.map((r) => [r.page, r.filters])).toEqual([
+      [1, '&q=a'],
+      [1, '&q=a'],
+    ]);
+  });
+
+  it('keeps the rows through a refresh until its page comes, and after it fails', async () => {
+    const { requests, fetchPage } = pagedBackend();
+    const list = new PagedListController<Row>(fetchPage);
+    list.restart('');
+    requests[0].answer(page(1, 2, [1, 2]));
+    await flush();
+    list.loadMore();
+    requests[1].answer({ kind: 'httpError', status: 500, body: { message: 'down' } });
+    await flush();
+    expect(list.getState()).toMatchObject({ failedPage: 2, rows: [{ id: 1 }, { id: 2 }] });
+    list.retry();
+    expect(requests[2].page).toBe(2);
+    requests[2].answer(page(2, 2, [3]));
+    await flush();
+    list.refresh();
+    expect(list.getState()).toMatchObject({ refreshing: true, loading: false });
+    expect(ids(list)).toEqual([1, 2, 3]);
+    requests[3].answer({ kind: 'network' });
+    await flush();
+    expect(list.getState()).toMatchObject({ refreshing: false, failedPage: 1, error: { kind: 'network' } });
+    expect(ids(list)).toEqual([1, 2, 3]);
+    list.retry();
+    expect(list.getState().refreshing).toBe(true);
+    requests[4].answer(page(1, 1, [9]));
+    await flush();
+    expect(ids(list)).toEqual([9]);
+  });
+
   it('keeps list totals and ignores replies once disposed', async () => {
     const { requests, fetchPage } = pagedBackend();
     const list = new PagedListController<Row>(fetchPage);

@@ -120,23 +120,39 @@ describe('order list', () => {
     expect(screen.queryByTestId('order-row-1')).toBeNull();
   });
 
-  it('ends a failed page as the empty state, and can search again', async () => {
+  it('shows a failed first page as a failure with a retry, never as no orders, and can search again', async () => {
     const shop = backend();
     show();
     await settle();
-    await shop.answer(0, 'network');
-    expect(screen.getByTestId('order-empty')).toHaveTextContent(/No orders/);
+    await shop.answer(0, { status: 500, body: { success: false, message: 'Order service is down' } });
+    expect(screen.getByTestId('order-failure-text')).toHaveTextContent('Order service is down');
+    expect(screen.queryByTestId('order-empty')).toBeNull();
+    expect(screen.queryByTestId('order-shimmer')).toBeNull();
+    fireEvent.press(screen.getByTestId('order-failure-retry'));
+    await settle();
+    expect(shop.pages()).toHaveLength(2);
+    await shop.answer(1, 'network');
+    expect(screen.getByTestId('order-failure')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('order-keyword'), 'TH 1&x');
     await settle();
-    expect(shop.pages()).toHaveLength(1);
+    expect(shop.pages()).toHaveLength(2);
     fireEvent.press(screen.getByTestId('order-search'));
     await settle();
-    expect(shop.pages()[1].url).toContain(`&keyword=${encodeURIComponent('TH 1&x')}`);
-    await shop.answer(1, page(0, 1, [order(1)]));
+    expect(shop.pages()[2].url).toContain(`&keyword=${encodeURIComponent('TH 1&x')}`);
+    await shop.answer(2, page(0, 1, [order(1)]));
     expect(screen.getByTestId('order-row-1')).toBeTruthy();
   });
 
-  it('pull to refresh starts again from page 1 with the same filters', async () => {
+  it('draws the empty state only after a reply with no orders', async () => {
+    const shop = backend();
+    show();
+    await settle();
+    await shop.answer(0, page(0, 0, []));
+    expect(screen.getByTestId('order-empty')).toHaveTextContent(/No orders/);
+    expect(screen.queryByTestId('order-failure')).toBeNull();
+  });
+
+  it('pull to refresh asks page 1 again with the same filters and keeps the rows, also when it fails', async () => {
     const shop = backend();
     show();
     await settle();
@@ -148,7 +164,16 @@ describe('order list', () => {
     });
     await settle();
     expect(shop.pages()[2].url).toMatch(/\?page=1&sortField=1&status=DEPOSITED$/);
-    expect(screen.getByTestId('order-shimmer')).toBeTruthy();
+    expect(screen.queryByTestId('order-shimmer')).toBeNull();
+    expect(screen.getByTestId('order-row-1')).toBeTruthy();
+    await shop.answer(2, { status: 503, body: {} });
+    expect(screen.getByTestId('order-row-1')).toBeTruthy();
+    expect(screen.getByTestId('order-list-end-failure')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('order-list-end-failure-retry'));
+    await settle();
+    await shop.answer(3, page(0, 3, [order(4)]));
+    expect(screen.getByTestId('order-row-4')).toBeTruthy();
+    expect(screen.queryByTestId('order-list-end-failure')).toBeNull();
   });
 
   it('marks an order cancelled in its detail without asking anything again', async () => {
