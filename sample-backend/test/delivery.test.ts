@@ -174,7 +174,7 @@ describe('delivery notes', () => {
         packages: [expect.objectContaining({ ladingId: expect.any(String), orderId: expect.any(Number), paymentWeight: expect.any(Number) })],
       }),
     );
-    expect((await th('GET', '/deliveryNotes/?page=1&method=FAST')).data.data.every((note: Reply) => note.deliveryMethodName === 'ส่งด่วน')).toBe(true);
+    expect((await shop.call('th', 'GET', '/deliveryNotes/?page=1&method=FAST', { token, lang: 'th' })).data.data.every((note: Reply) => note.deliveryMethodName === 'ส่งด่วน')).toBe(true);
     expect((await th('GET', '/deliveryNotes/?page=1&receiveInfo=0812345678')).data.data).toHaveLength(4);
     const lading = delivering[0].packages[0].ladingId;
     expect((await th('GET', `/deliveryNotes/?page=1&ladingId=${lading}`)).data.data.map((note: Reply) => note.id)).toEqual([delivering[0].id]);
