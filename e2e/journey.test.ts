@@ -5,6 +5,7 @@ import { advanceOrder, advancePackage } from '../sample-backend/src/domain/order
 import { nextId } from '../sample-backend/src/domain/store';
 import { book } from '../sample-backend/src/domain/wallet';
 import { MESSAGES } from '../sample-backend/src/data/messages';
+import { SITE_TEXTS } from '../sample-backend/src/data/siteTexts';
 import en from '../sample-backend/src/data/translations/en.json';
 import th from '../sample-backend/src/data/translations/th.json';
 import { fileSession, homeLoaded, openApp, openScene, screenshot } from './support/harness';
@@ -244,7 +245,7 @@ describe('a new customer', () => {
       objectId: order.id,
       eventType: 'ORDER_STATUS',
       avatar: null,
-      message: `Order ${order.code} reached the local warehouse`,
+      message: SITE_TEXTS.th.notification.orderAtWarehouse(order.code),
       createTime: Date.now(),
     });
 

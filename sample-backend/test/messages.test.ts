@@ -1,4 +1,5 @@
 import { MESSAGES, SENT_AS_IS } from '../src/data/messages';
+import { SITE_TEXTS } from '../src/data/siteTexts';
 import { messageLanguage, translateMessage } from '../src/messages';
 import { sourceMessages } from './messageSource';
 import { BUDI, SOMCHAI, startTestShop, type TestShop } from './support';
@@ -109,5 +110,40 @@ describe('replies in the language of the lang header', () => {
     const unreadable = await shop.app.inject({ method: 'POST', url: '/th/api/users/signin', headers: { 'Content-Type': 'application/json', lang: 'id' }, payload: '{"email":' });
     expect(unreadable.statusCode).toBe(400);
     expect(unreadable.json()).toMatchObject({ success: false, code: 'BAD_REQUEST', message: 'Permintaan tidak dapat dibaca.' });
+  });
+});
+
+describe("each site's seeded texts", () => {
+  let shop: TestShop;
+  beforeAll(async () => {
+    shop = await startTestShop();
+  });
+  afterAll(() => shop.close());
+
+  /** Whether a text is one the site's template writes, whatever it filled in. */
+  const written = (template: (part: never) => string, text: string) => {
+    const [head, tail] = template('\u0000' as never).split('\u0000');
+    return text.startsWith(head) && text.endsWith(tail) && text.length > head.length + tail.length;
+  };
+
+  it.each(['th', 'id'] as const)('are in the language of the %s site', (code) => {
+    const site = shop.state().sites[code];
+    const texts = SITE_TEXTS[code];
+    expect(site.news.map((news) => news.name)).toEqual(texts.news.titles);
+    expect(site.news.every((news) => news.content.includes(texts.news.intro) && news.content.includes(texts.news.table[2]))).toBe(true);
+
+    expect(site.notifications.length).toBeGreaterThan(8);
+    const templates = Object.values(texts.notification) as ((part: never) => string)[];
+    expect(site.notifications.filter((row) => !templates.some((template) => written(template, row.message)))).toEqual([]);
+
+    const events = Object.values(site.tracking).flat();
+    const { booked, pickedUp, inTransit, delivered } = texts.tracking;
+    const statuses = [booked, pickedUp, inTransit, delivered('', '')].map((event) => event.statusName);
+    expect(events.length).toBeGreaterThan(4);
+    expect(events.filter((event) => !statuses.includes(event.statusName))).toEqual([]);
+    // Thai script on the Thai site only.
+    const thai = /[\u0E00-\u0E7F]/;
+    const all = [...site.news.map((news) => news.name), ...site.notifications.map((row) => row.message), ...events.map((event) => event.statusName)];
+    expect(all.every((text) => thai.test(text) === (code === 'th'))).toBe(true);
   });
 });
