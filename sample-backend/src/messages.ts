@@ -46,11 +46,12 @@ export function translateMessage(message: string, lang: MessageLanguage): string
 
 /** Every reply envelope leaves in the language of its request's `lang` header. */
 export function answerInRequestLanguage(app: FastifyInstance) {
-  app.addHook('preSerialization', async (request, _reply, payload: unknown) => {
+  app.addHook('preSerialization', (request, _reply, payload: unknown, done) => {
     const lang = messageLanguage(request.headers.lang);
-    if (lang === 'en' || !payload || typeof payload !== 'object' || Array.isArray(payload)) return payload;
-    const envelope = payload as { success?: unknown; message?: unknown };
-    if (typeof envelope.success !== 'boolean' || typeof envelope.message !== 'string') return payload;
-    return { ...envelope, message: translateMessage(envelope.message, lang) };
+    const envelope = payload as { success?: unknown; message?: unknown } | null;
+    if (lang === 'en' || !envelope || typeof envelope !== 'object' || typeof envelope.success !== 'boolean' || typeof envelope.message !== 'string') {
+      return done(null, payload);
+    }
+    done(null, { ...envelope, message: translateMessage(envelope.message, lang) });
   });
 }
