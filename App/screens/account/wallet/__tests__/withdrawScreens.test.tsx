@@ -136,6 +136,9 @@ describe('withdrawal review', () => {
 describe('transaction history', () => {
   const page = (rows: unknown[], pageIndex = 0, pageCount = 2) => ok({ data: rows, pageIndex, pageCount });
   const row = (id: number, fields: Record<string, unknown> = {}) => ({ id, createTime: 1, amount: 10, newBalance: 20, type: 'TOPUP', typeName: 'Top-up', note: 'n', image: null, nlStatus: 0, ...fields });
+  const scrollToEnd = () => fireEvent.scroll(screen.getByTestId('transaction-list'), { nativeEvent: { layoutMeasurement: { height: 500 }, contentOffset: { y: 100 }, contentSize: { height: 600 } } });
+  // The list draws its cells in batches a little after a scroll.
+  const cellsDrawn = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
   it('asks page 1 without filters; a later page keeps the filters of the search that built the list, not those typed since', async () => {
     const { sent } = installBackend([(request) => (path(request).includes('page=1') ? page([row(1)]) : path(request).includes('page=2') ? page([row(2)], 1) : undefined)]);
@@ -145,8 +148,8 @@ describe('transaction history', () => {
     fireEvent.press(screen.getByTestId('transaction-search'));
     await settle();
     fireEvent.changeText(screen.getByTestId('transaction-order-code'), 'DQ 1');
-    fireEvent.scroll(screen.getByTestId('transaction-list'), { nativeEvent: { layoutMeasurement: { height: 500 }, contentOffset: { y: 100 }, contentSize: { height: 600 } } });
-    await settle();
+    scrollToEnd();
+    await cellsDrawn();
     expect(sent.filter((request) => path(request).startsWith('/cash/')).map(path)).toEqual(['/cash/?page=1', '/cash/?page=1&code=7', '/cash/?page=2&code=7']);
     expect(screen.getByTestId('transaction-1')).toBeOnTheScreen();
     expect(screen.getByTestId('transaction-2')).toBeOnTheScreen();
@@ -199,8 +202,8 @@ describe('transaction history', () => {
     installBackend([(request) => (path(request).startsWith('/cash/?page=1') ? first : path(request).startsWith('/cash/?page=2') ? second : undefined)]);
     renderWithStore(<Transaction />, state);
     await settle();
-    fireEvent.scroll(screen.getByTestId('transaction-list'), { nativeEvent: { layoutMeasurement: { height: 500 }, contentOffset: { y: 100 }, contentSize: { height: 600 } } });
-    await settle();
+    scrollToEnd();
+    await cellsDrawn();
     expect(screen.getByTestId('transaction-1')).toBeOnTheScreen();
     expect(screen.getByTestId('transaction-list-end-failure-text')).toHaveTextContent(/Something went wrong/);
     second = page([row(2)], 1);
