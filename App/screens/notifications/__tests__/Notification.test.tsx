@@ -105,7 +105,8 @@ describe('notification tab', () => {
     expect(screen.queryByTestId('notification-list-end-failure')).toBeNull();
 
     fireEvent.scroll(screen.getByTestId('notification-list'), { nativeEvent: { layoutMeasurement: { height: 500 }, contentOffset: { y: 100 }, contentSize: { height: 600 } } });
-    await settle();
+    // The list draws its cells in batches a little after a scroll.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     personal[3]('network');
     await settle();
     expect(screen.getByTestId('notification-2')).toBeOnTheScreen();
