@@ -196,3 +196,26 @@ it('notifications: a refresh that fails keeps the rows, says so at the list end,
   await screenshot(page, 'list-failure-notifications-refresh-retried');
   await page.context().close();
 }, 60_000);
+
+it('bank accounts: a saved account goes back to the one list, reloaded, and back from it leaves the list', async () => {
+  const page = await openSignedIn(session);
+  await page.getByTestId('tab-3').click();
+  await shown(page, 'account-menu-BANK_ACCOUNT').click();
+  await shown(page, 'bank-account-screen').waitFor();
+  await shown(page, 'bank-account-add').click();
+  await shown(page, 'add-bank-account-screen').waitFor();
+  await shown(page, 'add-bank-city').locator('option').nth(1).waitFor({ state: 'attached' });
+  await shown(page, 'add-bank-accountName').fill('Somchai Jaidee');
+  await shown(page, 'add-bank-accountNumber').fill('555-1-23456-7');
+  await shown(page, 'add-bank-bankName').fill('Krungthai Bank');
+  await shown(page, 'add-bank-save').click();
+
+  await shown(page, 'bank-account-screen').getByText('555-1-23456-7').waitFor();
+  await page.getByTestId('add-bank-account-screen').waitFor({ state: 'detached' });
+  expect(await page.getByTestId('bank-account-screen').count()).toBe(1);
+  await screenshot(page, 'list-bank-account-added');
+  await shown(page, 'bank-account-screen').getByTestId('toolbar-back').click();
+  await page.getByTestId('bank-account-screen').waitFor({ state: 'detached' });
+  await shown(page, 'account-menu-BANK_ACCOUNT').waitFor();
+  await page.context().close();
+}, 60_000);
