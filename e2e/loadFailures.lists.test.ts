@@ -25,7 +25,7 @@ async function api(route: string): Promise<any> {
 /** Runs the list's own pull-to-refresh handler: the browser build has no pull gesture to make it. */
 async function pullToRefresh(page: Page, testID: string) {
   await page.evaluate((id) => {
-    const node = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((element) => (element as HTMLElement).offsetParent !== null);
+    const node = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).find((element) => (element as HTMLElement).offsetParent !== null);
     if (!node) throw new Error(`no visible ${id}`);
     let fiber = (node as any)[Object.keys(node).find((key) => key.startsWith('__reactFiber$'))!];
     while (fiber && !fiber.memoizedProps?.refreshControl && !fiber.memoizedProps?.onRefresh) fiber = fiber.return;
