@@ -38,6 +38,8 @@ function backend(personal: unknown[], news: unknown[] = [{ id: 90, name: 'News o
   ]);
 }
 
+// The list draws its cells in batches a little after a scroll or new rows.
+const cellsDrawn = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 const paths = (sent: { url: string }[]) => sent.map((r) => pathOf(r as never).replace(/^\/th\/api/, ''));
 const withCart = (on: boolean) => ({ commonReducer: { tabChanged: false, config: JSON.stringify({ show_cart: on ? 1 : 0 }), languages: {}, notificationCount: 4 } } as any);
 
@@ -105,12 +107,12 @@ describe('notification tab', () => {
     expect(screen.queryByTestId('notification-list-end-failure')).toBeNull();
 
     fireEvent.scroll(screen.getByTestId('notification-list'), { nativeEvent: { layoutMeasurement: { height: 500 }, contentOffset: { y: 100 }, contentSize: { height: 600 } } });
-    // The list draws its cells in batches a little after a scroll.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await cellsDrawn();
     personal[3]('network');
     await settle();
     expect(screen.getByTestId('notification-2')).toBeOnTheScreen();
     expect(screen.getByTestId('notification-list-end-failure')).toBeOnTheScreen();
+    await cellsDrawn();
   });
 
   it('marks an unread row read once and routes it; a read row only routes', async () => {

@@ -137,7 +137,7 @@ describe('transaction history', () => {
   const page = (rows: unknown[], pageIndex = 0, pageCount = 2) => ok({ data: rows, pageIndex, pageCount });
   const row = (id: number, fields: Record<string, unknown> = {}) => ({ id, createTime: 1, amount: 10, newBalance: 20, type: 'TOPUP', typeName: 'Top-up', note: 'n', image: null, nlStatus: 0, ...fields });
   const scrollToEnd = () => fireEvent.scroll(screen.getByTestId('transaction-list'), { nativeEvent: { layoutMeasurement: { height: 500 }, contentOffset: { y: 100 }, contentSize: { height: 600 } } });
-  // The list draws its cells in batches a little after a scroll.
+  // The list draws its cells in batches a little after a scroll or new rows.
   const cellsDrawn = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
   it('asks page 1 without filters; a later page keeps the filters of the search that built the list, not those typed since', async () => {
@@ -157,6 +157,7 @@ describe('transaction history', () => {
     await act(async () => screen.getByTestId('transaction-list').props.refreshControl.props.onRefresh());
     await settle();
     expect(path(sent.at(-1)!)).toBe('/cash/?page=1&code=7&orderCode=DQ%201');
+    await cellsDrawn();
   });
 
   it('drops the reply of an earlier search', async () => {
@@ -217,6 +218,7 @@ describe('transaction history', () => {
     expect(screen.getByTestId('transaction-1')).toBeOnTheScreen();
     expect(screen.getByTestId('transaction-2')).toBeOnTheScreen();
     expect(screen.getByTestId('transaction-list-end-failure')).toBeOnTheScreen();
+    await cellsDrawn();
   });
 
   it('draws order links by type, badges by status and the photo line only with a photo', async () => {
