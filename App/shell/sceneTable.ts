@@ -92,7 +92,7 @@ export const SCENE_TABLE = {
   confirmWithdraw: scene<ConfirmWithdrawProps>('ConfirmWithdraw', () => import('@app/screens/account/wallet/ConfirmWithdraw')),
   transaction: scene<{ backAction?: Callback }>('Transaction', () => import('@app/screens/account/wallet/Transaction')),
   bankAccount: scene<{ data?: unknown }>('BankAccount', () => import('@app/screens/account/wallet/BankAccount')),
-  addBankAccount: scene('AddBankAccount', () => import('@app/screens/account/wallet/AddBankAccount')),
+  addBankAccount: scene<{ reloadParent?: () => void }>('AddBankAccount', () => import('@app/screens/account/wallet/AddBankAccount')),
   openTopUpNL: scene<{ title?: string; url?: string }>('OpenTopUpNL', () => import('@app/screens/account/wallet/OpenTopUpNL')),
   depositSuccess: scene('DepositSuccess', () => import('@app/screens/account/wallet/DepositResult').then((m) => m.DepositSuccess)),
   depositFail: scene('DepositFail', () => import('@app/screens/account/wallet/DepositResult').then((m) => m.DepositFail)),

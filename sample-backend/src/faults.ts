@@ -9,6 +9,8 @@ export interface Fault {
   body?: unknown;
   malformed?: boolean;
   hang?: boolean;
+  /** Only a path that ends with `path` (a list's own route, not the routes under it). */
+  exact?: boolean;
 }
 
 export class FaultTable {
@@ -25,7 +27,7 @@ export class FaultTable {
   /** Takes one use of the first fault matching the path. */
   take(url: string): Fault | undefined {
     const path = url.split('?')[0];
-    const fault = this.faults.find((f) => f.count > 0 && path.includes(f.path));
+    const fault = this.faults.find((f) => f.count > 0 && (f.exact ? path.endsWith(f.path) : path.includes(f.path)));
     if (!fault) return undefined;
     fault.count -= 1;
     this.faults = this.faults.filter((f) => f.count > 0);

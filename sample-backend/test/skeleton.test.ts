@@ -48,6 +48,12 @@ describe('sample back end skeleton', () => {
     expect((await shop.app.inject({ method: 'GET', url: '/th/api/dashboard/config' })).statusCode).toBe(200);
   });
 
+  it('aims an exact fault at a list route only, not at the routes under it', async () => {
+    await shop.app.inject({ method: 'POST', url: '/__control/fault', payload: { path: '/api/dashboard/', exact: true, status: 500, body: { message: 'boom' } } });
+    expect((await shop.app.inject({ method: 'GET', url: '/th/api/dashboard/config' })).statusCode).toBe(200);
+    expect((await shop.app.inject({ method: 'GET', url: '/th/api/dashboard/?page=1' })).statusCode).toBe(500);
+  });
+
   it('can send a malformed body and be reset', async () => {
     await shop.app.inject({ method: 'POST', url: '/__control/fault', payload: { path: '/dashboard/config', malformed: true } });
     await shop.app.inject({ method: 'POST', url: '/__control/reset' });

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } 
 
 import { EmptyState } from '@app/components/EmptyState';
 import { ListShimmer } from '@app/components/ListShimmer';
+import { ListEndFailure, LoadState } from '@app/components/LoadState';
 import { ScreenFrame } from '@app/components/ScreenFrame';
 import { colors } from '@app/components/theme';
 import { failureText } from '@app/screens/orders/shared';
@@ -28,10 +29,6 @@ export default function InformationDelivery() {
   const [banner, setBanner] = useState<string | null>(null);
 
   useEffect(() => {
-    if (list.error) setBanner(failureText(list.error, t));
-  }, [list.error, t]);
-
-  useEffect(() => {
     if (list.trackFailure) setBanner(failureText(list.trackFailure, t));
   }, [list.trackFailure, t]);
 
@@ -41,33 +38,42 @@ export default function InformationDelivery() {
     [national, tagLinks, t, track],
   );
 
-  let content;
-  if (list.loading) content = <ListShimmer testID="note-shimmer" />;
-  else if (list.rows.length === 0)
-    content = (
-      <EmptyState
-        testID="note-empty"
-        text={t('DELIVERY_NOTES_NOT_EXISTS')}
-        picture={<Image source={EMPTY_PICTURE} style={{ width: width / 3, height: 100 }} contentFit="contain" />}
-      />
-    );
-  else
-    content = (
+  // A page that did not come says so in the list's place, or at its end while the rows stay.
+  const content = (
+    <LoadState
+      testID="note"
+      status={list}
+      hasContent={list.rows.length > 0}
+      onRetry={list.retry}
+      loadingView={<ListShimmer testID="note-shimmer" />}
+      emptyView={
+        <EmptyState
+          testID="note-empty"
+          text={t('DELIVERY_NOTES_NOT_EXISTS')}
+          picture={<Image source={EMPTY_PICTURE} style={{ width: width / 3, height: 100 }} contentFit="contain" />}
+        />
+      }
+    >
       <FlatList
         testID="note-list"
         data={list.rows}
         keyExtractor={(note) => String(note.id)}
         renderItem={renderItem}
-        ListFooterComponent={<View style={DeliveryNotesStyles.footer} />}
+        ListFooterComponent={
+          <View style={DeliveryNotesStyles.footer}>
+            <ListEndFailure error={list.error} onRetry={list.retry} testID="note-list-end-failure" />
+          </View>
+        }
         onScroll={list.onScroll}
         scrollEventThrottle={list.scrollEventThrottle}
-        refreshing={false}
+        refreshing={list.refreshing}
         onRefresh={list.refresh}
         initialNumToRender={4}
         maxToRenderPerBatch={4}
         windowSize={5}
       />
-    );
+    </LoadState>
+  );
 
   return (
     <ScreenFrame
@@ -87,5 +93,5 @@ export default function InformationDelivery() {
 
 export const DeliveryNotesStyles = StyleSheet.create({
   body: { backgroundColor: colors.page },
-  footer: { height: 20 },
+  footer: { minHeight: 20 },
 });

@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { EmptyState } from '@app/components/EmptyState';
 import { ListShimmer } from '@app/components/ListShimmer';
+import { ListEndFailure, LoadState } from '@app/components/LoadState';
 import { ScreenFrame } from '@app/components/ScreenFrame';
 import { colors } from '@app/components/theme';
-import { failureText } from '@app/screens/orders/shared';
 import { selectConfig, useAppSelector } from '@app/services/store';
 import { useTexts } from '@app/services/useTexts';
 
@@ -24,12 +24,6 @@ export default function PackageComponent() {
   const chipLinks = packageChipLinks(config);
   const list = usePackageList();
   const { width } = useWindowDimensions();
-  const [banner, setBanner] = useState<string | null>(null);
-
-  // A page that did not come says so; the rows already shown stay.
-  useEffect(() => {
-    if (list.error) setBanner(failureText(list.error, t));
-  }, [list.error, t]);
 
   const { national } = list;
   const renderItem: ListRenderItem<WarehousePackage> = useCallback(
@@ -37,33 +31,42 @@ export default function PackageComponent() {
     [national, chipLinks, t],
   );
 
-  let content;
-  if (list.loading) content = <ListShimmer testID="package-shimmer" />;
-  else if (list.rows.length === 0)
-    content = (
-      <EmptyState
-        testID="package-empty"
-        text={t('PACKAGE_EMPTY')}
-        picture={<Image source={EMPTY_PICTURE} style={{ width: width / 3, height: 100 }} contentFit="contain" />}
-      />
-    );
-  else
-    content = (
+  // A page that did not come says so in the list's place, or at its end while the rows stay.
+  const content = (
+    <LoadState
+      testID="package"
+      status={list}
+      hasContent={list.rows.length > 0}
+      onRetry={list.retry}
+      loadingView={<ListShimmer testID="package-shimmer" />}
+      emptyView={
+        <EmptyState
+          testID="package-empty"
+          text={t('PACKAGE_EMPTY')}
+          picture={<Image source={EMPTY_PICTURE} style={{ width: width / 3, height: 100 }} contentFit="contain" />}
+        />
+      }
+    >
       <FlatList
         testID="package-list"
         data={list.rows}
         keyExtractor={(pack) => String(pack.id)}
         renderItem={renderItem}
-        ListFooterComponent={<View style={styles.footer} />}
+        ListFooterComponent={
+          <View style={styles.footer}>
+            <ListEndFailure error={list.error} onRetry={list.retry} testID="package-list-end-failure" />
+          </View>
+        }
         onScroll={list.onScroll}
         scrollEventThrottle={list.scrollEventThrottle}
-        refreshing={false}
+        refreshing={list.refreshing}
         onRefresh={list.refresh}
         initialNumToRender={5}
         maxToRenderPerBatch={5}
         windowSize={5}
       />
-    );
+    </LoadState>
+  );
 
   return (
     <ScreenFrame
@@ -72,8 +75,6 @@ export default function PackageComponent() {
       header={<PackageSearchBlock filters={list.filters} t={t} setFilter={list.setFilter} search={list.search} />}
       scroll={false}
       style={styles.body}
-      banner={banner}
-      onBannerClose={() => setBanner(null)}
     >
       {content}
     </ScreenFrame>
@@ -82,5 +83,5 @@ export default function PackageComponent() {
 
 const styles = StyleSheet.create({
   body: { backgroundColor: colors.page },
-  footer: { height: 20 },
+  footer: { minHeight: 20 },
 });

@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { ButtonRound } from '@app/components/ButtonRound';
 import { ButtonRoundBlue } from '@app/components/ButtonRoundBlue';
 import { FontAwesomeIconSet } from '@app/components/icons';
+import { ListEndFailure, LoadState } from '@app/components/LoadState';
 import { ScreenFrame } from '@app/components/ScreenFrame';
 import { colors } from '@app/components/theme';
-import { failureText } from '@app/screens/orders/shared';
 import { formatMoney } from '@app/services/format';
 import { selectConfig, useAppSelector } from '@app/services/store';
 import { useTexts } from '@app/services/useTexts';
@@ -25,11 +25,6 @@ export default function RequestShipping({ backAction }: SceneProps<'requestShipp
   const config = useAppSelector(selectConfig);
   const showCart = requestListShowsCart(config);
   const list = useRequestShipping(t);
-  const [banner, setBanner] = useState<string | null>(null);
-
-  useEffect(() => {
-    if (list.error) setBanner(failureText(list.error, t));
-  }, [list.error, t]);
 
   const { ticks, toggle } = list;
   const renderItem: ListRenderItem<WarehousePackage> = useCallback(
@@ -66,33 +61,41 @@ export default function RequestShipping({ backAction }: SceneProps<'requestShipp
       scroll={false}
       style={styles.body}
       footer={footer}
-      banner={banner}
-      onBannerClose={() => setBanner(null)}
     >
-      <FlatList
-        testID="request-list"
-        data={list.rows}
-        extraData={ticks}
-        keyExtractor={(pack) => String(pack.id)}
-        renderItem={renderItem}
-        ListHeaderComponent={
-          list.rows.length > 0 ? (
+      <LoadState
+        testID="request"
+        status={list}
+        hasContent={list.rows.length > 0}
+        onRetry={list.retry}
+        emptyView={
+          <Text style={styles.none} testID="request-empty">
+            {t('NO_PACKAGE_EXISTS_REQUEST_CREATE_DELIVERY')}
+          </Text>
+        }
+      >
+        <FlatList
+          testID="request-list"
+          data={list.rows}
+          extraData={ticks}
+          keyExtractor={(pack) => String(pack.id)}
+          renderItem={renderItem}
+          ListHeaderComponent={
             <Pressable testID="request-select-all" accessibilityRole="checkbox" accessibilityState={{ checked: everyTicked }} onPress={list.selectAll} style={styles.selectAll}>
               <FontAwesomeIconSet name={everyTicked ? 'check-circle-o' : 'circle-thin'} size={20} color={everyTicked ? colors.brand : colors.textFaint} />
               <Text style={styles.selectAllText}>{t('SELECT_ALL')}</Text>
             </Pressable>
-          ) : (
-            <Text style={styles.none} testID="request-empty">
-              {t('NO_PACKAGE_EXISTS_REQUEST_CREATE_DELIVERY')}
-            </Text>
-          )
-        }
-        ListFooterComponent={<View style={styles.end} />}
-        onScroll={list.onScroll}
-        scrollEventThrottle={list.scrollEventThrottle}
-        refreshing={false}
-        onRefresh={list.reload}
-      />
+          }
+          ListFooterComponent={
+            <View style={styles.end}>
+              <ListEndFailure error={list.error} onRetry={list.retry} testID="request-list-end-failure" />
+            </View>
+          }
+          onScroll={list.onScroll}
+          scrollEventThrottle={list.scrollEventThrottle}
+          refreshing={list.refreshing}
+          onRefresh={list.reload}
+        />
+      </LoadState>
     </ScreenFrame>
   );
 }
@@ -102,7 +105,7 @@ const styles = StyleSheet.create({
   none: { marginTop: 30, paddingHorizontal: 20, textAlign: 'center', fontSize: 15, color: colors.brand },
   selectAll: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10, marginTop: 10, padding: 10, borderRadius: 6, backgroundColor: colors.white },
   selectAllText: { marginLeft: 8, fontSize: 14, color: colors.text },
-  end: { height: 16 },
+  end: { minHeight: 16 },
   footer: { backgroundColor: colors.white, paddingBottom: 10 },
   total: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
   totalLabel: { fontSize: 14, color: colors.text },

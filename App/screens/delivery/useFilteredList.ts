@@ -59,16 +59,23 @@ export function useFilteredList<F extends object, Row>(creator: PageCreator, suf
     [controller, suffixOf],
   );
 
+  // Pull to refresh: page 1 again, the rows kept until it comes; filters typed since make it a new search.
+  const { refresh: refreshList, filters: searched } = list;
+  const refresh = useCallback(() => (suffixOf(filtersRef.current) === searched ? refreshList() : search()), [refreshList, searched, search, suffixOf]);
+
   return {
     credentials,
     filters,
     setFilter,
     search,
-    refresh: useCallback(() => search(), [search]),
+    refresh,
     national,
     rows: list.rows,
     loading: list.loading,
+    loaded: list.loaded,
     error: list.error,
+    refreshing: list.refreshing,
+    retry: list.retry,
     onScroll,
     scrollEventThrottle: list.scrollEventThrottle,
   };

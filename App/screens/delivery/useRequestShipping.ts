@@ -14,7 +14,7 @@ import { checkoutStep, createRequestStep, selectAll, toggleTick, type StepResult
 
 /**
  * The delivery request list: packages waiting for a request, their ticks, the open total and
- * the two buttons. `reload` (handed on as `reloadParent`) starts again from page 1 without ticks.
+ * the two buttons. `reload` (handed on as `reloadParent`) asks page 1 again and drops the ticks.
  */
 export function useRequestShipping(t: Texts) {
   const dispatch = useAppDispatch();
@@ -37,11 +37,12 @@ export function useRequestShipping(t: Texts) {
     };
   }, [credentials]);
 
-  const { restart, rows } = list;
+  // The rows stay until page 1 comes (and when it fails); the ticks go at once.
+  const { refresh, rows } = list;
   const reload = useCallback(() => {
     setTicks(new Set());
-    restart('', false);
-  }, [restart]);
+    refresh();
+  }, [refresh]);
 
   const refuse = useCallback((key: string) => showAlert(t('NOTIFICATION'), t(key)), [t]);
   const follow = <T,>(result: StepResult<T>, open: (value: T) => void) => ('refusal' in result ? refuse(result.refusal) : open(result.open));
@@ -50,7 +51,11 @@ export function useRequestShipping(t: Texts) {
     rows,
     ticks,
     national,
+    loading: list.loading,
+    loaded: list.loaded,
     error: list.error,
+    refreshing: list.refreshing,
+    retry: list.retry,
     total: amountOf(list.totalData) ?? 0,
     onScroll: list.onScroll,
     scrollEventThrottle: list.scrollEventThrottle,

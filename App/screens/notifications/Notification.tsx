@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { Toolbar } from '../../components';
+import { ListEndFailure, LoadState, type LoadStatus } from '@app/components/LoadState';
 import { TopTabs } from '../../components/TopTabs';
 import { convertTime } from '../../services/format';
 import { checkAppConfig, isOn } from '../../services/remoteConfig';
 import { isNearEnd, type ScrollMetrics } from '../../services/paging';
 import { useAppSelector } from '../../services/store';
-import { failureMessage } from '../account/outcomes';
 import { useAccountTexts } from '../account/useAccountTexts';
 import type { SystemNotice, UserNotification } from './notificationModel';
 import { useNotifications } from './useNotifications';
@@ -30,39 +30,47 @@ function Card({ read, picture, text, time, onPress, testID }: { read: boolean; p
 }
 
 interface ListProps<Row> {
-  rows: Row[];
+  list: PagedListView<Row>;
   renderItem: ListRenderItem<Row>;
   onEnd: () => void;
-  onRefresh: () => void;
   empty: string;
   testID: string;
 }
 
-/** A notification list that asks for more at its end and when its content is shorter than the view. */
-function NotificationList<Row extends { id: number | string }>({ rows, renderItem, onEnd, onRefresh, empty, testID }: ListProps<Row>) {
+/** What a notification list draws from its paging state. */
+type PagedListView<Row> = LoadStatus & { rows: Row[]; refreshing: boolean; retry: () => void; refresh: () => void };
+
+/**
+ * A notification list that asks for more at its end and when its content is shorter than the view.
+ * A failed first page says so in its place; a failed later page or refresh says so at its end.
+ */
+function NotificationList<Row extends { id: number | string }>({ list, renderItem, onEnd, empty, testID }: ListProps<Row>) {
   const [height, setHeight] = useState(0);
+  const { rows } = list;
   return (
-    <FlatList
-      testID={testID}
-      style={styles.list}
-      data={rows}
-      keyExtractor={(row) => String(row.id)}
-      renderItem={renderItem}
-      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
-      onContentSizeChange={(_w, contentHeight) => {
-        if (rows.length > 0 && height > 0 && contentHeight <= height) onEnd();
-      }}
-      onScroll={(event: { nativeEvent: ScrollMetrics }) => isNearEnd(event.nativeEvent) && onEnd()}
-      scrollEventThrottle={400}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-      ListEmptyComponent={<Text style={styles.empty}>{empty}</Text>}
-    />
+    <LoadState testID={testID} status={list} hasContent={rows.length > 0} onRetry={list.retry} emptyView={<Text style={styles.empty} testID={`${testID}-empty`}>{empty}</Text>}>
+      <FlatList
+        testID={testID}
+        style={styles.list}
+        data={rows}
+        keyExtractor={(row) => String(row.id)}
+        renderItem={renderItem}
+        onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+        onContentSizeChange={(_w, contentHeight) => {
+          // Not while a failure shows: its line changes the size, and asking again is the retry's.
+          if (rows.length > 0 && !list.error && height > 0 && contentHeight <= height) onEnd();
+        }}
+        onScroll={(event: { nativeEvent: ScrollMetrics }) => isNearEnd(event.nativeEvent) && onEnd()}
+        scrollEventThrottle={400}
+        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
+        ListFooterComponent={<ListEndFailure error={list.error} onRetry={list.retry} testID={`${testID}-end-failure`} />}
+      />
+    </LoadState>
   );
 }
 
 /**
  * The notification tab: the customer's notifications and, with the cart features on, the news.
- * A list whose page did not come says so where it would say it is empty.
  */
 export default function Notification() {
   const t = useAccountTexts();
@@ -73,10 +81,9 @@ export default function Notification() {
   const personalList = (
     <NotificationList<UserNotification>
       testID="notification-list"
-      rows={n.personal.rows}
+      list={n.personal}
       onEnd={n.personalEnd}
-      onRefresh={n.personal.refresh}
-      empty={failureMessage(n.personal.error ?? undefined, t) ?? t('NOTIFICATION_EMPTY')}
+      empty={t('NOTIFICATION_EMPTY')}
       renderItem={({ item }) => (
         <Card
           testID={`notification-${item.id}`}
@@ -93,10 +100,9 @@ export default function Notification() {
   const newsList = (
     <NotificationList<SystemNotice>
       testID="news-list"
-      rows={n.news.rows}
+      list={n.news}
       onEnd={n.news.loadMore}
-      onRefresh={n.news.refresh}
-      empty={failureMessage(n.news.error ?? undefined, t) ?? t('NOTIFICATION_EMPTY')}
+      empty={t('NOTIFICATION_EMPTY')}
       renderItem={({ item }) => (
         <Card testID={`news-${item.id}`} read={item.isRead === true} picture={item.avatar !== null && item.avatar !== undefined ? LOGO : undefined} text={item.name} time={item.createTime} onPress={() => n.viewNews(item)} />
       )}

@@ -5,7 +5,7 @@ import { ButtonRoundBlue, ScreenFrame, SelectField } from '../../../components';
 import { addBanksAccount, getCitys } from '../../../services/actions';
 import { useSubmitGuard } from '../../../services/guards';
 import { useAppDispatch } from '../../../services/store';
-import { replaceScene } from '../../../shell/scenes';
+import { goBack, replaceScene, type SceneProps } from '../../../shell/scenes';
 import { failureMessage } from '../outcomes';
 import { readValues } from '../storedValues';
 import { useAccountTexts } from '../useAccountTexts';
@@ -28,8 +28,11 @@ const TEXT_FIELDS = [
   { key: 'branchBank', label: 'BRANCH', required: false },
 ] as const;
 
-/** Registers a bank account; the back end judges it. A saved form gives way to the list. */
-export default function AddBankAccount() {
+/**
+ * Registers a bank account; the back end judges it. A saved form gives way to the list: the one
+ * under it, reloaded, when the list opened it (`reloadParent`), else a list in its place.
+ */
+export default function AddBankAccount({ reloadParent }: SceneProps<'addBankAccount'> = {}) {
   const t = useAccountTexts();
   const dispatch = useAppDispatch();
   const banner = useBanner();
@@ -56,7 +59,12 @@ export default function AddBankAccount() {
 
   const addBanks = () =>
     guard.run(async () => {
-      const outcome = await dispatch(addBanksAccount({ data: { ...body }, token: token.current }, (data: unknown) => replaceScene('bankAccount', { data })));
+      const saved = (data: unknown) => {
+        if (!reloadParent) return replaceScene('bankAccount', { data });
+        reloadParent();
+        goBack();
+      };
+      const outcome = await dispatch(addBanksAccount({ data: { ...body }, token: token.current }, saved));
       const failure = failureMessage(outcome, t);
       if (failure) banner.show(failure);
     });

@@ -1,9 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonRoundBlue, ScreenFrame } from '../../../components';
+import { ListEndFailure, LoadState } from '@app/components/LoadState';
+import { useLoadStatus } from '@app/components/useLoadStatus';
 import { deleteBanksAccount, getBanksAccount } from '../../../services/actions';
 import { BRAND_COLOR } from '../../../services/constants';
+import { useSubmitGuard } from '../../../services/guards';
 import { useAppDispatch, useAppSelector } from '../../../services/store';
 import { openScene } from '../../../shell/scenes';
 import { useBanner } from '@app/services/useBanner';
@@ -18,12 +21,17 @@ export default function BankAccount() {
   const dispatch = useAppDispatch();
   const accounts = useAppSelector((state) => state.commonReducer.listBanksAccount);
   const banner = useBanner();
+  const { close: closeBanner } = banner;
   const token = useRef('');
-  const tell = (outcome: Parameters<typeof failureMessage>[0]) => {
-    const failure = failureMessage(outcome, t);
-    if (failure) banner.show(failure);
-  };
-  const load = async () => tell(await dispatch(getBanksAccount(token.current, () => undefined)));
+  const { status, track } = useLoadStatus();
+  // One deletion at a time, its reload included: a second tap cannot delete the same account again.
+  const deleting = useSubmitGuard();
+
+  // A load that did not come says so in the list's place (or at its end while cards show), not in the banner.
+  const load = useCallback(async () => {
+    const outcome = await track(() => dispatch(getBanksAccount(token.current, () => undefined)));
+    if (outcome.kind !== 'success') closeBanner();
+  }, [dispatch, track, closeBanner]);
 
   useEffect(() => {
     readValues('token').then((values) => {
@@ -34,29 +42,46 @@ export default function BankAccount() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
-  // A deletion or a load that did not come says so; the cards stay as they were.
-  const deleteBank = async (id: number | string) => tell(await dispatch(deleteBanksAccount({ id, token: token.current }, () => void load())));
+  // A deletion that did not come says so; the card stays as it was.
+  const deleteBank = (id: number | string) =>
+    deleting.run(async () => {
+      let deleted = false;
+      const outcome = await dispatch(deleteBanksAccount({ id, token: token.current }, () => (deleted = true)));
+      const failure = failureMessage(outcome, t);
+      if (failure) banner.show(failure);
+      if (deleted) await load();
+    });
 
   const list: UserBankAccount[] = Array.isArray(accounts) ? accounts : [];
   return (
     <ScreenFrame testID="bank-account-screen" toolbar={{ name: t('BANK_ACCOUNT') }} banner={banner.message} onBannerClose={banner.close} style={styles.page} contentStyle={styles.scroll}>
-      {list.map((account) => (
-        <View key={account.id} style={styles.card} testID={`bank-account-${account.id}`}>
-          <Text style={styles.line}>
-            {t('BANK_ACCOUNT_NUMBER')}: <Text style={styles.value}>{account.accountNumber}</Text>
-          </Text>
-          <Text style={styles.line}>
-            {t('BANK_ACCOUNT_NAME')}: <Text style={styles.value}>{account.accountName}</Text>
-          </Text>
-          <Text style={styles.line}>
-            {t('BANK_NAME')}: <Text style={styles.value}>{account.bankName}</Text>
-          </Text>
-          <Text testID={`bank-account-${account.id}-delete`} style={styles.delete} onPress={() => void deleteBank(account.id)}>
-            {t('DELETE')}
-          </Text>
-        </View>
-      ))}
-      <ButtonRoundBlue testID="bank-account-add" text={t('BANK_ACCOUNT_ADD')} onPress={() => openScene('addBankAccount')} style={styles.button} />
+      {/* With no accounts only the add button shows. */}
+      <LoadState testID="bank-account" status={status} hasContent={list.length > 0} onRetry={() => void load()}>
+        {list.map((account) => (
+          <View key={account.id} style={styles.card} testID={`bank-account-${account.id}`}>
+            <Text style={styles.line}>
+              {t('BANK_ACCOUNT_NUMBER')}: <Text style={styles.value}>{account.accountNumber}</Text>
+            </Text>
+            <Text style={styles.line}>
+              {t('BANK_ACCOUNT_NAME')}: <Text style={styles.value}>{account.accountName}</Text>
+            </Text>
+            <Text style={styles.line}>
+              {t('BANK_NAME')}: <Text style={styles.value}>{account.bankName}</Text>
+            </Text>
+            <Text
+              testID={`bank-account-${account.id}-delete`}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: deleting.busy, busy: deleting.busy }}
+              style={[styles.delete, deleting.busy && styles.busy]}
+              onPress={() => void deleteBank(account.id)}
+            >
+              {t('DELETE')}
+            </Text>
+          </View>
+        ))}
+        <ListEndFailure error={status.error} onRetry={() => void load()} testID="bank-account-list-end-failure" />
+      </LoadState>
+      <ButtonRoundBlue testID="bank-account-add" text={t('BANK_ACCOUNT_ADD')} onPress={() => openScene('addBankAccount', { reloadParent: () => void load() })} style={styles.button} />
     </ScreenFrame>
   );
 }
@@ -68,5 +93,6 @@ const styles = StyleSheet.create({
   line: { color: '#666', marginBottom: 4 },
   value: { color: '#333', fontWeight: '600' },
   delete: { alignSelf: 'flex-end', color: BRAND_COLOR, padding: 4 },
+  busy: { opacity: 0.4 },
   button: { marginTop: 10 },
 });

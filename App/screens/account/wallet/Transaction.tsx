@@ -1,19 +1,18 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { DateField, ScreenFrame, SelectField } from '../../../components';
 import { EmptyState } from '../../../components/EmptyState';
 import { ListShimmer } from '../../../components/ListShimmer';
+import { ListEndFailure, LoadState } from '@app/components/LoadState';
 import { PictureViewer } from '../../../components/PictureViewer';
 import { BRAND_COLOR } from '../../../services/constants';
 import { formatMoney, timeText } from '../../../services/format';
 import { isNearEnd, type ScrollMetrics } from '../../../services/paging';
 import { useAppSelector } from '../../../services/store';
-import { useBanner } from '@app/services/useBanner';
 import type { WalletTransaction } from '../../../services/types';
 import { openScene } from '../../../shell/scenes';
-import { failureMessage } from '../outcomes';
 import { useAccountTexts } from '../useAccountTexts';
 import { showsOrderLink, statusBadge, STATUS_FILTERS, TYPE_FILTERS } from './transactionModel';
 import { useTransactions } from './useTransactions';
@@ -38,15 +37,6 @@ export default function Transaction({ backAction }: { backAction?: () => void })
   const h = useTransactions();
   const [advanced, setAdvanced] = useState(false);
   const [photo, setPhoto] = useState<string | undefined>();
-  const banner = useBanner();
-  const failure = failureMessage(h.list.error ?? undefined, t);
-
-  // A page that did not come says so; the rows already shown stay.
-  useEffect(() => {
-    if (failure) banner.show(failure);
-    // Once per failed request.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [h.list.error]);
   const money = (amount: unknown) => (typeof amount === 'number' ? formatMoney('BATH', amount, h.national) : '-----');
 
   const row = ({ item }: { item: WalletTransaction }) => {
@@ -139,33 +129,39 @@ export default function Transaction({ backAction }: { backAction?: () => void })
     </View>
   );
 
-  let body;
-  if (h.loading) body = <ListShimmer testID="transaction-shimmer" layout={SHIMMER} />;
-  else if (h.list.rows.length === 0)
-    body = (
-      <EmptyState
-        testID="transaction-empty"
-        text={t('TRANSACTION_IS_EMPTY')}
-        picture={<Image source={EMPTY_PICTURE} style={{ width: width / 3, height: 100 }} contentFit="contain" />}
-        actionText={t('DEPOSIT_NOW')}
-        onAction={() => openScene('deposit', { phone: typeof phone === 'string' ? phone : undefined })}
-      />
-    );
-  else
-    body = (
+  // A page that did not come says so in the list's place, or at its end while the rows stay.
+  const body = (
+    <LoadState
+      testID="transaction"
+      status={{ loading: h.loading, error: h.list.error, loaded: h.list.loaded }}
+      hasContent={h.list.rows.length > 0}
+      onRetry={h.list.retry}
+      loadingView={<ListShimmer testID="transaction-shimmer" layout={SHIMMER} />}
+      emptyView={
+        <EmptyState
+          testID="transaction-empty"
+          text={t('TRANSACTION_IS_EMPTY')}
+          picture={<Image source={EMPTY_PICTURE} style={{ width: width / 3, height: 100 }} contentFit="contain" />}
+          actionText={t('DEPOSIT_NOW')}
+          onAction={() => openScene('deposit', { phone: typeof phone === 'string' ? phone : undefined })}
+        />
+      }
+    >
       <FlatList
         testID="transaction-list"
         data={h.list.rows}
         keyExtractor={(item) => String(item.id)}
         renderItem={row}
+        ListFooterComponent={<ListEndFailure error={h.list.error} onRetry={h.list.retry} testID="transaction-list-end-failure" />}
         onScroll={(event: { nativeEvent: ScrollMetrics }) => isNearEnd(event.nativeEvent) && h.loadMore()}
         scrollEventThrottle={400}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={h.refresh} />}
+        refreshControl={<RefreshControl refreshing={h.list.refreshing} onRefresh={h.refresh} />}
       />
-    );
+    </LoadState>
+  );
 
   return (
-    <ScreenFrame testID="transaction-screen" toolbar={{ name: t('TRANSACTION_HISTORY'), action: backAction }} banner={banner.message} onBannerClose={banner.close} header={filterBox} scroll={false} avoidKeyboard={false} style={styles.page}>
+    <ScreenFrame testID="transaction-screen" toolbar={{ name: t('TRANSACTION_HISTORY'), action: backAction }} header={filterBox} scroll={false} avoidKeyboard={false} style={styles.page}>
       {body}
       <PictureViewer testID="photo-viewer" visible={!!photo} pictures={photo ? [photo] : []} fit="contain" onClose={() => setPhoto(undefined)} />
     </ScreenFrame>

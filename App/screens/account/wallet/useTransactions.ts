@@ -47,8 +47,11 @@ export function useTransactions() {
     list.restart(transactionSuffix(next));
   };
 
-  /** The next page, with the filter fields as they stand now. */
-  const loadMore = () => list.loadData(list.lastPage + 1, transactionSuffix(current.current));
+  /** The next page, with the filters of the search that built the list (not those typed since). */
+  const loadMore = () => list.loadMore();
+
+  /** Pull to refresh: page 1 again, the rows kept until it comes; filters typed since make it a new search. */
+  const refresh = () => (transactionSuffix(current.current) === list.filters ? list.refresh() : search());
 
   const type = (key: 'code' | 'orderCode', text: string) => {
     const next = { ...current.current, [key]: text };
@@ -56,5 +59,5 @@ export function useTransactions() {
     setFilters(next);
   };
 
-  return { list, filters, national, loading: !started || list.loading, search, loadMore, type, refresh: () => search() };
+  return { list, filters, national, loading: !started || list.loading, search, loadMore, type, refresh };
 }

@@ -143,14 +143,14 @@ describe('package list', () => {
     expect(screen.getByTestId('package-row-8')).toBeTruthy();
   });
 
-  it('a status and its placeholder each search again; a failed page leaves the list usable and says why', async () => {
+  it('a status and its placeholder each search again; a failed page says why in the list, not as no packages', async () => {
     const shop = backend();
     show();
     await settle();
     await shop.answer(0, { status: 200, body: { success: false, code: 'ERR', message: 'Warehouse is closed' } });
     expect(screen.queryByTestId('package-shimmer')).toBeNull();
-    expect(screen.getByTestId('package-empty-text')).toHaveTextContent('No packages');
-    expect(screen.getByTestId('status-message-text')).toHaveTextContent('Warehouse is closed');
+    expect(screen.queryByTestId('package-empty')).toBeNull();
+    expect(screen.getByTestId('package-failure-text')).toHaveTextContent('Warehouse is closed');
 
     fireEvent.press(screen.getByTestId('package-advanced-toggle'));
     fireEvent(statusPicker(), 'onValueChange', '4');
@@ -161,5 +161,24 @@ describe('package list', () => {
     expect(shop.queries()[2]).toBe('?page=1');
     await shop.answer(2, page(0, 1, [pack(3)]));
     expect(screen.getByTestId('package-row-3')).toBeTruthy();
+  });
+
+  it('keeps the cards through a pull to refresh, also when it fails, and asks again from the end line', async () => {
+    const shop = backend();
+    show();
+    await settle();
+    await shop.answer(0, page(0, 1, [pack(1)]));
+    await act(async () => screen.getByTestId('package-list').props.onRefresh());
+    await settle();
+    expect(shop.queries()[1]).toBe('?page=1');
+    expect(screen.queryByTestId('package-shimmer')).toBeNull();
+    expect(screen.getByTestId('package-row-1')).toBeTruthy();
+    await shop.answer(1, 'network');
+    expect(screen.getByTestId('package-row-1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('package-list-end-failure-retry'));
+    await settle();
+    await shop.answer(2, page(0, 1, [pack(2)]));
+    expect(screen.getByTestId('package-row-2')).toBeTruthy();
+    expect(screen.queryByTestId('package-list-end-failure')).toBeNull();
   });
 });

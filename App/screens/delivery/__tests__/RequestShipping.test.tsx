@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { setItem } from '@app/platform/storage';
@@ -78,7 +78,7 @@ describe('delivery request list', () => {
       ['TH30', 150, 1],
     ]);
 
-    params.reloadParent();
+    await act(async () => params.reloadParent());
     await settle();
     expect(lists).toHaveLength(2);
     expect(screen.queryByTestId('request-tick-1-on')).toBeNull();
@@ -98,6 +98,26 @@ describe('delivery request list', () => {
       expect(showAlert).toHaveBeenLastCalledWith('NOTIFICATION', 'YOU_NOT_SELECTED_PACKAGE');
     }
     expect(openScene).not.toHaveBeenCalled();
+  });
+
+  it('tells a refused first page with a retry, not as no packages; a failed reload keeps the cards without ticks', async () => {
+    let answer: Answer = { status: 200, body: { success: false, code: 'ERR', message: 'Warehouse is counting' } };
+    installFetch(() => answer);
+    show(<RequestShipping />);
+    await settle();
+    expect(screen.queryByTestId('request-empty')).toBeNull();
+    expect(screen.getByTestId('request-failure-text')).toHaveTextContent('Warehouse is counting');
+    answer = ok({ data: ROWS, pageIndex: 0, pageCount: 1, totalData: 450 });
+    fireEvent.press(screen.getByTestId('request-failure-retry'));
+    await settle();
+    fireEvent.press(screen.getByTestId('request-row-3'));
+    expect(screen.getByTestId('request-tick-3-on')).toBeTruthy();
+    answer = 'network';
+    await act(async () => screen.getByTestId('request-list').props.onRefresh());
+    await settle();
+    expect(screen.getByTestId('request-row-3')).toBeTruthy();
+    expect(screen.queryByTestId('request-tick-3-on')).toBeNull();
+    expect(screen.getByTestId('request-list-end-failure')).toBeTruthy();
   });
 
   it('hides the payment button and the order chips while show_cart is not 1 or true', async () => {

@@ -160,6 +160,24 @@ describe('delivery-note list', () => {
     await settle();
     expect(screen.getByTestId('note-empty-text')).toHaveTextContent('DELIVERY_NOTES_NOT_EXISTS');
   });
+
+  it('tells a first page that timed out with a retry, never as no notes; a failed refresh keeps the cards', async () => {
+    let answer: Answer = 'network';
+    installFetch((request) => (request.url.includes('/deliveryNotes/?') ? answer : { status: 404 }));
+    show(<InformationDelivery />);
+    await settle();
+    expect(screen.queryByTestId('note-empty')).toBeNull();
+    expect(screen.getByTestId('note-failure')).toBeTruthy();
+    answer = ok({ data: [note(5)], pageIndex: 0, pageCount: 1 });
+    fireEvent.press(screen.getByTestId('note-failure-retry'));
+    await settle();
+    expect(screen.getByTestId('note-badge-5')).toBeTruthy();
+    answer = { status: 500, body: { success: false, message: 'Notes are resting' } };
+    await act(async () => screen.getByTestId('note-list').props.onRefresh());
+    await settle();
+    expect(screen.getByTestId('note-badge-5')).toBeTruthy();
+    expect(screen.getByTestId('note-list-end-failure-text')).toHaveTextContent('Notes are resting');
+  });
 });
 
 describe('delivery-note chat', () => {

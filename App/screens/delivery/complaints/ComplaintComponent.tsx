@@ -6,6 +6,7 @@ import { DateRangeField } from '../../../components/DateRangeField';
 import { EmptyState } from '../../../components/EmptyState';
 import { FilterButtons, filterStyles } from '../../../components/FilterButtons';
 import { ListShimmer, type ShimmerLayout } from '../../../components/ListShimmer';
+import { ListEndFailure, LoadState } from '@app/components/LoadState';
 import { SelectField } from '../../../components/SelectField';
 import { Toolbar } from '../../../components/Toolbar';
 import { BRAND_COLOR } from '../../../services/constants';
@@ -37,24 +38,30 @@ export default function ComplaintComponent() {
 
   const renderItem: ListRenderItem<Complaint> = useCallback(({ item }) => <ComplaintCard complaint={item} t={t} />, [t]);
 
-  let content;
-  if (list.loading) content = <ListShimmer testID="complaint-shimmer" layout={SHIMMER} />;
-  else if (list.rows.length === 0) content = <EmptyState testID="complaint-empty" text={t('COMPLAINT_NOT_FOUND')} />;
-  else
-    content = (
+  const content = (
+    <LoadState
+      testID="complaint"
+      status={list}
+      hasContent={list.rows.length > 0}
+      onRetry={list.retry}
+      loadingView={<ListShimmer testID="complaint-shimmer" layout={SHIMMER} />}
+      emptyView={<EmptyState testID="complaint-empty" text={t('COMPLAINT_NOT_FOUND')} />}
+    >
       <FlatList
         testID="complaint-list"
         data={list.rows}
         keyExtractor={(complaint) => String(complaint.id)}
         renderItem={renderItem}
+        ListFooterComponent={<ListEndFailure error={list.error} onRetry={list.retry} testID="complaint-list-end-failure" />}
         onScroll={list.onScroll}
         scrollEventThrottle={list.scrollEventThrottle}
-        refreshing={false}
+        refreshing={list.refreshing}
         onRefresh={list.refresh}
         initialNumToRender={6}
         windowSize={5}
       />
-    );
+    </LoadState>
+  );
 
   return (
     <View style={styles.body} testID="complaint-list-screen">

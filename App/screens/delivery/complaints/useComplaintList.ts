@@ -41,13 +41,24 @@ export function useComplaintList() {
     [loadData, lastPage],
   );
 
+  // Pull to refresh: page 1 again with the rows kept until it comes; typed but unsearched filters make it a new search.
+  const { refresh: refreshList, filters: searched } = list;
+  const refresh = useCallback(() => {
+    if (complaintSuffix(filtersRef.current) === searched) refreshList();
+    else search();
+  }, [refreshList, searched, search]);
+
   return {
     filters,
     setFilter,
     search,
-    refresh: () => search(),
+    refresh,
     rows: list.rows,
     loading: list.loading,
+    loaded: list.loaded,
+    error: list.error,
+    refreshing: list.refreshing,
+    retry: list.retry,
     onScroll,
     scrollEventThrottle: SCROLL_THROTTLE_MS,
   };

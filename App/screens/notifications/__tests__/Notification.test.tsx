@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { memoryStorage } from '../../../testing/fakeFetch';
+import type { Answer, memoryStorage } from '../../../testing/fakeFetch';
 import { installBackend, pathOf, renderWithStore, settle } from '../../../testing/authScreens';
 import Notification from '../Notification';
 import NotificationSystem from '../NotificationSystem';
@@ -38,6 +38,8 @@ function backend(personal: unknown[], news: unknown[] = [{ id: 90, name: 'News o
   ]);
 }
 
+// The list draws its cells in batches a little after a scroll or new rows.
+const cellsDrawn = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 const paths = (sent: { url: string }[]) => sent.map((r) => pathOf(r as never).replace(/^\/th\/api/, ''));
 const withCart = (on: boolean) => ({ commonReducer: { tabChanged: false, config: JSON.stringify({ show_cart: on ? 1 : 0 }), languages: {}, notificationCount: 4 } } as any);
 
@@ -60,13 +62,57 @@ describe('notification tab', () => {
     expect(screen.queryByTestId('notification-tabs-news')).toBeNull();
   });
 
-  it('says the personal page failed instead of calling the list empty, and sends no viewed mark', async () => {
-    const { sent } = installBackend([(request) => (pathOf(request).includes('/notifications/?page=') ? 'network' : pathOf(request).includes('/system?page=') ? page([]) : undefined)]);
+  it('says the personal page failed instead of calling the list empty, sends no viewed mark, and asks again on retry', async () => {
+    let personal: Answer = 'network';
+    const { sent } = installBackend([(request) => (pathOf(request).includes('/notifications/?page=') ? personal : pathOf(request).includes('/system?page=') ? page([]) : undefined)]);
     renderWithStore(<Notification />, withCart(false));
     await settle();
     expect(paths(sent)).toEqual(['/notifications/?page=1', '/v2/notifications/system?page=1']);
-    expect(screen.getByText('HAVE_ERROR')).toBeOnTheScreen();
+    expect(screen.getByTestId('notification-list-failure-text')).toHaveTextContent(/Something went wrong/);
     expect(screen.queryByText('NOTIFICATION_EMPTY')).toBeNull();
+    personal = page([row(1)]);
+    fireEvent.press(screen.getByTestId('notification-list-failure-retry'));
+    await settle();
+    expect(screen.getByTestId('notification-1')).toBeOnTheScreen();
+  });
+
+  it('keeps the rows through a pull to refresh until its page comes, and when it fails; a failed later page is told', async () => {
+    const personal: ((answer: Answer) => void)[] = [];
+    installBackend([
+      (request) => {
+        const path = pathOf(request).replace(/^\/th\/api/, '');
+        if (path.startsWith('/notifications/?page=')) return new Promise<Answer>((resolve) => personal.push(resolve));
+        if (path.startsWith('/v2/notifications/system?page=')) return page([]);
+        return ok(1);
+      },
+    ]);
+    renderWithStore(<Notification />, withCart(false));
+    await settle();
+    personal[0](page([row(1)], 0, 2));
+    await settle();
+    const pull = () => act(async () => screen.getByTestId('notification-list').props.refreshControl.props.onRefresh());
+    await pull();
+    await settle();
+    expect(personal).toHaveLength(2);
+    expect(screen.getByTestId('notification-1')).toBeOnTheScreen();
+    personal[1]({ status: 500, body: { success: false, message: 'Notices are resting' } });
+    await settle();
+    expect(screen.getByTestId('notification-1')).toBeOnTheScreen();
+    expect(screen.getByTestId('notification-list-end-failure-text')).toHaveTextContent('Notices are resting');
+    fireEvent.press(screen.getByTestId('notification-list-end-failure-retry'));
+    await settle();
+    personal[2](page([row(1), row(2)], 0, 2));
+    await settle();
+    expect(screen.getByTestId('notification-2')).toBeOnTheScreen();
+    expect(screen.queryByTestId('notification-list-end-failure')).toBeNull();
+
+    fireEvent.scroll(screen.getByTestId('notification-list'), { nativeEvent: { layoutMeasurement: { height: 500 }, contentOffset: { y: 100 }, contentSize: { height: 600 } } });
+    await cellsDrawn();
+    personal[3]('network');
+    await settle();
+    expect(screen.getByTestId('notification-2')).toBeOnTheScreen();
+    expect(screen.getByTestId('notification-list-end-failure')).toBeOnTheScreen();
+    await cellsDrawn();
   });
 
   it('marks an unread row read once and routes it; a read row only routes', async () => {

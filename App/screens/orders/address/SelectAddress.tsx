@@ -5,6 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ButtonRound } from '../../../components/ButtonRound';
 import { ButtonRoundBlue } from '../../../components/ButtonRoundBlue';
 import { ScreenFrame } from '../../../components/ScreenFrame';
+import { LoadState } from '@app/components/LoadState';
+import { useLoadStatus } from '@app/components/useLoadStatus';
 import { showAlert } from '../../../platform/alert';
 import { getItem } from '../../../platform/storage';
 import { deleteReceiverAddress, getAddress, updateUserAddress } from '../../../services/actions';
@@ -39,26 +41,34 @@ export default function SelectAddress() {
     [t],
   );
 
-  useEffect(() => {
-    live.current = true;
-    void (async () => {
-      token.current = await getItem('token').catch(() => null);
-      const outcome = await dispatch(
+  // The list's own load: a failure shows in the list's place with a retry, not in the banner.
+  const listLoad = useLoadStatus();
+  const { track } = listLoad;
+  const loadList = useCallback(async () => {
+    setLoading(true);
+    await track(() =>
+      dispatch(
         getAddress(token.current, (reply: { data?: unknown }) => {
           if (!live.current) return;
           const rows = Array.isArray(reply?.data) ? (reply.data as ReceiverAddress[]) : [];
           setChosen(initialChoice(rows));
           setList(rows);
         }),
-      );
-      if (!live.current) return;
-      setLoading(false);
-      report(outcome);
+      ),
+    );
+    if (live.current) setLoading(false);
+  }, [dispatch, track]);
+
+  useEffect(() => {
+    live.current = true;
+    void (async () => {
+      token.current = await getItem('token').catch(() => null);
+      if (live.current) await loadList();
     })();
     return () => {
       live.current = false;
     };
-  }, [dispatch, report]);
+  }, [loadList]);
 
   const choose = (address: ReceiverAddress) => {
     setChosen(address);
@@ -140,6 +150,8 @@ export default function SelectAddress() {
           </Pressable>
         );
       })}
+      {/* Without rows: the load under way, or its failure with a retry; an empty list shows only the buttons. */}
+      <LoadState testID="address-list" status={listLoad.status} hasContent={list.length > 0} onRetry={() => void loadList()} loadingView={<View testID="address-list-loading" />} />
       <ButtonRoundBlue text={t('ADD_NEW_ADDRESS')} style={styles.add} onPress={() => openScene('addressComponent')} testID="address-add" />
     </ScreenFrame>
   );

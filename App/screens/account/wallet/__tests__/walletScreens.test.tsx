@@ -18,7 +18,7 @@ const storage = jest.requireMock('../../../../platform/storage') as ReturnType<t
 const { showAlert } = jest.requireMock('../../../../platform/alert') as { showAlert: jest.Mock };
 const { copyText } = jest.requireMock('../../../../platform/clipboard') as { copyText: jest.Mock };
 const { showToast } = jest.requireMock('../../../../components/toast') as { showToast: jest.Mock };
-const scenes = jest.requireMock('../../../../shell/scenes') as { openScene: jest.Mock; replaceScene: jest.Mock };
+const scenes = jest.requireMock('../../../../shell/scenes') as { openScene: jest.Mock; replaceScene: jest.Mock; goBack: jest.Mock };
 
 const ok = (data: unknown, message = '') => ({ status: 200, body: { success: true, code: 'SUCCESS', message, data } });
 const METHODS = [
@@ -206,6 +206,65 @@ describe('bank account list', () => {
     expect(sent.map(path).filter((p) => p.startsWith('/account-bank/'))).toEqual(['/account-bank/', '/account-bank/delete?id=5', '/account-bank/delete?id=5', '/account-bank/']);
     expect(screen.queryByTestId('bank-account-5')).toBeNull();
     expect(screen.getByTestId('bank-account-add')).toBeOnTheScreen();
+  });
+  it('sends one deletion for a double tap, and reloads once before another can go', async () => {
+    let release!: (answer: Answer) => void;
+    let accounts = SAVED;
+    const { sent } = installBackend([
+      (request) => {
+        if (path(request) === '/account-bank/') return ok(accounts);
+        if (path(request).startsWith('/account-bank/delete')) return new Promise<Answer>((resolve) => (release = resolve));
+        return undefined;
+      },
+    ]);
+    renderWithStore(<BankAccount />, state);
+    await settle();
+    fireEvent.press(screen.getByTestId('bank-account-5-delete'));
+    fireEvent.press(screen.getByTestId('bank-account-5-delete'));
+    await settle();
+    accounts = [];
+    await act(async () => release(ok(null)));
+    await settle();
+    expect(sent.map(path).filter((p) => p.startsWith('/account-bank/'))).toEqual(['/account-bank/', '/account-bank/delete?id=5', '/account-bank/']);
+    expect(screen.queryByTestId('bank-account-5')).toBeNull();
+    expect(screen.queryByTestId('status-message-text')).toBeNull();
+  });
+
+  it('tells a failed first load in the list with a retry; a failed reload keeps the cards and says so at their end', async () => {
+    let accounts: Answer = { status: 500, body: { success: false, message: 'Accounts are resting' } };
+    installBackend([(request) => (path(request) === '/account-bank/' ? accounts : path(request).startsWith('/account-bank/delete') ? ok(null) : undefined)]);
+    renderWithStore(<BankAccount />, state);
+    await settle();
+    expect(screen.getByTestId('bank-account-failure-text')).toHaveTextContent('Accounts are resting');
+    expect(screen.queryByTestId('status-message-text')).toBeNull();
+    expect(screen.getByTestId('bank-account-add')).toBeOnTheScreen();
+    accounts = ok(SAVED);
+    fireEvent.press(screen.getByTestId('bank-account-failure-retry'));
+    await settle();
+    expect(screen.getByTestId('bank-account-5')).toBeOnTheScreen();
+    accounts = 'network';
+    fireEvent.press(screen.getByTestId('bank-account-5-delete'));
+    await settle();
+    expect(screen.getByTestId('bank-account-5')).toBeOnTheScreen();
+    expect(screen.getByTestId('bank-account-list-end-failure')).toBeOnTheScreen();
+  });
+
+  it('hands the add form a reload of itself, and the saved form goes back to this list reloaded', async () => {
+    const { sent } = backend();
+    renderWithStore(<BankAccount />, state);
+    await settle();
+    fireEvent.press(screen.getByTestId('bank-account-add'));
+    const [scene, params] = scenes.openScene.mock.calls.at(-1)!;
+    expect(scene).toBe('addBankAccount');
+    screen.unmount();
+
+    renderWithStore(<AddBankAccount reloadParent={params.reloadParent} />, state);
+    await settle();
+    fireEvent.press(screen.getByTestId('add-bank-save'));
+    await settle();
+    expect(scenes.replaceScene).not.toHaveBeenCalled();
+    expect(scenes.goBack).toHaveBeenCalledTimes(1);
+    expect(sent.map(path).filter((p) => p === '/account-bank/')).toHaveLength(2);
   });
 });
 

@@ -136,17 +136,28 @@ describe('withdrawal review', () => {
 describe('transaction history', () => {
   const page = (rows: unknown[], pageIndex = 0, pageCount = 2) => ok({ data: rows, pageIndex, pageCount });
   const row = (id: number, fields: Record<string, unknown> = {}) => ({ id, createTime: 1, amount: 10, newBalance: 20, type: 'TOPUP', typeName: 'Top-up', note: 'n', image: null, nlStatus: 0, ...fields });
+  const scrollToEnd = () => fireEvent.scroll(screen.getByTestId('transaction-list'), { nativeEvent: { layoutMeasurement: { height: 500 }, contentOffset: { y: 100 }, contentSize: { height: 600 } } });
+  // The list draws its cells in batches a little after a scroll or new rows.
+  const cellsDrawn = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
-  it('asks page 1 without filters, then pages with the filters as they stand', async () => {
-    const { sent } = installBackend([(request) => (path(request).startsWith('/cash/?page=1') ? page([row(1)]) : path(request).startsWith('/cash/?page=2') ? page([row(2)], 1) : undefined)]);
+  it('asks page 1 without filters; a later page keeps the filters of the search that built the list, not those typed since', async () => {
+    const { sent } = installBackend([(request) => (path(request).includes('page=1') ? page([row(1)]) : path(request).includes('page=2') ? page([row(2)], 1) : undefined)]);
     renderWithStore(<Transaction />, state);
     await settle();
-    fireEvent.changeText(screen.getByTestId('transaction-order-code'), 'DQ 1');
-    fireEvent.scroll(screen.getByTestId('transaction-list'), { nativeEvent: { layoutMeasurement: { height: 500 }, contentOffset: { y: 100 }, contentSize: { height: 600 } } });
+    fireEvent.changeText(screen.getByTestId('transaction-code'), '7');
+    fireEvent.press(screen.getByTestId('transaction-search'));
     await settle();
-    expect(sent.filter((request) => path(request).startsWith('/cash/')).map(path)).toEqual(['/cash/?page=1', '/cash/?page=2&orderCode=DQ%201']);
+    fireEvent.changeText(screen.getByTestId('transaction-order-code'), 'DQ 1');
+    scrollToEnd();
+    await cellsDrawn();
+    expect(sent.filter((request) => path(request).startsWith('/cash/')).map(path)).toEqual(['/cash/?page=1', '/cash/?page=1&code=7', '/cash/?page=2&code=7']);
     expect(screen.getByTestId('transaction-1')).toBeOnTheScreen();
     expect(screen.getByTestId('transaction-2')).toBeOnTheScreen();
+    // A pull with the typed order code is a new search with it.
+    await act(async () => screen.getByTestId('transaction-list').props.refreshControl.props.onRefresh());
+    await settle();
+    expect(path(sent.at(-1)!)).toBe('/cash/?page=1&code=7&orderCode=DQ%201');
+    await cellsDrawn();
   });
 
   it('drops the reply of an earlier search', async () => {
@@ -169,14 +180,45 @@ describe('transaction history', () => {
     expect(screen.queryByTestId('transaction-1')).toBeNull();
   });
 
-  it('ends the loading on a failed page, says so, and offers the top-up with the profile’s phone', async () => {
-    installBackend([(request) => (path(request).startsWith('/cash/') ? 'network' : undefined)]);
+  it('ends the loading on a failed page with its message and a retry, never the empty state; the top-up only after an empty reply', async () => {
+    let answer: Answer = { status: 500, body: { success: false, message: 'History is resting' } };
+    installBackend([(request) => (path(request).startsWith('/cash/') ? answer : undefined)]);
     renderWithStore(<Transaction />, state);
     await settle();
     expect(screen.queryByTestId('transaction-shimmer')).toBeNull();
-    expect(screen.getByTestId('status-message-text')).toHaveTextContent('HAVE_ERROR');
+    expect(screen.getByTestId('transaction-failure-text')).toHaveTextContent('History is resting');
+    expect(screen.queryByTestId('transaction-empty')).toBeNull();
+    expect(screen.queryByTestId('status-message-text')).toBeNull();
+    answer = page([]);
+    fireEvent.press(screen.getByTestId('transaction-failure-retry'));
+    await settle();
+    expect(screen.queryByTestId('transaction-failure')).toBeNull();
     fireEvent.press(screen.getByTestId('transaction-empty-action'));
     expect(scenes.openScene).toHaveBeenCalledWith('deposit', { phone: '0812345678' });
+  });
+
+  it('keeps the rows through a pull to refresh that fails and tells it at the end; a failed later page likewise', async () => {
+    let first: Answer = page([row(1)]);
+    let second: Answer = 'network';
+    installBackend([(request) => (path(request).startsWith('/cash/?page=1') ? first : path(request).startsWith('/cash/?page=2') ? second : undefined)]);
+    renderWithStore(<Transaction />, state);
+    await settle();
+    scrollToEnd();
+    await cellsDrawn();
+    expect(screen.getByTestId('transaction-1')).toBeOnTheScreen();
+    expect(screen.getByTestId('transaction-list-end-failure-text')).toHaveTextContent(/Something went wrong/);
+    second = page([row(2)], 1);
+    fireEvent.press(screen.getByTestId('transaction-list-end-failure-retry'));
+    await settle();
+    expect(screen.getByTestId('transaction-2')).toBeOnTheScreen();
+
+    first = { status: 503, body: {} };
+    await act(async () => screen.getByTestId('transaction-list').props.refreshControl.props.onRefresh());
+    await settle();
+    expect(screen.getByTestId('transaction-1')).toBeOnTheScreen();
+    expect(screen.getByTestId('transaction-2')).toBeOnTheScreen();
+    expect(screen.getByTestId('transaction-list-end-failure')).toBeOnTheScreen();
+    await cellsDrawn();
   });
 
   it('draws order links by type, badges by status and the photo line only with a photo', async () => {

@@ -84,6 +84,39 @@ describe('complaint list', () => {
     fireEvent.press(screen.getByTestId('complaint-row-1'));
     expect(openScene).toHaveBeenCalledWith('tabComplaint', { complaintId: 1 });
   });
+
+  it('tells a failed first page with a retry instead of no complaints; a failed refresh keeps the rows', async () => {
+    const pages: ((a: Answer) => void)[] = [];
+    backend((request) => (request.url.includes('/complaint/?') ? new Promise<Answer>((resolve) => pages.push(resolve)) : undefined));
+    show(<ComplaintComponent />);
+    await settle();
+    pages[0]({ status: 500, body: { success: false, message: 'Complaints are resting' } });
+    await settle();
+    expect(screen.getByTestId('complaint-failure-text')).toHaveTextContent('Complaints are resting');
+    expect(screen.queryByTestId('complaint-empty')).toBeNull();
+    expect(screen.queryByTestId('complaint-shimmer')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('complaint-failure-retry'));
+    await settle();
+    pages[1](ok({ data: [complaint(1)], pageIndex: 0, pageCount: 1 }));
+    await settle();
+    expect(screen.getByTestId('complaint-row-1')).toBeTruthy();
+
+    await act(async () => screen.getByTestId('complaint-list').props.onRefresh());
+    await settle();
+    expect(pages).toHaveLength(3);
+    expect(screen.getByTestId('complaint-row-1')).toBeTruthy();
+    pages[2]('network');
+    await settle();
+    expect(screen.getByTestId('complaint-row-1')).toBeTruthy();
+    expect(screen.getByTestId('complaint-list-end-failure-text')).toHaveTextContent('Something went wrong');
+    fireEvent.press(screen.getByTestId('complaint-list-end-failure-retry'));
+    await settle();
+    pages[3](ok({ data: [complaint(5)], pageIndex: 0, pageCount: 1 }));
+    await settle();
+    expect(screen.getByTestId('complaint-row-5')).toBeTruthy();
+    expect(screen.queryByTestId('complaint-list-end-failure')).toBeNull();
+  });
 });
 
 describe('complaint detail', () => {
