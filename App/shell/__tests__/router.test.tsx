@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
@@ -55,9 +55,18 @@ async function renderApp(common?: Record<string, unknown>) {
 
 const eachPage = (times: number) => ({ HomeComponent: times, Cart: times, Notification: times, UsersComponent: times });
 
-/** The opened page mounts at once, the other three right after it has been drawn. */
-const allPagesMounted = (times: number, others: Record<string, number> = {}) =>
-  waitFor(() => expect(mounts).toEqual({ ...eachPage(times), ...others }));
+/**
+ * The opened page mounts at once, the other three right after it has been drawn. Their turns come on
+ * timers, so the wait runs those timers inside act.
+ */
+async function allPagesMounted(times: number, others: Record<string, number> = {}) {
+  const expected = { ...eachPage(times), ...others };
+  const sameCounts = () => Object.keys({ ...expected, ...mounts }).every((name) => mounts[name] === expected[name as keyof typeof expected]);
+  for (let waited = 0; waited < 5000 && !sameCounts(); waited += 20) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
+  expect(mounts).toEqual(expected);
+}
 
 beforeEach(async () => {
   for (const key of Object.keys(mounts)) delete mounts[key];
@@ -117,7 +126,7 @@ describe('scene layer', () => {
 
   it('replaces the top scene for a replace scene', async () => {
     await renderApp();
-    await screen.findByTestId('screen-HomeComponent');
+    await allPagesMounted(1);
     act(() => openScene('informationDelivery'));
     act(() => openScene('delivery'));
     expect(currentScene()).toBe('delivery');
@@ -133,7 +142,7 @@ describe('scene layer', () => {
     });
     try {
       await renderApp();
-      await screen.findByTestId('screen-HomeComponent');
+      await allPagesMounted(1);
       act(() => openScene('myorder'));
       act(() => openScene('trackorder', { orderId: '7' }));
       // The newest listener hears the press first, as on the device.
@@ -157,7 +166,7 @@ describe('scene layer', () => {
 
   it('switches pages from the tab bar', async () => {
     await renderApp();
-    await screen.findByTestId('screen-HomeComponent');
+    await allPagesMounted(1);
     fireEvent.press(screen.getByTestId('tab-3'));
     expect(screen.getByTestId('tab-3').props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByTestId('screen-UsersComponent')).toBeVisible();
@@ -176,7 +185,7 @@ describe('tab badges and titles', () => {
     [{ cartCounts: {}, notificationCount: '0' }, '0', null],
   ])('%p', async (common, cartBadge, unreadBadge) => {
     await renderApp(common);
-    await screen.findByTestId('screen-HomeComponent');
+    await allPagesMounted(1);
     expect(screen.getByTestId('tab-badge-1')).toHaveTextContent(cartBadge);
     if (unreadBadge) expect(screen.getByTestId('tab-badge-2')).toHaveTextContent(unreadBadge);
     else expect(screen.queryByTestId('tab-badge-2')).toBeNull();
@@ -184,14 +193,14 @@ describe('tab badges and titles', () => {
 
   it('shows the keys without a table, and no title for a missing entry', async () => {
     await renderApp();
-    await screen.findByTestId('screen-HomeComponent');
+    await allPagesMounted(1);
     expect(screen.getByText('HOME')).toBeTruthy();
     expect(screen.getByText('PROFILE')).toBeTruthy();
   });
 
   it('uses the table when there is one', async () => {
     await renderApp({ languages: { HOME: 'Home', NOTIFICATION: 'Alerts', PROFILE: 'Me' } });
-    await screen.findByTestId('screen-HomeComponent');
+    await allPagesMounted(1);
     expect(screen.getByText('Alerts')).toBeTruthy();
     expect(screen.queryByText('CART')).toBeNull();
   });

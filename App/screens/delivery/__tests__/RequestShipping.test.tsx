@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { setItem } from '@app/platform/storage';
@@ -78,7 +78,7 @@ describe('delivery request list', () => {
       ['TH30', 150, 1],
     ]);
 
-    params.reloadParent();
+    act(() => params.reloadParent());
     await settle();
     expect(lists).toHaveLength(2);
     expect(screen.queryByTestId('request-tick-1-on')).toBeNull();
