@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
@@ -55,18 +55,9 @@ async function renderApp(common?: Record<string, unknown>) {
 
 const eachPage = (times: number) => ({ HomeComponent: times, Cart: times, Notification: times, UsersComponent: times });
 
-/**
- * The opened page mounts at once, the other three right after it has been drawn. Their turns come on
- * timers, so the wait runs those timers inside act.
- */
-async function allPagesMounted(times: number, others: Record<string, number> = {}) {
-  const expected = { ...eachPage(times), ...others };
-  const sameCounts = () => Object.keys({ ...expected, ...mounts }).every((name) => mounts[name] === expected[name as keyof typeof expected]);
-  for (let waited = 0; waited < 5000 && !sameCounts(); waited += 20) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-  expect(mounts).toEqual(expected);
-}
+/** The opened page mounts at once, the other three right after it has been drawn. */
+const allPagesMounted = (times: number, others: Record<string, number> = {}) =>
+  waitFor(() => expect(mounts).toEqual({ ...eachPage(times), ...others }));
 
 beforeEach(async () => {
   for (const key of Object.keys(mounts)) delete mounts[key];
@@ -126,7 +117,7 @@ describe('scene layer', () => {
 
   it('replaces the top scene for a replace scene', async () => {
     await renderApp();
-    await allPagesMounted(1);
+    await screen.findByTestId('screen-HomeComponent');
     act(() => openScene('informationDelivery'));
     act(() => openScene('delivery'));
     expect(currentScene()).toBe('delivery');
@@ -142,7 +133,7 @@ describe('scene layer', () => {
     });
     try {
       await renderApp();
-      await allPagesMounted(1);
+      await screen.findByTestId('screen-HomeComponent');
       act(() => openScene('myorder'));
       act(() => openScene('trackorder', { orderId: '7' }));
       // The newest listener hears the press first, as on the device.
@@ -166,7 +157,7 @@ describe('scene layer', () => {
 
   it('switches pages from the tab bar', async () => {
     await renderApp();
-    await allPagesMounted(1);
+    await screen.findByTestId('screen-HomeComponent');
     fireEvent.press(screen.getByTestId('tab-3'));
     expect(screen.getByTestId('tab-3').props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByTestId('screen-UsersComponent')).toBeVisible();
@@ -185,7 +176,7 @@ describe('tab badges and titles', () => {
     [{ cartCounts: {}, notificationCount: '0' }, '0', null],
   ])('%p', async (common, cartBadge, unreadBadge) => {
     await renderApp(common);
-    await allPagesMounted(1);
+    await screen.findByTestId('screen-HomeComponent');
     expect(screen.getByTestId('tab-badge-1')).toHaveTextContent(cartBadge);
     if (unreadBadge) expect(screen.getByTestId('tab-badge-2')).toHaveTextContent(unreadBadge);
     else expect(screen.queryByTestId('tab-badge-2')).toBeNull();
@@ -193,14 +184,14 @@ describe('tab badges and titles', () => {
 
   it('shows the keys without a table, and no title for a missing entry', async () => {
     await renderApp();
-    await allPagesMounted(1);
+    await screen.findByTestId('screen-HomeComponent');
     expect(screen.getByText('HOME')).toBeTruthy();
     expect(screen.getByText('PROFILE')).toBeTruthy();
   });
 
   it('uses the table when there is one', async () => {
     await renderApp({ languages: { HOME: 'Home', NOTIFICATION: 'Alerts', PROFILE: 'Me' } });
-    await allPagesMounted(1);
+    await screen.findByTestId('screen-HomeComponent');
     expect(screen.getByText('Alerts')).toBeTruthy();
     expect(screen.queryByText('CART')).toBeNull();
   });

@@ -26,15 +26,9 @@ jest.mock('@app/screens/notifications/Notification', () => {
 const opened = openScene as jest.Mock;
 beforeEach(() => opened.mockClear());
 
-/** The shop home; its pager draws the pages not shown on a timer, let inside act. */
-async function showHome() {
-  renderSample(<Home />);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-}
-
 describe('shop home', () => {
   it('opens on Categories, switches by tapping titles, and repeats the best sellers as the latest collections', async () => {
-    await showHome();
+    renderSample(<Home />);
     expect(screen.getByTestId('toolbar-title')).toHaveTextContent('Shop');
     expect(StyleSheet.flatten(ShopHomeStyles.search)).toMatchObject({ height: 0, overflow: 'hidden' });
     expect(screen.getAllByText(/ products$/)).toHaveLength(7);
@@ -45,8 +39,8 @@ describe('shop home', () => {
     expect(names('row-popular')).toHaveLength(4);
   });
 
-  it('on Women only the first banner leads anywhere', async () => {
-    await showHome();
+  it('on Women only the first banner leads anywhere', () => {
+    renderSample(<Home />);
     fireEvent.press(screen.getByRole('tab', { name: 'Women' }));
     fireEvent.press(screen.getByTestId('shop-banner-2'));
     fireEvent.press(screen.getByTestId('shop-half-0-1'));
