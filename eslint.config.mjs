@@ -18,6 +18,14 @@ const UP_INTO_SHELL_OR_SCREENS = {
   regex: '^(@app/|(\\.\\.?/)+)(shell|screens)(/|$)',
   message: 'The kit, services and platform sit below the scene layer and the screens: move what is needed down (navigation moves: @app/services/navigation).',
 };
+// The same for `import()`, `require()` and jest's module calls, which no-restricted-imports does not see.
+// (esquery's regular expressions cannot hold '/': '.' stands for it.)
+const UP_INTO_SHELL_OR_SCREENS_CALLS = ['ImportExpression > Literal.source', "CallExpression[callee.name='require'] > Literal.arguments", "CallExpression[callee.object.name='jest'] > Literal.arguments"].map(
+  (selector) => ({
+    selector: `${selector}[value=/^(@app.|(\\.\\.?.)+)(shell|screens)(.|$)/]`,
+    message: UP_INTO_SHELL_OR_SCREENS.message,
+  }),
+);
 const TRANSLATIONS_TABLE = {
   group: ['**/services/translations', '@app/services/translations'],
   importNames: ['ConfigLanguages'],
@@ -45,7 +53,10 @@ export default tseslint.config(
   },
   {
     files: LOWER_LAYERS,
-    rules: { 'no-restricted-imports': ['error', { patterns: [UP_INTO_SHELL_OR_SCREENS] }] },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [UP_INTO_SHELL_OR_SCREENS] }],
+      'no-restricted-syntax': ['error', ...UP_INTO_SHELL_OR_SCREENS_CALLS],
+    },
   },
   {
     files: ['App/components/**/*.{ts,tsx}'],
