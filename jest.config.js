@@ -7,6 +7,7 @@ const app = {
   roots: ['<rootDir>/App'],
   moduleNameMapper,
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/App/testing/unmountAfterEach.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@noble/.*|@shopify/.*|js-md5|redux|react-redux))',
     // Already plain CommonJS and large: babel spends over a second on each in every worker on a cold cache.

@@ -1,6 +1,7 @@
 // Set-up that `npm start` and `npm test` run first, so both work on a fresh machine:
 // - installs the locked dependencies (npm ci) when node_modules is missing or differs from package-lock.json;
-// - with --chromium, finds Chromium for the end-to-end tests or installs it with apt-get.
+// - with --chromium, finds Chromium for the end-to-end tests or installs it with apt-get, waiting for
+//   the package lock when another apt-get holds it.
 // Usage: node scripts/setup.mjs [--chromium] [--dry-run]   (--dry-run only says what it would do)
 import { spawnSync } from 'node:child_process';
 import { accessSync, constants, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -76,6 +77,41 @@ function fontsMissing() {
   return [fonts.includes('tlwg') ? '' : 'fonts-thai-tlwg', fonts.includes('microhei') ? '' : 'fonts-wqy-microhei'].filter(Boolean);
 }
 
+// Another apt-get (a second clone's set-up, the system's updates) may hold the package lock: wait for it.
+const APT_LOCK_WAIT_SECONDS = 600;
+const APT_RETRY_MS = 2000;
+const APT_LOCK_HELD = /Could not get lock|Unable to lock/;
+
+function sleep(ms) {
+  Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
+}
+
+/**
+ * Runs apt-get, waiting up to APT_LOCK_WAIT_SECONDS for the package lock. `install` waits by itself
+ * (DPkg::Lock::Timeout); `update` does not wait for the package lists' lock, so it is tried again.
+ */
+function aptGet(aptArgs) {
+  const deadline = Date.now() + APT_LOCK_WAIT_SECONDS * 1000;
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  let told = false;
+  for (;;) {
+    const result = spawnSync('apt-get', ['-o', `DPkg::Lock::Timeout=${APT_LOCK_WAIT_SECONDS}`, ...aptArgs], {
+      cwd: root,
+      env,
+      encoding: 'utf8',
+      stdio: ['ignore', 'inherit', 'pipe'],
+    });
+    if (result.status === 0) return true;
+    if (!APT_LOCK_HELD.test(result.stderr ?? '') || Date.now() > deadline) {
+      process.stderr.write(result.stderr ?? '');
+      return false;
+    }
+    if (!told) console.log(`Another apt-get holds the package lock: waiting for it (up to ${APT_LOCK_WAIT_SECONDS / 60} minutes) ...`);
+    told = true;
+    sleep(APT_RETRY_MS);
+  }
+}
+
 function installChromium() {
   const canApt = process.platform === 'linux' && findOnPath('apt-get') && process.getuid?.() === 0;
   if (!canApt) {
@@ -83,14 +119,14 @@ function installChromium() {
     return false;
   }
   console.log('Chromium not found: installing it with apt-get (apt-get update, then apt-get install chromium and the fonts of the screenshots).');
+  console.log(`When another apt-get holds the package lock, this waits for it, up to ${APT_LOCK_WAIT_SECONDS / 60} minutes.`);
   console.log('To use another Chromium and skip this, set CHROMIUM_PATH to its executable.');
-  const apt = { DEBIAN_FRONTEND: 'noninteractive' };
-  if (!run('apt-get', ['update', '-qq'], apt) || !run('apt-get', ['install', '-y', '-qq', 'chromium'], apt) || !findChromium()) {
+  if (!aptGet(['update', '-qq']) || !aptGet(['install', '-y', '-qq', 'chromium']) || !findChromium()) {
     console.error('Installing Chromium failed; set CHROMIUM_PATH to a Chromium executable to skip this step.');
     return false;
   }
   const fonts = fontsMissing();
-  if (fonts.length > 0 && !run('apt-get', ['install', '-y', '-qq', ...fonts], apt)) console.log('fonts missing: screenshots show some texts as boxes');
+  if (fonts.length > 0 && !aptGet(['install', '-y', '-qq', ...fonts])) console.log('fonts missing: screenshots show some texts as boxes');
   return true;
 }
 
@@ -114,7 +150,7 @@ function withLock(work) {
         continue;
       }
       if (Date.now() > deadline) throw new Error(`another set-up holds ${lock}; remove it if none is running`);
-      Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, 500);
+      sleep(500);
     }
   }
   try {

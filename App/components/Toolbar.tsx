@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@app/components/theme';
-import { createNumberFormatter } from '../services/format';
-import { selectExchangeRate, useAppSelector } from '../services/store';
-import { useTexts } from '../services/useTexts';
-import { goBack, openScene } from '../shell/scenes';
+import { createNumberFormatter } from '@app/services/format';
+import { goBack, openScene } from '@app/services/navigation';
+import { selectExchangeRate, useAppSelector } from '@app/services/store';
+import { useTexts } from '@app/services/useTexts';
+import { colors } from '@app/theme';
+
 import { EvilIconSet, FontAwesomeIconSet } from './icons';
 import { CommonStyles } from './styles/CommonStyles';
 
@@ -105,6 +106,6 @@ export function Toolbar({ name, isParent, action, functionProp, checkShowHide }:
 }
 
 const styles = StyleSheet.create({
-  rateStrip: { height: 30, backgroundColor: 'orange', alignItems: 'center', justifyContent: 'center' },
+  rateStrip: { height: 30, backgroundColor: colors.rateStrip, alignItems: 'center', justifyContent: 'center' },
   rateText: { color: colors.white, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import type { WebViewHandle, WebViewProps } from './webViewTypes';
 
 export type { WebNavigation, WebViewHandle, WebViewProps } from './webViewTypes';

@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { announcedPage, frameSourceRule } from './webFrame';
 import { isAllowedAddress, type WebViewHandle, type WebViewProps } from './webViewTypes';
 

@@ -1,10 +1,9 @@
 
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { settings } from './settings';
 
-/** The brand colours under their older names; new code takes `colors` from the theme. */
-export const BRAND_COLOR = colors.brand;
-export const BRAND_COLOR_DISABLED = colors.brandDisabled;
+// The brand colours under their older names live in the theme; new code takes `colors` from there.
+export { BRAND_COLOR, BRAND_COLOR_DISABLED } from '@app/theme';
 
 /** Build-time configuration constants. */
 export const AppConstants = {

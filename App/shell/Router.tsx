@@ -1,10 +1,12 @@
 import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { flushPendingMoves, navigationRef, type SceneParamList } from './scenes';
+import { flushPendingMoves, navigationRef, setSceneKinds, type SceneParamList } from '@app/services/navigation';
 import { ScreenRegistry } from './ScreenRegistry';
-import { INITIAL_SCENE, SCENES, type SceneKey } from './sceneTable';
+import { INITIAL_SCENE, sceneKindOf, SCENES, type SceneKey } from './sceneTable';
 import { useScreen, type ScreenLoader } from './screenLoading';
+
+setSceneKinds(sceneKindOf);
 
 const Stack = createNativeStackNavigator<SceneParamList>();
 

@@ -16,11 +16,12 @@ import type { UnpaidOrderGroup } from '@app/services/money';
 import type { TranslationTable } from '@app/services/translations';
 import type { CustomerLevel } from '@app/services/types';
 
+import type { SceneKind } from '@app/services/navigation';
+
 import { placeholder } from './Placeholder';
 import type { ScreenLoader } from './screenLoading';
 
-/** The kinds of scene: push on top, reset the stack to it, or replace the top. */
-export type SceneKind = 'push' | 'reset' | 'replace';
+export type { PlainSceneKey, SceneArgs, SceneKey, SceneKind, SceneParamsOf, SceneProps } from '@app/services/navigation';
 
 /** Parameters of a scene that nobody has typed yet: any named values, all optional. */
 export type LooseParams = { [name: string]: unknown };
@@ -147,22 +148,19 @@ export const PAGE_SCREENS: Record<string, ScreenLoader> = {
 
 type SheetParams = { itemDetails?: AddToCartSheetProps['product'] };
 
-export const INITIAL_SCENE: SceneKey = 'waiting';
+export const INITIAL_SCENE: keyof Table = 'waiting';
 
 type Table = typeof SCENE_TABLE;
-export type SceneKey = keyof Table;
+type TableParams = { [K in keyof Table]: Table[K] extends SceneEntry<infer P> ? P : never };
 
-/** The parameters a scene takes. */
-export type SceneParamsOf<K extends SceneKey> = Table[K] extends SceneEntry<infer P> ? P : never;
-
-/** A scene's screen props: its parameters, each under its own name. */
-export type SceneProps<K extends SceneKey> = SceneParamsOf<K>;
-
-/** The argument list of a scene's open: parameters may be left out when none is required. */
-export type SceneArgs<K extends SceneKey> = Record<never, never> extends SceneParamsOf<K> ? [params?: SceneParamsOf<K>] : [params: SceneParamsOf<K>];
-
-/** The scenes that open without parameters (menus hold these keys). */
-export type PlainSceneKey = { [K in SceneKey]: Record<never, never> extends SceneParamsOf<K> ? K : never }[SceneKey];
+// The moves below the kit learn the scenes' keys and parameters from this table.
+declare module '@app/services/navigation' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface SceneParamsByKey extends TableParams {}
+}
 
 /** Every scene with its key, for the router. */
-export const SCENES = (Object.keys(SCENE_TABLE) as SceneKey[]).map((key) => ({ key, ...(SCENE_TABLE[key] as SceneEntry<object>) }));
+export const SCENES = (Object.keys(SCENE_TABLE) as (keyof Table)[]).map((key) => ({ key, ...(SCENE_TABLE[key] as SceneEntry<object>) }));
+
+/** How the scene with this key opens. */
+export const sceneKindOf = (key: string): SceneKind | undefined => (SCENE_TABLE as Record<string, SceneEntry<object>>)[key]?.kind;

@@ -13,7 +13,7 @@ import { SOMCHAI, startTestShop, type Reply, type TestShop } from './support';
 // the app sends, and each reply must carry the record its screen reads.
 jest.mock('react-native', () => ({ Platform: { OS: 'android' } }));
 jest.mock('../../App/services/settings', () => ({ settings: { siteTh: '', siteId: '' } }));
-jest.mock('../../App/shell/scenes', () => ({ openScene: jest.fn(), resetScene: jest.fn() }));
+jest.mock('@app/services/navigation', () => ({ openScene: jest.fn(), resetScene: jest.fn() }));
 const mockStored = new Map<string, string>();
 jest.mock('../../App/platform/storage', () => ({
   getItem: async (key: string) => mockStored.get(key) ?? null,

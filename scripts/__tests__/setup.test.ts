@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { chmodSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { chmodSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -54,4 +54,40 @@ it('finds Chromium through CHROMIUM_PATH and refuses a path that is no executabl
   const refused = spawnSync(process.execPath, [SCRIPT, '--chromium'], { cwd: dir, encoding: 'utf8', env: { ...process.env, CHROMIUM_PATH: path.join(dir, 'none') } });
   expect(refused.status).toBe(1);
   expect(refused.stderr).toContain('CHROMIUM_PATH');
+});
+
+// As root on Linux, with a stand-in apt-get whose package lists' lock is held for its first update.
+const asRootOnLinux = process.platform === 'linux' && process.getuid?.() === 0 ? it : it.skip;
+
+asRootOnLinux('waits for the package lock another apt-get holds, says so, then installs Chromium', () => {
+  checkout(INSTALLED);
+  const bin = path.join(dir, 'bin');
+  mkdirSync(bin);
+  const log = path.join(dir, 'apt.log');
+  writeFileSync(
+    path.join(bin, 'apt-get'),
+    [
+      '#!/bin/sh',
+      `echo "$@" >> ${log}`,
+      'case "$*" in',
+      `  *update*) if [ ! -e ${dir}/held-once ]; then : > ${dir}/held-once; echo "E: Could not get lock /var/lib/apt/lists/lock. It is held by process 1 (apt-get)" >&2; exit 100; fi ;;`,
+      `  *install*chromium*) printf '#!/bin/sh\\n' > ${bin}/chromium; /bin/chmod +x ${bin}/chromium ;;`,
+      'esac',
+      'exit 0',
+      '',
+    ].join('\n'),
+  );
+  chmodSync(path.join(bin, 'apt-get'), 0o755);
+  const { CHROMIUM_PATH: _own, ...outside } = process.env;
+  const env = { ...outside, PATH: bin };
+  const result = spawnSync(process.execPath, [SCRIPT, '--chromium'], { cwd: dir, encoding: 'utf8', env });
+  expect(result.status).toBe(0);
+  expect(result.stdout).toContain('Another apt-get holds the package lock: waiting for it');
+  const calls = readFileSync(log, 'utf8').trim().split('\n');
+  expect(calls).toEqual([
+    '-o DPkg::Lock::Timeout=600 update -qq',
+    '-o DPkg::Lock::Timeout=600 update -qq',
+    '-o DPkg::Lock::Timeout=600 install -y -qq chromium',
+    '-o DPkg::Lock::Timeout=600 install -y -qq fonts-thai-tlwg fonts-wqy-microhei',
+  ]);
 });

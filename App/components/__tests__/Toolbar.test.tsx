@@ -3,10 +3,10 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { createAppStore, GET_EXCHANGE_RATES, GET_LANGUAGES } from '../../services/store';
-import { goBack, openScene } from '../../shell/scenes';
+import { goBack, openScene } from '@app/services/navigation';
 import { NO_EXCHANGE_RATE_TEXT, Toolbar } from '../Toolbar';
 
-jest.mock('../../shell/scenes', () => ({ goBack: jest.fn(), openScene: jest.fn() }));
+jest.mock('@app/services/navigation', () => ({ goBack: jest.fn(), openScene: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -29,6 +29,16 @@ const page = (n: number, pageCount: number, rows: number[]): ApiOutcome => ({
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const ids = (c: PagedListController<Row>) => c.getState().rows.map((r) => r.id);
 
+/** A list started without filters whose first page has arrived. */
+async function afterFirstPage(first: ApiOutcome) {
+  const backend = pagedBackend();
+  const list = new PagedListController<Row>(backend.fetchPage);
+  list.restart('');
+  backend.requests[0].answer(first);
+  await flush();
+  return { ...backend, list };
+}
+
 describe('paged list', () => {
   it('asks pages from 1, reads pageIndex from 0, and never asks past pageCount', async () => {
     const { requests, fetchPage } = pagedBackend();
@@ -51,22 +61,14 @@ describe('paged list', () => {
   });
 
   it('shows nothing and asks nothing more for an empty result', async () => {
-    const { requests, fetchPage } = pagedBackend();
-    const list = new PagedListController<Row>(fetchPage);
-    list.restart('');
-    requests[0].answer(page(1, 0, []));
-    await flush();
+    const { requests, list } = await afterFirstPage(page(1, 0, []));
     list.loadMore();
     expect(requests).toHaveLength(1);
     expect(ids(list)).toEqual([]);
   });
 
   it('sends one request while a page is on its way', async () => {
-    const { requests, fetchPage } = pagedBackend();
-    const list = new PagedListController<Row>(fetchPage);
-    list.restart('');
-    requests[0].answer(page(1, 3, [1]));
-    await flush();
+    const { requests, list } = await afterFirstPage(page(1, 3, [1]));
     list.loadMore();
     list.loadMore();
     list.onScroll({ nativeEvent: { layoutMeasurement: { height: 500 }, contentOffset: { y: 500 }, contentSize: { height: 1000 } } });
@@ -74,11 +76,7 @@ describe('paged list', () => {
   });
 
   it('restarts from page 1 with new filters and drops the reply of the earlier request', async () => {
-    const { requests, fetchPage } = pagedBackend();
-    const list = new PagedListController<Row>(fetchPage);
-    list.restart('');
-    requests[0].answer(page(1, 3, [1, 2]));
-    await flush();
+    const { requests, list } = await afterFirstPage(page(1, 3, [1, 2]));
     list.loadMore();
     list.restart('&status=DELIVERED');
     expect(ids(list)).toEqual([]);
@@ -117,11 +115,7 @@ describe('paged list', () => {
     ['a transport failure', { kind: 'network' }],
     ['a time-out', { kind: 'timeout' }],
   ])('keeps the rows after %s and can load the page again', async (_name, failure) => {
-    const { requests, fetchPage } = pagedBackend();
-    const list = new PagedListController<Row>(fetchPage);
-    list.restart('');
-    requests[0].answer(page(1, 3, [1]));
-    await flush();
+    const { requests, list } = await afterFirstPage(page(1, 3, [1]));
     list.loadMore();
     requests[1].answer(failure);
     await flush();

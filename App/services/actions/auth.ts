@@ -1,6 +1,6 @@
 import * as E from '../api/endpoints';
 import { setItem } from '../../platform/storage';
-import { openScene } from '../../shell/scenes';
+import { openScene } from '../navigation';
 import * as T from '../store/actionTypes';
 import type { PushTokenBinding } from '../types';
 import { get, post, run, type Body, type Callback, type Operation, type StoreRule } from './engine';

@@ -1,5 +1,5 @@
 import * as E from '../api/endpoints';
-import { replaceScene } from '../../shell/scenes';
+import { replaceScene } from '../navigation';
 import * as T from '../store/actionTypes';
 import {
   dataOnly,

@@ -1,5 +1,5 @@
 import { setItem } from '../../platform/storage';
-import { resetScene } from '../../shell/scenes';
+import { resetScene } from '../navigation';
 import { settings } from '../settings';
 import { RELOAD_TOKEN_LOGIN } from './endpoints';
 import { requestApi } from './requestApi';

@@ -21,12 +21,12 @@ jest.mock('../../../platform/translationCache', () => {
     },
   };
 });
-jest.mock('../../../shell/scenes', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
+jest.mock('@app/services/navigation', () => ({ ...jest.requireActual('@app/services/navigation'), openScene: jest.fn(), goBack: jest.fn() }));
 
 const storage = jest.requireMock('../../../platform/storage') as ReturnType<typeof memoryStorage>;
 const push = jest.requireMock('../../../platform/push').pushClient as { getToken: jest.Mock };
 const cache = jest.requireMock('../../../platform/translationCache') as { clear(): void; writeTable: jest.Mock };
-const scenes = jest.requireMock('../../../shell/scenes') as { openScene: jest.Mock };
+const scenes = jest.requireMock('@app/services/navigation') as { openScene: jest.Mock };
 
 const TH_FILE = `${settings.siteTh}/static/web/lib/translations/apps/locale-app-th.json`;
 const ID_EN_FILE = `${settings.siteId}/static/web/lib/translations/apps/locale-app-en.json`;

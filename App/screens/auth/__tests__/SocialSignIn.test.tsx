@@ -16,7 +16,7 @@ jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: (
 jest.mock('../../../platform/storage', () => require('../../../testing/fakeFetch').memoryStorage());
 jest.mock('../../../platform/push', () => ({ pushClient: { getToken: jest.fn() } }));
 jest.mock('../../../platform/translationCache', () => ({ readTable: jest.fn(async () => null), writeTable: jest.fn(async () => undefined) }));
-jest.mock('../../../shell/scenes', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
+jest.mock('@app/services/navigation', () => ({ ...jest.requireActual('@app/services/navigation'), openScene: jest.fn(), goBack: jest.fn() }));
 
 const social = jest.requireMock('../../../platform/socialSignIn') as {
   signInWithGoogle: jest.Mock<Promise<SocialResult<GoogleAccount>>>;
@@ -26,7 +26,7 @@ const social = jest.requireMock('../../../platform/socialSignIn') as {
 const alerts = (jest.requireMock('../../../platform/alert') as { showAlert: jest.Mock }).showAlert;
 const storage = jest.requireMock('../../../platform/storage') as ReturnType<typeof memoryStorage>;
 const push = jest.requireMock('../../../platform/push').pushClient as { getToken: jest.Mock };
-const scenes = jest.requireMock('../../../shell/scenes') as { openScene: jest.Mock };
+const scenes = jest.requireMock('@app/services/navigation') as { openScene: jest.Mock };
 
 const PROFILE: FacebookAccount = {
   id: 'fb-77',

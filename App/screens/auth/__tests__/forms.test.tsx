@@ -9,11 +9,11 @@ import User from '../User';
 
 jest.mock('../../../platform/storage', () => require('../../../testing/fakeFetch').memoryStorage());
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../../shell/scenes', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
+jest.mock('@app/services/navigation', () => ({ ...jest.requireActual('@app/services/navigation'), openScene: jest.fn(), goBack: jest.fn() }));
 
 const storage = jest.requireMock('../../../platform/storage') as ReturnType<typeof memoryStorage>;
 const { showAlert } = jest.requireMock('../../../platform/alert') as { showAlert: jest.Mock };
-const scenes = jest.requireMock('../../../shell/scenes') as { openScene: jest.Mock; goBack: jest.Mock };
+const scenes = jest.requireMock('@app/services/navigation') as { openScene: jest.Mock; goBack: jest.Mock };
 
 const TEXTS = { SIGN_UP: 'Sign up', CONFIRM: 'Confirm', PASS_LOGINFB: 'The two passwords do not match.', EMAIL: '' };
 const withTexts = (languages: Record<string, string> = TEXTS) => ({

@@ -54,7 +54,8 @@ const product = (name: string, sellPrice: number, extra: Record<string, unknown>
   data: { name, website: 'TAOBAO', sellPrice, rate: 5, ...extra },
 });
 
-function show(props: OpenWebViewParentProps = {}, config: Record<string, unknown> = {}) {
+/** Renders the screen and lets its read of the stored sign-in values land. */
+async function show(props: OpenWebViewParentProps = {}, config: Record<string, unknown> = {}) {
   const store = createAppStore({
     commonReducer: {
       ...initialCommonState,
@@ -62,11 +63,13 @@ function show(props: OpenWebViewParentProps = {}, config: Record<string, unknown
       languages: LANGUAGES,
     },
   });
-  return render(
+  const view = render(
     <Provider store={store}>
       <OpenWebViewParent url={`${HOST}/market/index.html`} {...props} />
     </Provider>,
   );
+  await act(async () => undefined);
+  return view;
 }
 
 const navigate = (url: string) => act(() => mockWeb.props.onNavigationStateChange({ url, title: 'page', canGoBack: true, canGoForward: false, loading: false }));
@@ -87,7 +90,7 @@ beforeEach(() => {
 
 describe('capture in the browser', () => {
   it('prices an accepted capture at its own rate and opens the sheet for it', async () => {
-    show();
+    await show();
     navigate(PRODUCT_A);
     expect(label()).toBe('Loading product');
     await waitFor(() => expect(captureOf(PRODUCT_A)).toHaveLength(1));
@@ -100,7 +103,7 @@ describe('capture in the browser', () => {
   });
 
   it("keeps page B's product when page A's reply comes late", async () => {
-    show();
+    await show();
     navigate(PRODUCT_A);
     navigate(PRODUCT_B);
     await waitFor(() => expect(captureOf(PRODUCT_B)).toHaveLength(1));
@@ -119,7 +122,7 @@ describe('capture in the browser', () => {
     ['a 500 with a message', { kind: 'httpError', status: 500, body: { message: 'Capture service down' } }, 'Capture service down'],
     ['an unreadable 2xx reply', { kind: 'httpError', status: 200, body: '<html>' }, 'Error'],
   ])('%s labels the disabled button instead of loading', async (_name, outcome, text) => {
-    show();
+    await show();
     navigate(PRODUCT_A);
     await waitFor(() => expect(captureOf(PRODUCT_A)).toHaveLength(1));
     await act(async () => captureOf(PRODUCT_A)[0].resolve(outcome));
@@ -129,7 +132,7 @@ describe('capture in the browser', () => {
   });
 
   it('mounts no sheet for a product of another marketplace', async () => {
-    show();
+    await show();
     navigate(PRODUCT_A);
     await waitFor(() => expect(captureOf(PRODUCT_A)).toHaveLength(1));
     await answer(captureOf(PRODUCT_A)[0], product('Other', 3, { website: 'AMAZON' }));
@@ -137,8 +140,8 @@ describe('capture in the browser', () => {
     expect(screen.queryByTestId('add-to-cart-sheet')).toBeNull();
   });
 
-  it('shares the current address and goes home from the menu', () => {
-    show();
+  it('shares the current address and goes home from the menu', async () => {
+    await show();
     navigate(PRODUCT_B);
     fireEvent.press(screen.getByTestId('browser-menu'));
     fireEvent.press(screen.getByTestId('browser-menu-SHARE'));
@@ -150,7 +153,7 @@ describe('capture in the browser', () => {
   });
 
   it('RELOAD_SCREEN captures the current address again and reloads the page', async () => {
-    show();
+    await show();
     navigate(PRODUCT_A);
     await waitFor(() => expect(captureOf(PRODUCT_A)).toHaveLength(1));
     await answer(captureOf(PRODUCT_A)[0], product('A', 3));
@@ -168,8 +171,8 @@ describe('top bar by opener', () => {
     ['DETAILS', true, 'cart'],
     ['Search', true, 'cart'],
     ['CART', true, 'back'],
-  ])('from %p: BACK shown %p, cart icon goes to %p', (from, backShown, cart) => {
-    show({ from });
+  ])('from %p: BACK shown %p, cart icon goes to %p', async (from, backShown, cart) => {
+    await show({ from });
     expect(!!screen.queryByTestId('browser-back')).toBe(backShown);
     expect(!!screen.queryByTestId('browser-page-back')).toBe(!backShown);
     fireEvent.press(screen.getByTestId('browser-cart'));
@@ -179,8 +182,8 @@ describe('top bar by opener', () => {
     } else expect(openScene).toHaveBeenCalledWith('cart');
   });
 
-  it('the page arrows move in the page history, or leave when there is none', () => {
-    show();
+  it('the page arrows move in the page history, or leave when there is none', async () => {
+    await show();
     fireEvent.press(screen.getByTestId('browser-page-back'));
     expect(goBack).toHaveBeenCalledTimes(1);
     navigate(`${HOST}/market/other.html`);
@@ -191,11 +194,11 @@ describe('top bar by opener', () => {
     expect(mockWeb.handle.goForward).toHaveBeenCalled();
   });
 
-  it('shows the search icon only when the switch is on', () => {
-    show({}, { show_icon_search: 0 });
+  it('shows the search icon only when the switch is on', async () => {
+    await show({}, { show_icon_search: 0 });
     expect(screen.queryByTestId('browser-search')).toBeNull();
     screen.unmount();
-    show({}, { show_icon_search: '1' });
+    await show({}, { show_icon_search: '1' });
     expect(screen.getByTestId('browser-search')).toBeTruthy();
   });
 });
@@ -204,7 +207,7 @@ describe('native product view', () => {
   const NATIVE = { new_version_product: 1, auto_translate: 1 };
 
   it('keeps the overlay up until the name translation settles and shows the translation only', async () => {
-    show({ itemProduct: PRODUCT_A }, NATIVE);
+    await show({ itemProduct: PRODUCT_A }, NATIVE);
     expect(screen.queryByTestId('browser-web-view')).toBeNull();
     expect(screen.getByTestId('browser-back')).toBeTruthy();
     await waitFor(() => expect(mockRequests.filter((r) => r.kind === 'details')).toHaveLength(1));
@@ -225,7 +228,7 @@ describe('native product view', () => {
   });
 
   it('ends the overlay when the fetch fails and says so on the button', async () => {
-    show({ itemProduct: PRODUCT_A }, NATIVE);
+    await show({ itemProduct: PRODUCT_A }, NATIVE);
     await waitFor(() => expect(mockRequests.filter((r) => r.kind === 'details')).toHaveLength(1));
     await act(async () => mockRequests[0].resolve({ kind: 'network' }));
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
@@ -233,8 +236,8 @@ describe('native product view', () => {
     expect(screen.getByTestId('browser-add-to-cart')).toBeDisabled();
   });
 
-  it('has no RELOAD_SCREEN in its menu', () => {
-    show({ itemProduct: PRODUCT_A }, NATIVE);
+  it('has no RELOAD_SCREEN in its menu', async () => {
+    await show({ itemProduct: PRODUCT_A }, NATIVE);
     fireEvent.press(screen.getByTestId('browser-menu'));
     expect(screen.getByTestId('browser-menu-SHARE')).toBeTruthy();
     expect(screen.queryByTestId('browser-menu-RELOAD_SCREEN')).toBeNull();

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
-import { resetScene } from '../../../shell/scenes';
+import { resetScene } from '@app/services/navigation';
 import { refusal, reply, runCreator, thai, TOKEN, NEW_TOKEN } from '../../../testing/actionHarness';
 import type { memoryStorage } from '../../../testing/fakeFetch';
 import { ENDPOINTS } from '../../api/endpoints';
@@ -8,7 +8,7 @@ import * as A from '../index';
 
 jest.mock('../../../platform/storage', () => require('../../../testing/fakeFetch').memoryStorage());
 jest.mock('../../../platform/translationCache', () => ({ readTable: jest.fn(), writeTable: jest.fn() }));
-jest.mock('../../../shell/scenes', () => ({ openScene: jest.fn(), resetScene: jest.fn() }));
+jest.mock('@app/services/navigation', () => ({ openScene: jest.fn(), resetScene: jest.fn() }));
 // Every getter records that it was asked for its address.
 jest.mock('../../api/endpoints', () => {
   const actual = jest.requireActual('../../api/endpoints');

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
-import { openScene, replaceScene, resetScene } from '../../../shell/scenes';
+import { openScene, replaceScene, resetScene } from '@app/services/navigation';
 import { refusal, reply, runCreator, thai, TOKEN, NEW_TOKEN } from '../../../testing/actionHarness';
 import type { memoryStorage } from '../../../testing/fakeFetch';
 import { settings } from '../../settings';
@@ -10,7 +10,7 @@ import * as A from '../index';
 
 jest.mock('../../../platform/storage', () => require('../../../testing/fakeFetch').memoryStorage());
 jest.mock('../../../platform/translationCache', () => ({ readTable: jest.fn(), writeTable: jest.fn() }));
-jest.mock('../../../shell/scenes', () => ({ openScene: jest.fn(), replaceScene: jest.fn(), resetScene: jest.fn() }));
+jest.mock('@app/services/navigation', () => ({ openScene: jest.fn(), replaceScene: jest.fn(), resetScene: jest.fn() }));
 const storage = jest.requireMock('../../../platform/storage') as ReturnType<typeof memoryStorage>;
 
 const ok = (fields: Record<string, unknown> = {}) => ({ status: 200, body: reply(fields) });

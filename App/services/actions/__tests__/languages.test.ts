@@ -6,7 +6,7 @@ import { getLanguages, saveLanguages } from '../index';
 
 jest.mock('../../../platform/storage', () => require('../../../testing/fakeFetch').memoryStorage());
 jest.mock('../../../platform/translationCache', () => ({ readTable: jest.fn(), writeTable: jest.fn() }));
-jest.mock('../../../shell/scenes', () => ({ openScene: jest.fn(), resetScene: jest.fn() }));
+jest.mock('@app/services/navigation', () => ({ openScene: jest.fn(), resetScene: jest.fn() }));
 const storage = jest.requireMock('../../../platform/storage') as ReturnType<typeof memoryStorage>;
 
 const FILE = { BACK: 'Back', OK: 'OK' };

@@ -1,11 +1,11 @@
-import { resetScene } from '../../../shell/scenes';
+import { resetScene } from '@app/services/navigation';
 import { settings } from '../../settings';
 import { installFetch, memoryStorage, type Answer } from '../../../testing/fakeFetch';
 import { processingToken, resetRenewals } from '../processingToken';
 import { requestApi } from '../requestApi';
 
 jest.mock('../../../platform/storage', () => require('../../../testing/fakeFetch').memoryStorage());
-jest.mock('../../../shell/scenes', () => ({ resetScene: jest.fn() }));
+jest.mock('@app/services/navigation', () => ({ resetScene: jest.fn() }));
 const storage = jest.requireMock('../../../platform/storage') as ReturnType<typeof memoryStorage>;
 
 const renewal = (answer: Answer) =>

@@ -7,7 +7,7 @@ import { showAlert } from '../../../../platform/alert';
 import { setItem } from '../../../../platform/storage';
 import { createAppStore } from '../../../../services/store';
 import { initialCommonState } from '../../../../services/store/commonReducer';
-import { openScene, replaceScene } from '../../../../shell/scenes';
+import { openScene, replaceScene } from '@app/services/navigation';
 import { installFetch, type Answer, type SentRequest } from '../../../../testing/fakeFetch';
 import { fakeClockPerTest, settle } from '../../../../testing/fakeTimers';
 import AddressComponent from '../AddressComponent';
@@ -16,7 +16,7 @@ import SelectAddress from '../SelectAddress';
 
 jest.mock('../../../../platform/storage');
 jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../../shell/scenes', () => ({ openScene: jest.fn(), goBack: jest.fn(), replaceScene: jest.fn() }));
+jest.mock('@app/services/navigation', () => ({ ...jest.requireActual('@app/services/navigation'), openScene: jest.fn(), goBack: jest.fn(), replaceScene: jest.fn() }));
 
 const ok = (data: unknown): Answer => ({ status: 200, body: { success: true, code: 'SUCCESS', message: '', data } });
 const address = (id: number, isDefault = false, extra: Partial<ReceiverAddress> = {}): ReceiverAddress => ({

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { showToast } from '../../../../components/toast';
@@ -118,7 +118,7 @@ async function show() {
 /** The buttons of the last alert shown. */
 const lastAlert = () => {
   const call = (showAlert as jest.Mock).mock.calls.at(-1);
-  return { title: call[0], message: call[1], press: (text: string) => call[2].find((b: any) => b.text === text).onPress() };
+  return { title: call[0], message: call[1], press: (text: string) => act(() => call[2].find((b: any) => b.text === text).onPress()) };
 };
 
 fakeClockPerTest(async () => {
