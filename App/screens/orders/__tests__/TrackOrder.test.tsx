@@ -250,5 +250,12 @@ describe('order chat', () => {
     await settle();
     expect(screen.getByTestId('order-chat-input').props.value).toBe('again');
     expect(screen.getByTestId('status-message-text')).toHaveTextContent('Please write a message.');
+
+    // The warning goes with the message that is then sent.
+    accept = true;
+    fireEvent.press(screen.getByTestId('order-chat-send'));
+    await settle();
+    expect(screen.getByTestId('order-chat-input').props.value).toBe('');
+    expect(screen.queryByTestId('status-message-bar')).toBeNull();
   });
 });
