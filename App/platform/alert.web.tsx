@@ -38,14 +38,16 @@ export function AlertHost() {
     publish(queue.filter((alert) => alert.id !== current.id));
     button?.onPress?.();
   };
+  // A tap outside a dismissable alert closes it without a choice, as Android's does.
   const dismiss = () => {
-    if (current.options?.cancelable) close(current.buttons.find((b) => b.style === 'cancel'));
+    if (current.options?.cancelable) close();
   };
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
-      <Pressable style={styles.backdrop} onPress={dismiss}>
-        <View style={styles.box} accessibilityRole="alert" testID="alert-dialog">
+      <Pressable style={styles.backdrop} onPress={dismiss} testID="alert-backdrop">
+        {/* A tap on the alert itself is no tap outside. */}
+        <View style={styles.box} accessibilityRole="alert" testID="alert-dialog" onStartShouldSetResponder={() => true}>
           {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
           <View style={styles.buttons}>

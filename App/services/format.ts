@@ -40,9 +40,22 @@ const MONEY_FORMATS: Record<string, { prefix: string; suffix: string; decimals: 
   ID: { prefix: 'Rp ', suffix: '', decimals: 0 },
 };
 
+/** What a money amount, a weight or a percentage shows when its value is missing. */
+export const MISSING_FIGURE = '-----';
+
+/** A finite number from a number or a numeric text; undefined for anything else (null, '', NaN, a record). */
+export function figureOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : undefined;
+  }
+  return undefined;
+}
+
 /**
  * Formats an amount for display. "BATH" means the local currency of `country`.
- * A value that is not a number (or a numeric text) is shown as 0.
+ * A missing amount (absent, null, '', NaN, not a number) shows "-----", never 0.
  */
 export function formatMoney(currency: string, amount: unknown, country?: string | null): string {
   let format: { prefix: string; suffix: string; decimals: number };
@@ -50,9 +63,24 @@ export function formatMoney(currency: string, amount: unknown, country?: string 
   else if (currency === 'VND') format = { prefix: '', suffix: 'đ', decimals: 0 };
   else if (currency === 'USD') format = { prefix: '$', suffix: '', decimals: 2 };
   else return '';
-  const value = typeof amount === 'number' ? amount : typeof amount === 'string' && amount.trim() !== '' ? Number(amount) : NaN;
-  const fixed = toFixedHalfAway(Number.isFinite(value) ? value : 0, format.decimals);
+  const value = figureOf(amount);
+  if (value === undefined) return MISSING_FIGURE;
+  const fixed = toFixedHalfAway(value, format.decimals);
   return `${format.prefix}${plainFormatter.format(fixed)}${format.suffix}`;
+}
+
+const yuanFormatter = createNumberFormatter('', '', '.');
+
+/** A yuan amount grouped by "." and not rounded, between `before` and `after`; "-----" in its place when missing. */
+export function formatYuan(amount: unknown, before = '', after = ''): string {
+  const value = figureOf(amount);
+  return `${before}${value === undefined ? MISSING_FIGURE : yuanFormatter.format(value)}${after}`;
+}
+
+/** A figure as it came, followed by its unit (" kg", "%"); "-----" when the figure is missing. */
+export function formatFigure(value: unknown, unit: string): string {
+  if (figureOf(value) === undefined) return MISSING_FIGURE;
+  return `${typeof value === 'string' ? value.trim() : String(value)}${unit}`;
 }
 
 const pad2 = (n: number) => String(n).padStart(2, '0');

@@ -1,16 +1,27 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 
 import type { ApiOutcome } from './api/requestApi';
 import { silentFailureText } from './outcomes';
+import { useSceneTurn } from './sceneFocus';
 import { hideErrorMessage, showErrorMessage } from './store/messages';
 import { useAppDispatch, useAppSelector } from './store/connect';
-import { selectStatusMessage, selectStatusShown } from './store/selectors';
+import { selectStatusMessage, selectStatusSeq, selectStatusShown } from './store/selectors';
 
-/** The shared error banner for a screen frame: `<ScreenFrame banner={banner.message} onBannerClose={banner.close} />`. */
+/**
+ * The shared error banner for a screen frame: `<ScreenFrame banner={banner.message} onBannerClose={banner.close} />`.
+ * A screen shows only the messages raised while it is at the front: a failure left by a screen that
+ * draws no banner, or by the screen on top of it, does not show up on it later.
+ */
 export function useBanner() {
   const dispatch = useAppDispatch();
   const shown = useAppSelector(selectStatusShown);
   const message = useAppSelector(selectStatusMessage);
+  const seq = useAppSelector(selectStatusSeq);
+  const { focused, turn } = useSceneTurn();
+  // The last message raised before this turn at the front began.
+  const [before, setBefore] = useState({ turn, seq });
+  if (before.turn !== turn) setBefore({ turn, seq });
+  const current = before.turn === turn ? before.seq : seq;
   const actions = useMemo(
     () => ({
       show: (text: string) => dispatch(showErrorMessage(text)),
@@ -23,10 +34,11 @@ export function useBanner() {
     }),
     [dispatch],
   );
+  const mine = shown && focused && seq > current;
   return {
-    shown,
-    /** The raised banner's message; undefined while it is down. */
-    message: shown ? message : undefined,
+    shown: mine,
+    /** The raised banner's message; undefined while it is down or belongs to another screen. */
+    message: mine ? message : undefined,
     ...actions,
   };
 }

@@ -159,6 +159,15 @@ describe('push tokens, profile, password and language', () => {
     refused(await shop.call('th', 'POST', '/users/edit-profile', { token, body: { ...body, phone: '0898765432' } }));
   });
 
+  it('keeps a birthday before 1970 and the gender the body leaves out', async () => {
+    const token = await shop.signIn(SOMCHAI);
+    const before = (await shop.call('th', 'GET', '/users/profile', { token })).data;
+    const body = { name: 'Somchai', phone: '0812345678', address: '1 Silom', birthday: Date.UTC(1960, 4, 17), cityId: 10, districtId: 1002, lineId: 'sj' };
+    const reply = await shop.call('th', 'POST', '/users/edit-profile', { token, body });
+    expect(reply.data).toMatchObject({ birthday: Date.UTC(1960, 4, 17), gender: before.gender });
+    refused(await shop.call('th', 'POST', '/users/edit-profile', { token, body: { ...body, gender: 7 } }));
+  });
+
   it('uploads an avatar, whose thumb is its whole address, and serves it', async () => {
     const token = await shop.signIn(SOMCHAI);
     const base64 = `data:image/png;base64,${Buffer.from('png-bytes').toString('base64')}`;

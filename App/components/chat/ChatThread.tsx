@@ -5,6 +5,8 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 import { BRAND_COLOR } from '../../services/constants';
 import { timeText } from '../../services/format';
 import { HtmlProvider, HtmlSource } from '../HtmlView';
+import { ListEndFailure, LoadFailure, type LoadStatus } from '../LoadState';
+import { colors } from '../theme';
 import { CUSTOMER_CHAT, type ChatMessage } from './chatTypes';
 
 export interface ChatThreadProps {
@@ -24,6 +26,9 @@ export interface ChatThreadProps {
   showUserName?: boolean;
   /** False while the thread cannot be sent to yet. */
   enabled?: boolean;
+  /** Where the thread's load stands: a failure shows with a retry, in place or after the messages kept. */
+  status?: LoadStatus;
+  onRetry?: () => void;
   testID?: string;
 }
 
@@ -44,8 +49,11 @@ export function ChatThread({
   avatar,
   showUserName = false,
   enabled = true,
+  status,
+  onRetry = () => undefined,
   testID = 'chat',
 }: ChatThreadProps) {
+  const failed = status?.error && !status.loading ? status.error : null;
   const scroll = useRef<ScrollView>(null);
   const { width } = useWindowDimensions();
   // Staff HTML messages share one engine for the whole thread.
@@ -79,6 +87,9 @@ export function ChatThread({
           </View>
         ),
       )}
+      {messages.length === 0 && status?.loading ? <ActivityIndicator testID={`${testID}-loading`} style={styles.loading} color={colors.brand} /> : null}
+      {failed && messages.length === 0 ? <LoadFailure error={failed} onRetry={onRetry} testID={`${testID}-failure`} /> : null}
+      {failed && messages.length > 0 ? <ListEndFailure error={failed} onRetry={onRetry} testID={`${testID}-failure`} /> : null}
     </ScrollView>
   );
   return (
@@ -116,6 +127,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: 14, fontWeight: '600', color: '#333' },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd', marginVertical: 8 },
   list: { flex: 1 },
+  loading: { marginVertical: 20 },
   mine: { alignItems: 'flex-end', marginBottom: 10 },
   staff: { alignItems: 'flex-start', marginBottom: 10 },
   time: { fontSize: 11, color: '#666', marginBottom: 3 },

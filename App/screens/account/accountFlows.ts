@@ -1,5 +1,5 @@
 import { logOutFacebook } from '../../platform/socialSignIn';
-import { removeItem, setItem } from '../../platform/storage';
+import { getItem, removeItem, setItem } from '../../platform/storage';
 import { writeTable } from '../../platform/translationCache';
 import { addTokensToUser, getLanguages, saveLanguages, updateChangeLanguages } from '../../services/actions';
 import type { AppDispatch } from '../../services/store';
@@ -28,14 +28,15 @@ export async function signOut(dispatch: AppDispatch, token: string, regToken: st
 /**
  * Switches the display language: the code is stored first, so the next request carries it;
  * then the back end is told, the translation file fetched in full, cached, and the tabs
- * reset. When no file comes the table in use stays and the change ends on the tab.
- * Resolves to whether the new table arrived.
+ * reset. When no file comes the table in use stays, and so does the language stored here and
+ * at the back end: both go back to the language of that table. Resolves to whether the new table arrived.
  */
 export async function changeLanguage(
   dispatch: AppDispatch,
   options: { token: string; code: string; national: string; previous: TranslationTable | undefined },
 ): Promise<boolean> {
   const { token, code, national, previous } = options;
+  const before = await getItem('language').catch(() => null);
   await setItem('language', code).catch(() => undefined);
   await dispatch(updateChangeLanguages(token, code, () => undefined));
   let table: TranslationTable | undefined;
@@ -49,6 +50,13 @@ export async function changeLanguage(
     ),
   );
   if (!table) {
+    if (before) {
+      await setItem('language', before).catch(() => undefined);
+      // The back end learns the language back from the request's header.
+      await dispatch(updateChangeLanguages(token, before, () => undefined));
+    } else {
+      await removeItem('language').catch(() => undefined);
+    }
     dispatch(saveLanguages(previous ?? {}));
     return false;
   }

@@ -1,13 +1,24 @@
 import { timeText } from '../../services/format';
-import { dayToUtcMs } from '../../services/paging';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** A stored birthday (epoch ms) as its local day "DD-MM-YYYY"; "" when there is none. */
 export function birthdayText(epochMs: unknown): string {
-  if (typeof epochMs !== 'number' || !(epochMs > 0)) return '';
+  // 0 is the back end's "none"; a day before 1970 is a negative time.
+  if (typeof epochMs !== 'number' || !Number.isFinite(epochMs) || epochMs === 0) return '';
   const day = new Date(epochMs);
   return `${pad2(day.getDate())}-${pad2(day.getMonth() + 1)}-${day.getFullYear()}`;
+}
+
+/** The UTC midnight of a calendar day "DD-MM-YYYY", before 1970 too (0 or negative); undefined for no real day. */
+export function birthdayToUtcMs(text: string | null | undefined): number | undefined {
+  const match = /^\s*(\d{1,2})-(\d{1,2})-(\d{4})\s*$/.exec(text ?? '');
+  if (!match) return undefined;
+  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const check = new Date(Date.UTC(2000, month - 1, day));
+  check.setUTCFullYear(year);
+  if (check.getUTCFullYear() !== year || check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day) return undefined;
+  return check.getTime();
 }
 
 /**
@@ -15,7 +26,7 @@ export function birthdayText(epochMs: unknown): string {
  * value while the customer has chosen none.
  */
 export function birthdayToSend(chosen: string | undefined, stored: unknown): number {
-  const time = chosen ? dayToUtcMs(chosen) : undefined;
+  const time = chosen ? birthdayToUtcMs(chosen) : undefined;
   if (time !== undefined) return time;
   return typeof stored === 'number' && Number.isFinite(stored) ? stored : 0;
 }
@@ -28,7 +39,8 @@ export interface ProfileFormValues {
   birthday?: string;
   cityId: number;
   districtId: number;
-  gender: number;
+  /** Undefined while the profile has none and the customer chose none. */
+  gender: number | undefined;
   lineId: string;
 }
 
@@ -39,7 +51,8 @@ export interface ProfileEditBody {
   birthday: number;
   cityId: number;
   districtId: number;
-  gender: number;
+  /** Left out while the profile has none and the customer chose none. */
+  gender?: number;
   lineId: string;
 }
 
@@ -51,7 +64,7 @@ export function profileEditBody(form: ProfileFormValues, storedBirthday: unknown
     birthday: birthdayToSend(form.birthday, storedBirthday),
     cityId: form.cityId,
     districtId: form.districtId,
-    gender: form.gender,
+    ...(form.gender === undefined ? {} : { gender: form.gender }),
     lineId: form.lineId,
   };
 }
@@ -61,7 +74,8 @@ const idOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(v
 
 /** The form's start values from the stored profile. */
 export function profileFormFrom(profile: Record<string, unknown> | undefined): ProfileFormValues {
-  const gender = idOf(profile?.gender);
+  const raw = profile?.gender;
+  const gender = raw === undefined || raw === null || raw === '' ? undefined : idOf(raw);
   return {
     name: textOf(profile?.name),
     phone: textOf(profile?.phone),
@@ -69,7 +83,7 @@ export function profileFormFrom(profile: Record<string, unknown> | undefined): P
     birthday: undefined,
     cityId: idOf(profile?.cityId),
     districtId: idOf(profile?.districtId),
-    gender: [0, 1, 2].includes(gender) ? gender : 0,
+    gender: gender !== undefined && [0, 1, 2].includes(gender) ? gender : undefined,
     lineId: textOf(profile?.lineId),
   };
 }

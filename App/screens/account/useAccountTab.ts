@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { showAlert } from '../../platform/alert';
 import { getCashBalance, getVip } from '../../services/actions';
 import { countryList } from '../../services/countries';
 import { useSubmitGuard } from '../../services/guards';
@@ -9,6 +10,8 @@ import { changeLanguage, signOut } from './accountFlows';
 import { failureMessage } from './outcomes';
 import { readValues } from './storedValues';
 import { DEFAULT_COUNTRY } from '../auth/signInChoices';
+
+const LANGUAGE_NOT_CHANGED = 'The language could not be changed. Please try again later.';
 
 export interface CashBalance {
   balanceAvailable: number;
@@ -65,7 +68,11 @@ export function useAccountTab() {
           national: national.toUpperCase(),
           previous: languagesRef.current,
         });
-        if (!done) setDialogOpen(false);
+        if (!done) {
+          setDialogOpen(false);
+          const said = t('LANGUAGE_NOT_CHANGED');
+          showAlert(t('NOTIFICATION'), said === 'LANGUAGE_NOT_CHANGED' ? LANGUAGE_NOT_CHANGED : said);
+        }
       } finally {
         setLoading(false);
       }

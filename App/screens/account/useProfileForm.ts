@@ -81,12 +81,15 @@ export function useProfileForm(t: (key: string) => string) {
   const submit = () =>
     save.run(async () => {
       const body = profileEditBody(form, stored.current.birthday);
+      // The green check belongs to this save's success only, never to a later failure.
+      setCheckSuccess(false);
       const outcome = await dispatch(
         updateProfileUser({ data: body, token: token.current }, (data: unknown) => {
           setCheckSuccess(true);
           if (data && typeof data === 'object' && Object.keys(data).length > 0) showAlert(t('NOTIFICATION'), t('UPDATE_SUCCESS'));
         }),
       );
+      if (outcome.kind === 'success') banner.close();
       const failure = failureMessage(outcome, t);
       if (failure) banner.show(failure);
     });
@@ -99,6 +102,7 @@ export function useProfileForm(t: (key: string) => string) {
       return;
     }
     setLoading(true);
+    setCheckSuccess(false);
     try {
       const outcome = await dispatch(
         uploadAvatarImageBase64({ data: imageUploadBody(Number(stored.current.id), picked.image.base64), token: token.current }, (data: { url?: string; thumb?: string }) => {

@@ -59,6 +59,8 @@ export default function CommentDelivery({ deliveryNotesId }: { deliveryNotesId?:
         onSend={chat.send}
         sending={chat.sending}
         enabled={chat.ready}
+        status={chat.status}
+        onRetry={chat.retry}
         placeholder={t('YOU_CAN_TALK_HERE')}
         sendLabel={t('SEND')}
         showUserName

@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { LoadFailure } from '@app/components/LoadState';
 import { ScreenFrame } from '@app/components/ScreenFrame';
 import { colors } from '@app/components/theme';
 import { TopTabs } from '@app/components/TopTabs';
@@ -18,7 +19,7 @@ export type TrackOrderProps = SceneProps<'trackorder'>;
 export default function TrackOrder({ orderId, pageIndex, updateCancelledOrder }: TrackOrderProps) {
   const t = useTexts();
   const banner = useBanner();
-  const { scene, loading } = useTrackOrder(orderId, () => t('HAVE_ERROR'));
+  const { scene, loading, status, retry } = useTrackOrder(orderId, () => t('HAVE_ERROR'));
   const noOrder = orderId === undefined || orderId === null || orderId === '';
 
   const tabs = [
@@ -41,6 +42,8 @@ export default function TrackOrder({ orderId, pageIndex, updateCancelledOrder }:
         <Text style={styles.none} testID="order-detail-none">
           {t('ORDER_NOT_FOUND')}
         </Text>
+      ) : !scene.detail && !loading && status.error ? (
+        <LoadFailure error={status.error} onRetry={retry} testID="order-detail-failure" />
       ) : (
         <TopTabs
           testID="order-tabs"

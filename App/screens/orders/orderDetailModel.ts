@@ -1,4 +1,4 @@
-import { createNumberFormatter, formatMoney } from '../../services/format';
+import { formatMoney, formatYuan } from '../../services/format';
 import { amountOf, discountedFee, missingAmount, promotionAmount, refundTotal } from '../../services/money';
 
 import { isWebsiteCode } from '../browser/capturedProduct';
@@ -13,10 +13,10 @@ export function detailOf(stored: unknown, orderId: unknown): OrderDetail | undef
   return String(data.id) === String(orderId) ? data : undefined;
 }
 
-const yuanFormatter = createNumberFormatter('', '', '.');
+/** A yuan amount as "(¥…)", grouped by "." and not rounded; "(¥-----)" when missing. */
+export const yuanAmount = (value: unknown) => formatYuan(value, '(¥', ')');
 
-/** A yuan amount as "(¥…)", grouped by "." and not rounded. */
-export const yuanAmount = (value: unknown) => `(¥${yuanFormatter.format(amountOf(value) ?? 0)})`;
+const anyFigure = (...values: unknown[]) => values.some((value) => amountOf(value) !== undefined);
 
 export type DetailRowTone = 'plain' | 'final' | 'paid' | 'missing';
 
@@ -24,7 +24,8 @@ export interface DetailMoneyRow {
   key: string;
   /** The label as shown. */
   label: string;
-  amount: number;
+  /** Undefined when the detail lacks the figure: it shows "-----". */
+  amount: number | undefined;
   /** The amount before discount, struck through before `amount`. */
   struck?: number;
   /** Text after the formatted amount. */
@@ -39,25 +40,25 @@ export function detailMoneyRows(detail: OrderDetail, t: (key: string) => string)
   const add = (row: Omit<DetailMoneyRow, 'tone'> & { tone?: DetailRowTone }) => rows.push({ tone: 'plain', ...row });
   const positive = (value: unknown) => (amountOf(value) ?? 0) > 0;
 
-  add({ key: 'TOTAL_AMOUNT', label: `${t('TOTAL_AMOUNT')}${yuanAmount(detail.totalAmountNDT)}`, amount: amountOf(detail.totalAmount) ?? 0 });
-  add({ key: 'DOMESTIC_SHIPPING_CHINA_FEE', label: t('DOMESTIC_SHIPPING_CHINA_FEE'), amount: amountOf(detail.domesticShippingChinaFee) ?? 0 });
+  add({ key: 'TOTAL_AMOUNT', label: `${t('TOTAL_AMOUNT')}${yuanAmount(detail.totalAmountNDT)}`, amount: amountOf(detail.totalAmount) });
+  add({ key: 'DOMESTIC_SHIPPING_CHINA_FEE', label: t('DOMESTIC_SHIPPING_CHINA_FEE'), amount: amountOf(detail.domesticShippingChinaFee) });
   const buying = discountedFee(detail.serviceFee, detail.serviceFeeDiscount);
-  add({ key: 'BUYING', label: t('BUYING'), amount: amountOf(detail.serviceFeeDiscount) ?? buying.after, struck: buying.discounted ? buying.fee : undefined });
+  add({ key: 'BUYING', label: t('BUYING'), amount: amountOf(detail.serviceFeeDiscount) ?? amountOf(detail.serviceFee), struck: buying.discounted ? buying.fee : undefined });
   if (positive(detail.baledWoodFee)) add({ key: 'WOODEN_PACKING_FEE', label: ` ${t('WOODEN_PACKING_FEE')}`, amount: amountOf(detail.baledWoodFee)! });
   if (positive(detail.tallyFee)) add({ key: 'CHECKING_FEE', label: t('CHECKING_FEE'), amount: amountOf(detail.tallyFee)! });
   const transport = discountedFee(detail.shippingChinaVietNamFee, detail.shippingChinaVietNamFeeDiscount);
   add({
     key: 'TRANSPORT_CHINA_VIETNAM_FEE',
     label: t('TRANSPORT_CHINA_VIETNAM_FEE'),
-    amount: amountOf(detail.shippingChinaVietNamFeeDiscount) ?? transport.after,
+    amount: amountOf(detail.shippingChinaVietNamFeeDiscount) ?? amountOf(detail.shippingChinaVietNamFee),
     struck: transport.discounted ? transport.fee : undefined,
   });
   if (positive(detail.lendMoneyFee)) add({ key: 'ORDER_LEND_FEE', label: t('ORDER_LEND_FEE'), amount: amountOf(detail.lendMoneyFee)! });
   const promotion = promotionAmount(detail.discountAmount, detail.voucherId);
   if (promotion !== undefined) add({ key: 'PROMOTION', label: `${t('PROMOTION')} (${detail.voucherCode ?? ''})`, amount: promotion });
-  add({ key: 'TOTAL_FINAL_AMOUNT', label: t('TOTAL_FINAL_AMOUNT'), amount: amountOf(detail.finalAmount) ?? 0, tone: 'final', strong: true });
-  add({ key: 'PAID', label: t('PAID'), amount: amountOf(detail.amountPaid) ?? 0, tone: 'paid', strong: true });
-  add({ key: 'DASKEL_REFUND', label: t('DASKEL_REFUND'), amount: refundTotal(detail.refundAmountByOrder, detail.refundAmountByComplaint), after: ' ', strong: true });
+  add({ key: 'TOTAL_FINAL_AMOUNT', label: t('TOTAL_FINAL_AMOUNT'), amount: amountOf(detail.finalAmount), tone: 'final', strong: true });
+  add({ key: 'PAID', label: t('PAID'), amount: amountOf(detail.amountPaid), tone: 'paid', strong: true });
+  add({ key: 'DASKEL_REFUND', label: t('DASKEL_REFUND'), amount: anyFigure(detail.refundAmountByOrder, detail.refundAmountByComplaint) ? refundTotal(detail.refundAmountByOrder, detail.refundAmountByComplaint) : undefined, after: ' ', strong: true });
   const missing = missingAmount(detail.finalAmount, detail.amountPaid);
   if (missing !== undefined) add({ key: 'MISSING', label: t('MISSING'), amount: missing, tone: 'missing', strong: true });
   return rows;

@@ -1,5 +1,5 @@
 import { DEFAULT_CONVERT_LINK } from '../remoteConfig';
-import { convertTime, createNumberFormatter, formatMoney, getHomePage, getLogin } from '../format';
+import { convertTime, createNumberFormatter, formatFigure, formatMoney, formatYuan, getHomePage, getLogin } from '../format';
 
 describe('formatMoney', () => {
   it.each([
@@ -17,12 +17,44 @@ describe('formatMoney', () => {
     ['ID', -2.5, 'Rp -3'],
     ['TH', -1234.5, '฿ -1,234.50'],
     ['TH', '99.999', '฿ 100.00'],
-    ['TH', 'abc', '฿ 0.00'],
+    ['TH', '0', '฿ 0.00'],
     ['TH', 0.1 + 0.2 - 0.3, '฿ 0.00'],
     ['ID', -1e-7, 'Rp 0'],
-    ['TH', null, '฿ 0.00'],
   ])('%s %p -> %s', (country, amount, text) => {
     expect(formatMoney('BATH', amount, country)).toBe(text);
+  });
+
+  // A figure that did not come is never drawn as an amount of 0.
+  it.each([
+    ['absent', undefined],
+    ['null', null],
+    ['NaN', NaN],
+    ['an empty text', ''],
+    ['a blank text', '  '],
+    ['a word', 'abc'],
+    ['a record', { amount: 5 }],
+    ['a list', [5]],
+    ['Infinity', Infinity],
+    ['a flag', true],
+  ])('a missing amount (%s) shows "-----" in every money, yuan and figure format', (_case, value) => {
+    expect([formatMoney('BATH', value, 'TH'), formatMoney('BATH', value, 'ID'), formatMoney('USD', value), formatYuan(value, '(¥', ')'), formatFigure(value, ' kg'), formatFigure(value, '%')]).toEqual([
+      '-----',
+      '-----',
+      '-----',
+      '(¥-----)',
+      '-----',
+      '-----',
+    ]);
+  });
+
+  it.each([
+    [0, '(¥0)', '0 kg', '0%'],
+    ['0', '(¥0)', '0 kg', '0%'],
+    [1234.5, '(¥1.234.5)', '1234.5 kg', '1234.5%'],
+    [' 2.50 ', '(¥2.5)', '2.50 kg', '2.50%'],
+    [-3, '(¥-3)', '-3 kg', '-3%'],
+  ])('a real figure %p is shown, 0 included', (value, yuan, weight, percent) => {
+    expect([formatYuan(value, '(¥', ')'), formatFigure(value, ' kg'), formatFigure(value, '%')]).toEqual([yuan, weight, percent]);
   });
 
   it('knows the two other currencies and nothing else', () => {

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { getItem } from '../../platform/storage';
 import { AppConstants } from '../constants';
 import { settings } from '../settings';
-import { showErrorMessage } from '../store/messages';
+import { hideErrorMessage, showErrorMessage } from '../store/messages';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 
@@ -107,6 +107,21 @@ export async function standardHeaders(token?: string | null): Promise<Record<str
   return headers;
 }
 
+// Per store, the request ("METHOD path") whose failure raised the banner last.
+const raisedBy = new WeakMap<Dispatcher, string>();
+
+function raise(dispatch: Dispatcher, message: unknown, source: string) {
+  dispatch(showErrorMessage(message));
+  raisedBy.set(dispatch, source);
+}
+
+/** The request that raised the banner now succeeded: its message has lost its cause and goes. */
+function dropHeldBanner(dispatch: Dispatcher, source: string) {
+  if (raisedBy.get(dispatch) !== source) return;
+  raisedBy.delete(dispatch);
+  dispatch(hideErrorMessage());
+}
+
 /**
  * Sends one back-end request. 2xx replies reach `callback` (when `wantsCallback`);
  * refusals and HTTP errors raise the error banner through `dispatch`.
@@ -127,6 +142,7 @@ export async function requestApi(
   const init: RequestInit = { method, headers };
   if (!isGet && body !== undefined && body !== null) init.body = JSON.stringify(body);
 
+  const source = `${method} ${address.split('?')[0]}`;
   const received = await timedFetch(url, init);
   if ('failed' in received) return { kind: received.failed };
   const { status, text } = received;
@@ -142,7 +158,9 @@ export async function requestApi(
     if (!succeeded) {
       // Without a store to report to, a refusal goes nowhere.
       if (!dispatch) return { kind: 'refused', reply };
-      dispatch(showErrorMessage(messageOf(reply)));
+      raise(dispatch, messageOf(reply), source);
+    } else if (dispatch) {
+      dropHeldBanner(dispatch, source);
     }
     if (wantsCallback && callback) {
       try {
@@ -156,7 +174,7 @@ export async function requestApi(
   }
 
   if (!empty && dispatch && status !== 401) {
-    dispatch(showErrorMessage(status === 405 ? METHOD_NOT_SUPPORTED : messageOf(value)));
+    raise(dispatch, status === 405 ? METHOD_NOT_SUPPORTED : messageOf(value), source);
   }
   return { kind: 'httpError', status, body: value };
 }

@@ -9,6 +9,8 @@ export interface AuthState {
   showStatusMessage: boolean;
   /** As the back end sent it; the banner shows a fixed text for anything but text. */
   statusMessage?: unknown;
+  /** Counts the messages raised, so that a screen shows only those raised while it is in front. */
+  statusSeq?: number;
   isLoaded: boolean;
   /** Whole reply of the last sign-in, sign-up, social registration or password reset. */
   authData?: Stored<ApiReply<unknown>>;
@@ -28,7 +30,13 @@ export function authReducer(state: AuthState = initialAuthState, action: Action)
         : { ...state, showStatusMessage: false, isLoaded: true };
     case SHOW_ERROR_MESSAGE:
       return action.statusMessage
-        ? { ...state, statusMessage: action.statusMessage, showStatusMessage: true, isLoaded: true }
+        ? {
+            ...state,
+            statusMessage: action.statusMessage,
+            showStatusMessage: true,
+            isLoaded: true,
+            statusSeq: (state.statusSeq ?? 0) + 1,
+          }
         : { ...state, showStatusMessage: false, isLoaded: true };
     case HIDE_ERROR_MESSAGE:
       return { ...state, showStatusMessage: false, isLoaded: true };

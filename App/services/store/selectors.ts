@@ -22,3 +22,4 @@ export const selectCreateOrders = (state: RootState) => state.commonReducer.crea
 /** The error banner of the signed-out forms. */
 export const selectStatusShown = (state: RootState) => state.authReducer.showStatusMessage;
 export const selectStatusMessage = (state: RootState) => state.authReducer.statusMessage;
+export const selectStatusSeq = (state: RootState) => state.authReducer.statusSeq ?? 0;

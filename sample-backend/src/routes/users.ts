@@ -181,8 +181,9 @@ export function userRoutes(app: FastifyInstance, ctx: ShopContext) {
     if (ctx.site().customers.some((c) => c.id !== customer.id && digits(c.phone) === digits(phone))) {
       refuse('This phone number is already registered.', 'PHONE_EXISTS');
     }
-    const gender = num(body, 'gender', undefined, customer.gender);
-    if (![0, 1, 2].includes(gender)) refuse('Please choose a gender.', 'INVALID_INPUT');
+    // A profile without a gender may keep having none.
+    const gender = body.gender === undefined || body.gender === null ? customer.gender : num(body, 'gender', undefined, -1);
+    if (gender !== undefined && gender !== null && ![0, 1, 2].includes(gender)) refuse('Please choose a gender.', 'INVALID_INPUT');
     const cityId = num(body, 'cityId', undefined, 0);
     const districtId = num(body, 'districtId', undefined, 0);
     if (cityId !== 0 && !CITIES[ctx.code].some((c) => c.id === cityId)) refuse('Please choose a city.', 'INVALID_INPUT');
@@ -191,7 +192,8 @@ export function userRoutes(app: FastifyInstance, ctx: ShopContext) {
       name,
       phone,
       address: text(body, 'address', undefined, MAX.address),
-      birthday: Math.max(0, num(body, 'birthday', undefined, 0)),
+      // Days before 1970 are negative times.
+      birthday: num(body, 'birthday', undefined, 0),
       cityId,
       districtId,
       gender,

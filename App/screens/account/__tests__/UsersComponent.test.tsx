@@ -8,10 +8,13 @@ import UsersComponent from '../UsersComponent';
 jest.mock('../../../platform/storage', () => require('../../../testing/fakeFetch').memoryStorage());
 jest.mock('../../../platform/dialer', () => ({ dial: jest.fn(async () => true) }));
 jest.mock('../../../shell/scenes', () => ({ openScene: jest.fn(), resetScene: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../../platform/translationCache', () => ({ readTable: jest.fn(), writeTable: jest.fn(async () => undefined) }));
 
 const storage = jest.requireMock('../../../platform/storage') as ReturnType<typeof memoryStorage>;
 const { dial } = jest.requireMock('../../../platform/dialer') as { dial: jest.Mock };
 const scenes = jest.requireMock('../../../shell/scenes') as { openScene: jest.Mock };
+const { showAlert } = jest.requireMock('../../../platform/alert') as { showAlert: jest.Mock };
 
 const ok = (data: unknown) => ({ status: 200, body: { success: true, code: 'SUCCESS', message: '', data } });
 const signedIn = (config: Record<string, unknown>) =>
@@ -71,5 +74,19 @@ describe('account tab', () => {
     fireEvent.press(screen.getByTestId('account-menu-LANGUAGES'));
     expect(screen.getByTestId('language-en')).toBeTruthy();
     expect(screen.getByTestId('language-th')).toBeTruthy();
+  });
+
+  it('says so when the language file cannot be fetched, closes the dialog and keeps the stored language', async () => {
+    storage.values.set('language', 'en');
+    renderWithStore(<UsersComponent />, signedIn({ show_cart: 1 }));
+    await settle();
+    installBackend([(request) => (pathOf(request).includes('locale-app') ? 'network' : ok('th'))]);
+    fireEvent.press(screen.getByTestId('account-menu-LANGUAGES'));
+    fireEvent.press(screen.getByTestId('language-th'));
+    await settle();
+    expect(showAlert).toHaveBeenCalledWith('NOTIFICATION', 'The language could not be changed. Please try again later.');
+    expect(screen.queryByTestId('language-dialog')).toBeNull();
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    expect(storage.values.get('language')).toBe('en');
   });
 });

@@ -88,12 +88,22 @@ describe('language change', () => {
     expect(store.getState().commonReducer.languages).toEqual({ HOME: 'หน้าแรก' });
   });
 
-  it('keeps the table in use when the country has no file, and resets nothing', async () => {
-    installFetch(() => ok('mm'));
-    const store = signedInStore();
-    expect(await changeLanguage(store.dispatch, { token: 'sign-in', code: 'mm', national: 'MM', previous: { HOME: 'Home' } })).toBe(false);
-    expect(store.getState().commonReducer.languages).toEqual({ HOME: 'Home' });
-    expect(storage.values.get('language')).toBe('mm');
-    expect(scenes.openScene).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['a country without a file', 'MM', 'mm', () => ok('mm')],
+    ['no reply for the file', 'TH', 'th', (request: SentRequest) => (request.url === FILE ? 'network' : ok('th'))],
+    ['a file that fails', 'TH', 'th', (request: SentRequest) => (request.url === FILE ? { status: 500, body: '' } : ok('th'))],
+  ] as [string, string, string, (request: SentRequest) => Answer][])(
+    'with %s keeps the table in use, and the stored and back-end language in step with it',
+    async (_case, national, code, answer) => {
+      storage.values.set('language', 'en');
+      const { sent } = installFetch(answer);
+      const store = signedInStore();
+      expect(await changeLanguage(store.dispatch, { token: 'sign-in', code, national, previous: { HOME: 'Home' } })).toBe(false);
+      expect(store.getState().commonReducer.languages).toEqual({ HOME: 'Home' });
+      expect(storage.values.get('language')).toBe('en');
+      const told = sent.filter((request) => request.url.endsWith('/changelanguage/')).map((request) => request.headers.lang);
+      expect(told).toEqual([code, 'en']);
+      expect(scenes.openScene).not.toHaveBeenCalled();
+    },
+  );
 });

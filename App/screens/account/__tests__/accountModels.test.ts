@@ -58,7 +58,34 @@ describe('profile form', () => {
 
   it('sends empty texts as they are and the district 0 when none', () => {
     const body = profileEditBody({ ...profileFormFrom({ cityId: 2 }), birthday: '01-01-2000' }, 0);
-    expect(body).toEqual({ name: '', phone: '', address: '', birthday: Date.UTC(2000, 0, 1), cityId: 2, districtId: 0, gender: 0, lineId: '' });
+    expect(body).toEqual({ name: '', phone: '', address: '', birthday: Date.UTC(2000, 0, 1), cityId: 2, districtId: 0, lineId: '' });
+  });
+
+  it.each([
+    ['a day in 1960', '17-05-1960', Date.UTC(1960, 4, 17)],
+    ['the first day of 1970', '01-01-1970', 0],
+    ['the last day of 1969', '31-12-1969', -86_400_000],
+    ['a leap day', '29-02-1960', Date.UTC(1960, 1, 29)],
+  ])('sends %s as its own epoch time, not the old birthday', (_case, chosen, time) => {
+    expect(birthdayToSend(chosen, fifthOfMarch)).toBe(time);
+  });
+
+  it('keeps the old birthday for a day that does not exist, and shows a stored day before 1970', () => {
+    expect(birthdayToSend('29-02-1961', fifthOfMarch)).toBe(fifthOfMarch);
+    expect(birthdayToSend('31-04-1960', fifthOfMarch)).toBe(fifthOfMarch);
+    expect(birthdayText(Date.UTC(1960, 4, 17))).toBe('17-05-1960');
+  });
+
+  it.each([
+    ['no gender', {}, undefined],
+    ['a null gender', { gender: null }, undefined],
+    ['male', { gender: 0 }, 0],
+    ['female', { gender: '1' }, 1],
+    ['other', { gender: 2 }, 2],
+  ])('a profile with %s sends that gender, never a made-up male', (_case, profile, gender) => {
+    const body = profileEditBody(profileFormFrom(profile), 0);
+    expect(body.gender).toBe(gender);
+    expect('gender' in body).toBe(gender !== undefined);
   });
 
   it('writes the last password change in the device zone', () => {

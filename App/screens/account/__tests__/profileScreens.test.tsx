@@ -80,6 +80,32 @@ describe('profile form', () => {
     expect(bodiesTo(sent, '/users/edit-profile')[0]).toMatchObject({ cityId: 10, districtId: 1002 });
   });
 
+  it('shows a later failure with the red alert after a save that succeeded, and a profile without gender is not saved as male', async () => {
+    let refuse = false;
+    const { sent } = installBackend([
+      (request, body) => {
+        const path = pathOf(request);
+        if (path.endsWith('/location/citys')) return ok([{ id: 10, name: 'Bangkok' }]);
+        if (path.includes('/location/provinces')) return ok([{ id: 1002, name: 'Pathum Wan' }]);
+        if (path.endsWith('/users/edit-profile'))
+          return refuse ? { status: 200, body: { success: false, code: 'PHONE_EXISTS', message: 'This phone number is already registered.' } } : ok({ ...PROFILE, ...body });
+        return undefined;
+      },
+    ]);
+    const { gender: _none, ...genderless } = PROFILE;
+    renderWithStore(<ProfileComponent />, { commonReducer: { tabChanged: false, profileUsers: { success: true, data: genderless }, languages: {} } } as any);
+    await settle();
+    fireEvent.press(screen.getByTestId('profile-save'));
+    await settle();
+    expect(bodiesTo(sent, '/users/edit-profile')[0]).not.toHaveProperty('gender');
+    refuse = true;
+    fireEvent.press(screen.getByTestId('profile-save'));
+    await settle();
+    expect(screen.getByTestId('status-message-text')).toHaveTextContent('This phone number is already registered.');
+    expect(screen.getByTestId('status-message-alert')).toBeTruthy();
+    expect(screen.queryByTestId('status-message-success')).toBeNull();
+  });
+
   it('a chosen city resets the district and loads its own', async () => {
     const { sent } = backend();
     renderWithStore(<ProfileComponent />, signedIn());

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { FontAwesomeIconSet, ScreenFrame } from '../../../components';
 import { BRAND_COLOR } from '../../../services/constants';
-import { formatMoney } from '../../../services/format';
+import { formatFigure, formatMoney } from '../../../services/format';
 import type { TranslationTable } from '../../../services/translations';
 import { textsOf } from '../../../services/useTexts';
 import type { CustomerLevel } from '../../../services/types';
@@ -30,8 +30,8 @@ export default function VipLevel({ data, languages, totalAmountSpent }: VipLevel
   const cell = { width: width / 2 - 17 };
   const rows: [string, string, string][] = [
     ['#F2F2F3', t('VIP_LEVEL'), String(data?.name ?? '')],
-    ['#fff', t('VIP_PURCHASE_DISCOUNT'), `${data?.serviceDiscount ?? ''}%`],
-    ['#F2F2F3', t('VIP_SHIPPING_DISCOUNT'), `${data?.transportDiscount ?? ''}%`],
+    ['#fff', t('VIP_PURCHASE_DISCOUNT'), formatFigure(data?.serviceDiscount, '%')],
+    ['#F2F2F3', t('VIP_SHIPPING_DISCOUNT'), formatFigure(data?.transportDiscount, '%')],
   ];
   return (
     <ScreenFrame testID="vip-level" toolbar={{ name: t('VIP_LEVEL') }} style={styles.page}>
@@ -43,7 +43,7 @@ export default function VipLevel({ data, languages, totalAmountSpent }: VipLevel
         <View style={styles.bannerText}>
           <Text style={styles.bannerLine}>{data?.name}</Text>
           <Text style={styles.bannerLine} testID="vip-spent">
-            {formatMoney('BATH', typeof totalAmountSpent === 'number' ? totalAmountSpent : 0, national)}
+            {formatMoney('BATH', totalAmountSpent, national)}
           </Text>
         </View>
       </View>

@@ -1,4 +1,4 @@
-import { formatMoney } from '../../../services/format';
+import { figureOf, formatMoney } from '../../../services/format';
 
 /** The store's rate as a usable number, or null when there is none. */
 export function usableRate(rate: unknown): number | null {
@@ -9,6 +9,6 @@ export function usableRate(rate: unknown): number | null {
 /** Local amount of a yuan price, formatted; null without a rate. */
 export function localPrice(yuan: unknown, rate: number | null, country: string | null | undefined): string | null {
   if (rate === null) return null;
-  const amount = typeof yuan === 'number' ? yuan : Number(yuan);
-  return formatMoney('BATH', (Number.isFinite(amount) ? amount : 0) * rate, country);
+  const amount = figureOf(yuan);
+  return formatMoney('BATH', amount === undefined ? undefined : amount * rate, country);
 }

@@ -4,6 +4,7 @@ import { Image as PlainImage, Pressable, ScrollView, StyleSheet, Text, View, use
 
 import { FontAwesomeIconSet } from '@app/components/icons';
 import { LoadingDialog } from '@app/components/LoadingDialog';
+import { LoadState } from '@app/components/LoadState';
 import { PictureViewer } from '@app/components/PictureViewer';
 import { showAlert } from '@app/platform/alert';
 import { pickImage } from '@app/platform/imagePicker';
@@ -41,7 +42,13 @@ export function DetailComplaintComponent({ scene, t }: { scene: ComplaintScene; 
     if (detail) setImages(Array.isArray(stored) ? stored : null);
   }, [detail, stored]);
 
-  if (!detail) return <LoadingDialog visible={upload.busy} />;
+  if (!detail)
+    return (
+      <>
+        <LoadState status={scene.status} hasContent={false} onRetry={scene.retry} testID="complaint-detail" />
+        <LoadingDialog visible={upload.busy} />
+      </>
+    );
 
   // The loading dialog covers the upload only, not the picker.
   const send = async (source: 'camera' | 'library') => {

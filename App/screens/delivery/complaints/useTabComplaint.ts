@@ -1,5 +1,7 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
+import type { LoadStatus } from '@app/components/LoadState';
+import { useOwnRecord } from '@app/components/useOwnRecord';
 import type { ApiOutcome } from '@app/services/api/requestApi';
 import { getDetailComplaints } from '@app/services/actions/delivery';
 import { useAppDispatch, useAppSelector } from '@app/services/store';
@@ -15,35 +17,39 @@ export interface ComplaintScene {
   detail: Complaint | undefined;
   credentials: Promise<Credentials>;
   national: string | null;
-  /** Asks for the detail again. */
+  /** Asks for the detail again (no loading state); a failure is told in the banner. */
   reset: () => Promise<ApiOutcome>;
   reportFailure: (outcome: ApiOutcome) => void;
+  /** Where this complaint's own detail stands, and a retry after a failure. */
+  status: LoadStatus;
+  retry: () => void;
 }
 
 const given = (id: unknown): id is number | string => id !== undefined && id !== null && id !== '';
 
-/** The complaint detail scene: its detail asked for at open and on `reset`. */
+/** The complaint detail scene: its detail asked for at open, on retry, on coming back over another's, and on `reset`. */
 export function useTabComplaint(complaintId: number | string | undefined, t: Texts): ComplaintScene {
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.commonReducer.detailComplaints);
+  const detail = complaintOf(stored, complaintId);
   const { credentials, country: national } = useCredentials();
 
   const { report } = useBanner();
   const reportFailure = useCallback((outcome: ApiOutcome) => report(outcome, t('HAVE_ERROR')), [report, t]);
 
-  const reset = useCallback(async (): Promise<ApiOutcome> => {
+  const load = useCallback(async (): Promise<ApiOutcome> => {
     if (!given(complaintId)) return { kind: 'network' };
     const { token } = await credentials;
-    const outcome = await dispatch(getDetailComplaints(token, complaintId));
+    return dispatch(getDetailComplaints(token, complaintId));
+  }, [complaintId, credentials, dispatch]);
+
+  const record = useOwnRecord({ id: complaintId, hasOwn: detail !== undefined, load });
+  const { reloadQuietly } = record;
+  const reset = useCallback(async () => {
+    const outcome = await reloadQuietly();
     reportFailure(outcome);
     return outcome;
-  }, [complaintId, credentials, dispatch, reportFailure]);
+  }, [reloadQuietly, reportFailure]);
 
-  useEffect(() => {
-    void reset();
-    // Once per opening of the scene.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  return { complaintId, detail: complaintOf(stored, complaintId), credentials, national, reset, reportFailure };
+  return { complaintId, detail, credentials, national, reset, reportFailure, status: record.status, retry: record.retry };
 }

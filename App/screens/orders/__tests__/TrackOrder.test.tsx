@@ -23,6 +23,10 @@ const detail = (id: number, extra: Record<string, unknown> = {}) => ({
   statusName: 'Deposited',
   website: 'TAOBAO',
   totalAmount: 900,
+  totalAmountNDT: 180,
+  domesticShippingChinaFee: 0,
+  refundAmountByOrder: 0,
+  refundAmountByComplaint: 0,
   finalAmount: 1000,
   amountPaid: 700,
   serviceFee: 10,
@@ -85,12 +89,19 @@ describe('order detail', () => {
     expect(sent.filter((r) => r.url.includes('list-order-comment')).map((r) => r.url)).toEqual([expect.stringContaining('orderId=5')]);
   });
 
-  it('ends the loading dialog when the detail never comes, and says so', async () => {
-    backend(() => 'network');
+  it('ends the loading dialog when the detail never comes, says so in place and loads again on retry', async () => {
+    let reachable = false;
+    backend((request) => (reachable && request.url.includes('/order/detail') ? ok(detail(5)) : 'network'));
     show({ orderId: 5 });
     await settle();
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
-    expect(screen.getByTestId('status-message-text')).toHaveTextContent('HAVE_ERROR');
+    expect(screen.getByTestId('order-detail-failure-text')).toHaveTextContent('Something went wrong, please try again');
+    expect(screen.queryByTestId('order-tabs')).toBeNull();
+    reachable = true;
+    fireEvent.press(screen.getByTestId('order-detail-failure-retry'));
+    await settle();
+    expect(screen.queryByTestId('order-detail-failure')).toBeNull();
+    expect(screen.getByTestId('order-detail-code')).toHaveTextContent('TH5');
   });
 
   it('says so when opened without an order, and sends nothing', async () => {
@@ -239,5 +250,12 @@ describe('order chat', () => {
     await settle();
     expect(screen.getByTestId('order-chat-input').props.value).toBe('again');
     expect(screen.getByTestId('status-message-text')).toHaveTextContent('Please write a message.');
+
+    // The warning goes with the message that is then sent.
+    accept = true;
+    fireEvent.press(screen.getByTestId('order-chat-send'));
+    await settle();
+    expect(screen.getByTestId('order-chat-input').props.value).toBe('');
+    expect(screen.queryByTestId('status-message-bar')).toBeNull();
   });
 });

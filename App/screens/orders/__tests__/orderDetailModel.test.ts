@@ -150,3 +150,39 @@ describe('status timeline', () => {
     expect(coloured([reached(1), reached(2), reached(3)])).toEqual([true, true, false]);
   });
 });
+
+describe('a detail that lacks a figure', () => {
+  const amounts = (extra: Partial<OrderDetail>) => Object.fromEntries(detailMoneyRows(detail(extra), t).map((row) => [row.key, row.amount]));
+
+  it('leaves the amount missing instead of 0, so the row shows "-----"', () => {
+    const rows = amounts({
+      totalAmount: undefined,
+      totalAmountNDT: undefined,
+      domesticShippingChinaFee: null as never,
+      serviceFee: undefined,
+      serviceFeeDiscount: undefined,
+      shippingChinaVietNamFee: undefined,
+      shippingChinaVietNamFeeDiscount: undefined,
+      finalAmount: undefined,
+      amountPaid: 'abc' as never,
+      refundAmountByOrder: undefined,
+      refundAmountByComplaint: undefined,
+    });
+    expect(rows).toEqual({
+      TOTAL_AMOUNT: undefined,
+      DOMESTIC_SHIPPING_CHINA_FEE: undefined,
+      BUYING: undefined,
+      TRANSPORT_CHINA_VIETNAM_FEE: undefined,
+      TOTAL_FINAL_AMOUNT: undefined,
+      PAID: undefined,
+      DASKEL_REFUND: undefined,
+    });
+    expect(yuanAmount(undefined)).toBe('(¥-----)');
+  });
+
+  it('keeps a real 0 as 0 and a fee without its discounted twin as the fee', () => {
+    const rows = amounts({ totalAmount: 0, domesticShippingChinaFee: 0, serviceFeeDiscount: undefined, refundAmountByOrder: 0, refundAmountByComplaint: undefined, amountPaid: 0 });
+    expect(rows).toMatchObject({ TOTAL_AMOUNT: 0, DOMESTIC_SHIPPING_CHINA_FEE: 0, BUYING: 100, DASKEL_REFUND: 0, PAID: 0 });
+    expect(yuanAmount(0)).toBe('(¥0)');
+  });
+});

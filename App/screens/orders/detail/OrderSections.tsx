@@ -4,7 +4,7 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { BRAND_COLOR } from '../../../services/constants';
-import { formatMoney, timeText } from '../../../services/format';
+import { formatFigure, formatMoney, timeText } from '../../../services/format';
 import { openScene } from '../../../shell/scenes';
 import { itemPageParams, itemQuantityText, packageVolume, proposedText, usedServiceKeys, yuanAmount, type OrderDetail, type OrderItem } from '../orderDetailModel';
 import { cardStyles, CollapsibleCard, InfoRow, Rule } from './CollapsibleCard';
@@ -53,8 +53,8 @@ export function OrderSections({ detail, national, t, open, toggle }: SectionProp
               {packages.map((pack, index) => (
                 <View key={index} testID={`order-package-${index}`}>
                   <InfoRow label={t('PACKAGE_CODE')} value={pack.ladingId} />
-                  <InfoRow label={t('NET_WEIGHT')} value={`${pack.netWeight} kg`} />
-                  {pack.weight !== null && pack.weight !== undefined ? <InfoRow label={t('WEIGHT')} value={`${pack.weight} kg`} /> : null}
+                  <InfoRow label={t('NET_WEIGHT')} value={formatFigure(pack.netWeight, ' kg')} />
+                  {pack.weight !== null && pack.weight !== undefined ? <InfoRow label={t('WEIGHT')} value={formatFigure(pack.weight, ' kg')} /> : null}
                   <InfoRow label={t('VOLUME')} value={packageVolume(pack)} testID={`order-package-${index}-volume`} />
                   <InfoRow label={t('STATUS')} value={pack.statusName} />
                   <InfoRow label={t('TIME')} value={timeText(pack.updateTime)} />
@@ -126,8 +126,8 @@ export function OrderSections({ detail, national, t, open, toggle }: SectionProp
         'weightItem',
         t('CARGO_VOLUME'),
         <>
-          <InfoRow label={t('TOTAL_NETWEIGHT')} value={`${detail.netWeight} kg`} />
-          <InfoRow label={t('WEIGHT_FEE_INTERNATIONAL')} value={`${detail.paymentWeight}kg`} />
+          <InfoRow label={t('TOTAL_NETWEIGHT')} value={formatFigure(detail.netWeight, ' kg')} />
+          <InfoRow label={t('WEIGHT_FEE_INTERNATIONAL')} value={formatFigure(detail.paymentWeight, 'kg')} />
         </>,
       )}
       {card(
@@ -135,7 +135,7 @@ export function OrderSections({ detail, national, t, open, toggle }: SectionProp
         t('INFO_OTHER'),
         <>
           <InfoRow label={t('SELLER')} value={detail.shopName} />
-          <InfoRow label={t('DEPOSIT_RATE')} value={`${detail.depositRatio}%`} />
+          <InfoRow label={t('DEPOSIT_RATE')} value={formatFigure(detail.depositRatio, '%')} />
         </>,
       )}
     </>

@@ -1,4 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+
+import type { LoadStatus } from '@app/components/LoadState';
+import { useOwnRecord } from '@app/components/useOwnRecord';
 
 import { getDetailOrders } from '../../../services/actions/orders';
 import type { ApiOutcome } from '../../../services/api/requestApi';
@@ -13,19 +16,23 @@ export interface OrderScene {
   detail: OrderDetail | undefined;
   credentials: Promise<Credentials>;
   national: string | null;
-  /** Asks for the detail again (no loading dialog). */
+  /** Asks for the detail again (no loading dialog); a failure is told in the banner. */
   reload: () => Promise<ApiOutcome>;
   /** Tells the customer about a failed call the banner says nothing of. */
   reportFailure: (outcome: ApiOutcome) => void;
 }
 
-/** The order detail scene's state: the first load with its loading dialog, and later reloads. */
+const given = (id: unknown): id is number | string => id !== undefined && id !== null && id !== '';
+
+/**
+ * The order detail scene's state: the first load with its loading dialog, a failure with its retry,
+ * the load again when the scene comes back over another order's detail, and quiet reloads.
+ */
 export function useTrackOrder(orderId: number | string | undefined, failureText: () => string) {
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.commonReducer.detailOrders);
   const detail = detailOf(stored, orderId);
   const { credentials, country: national } = useCredentials();
-  const [loading, setLoading] = useState(false);
   const failure = useRef(failureText);
   useEffect(() => {
     failure.current = failureText;
@@ -34,24 +41,21 @@ export function useTrackOrder(orderId: number | string | undefined, failureText:
   const { report } = useBanner();
   const reportFailure = useCallback((outcome: ApiOutcome) => report(outcome, failure.current()), [report]);
 
-  const reload = useCallback(async (): Promise<ApiOutcome> => {
+  const load = useCallback(async (): Promise<ApiOutcome> => {
+    if (!given(orderId)) return { kind: 'network' };
     const { token } = await credentials;
-    if (orderId === undefined || orderId === null || orderId === '') return { kind: 'network' };
-    const outcome = await dispatch(getDetailOrders(token, orderId));
+    return dispatch(getDetailOrders(token, orderId));
+  }, [credentials, dispatch, orderId]);
+
+  const record = useOwnRecord({ id: orderId, hasOwn: detail !== undefined, load });
+  const { reloadQuietly } = record;
+  const reload = useCallback(async () => {
+    const outcome = await reloadQuietly();
     reportFailure(outcome);
     return outcome;
-  }, [credentials, dispatch, orderId, reportFailure]);
-
-  useEffect(() => {
-    let live = true;
-    if (orderId === undefined || orderId === null || orderId === '') return undefined;
-    setLoading(true);
-    void reload().finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
-  }, [credentials, orderId, reload]);
+  }, [reloadQuietly, reportFailure]);
 
   const scene: OrderScene = { orderId, detail, credentials, national, reload, reportFailure };
-  return { scene, loading };
+  const status: LoadStatus = record.status;
+  return { scene, loading: status.loading, status, retry: record.retry };
 }
