@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { createAppStore } from '@app/services/store';
 import { showErrorMessage } from '@app/services/store/messages';
-import { goBack, openScene } from '@app/shell/scenes';
+import { goBack, openScene } from '@app/services/navigation';
 import { installFetch, memoryStorage } from '@app/testing/fakeFetch';
 import { renderScreen } from '@app/testing/renderScreen';
 
