@@ -6,7 +6,8 @@
 // Bounded: a few seconds a phase, at most MAX_REQUESTS requests and --uploads pictures in all.
 // Options: --seconds N (1-10), --flood N (1-50), --clients N (1-200), --uploads N (1-300).
 import { spawn, type ChildProcess } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 const args = process.argv.slice(2);
@@ -67,9 +68,10 @@ function summary(label: string, t: Tally, seconds: number) {
 }
 
 async function startServer(): Promise<{ url: string; child: ChildProcess; stop(): void }> {
+  const pictureDir = mkdtempSync(path.join(tmpdir(), 'daskel-load-'));
   const child = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'sample-backend/src/main.ts')], {
     cwd: root,
-    env: { ...process.env, PORT: '0', MARKET_PORT: '0', HOST: '127.0.0.1', STATIC_DIR: path.join(root, 'no-static-files') },
+    env: { ...process.env, PORT: '0', MARKET_PORT: '0', HOST: '127.0.0.1', STATIC_DIR: path.join(root, 'no-static-files'), PICTURE_DIR: pictureDir },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const url = await new Promise<string>((resolve, reject) => {
@@ -79,7 +81,14 @@ async function startServer(): Promise<{ url: string; child: ChildProcess; stop()
       if (found) resolve(found[1]);
     });
   });
-  return { url, child, stop: () => child.kill('SIGTERM') };
+  return {
+    url,
+    child,
+    stop: () => {
+      child.kill('SIGTERM');
+      child.once('exit', () => rmSync(pictureDir, { recursive: true, force: true }));
+    },
+  };
 }
 
 /** The child's resident memory in MB (Linux). */

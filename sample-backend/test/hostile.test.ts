@@ -146,8 +146,8 @@ describe('sign-in storms', () => {
   it('forgets an account’s failures once it signs in', () => {
     const throttle = new SignInThrottle();
     for (let i = 0; i < 5; i += 1) throttle.fail({ account: 'a', address: 'ip-1' }, 0);
-    throttle.succeed('a');
-    expect(throttle.waitSeconds({ account: 'a', address: 'ip-2' }, 0)).toBe(0);
+    throttle.succeed({ account: 'a', address: 'ip-1' });
+    expect(throttle.waitSeconds({ account: 'a', address: 'ip-1' }, 0)).toBe(0);
   });
 });
 
@@ -170,7 +170,7 @@ describe('stored input', () => {
 
   it('refuses texts longer than a shop form takes, and lists past their size', async () => {
     const token = await shop.signIn(MALEE);
-    const long = await th('POST', '/useraddress/add', address('x'.repeat(7 * 1024 * 1024 / 8)), token);
+    const long = await th('POST', '/useraddress/add', address('x'.repeat(100_000)), token);
     expect(long).toMatchObject({ success: false, code: 'TEXT_TOO_LONG', message: 'This text is too long: at most 500 characters.', data: { field: 'receiverAddress', max: 500 } });
     const existing = (await th('GET', '/useraddress/', undefined, token)).data.length;
     const added = await times(25, () => th('POST', '/useraddress/add', address(), token));

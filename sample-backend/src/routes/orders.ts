@@ -31,7 +31,7 @@ export function orderRoutes(app: FastifyInstance, ctx: ShopContext) {
     const customer = ctx.requireCustomer(request);
     const body = bodyOf(request);
     // The only wait comes first: from here on the route runs without yielding, so racing calls see each other.
-    const proof = await passwordProof(customer, body);
+    const proof = await passwordProof(ctx, request, customer, body);
     const site = ctx.site();
     const ids = list(body, 'cartIds');
     if (ids.length === 0) refuse('Please choose the products to order.', 'INVALID_INPUT');
@@ -163,7 +163,7 @@ export function orderRoutes(app: FastifyInstance, ctx: ShopContext) {
   app.post('/api/order/payment', async (request) => {
     const customer = ctx.requireCustomer(request);
     const body = bodyOf(request);
-    const proof = await passwordProof(customer, body);
+    const proof = await passwordProof(ctx, request, customer, body);
     const site = ctx.site();
     const order = ownRecord(site.orders, customer, body.id, ORDER_NOT_FOUND);
     const owed = amountOwed(order);
