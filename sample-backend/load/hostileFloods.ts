@@ -1,7 +1,8 @@
 // Hostile floods, run by hand (never by CI): `npx tsx sample-backend/load/hostileFloods.ts`.
 // Starts the sample back end as a child process on a free loopback port and measures signed-in
-// traffic alone, then the same traffic during each flood: deeply nested JSON and large flat bodies
-// posted to the sign-in route by anyone, wrong-password guesses on a money route with a valid token.
+// traffic alone, then the same traffic during each flood (sent from a thread of its own): deeply nested
+// JSON and large flat bodies posted to the sign-in route by anyone, wrong-password guesses on a money
+// route with a valid token. The server's CPU use is shown beside each phase.
 // Last, one new account uploads pictures in a loop while the server's memory is sampled.
 // Bounded: a few seconds a phase, at most MAX_REQUESTS requests and --uploads pictures in all.
 // Options: --seconds N (1-10), --flood N (1-50), --clients N (1-200), --uploads N (1-300).
@@ -9,6 +10,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { Worker } from 'node:worker_threads';
 
 const args = process.argv.slice(2);
 const option = (name: string, fallback: number, max: number) => {
@@ -67,6 +69,44 @@ function summary(label: string, t: Tally, seconds: number) {
   return t.done / seconds;
 }
 
+// The flood's own loops run on a thread of their own, so that building and sending large bodies does not
+// slow the client that measures the other traffic: what is measured is the server.
+const FLOOD_WORKER = `
+const { parentPort, workerData } = require('node:worker_threads');
+const { url, headers, body, until, loops, limit } = workerData;
+const tally = { done: 0, errors: 0, latencies: [], codes: {} };
+let sent = 0;
+async function loop() {
+  while (Date.now() < until && sent < limit) {
+    sent += 1;
+    const started = performance.now();
+    try {
+      const reply = await fetch(url, { method: 'POST', headers, body });
+      const text = await reply.text();
+      let code = String(reply.status);
+      try { code = JSON.parse(text).code || code; } catch {}
+      tally.codes[code] = (tally.codes[code] || 0) + 1;
+      tally.done += 1;
+    } catch {
+      tally.errors += 1;
+    }
+    tally.latencies.push(performance.now() - started);
+  }
+}
+Promise.all(Array.from({ length: loops }, loop)).then(() => parentPort.postMessage(tally));
+`;
+
+function flood(workerData: { url: string; headers: Record<string, string>; body: string; until: number; loops: number; limit: number }): Promise<Tally> {
+  return new Promise((resolve, reject) => {
+    const worker = new Worker(FLOOD_WORKER, { eval: true, workerData });
+    worker.once('message', (result: Tally) => {
+      resolve(result);
+      void worker.terminate();
+    });
+    worker.once('error', reject);
+  });
+}
+
 async function startServer(): Promise<{ url: string; child: ChildProcess; stop(): void }> {
   const pictureDir = mkdtempSync(path.join(tmpdir(), 'daskel-load-'));
   const child = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'sample-backend/src/main.ts')], {
@@ -102,6 +142,16 @@ function residentMb(pid: number | undefined): number {
   }
 }
 
+/** CPU seconds the child has used so far (Linux). */
+function cpuSeconds(pid: number | undefined): number {
+  try {
+    const fields = readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1].split(' ');
+    return (Number(fields[11]) + Number(fields[12])) / 100;
+  } catch {
+    return NaN;
+  }
+}
+
 /** A PNG-signed picture of about `bytes`, as a data address. */
 function pictureData(bytes: number, seed: number): string {
   const data = Buffer.alloc(bytes, seed % 251);
@@ -130,32 +180,43 @@ async function main() {
 
   const deep = '['.repeat(500_000) + ']'.repeat(500_000);
   const flat = JSON.stringify({ email: 'x'.repeat(7.9 * 1024 * 1024), password: 'x' });
-  const floods: [string, () => Promise<Response>][] = [
-    ['1 MB nested 500,000 deep to sign-in', () => post('/users/signin', deep)],
-    ['7.9 MB flat bodies to sign-in', () => post('/users/signin', flat)],
-    ['wrong passwords on the withdrawal route', () => post('/cash/withdrawal', JSON.stringify({ amount: '100', bankId, password: 'guess' }), malee)],
+  const json = { 'content-type': 'application/json' };
+  const floods: [string, { url: string; headers: Record<string, string>; body: string }][] = [
+    ['1 MB nested 500,000 deep to sign-in', { url: api('/users/signin'), headers: json, body: deep }],
+    ['7.9 MB flat bodies to sign-in', { url: api('/users/signin'), headers: json, body: flat }],
+    ['wrong passwords on the withdrawal route', { url: api('/cash/withdrawal'), headers: { ...json, Authorization: malee }, body: JSON.stringify({ amount: '100', bankId, password: 'guess' }) }],
   ];
 
   try {
-    await Promise.all(Array.from({ length: 20 }, () => other()));
+    // A second of the same traffic first, unmeasured, so that every phase meets a warmed-up server.
+    const warmEnd = Date.now() + 1000;
+    await Promise.all(Array.from({ length: CLIENTS }, () => loop(warmEnd, tally(), other)));
     console.log(`${CLIENTS} clients of signed-in traffic; ${FLOOD} flood loops; ${SECONDS} s a phase\n`);
 
+    const busy = async (phase: () => Promise<unknown>) => {
+      const cpu = cpuSeconds(server.child.pid);
+      await phase();
+      return `  the server was busy ${((100 * (cpuSeconds(server.child.pid) - cpu)) / SECONDS).toFixed(0)} % of a core`;
+    };
     const quiet = tally();
     const quietEnd = Date.now() + SECONDS * 1000;
-    await Promise.all(Array.from({ length: CLIENTS }, () => loop(quietEnd, quiet, other)));
+    const quietCpu = await busy(() => Promise.all(Array.from({ length: CLIENTS }, () => loop(quietEnd, quiet, other))));
     const alone = summary('other traffic alone', quiet, SECONDS);
+    console.log(`${quietCpu}\n`);
 
-    for (const [label, flood] of floods) {
+    for (const [label, target] of floods) {
       const during = tally();
-      const flooding = tally();
       const end = Date.now() + SECONDS * 1000;
-      await Promise.all([
-        ...Array.from({ length: CLIENTS }, () => loop(end, during, other)),
-        ...Array.from({ length: FLOOD }, () => loop(end, flooding, flood)),
-      ]);
+      let flooding = tally();
+      const cpu = await busy(() =>
+        Promise.all([
+          ...Array.from({ length: CLIENTS }, () => loop(end, during, other)),
+          flood({ ...target, until: end, loops: FLOOD, limit: MAX_REQUESTS }).then((result) => (flooding = result)),
+        ]),
+      );
       const pace = summary(`other traffic during: ${label}`, during, SECONDS);
       summary(`  the flood itself`, flooding, SECONDS);
-      console.log(`  other traffic keeps ${((100 * pace) / alone).toFixed(0)} % of its pace\n`);
+      console.log(`  other traffic keeps ${((100 * pace) / alone).toFixed(0)} % of its pace\n${cpu}\n`);
     }
 
     // One new account uploads avatars and receipts: what does the server hold afterwards?

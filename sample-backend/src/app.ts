@@ -124,6 +124,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<SampleBa
   app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error instanceof Refusal) return reply.code(200).send(fail(error.message, error.code, error.data));
     if (error.statusCode && error.statusCode < 500) {
+      // The rest of an oversized body is not read: the connection ends with the answer.
+      if (error.statusCode === 413) reply.header('Connection', 'close');
       return reply.code(error.statusCode).send(fail('The request could not be read.', 'BAD_REQUEST'));
     }
     request.log.error(error);

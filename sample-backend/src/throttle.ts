@@ -22,6 +22,7 @@ export interface ThrottleLimits {
  */
 export class SignInThrottle {
   private failures = new Map<string, number[]>();
+  private turns = new Map<string, Promise<void>>();
 
   constructor(
     private readonly limits: ThrottleLimits = { accountAtAddress: 5, address: 20, account: 100 },
@@ -49,6 +50,24 @@ export class SignInThrottle {
   /** The right password from an address: its own failures on the account are forgotten. */
   succeed(keys: AttemptKeys) {
     this.failures.delete(pairKey(keys));
+  }
+
+  /**
+   * Runs `check` once the checks already under way for the same account are done, so that guesses sent
+   * all at once are checked one after another, each seeing the failures before it.
+   */
+  inTurn<T>(account: string, check: () => Promise<T>): Promise<T> {
+    const before = this.turns.get(account) ?? Promise.resolve();
+    const mine = before.then(check);
+    const done = mine.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.turns.set(account, done);
+    void done.then(() => {
+      if (this.turns.get(account) === done) this.turns.delete(account);
+    });
+    return mine;
   }
 
   private counted(keys: AttemptKeys): [string, number][] {

@@ -395,6 +395,14 @@ describe('password checks on the money routes: throttled per account', () => {
     expect((await th('POST', '/cash/withdrawal', { amount: '100', bankId: 1, password: 'guess' }, malee)).code).not.toBe('TOO_MANY_ATTEMPTS');
   });
 
+  it('checks guesses sent all at once one after another, so they cannot slip past the bound together', async () => {
+    const token = await shop.signIn(SOMCHAI);
+    const money = await times(20, (i) => th('POST', '/cash/withdrawal', withdrawal(`guess-${i}`).body, token));
+    expect(money.filter((reply) => reply.code !== 'TOO_MANY_ATTEMPTS')).toHaveLength(5);
+    const signIns = await times(20, (i) => th('POST', '/users/signin', { email: MALEE.email, password: `guess-${i}` }));
+    expect(signIns.filter((reply) => reply.code === 'LOGIN_FAILED')).toHaveLength(5);
+  });
+
   it('goes on checking a customer who types the right password after a few wrong ones', async () => {
     const token = await shop.signIn(SOMCHAI);
     for (let i = 0; i < 4; i += 1) await th('POST', '/cash/withdrawal', withdrawal('guess').body, token);

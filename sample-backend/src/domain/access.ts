@@ -42,14 +42,16 @@ export async function checkedPassword(ctx: ShopContext, request: FastifyRequest,
   if (password === '') return 'missing';
   const throttle = ctx.shop().passwordChecks;
   const keys = { account: `${ctx.code}:${customer.id}`, address: request.ip };
-  const wait = throttle.waitSeconds(keys);
-  if (wait > 0) refuse(TOO_MANY_PASSWORDS, 'TOO_MANY_ATTEMPTS', { retryAfter: wait });
-  if (!(await checkPassword(password, customer.passwordHash))) {
-    throttle.fail(keys);
-    return 'wrong';
-  }
-  throttle.succeed(keys);
-  return 'right';
+  return throttle.inTurn(keys.account, async () => {
+    const wait = throttle.waitSeconds(keys);
+    if (wait > 0) refuse(TOO_MANY_PASSWORDS, 'TOO_MANY_ATTEMPTS', { retryAfter: wait });
+    if (!(await checkPassword(password, customer.passwordHash))) {
+      throttle.fail(keys);
+      return 'wrong';
+    }
+    throttle.succeed(keys);
+    return 'right';
+  });
 }
 
 export function passwordProof(ctx: ShopContext, request: FastifyRequest, customer: Customer, fields: Fields): Promise<PasswordProof> {

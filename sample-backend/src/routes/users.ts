@@ -59,13 +59,17 @@ export function userRoutes(app: FastifyInstance, ctx: ShopContext) {
     const account = customer ? `${ctx.code}:#${customer.id}` : `${ctx.code}:${login.includes('@') ? login.toLowerCase() : digits(login) || login}`;
     const keys = { account, address: request.ip };
     const throttle = ctx.shop().signIns;
-    const wait = throttle.waitSeconds(keys);
-    if (wait > 0) refuse(`Too many failed sign-ins. Please wait ${wait} seconds and try again.`, 'TOO_MANY_ATTEMPTS', { retryAfter: wait });
-    if (!customer || !(await checkPassword(password, customer.passwordHash))) {
-      throttle.fail(keys);
-      refuse('The e-mail address, phone number or password is incorrect.', 'LOGIN_FAILED');
-    }
-    throttle.succeed(keys);
+    // Checks of one account run one after another: guesses sent at once each see the failures before them.
+    await throttle.inTurn(account, async () => {
+      const wait = throttle.waitSeconds(keys);
+      if (wait > 0) refuse(`Too many failed sign-ins. Please wait ${wait} seconds and try again.`, 'TOO_MANY_ATTEMPTS', { retryAfter: wait });
+      if (!customer || !(await checkPassword(password, customer.passwordHash))) {
+        throttle.fail(keys);
+        refuse('The e-mail address, phone number or password is incorrect.', 'LOGIN_FAILED');
+      }
+      throttle.succeed(keys);
+    });
+    if (!customer) refuse('The e-mail address, phone number or password is incorrect.', 'LOGIN_FAILED');
     return ok(signInToken(customer));
   });
 
