@@ -27,10 +27,14 @@ export function originsOf(publicUrl: string, marketPort: number | undefined): Or
   };
 }
 
+/** The marketplaces the app's browser opens (their start, product and login pages). */
+const MARKETPLACES = ['https://*.taobao.com', 'https://*.tmall.com', 'https://*.1688.com', 'https://*.jd.com', 'https://*.tb.cn'];
+
 /**
  * The served app: its scripts, fonts and styles from its own origin (react-native-web writes styles at
- * run time), pictures also from the marketplaces and the picture host, frames for the marketplace pages
- * and the app's own gateway and help pages, requests to its own API. Nobody frames the app.
+ * run time), pictures also from the sample marketplaces and the picture host, frames for the marketplace
+ * pages (sample and real) and the app's own gateway and help pages, requests to its own API. Nobody frames
+ * the app.
  */
 export function appPolicy(origins: Origins): string {
   const own = ["'self'", ...origins.app].join(' ');
@@ -42,7 +46,7 @@ export function appPolicy(origins: Origins): string {
     `img-src ${own} ${market} data: blob:`,
     "font-src 'self' data:",
     `connect-src ${own} ${market}`,
-    `frame-src ${own} ${market}`,
+    `frame-src ${own} ${market} ${MARKETPLACES.join(' ')}`,
     "media-src 'self' blob: data:",
     "worker-src 'self' blob:",
     "object-src 'none'",
@@ -78,7 +82,8 @@ export function securityHeaders(instance: FastifyInstance, origins: () => Origin
   instance.addHook('onSend', async (request, reply, payload) => {
     reply.header('X-Content-Type-Options', 'nosniff');
     reply.header('Referrer-Policy', 'same-origin');
-    if (reply.hasHeader('Content-Security-Policy')) return payload;
+    // A 304 keeps the headers of the copy the browser has; a policy sent with it would replace that copy's.
+    if (reply.hasHeader('Content-Security-Policy') || reply.statusCode === 304) return payload;
     const html = String(reply.getHeader('content-type') ?? '').startsWith('text/html');
     const path = request.url.split('?')[0];
     if (html && ownPage(path)) {

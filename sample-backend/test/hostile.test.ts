@@ -470,10 +470,15 @@ describe('what the browser receives', () => {
         expect(csp).toContain("script-src 'self';");
         expect(csp).toContain("frame-ancestors 'none'");
         expect(csp).toContain("object-src 'none'");
-        expect(csp).toMatch(new RegExp(`frame-src 'self' http://localhost:4000 http://127.0.0.1:4000 http://localhost:${marketPort} http://127.0.0.1:${marketPort};`));
+        expect(csp).toMatch(new RegExp(`frame-src 'self' http://localhost:4000 http://127.0.0.1:4000 http://localhost:${marketPort} http://127.0.0.1:${marketPort} https://\\*\\.taobao\\.com`));
         expect(csp).toMatch(/img-src [^;]*http:\/\/localhost:\d+ [^;]*data: blob:/);
         expect(csp).not.toMatch(/script-src[^;]*unsafe/);
       }
+      // A reload's 304 sends no policy, which would replace the page's own.
+      const etag = String((await served.app.inject({ url: '/' })).headers.etag);
+      const again = await served.app.inject({ url: '/', headers: { 'if-none-match': etag } });
+      expect(again.statusCode).toBe(304);
+      expect(again.headers['content-security-policy']).toBeUndefined();
     } finally {
       await served.close();
       rmSync(dist, { recursive: true, force: true });
