@@ -52,9 +52,10 @@ it('gives a framed page, also one of the app\u2019s own origin, no way to the to
   expect(new URL(market.url()).origin).not.toBe(new URL(session.shop.url).origin);
   const fromMarket = await market.evaluate(PROBE);
 
-  // A page of the app's own origin in the frame is sandboxed all the same.
-  await market.evaluate((address) => location.assign(address), `${session.shop.url}/th/static/web/lib/translations/apps/locale-app-en.json`);
-  const own = await framed(page, '/th/static/');
+  // A page of the app's own origin in the frame is sandboxed all the same. (Its other replies, such as
+  // the translation files, refuse to be framed at all.)
+  await market.evaluate((address) => location.assign(address), `${session.shop.url}/gateway/pay?amount=10`);
+  const own = await framed(page, '/gateway/pay');
   const fromOwnOrigin = await own.evaluate(PROBE);
 
   for (const result of [fromMarket, fromOwnOrigin]) {

@@ -3,6 +3,7 @@
 // alone, then the same traffic while loops of wrong-password sign-ins run. Bounded: a few seconds a
 // phase and at most MAX_REQUESTS requests in all. Options: --seconds N (1-10), --storm N (1-50), --clients N (1-200).
 import { spawn } from 'node:child_process';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 const args = process.argv.slice(2);
@@ -56,7 +57,8 @@ function summary(label: string, t: Tally, seconds: number) {
 async function startServer(): Promise<{ url: string; stop(): void }> {
   const child = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'sample-backend/src/main.ts')], {
     cwd: root,
-    env: { ...process.env, PORT: '0', MARKET_PORT: '0', HOST: '127.0.0.1', STATIC_DIR: path.join(root, 'no-static-files') },
+    // No uploads here: a picture folder of its own, so that a running `npm start` keeps its pictures.
+    env: { ...process.env, PORT: '0', MARKET_PORT: '0', HOST: '127.0.0.1', STATIC_DIR: path.join(root, 'no-static-files'), PICTURE_DIR: path.join(tmpdir(), `daskel-storm-${process.pid}`) },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const url = await new Promise<string>((resolve, reject) => {

@@ -1,21 +1,24 @@
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 
-import { siteContext } from './context';
+import { siteContext, tokenOf, UNAUTHORIZED_MESSAGE } from './context';
 import { controlRoutes } from './control';
 import { fail } from './envelope';
 import { installFaults, FaultTable } from './faults';
-import { Refusal } from './input';
+import { originsOf, securityHeaders } from './headers';
+import { nestsDeeper, Refusal } from './input';
 import { answerInRequestLanguage } from './messages';
+import { PictureFolder } from './pictures';
 import { coreRoutes } from './routes/core';
 import { domainRoutes } from './routes/domain';
 import { gatewayRoutes } from './routes/gateway';
 import { marketRoutes } from './routes/market';
 import { sampleShopRoutes, SHOP_PREFIX, STAND_IN_SHOP_KEYS, type ShopKeys } from './routes/sampleShop';
 import { translationRoutes } from './routes/translations';
+import { TOKEN_LIFETIME, type TokenLifetime } from './sessions';
 import type { SiteCode } from './sites';
 import { seedState, type ShopState, type TestSettings } from './state';
 
@@ -29,6 +32,15 @@ export interface ServerOptions {
   settings?: Partial<TestSettings>;
   /** The key pair the stand-in online shop accepts. */
   shopKeys?: ShopKeys;
+  /** The folder uploaded pictures are kept in; without one, a temporary folder removed on close. */
+  pictureDir?: string;
+  /**
+   * The address the browser reaches the app at ("http://localhost:4000"): stored picture addresses and
+   * the frame policies are built on it. Without one, the address the server listens on.
+   */
+  publicUrl?: string;
+  /** How long sign-in tokens are accepted and renewable (tests shorten it). */
+  tokenLifetime?: Partial<TokenLifetime>;
 }
 
 export interface SampleBackend {
@@ -59,29 +71,62 @@ function safeRequest(request: { method: string; url: string }) {
 
 const APP_HEADERS = ['Content-Type', 'sourcetype', 'Authorization', 'lang', 'versioncode', 'Cache-Control'];
 
+/** JSON bodies of every route but the uploads: forms, carts and chat messages fit well within it. */
+export const JSON_BODY_LIMIT = 128 * 1024;
+/** The routes that take a picture (at most 5 MB, sent as base64 in JSON). */
+export const UPLOAD_ROUTES = ['/api/users/avatar-upload-base64', '/api/complaint/image-upload-base64', '/api/v2/cash/createBankTransfer'];
+export const UPLOAD_BODY_LIMIT = 7 * 1024 * 1024;
+/** No form of the app nests deeper than a few levels. */
+export const MAX_JSON_DEPTH = 32;
+
+const unreadable = (message: string) => Object.assign(new Error(message), { statusCode: 400 });
+
 export async function buildServer(options: ServerOptions = {}): Promise<SampleBackend> {
-  // Pictures arrive as base64 in JSON, so bodies may be a few megabytes.
-  const app = Fastify({ logger: options.logger ? { serializers: { req: safeRequest } } : false, bodyLimit: 8 * 1024 * 1024 });
-  let state = seedState(options.settings);
+  const app = Fastify({ logger: options.logger ? { serializers: { req: safeRequest } } : false, bodyLimit: JSON_BODY_LIMIT });
+  const tokenLifetime = { ...TOKEN_LIFETIME, ...options.tokenLifetime };
+  let state = seedState(options.settings, tokenLifetime);
   const faults = new FaultTable();
+  const pictures = new PictureFolder(options.pictureDir);
   let marketPort: number | undefined;
+  let listening: string | undefined;
+  const publicUrl = () => (options.publicUrl ?? listening ?? 'http://localhost').replace(/\/+$/, '');
+  const origins = () => originsOf(publicUrl(), marketPort);
   app.decorate('marketPort', () => marketPort);
+  app.addHook('onClose', async () => pictures.close());
+
+  // Only the upload routes take large bodies, and only from a signed-in customer: the token is
+  // checked before a byte of the body is read.
+  app.addHook('onRoute', (route) => {
+    const site = /^\/(th|id)\/api\//.exec(route.url)?.[1] as SiteCode | undefined;
+    if (!site || !UPLOAD_ROUTES.some((path) => route.url === `/${site}${path}`)) return;
+    route.bodyLimit = UPLOAD_BODY_LIMIT;
+    const signedIn = async (request: FastifyRequest) => {
+      if (!state.sessions.live(site, tokenOf(request))) throw new Refusal(UNAUTHORIZED_MESSAGE, 'UNAUTHORIZED');
+    };
+    route.onRequest = [...(Array.isArray(route.onRequest) ? route.onRequest : route.onRequest ? [route.onRequest] : []), signedIn];
+  });
 
   await app.register(cors, { origin: true, allowedHeaders: APP_HEADERS, methods: ['GET', 'POST', 'OPTIONS'] });
   // Bodies may be JSON or plain text (the Google sign-in posts the bare id token). The app sends
   // Content-Type application/json also on posts without a body, so an empty JSON body is no body.
+  // Nesting is counted on the raw text first, so a deeply nested body costs no parsing.
   const parseJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-    if (typeof body === 'string' && body.trim() === '') return done(null, undefined);
-    parseJson(request, String(body), done);
+    const text = String(body);
+    if (text.trim() === '') return done(null, undefined);
+    if (nestsDeeper(text, MAX_JSON_DEPTH)) return done(unreadable('The body nests too deeply.'), undefined);
+    parseJson(request, text, done);
   });
   app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+  securityHeaders(app, origins, (path) => ['/market/', '/gateway/', '/backend/', '/th/support/', '/id/support/'].some((prefix) => path.startsWith(prefix)));
 
   // Refusals are answers, not errors: HTTP 200 with success false.
   app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error instanceof Refusal) return reply.code(200).send(fail(error.message, error.code, error.data));
     if (error.statusCode && error.statusCode < 500) {
+      // The rest of an oversized body is not read: the connection ends with the answer.
+      if (error.statusCode === 413) reply.header('Connection', 'close');
       return reply.code(error.statusCode).send(fail('The request could not be read.', 'BAD_REQUEST'));
     }
     request.log.error(error);
@@ -92,7 +137,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<SampleBa
   installFaults(app, faults);
   if (options.control) {
     controlRoutes(app, faults, () => state, () => {
-      state = seedState(options.settings);
+      state = seedState(options.settings, tokenLifetime);
+      pictures.clear();
       faults.clear();
     });
   }
@@ -107,13 +153,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<SampleBa
   gatewayRoutes(app);
   await app.register(async (shop) => sampleShopRoutes(shop, options.shopKeys ?? STAND_IN_SHOP_KEYS), { prefix: SHOP_PREFIX });
 
-  const market = Fastify({ logger: false });
+  const market = Fastify({ logger: false, bodyLimit: JSON_BODY_LIMIT });
   // Pictures are also read by the app itself.
   await market.register(cors, { origin: true, methods: ['GET'] });
+  securityHeaders(market, origins, () => true);
   marketRoutes(market);
 
   for (const code of ['th', 'id'] as SiteCode[]) {
-    const ctx = siteContext(code, () => state);
+    const ctx = siteContext(code, () => state, { pictures, publicUrl });
     await app.register(
       async (site) => {
         translationRoutes(site, code);
@@ -144,6 +191,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<SampleBa
       const marketUrl = await market.listen({ host, port: wantedMarketPort });
       marketPort = (market.server.address() as AddressInfo).port;
       const url = await app.listen({ host, port });
+      listening = url;
       return { url, marketUrl };
     },
     async close() {

@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { refuse } from './input';
 import type { Customer } from './model';
+import type { PictureFolder } from './pictures';
 import { SITES, type Site, type SiteCode } from './sites';
 import type { ShopState, SiteState } from './state';
 
@@ -11,6 +12,10 @@ export interface ShopContext {
   info: Site;
   site(): SiteState;
   shop(): ShopState;
+  /** The folder uploaded pictures are kept in. */
+  pictures: PictureFolder;
+  /** The address the browser reaches the back end at, as configured: stored picture addresses start with it. */
+  publicUrl(): string;
   /** The signed-in customer of this site; refuses with UNAUTHORIZED otherwise. */
   requireCustomer(request: FastifyRequest): Customer;
   /** The signed-in customer, or undefined for a configured guest token; refuses anything else. */
@@ -25,12 +30,14 @@ export function tokenOf(request: FastifyRequest): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-export function siteContext(code: SiteCode, getState: () => ShopState): ShopContext {
+export function siteContext(code: SiteCode, getState: () => ShopState, server: { pictures: PictureFolder; publicUrl(): string }): ShopContext {
   const ctx: ShopContext = {
     code,
     info: SITES[code],
     site: () => getState().sites[code],
     shop: getState,
+    pictures: server.pictures,
+    publicUrl: server.publicUrl,
     requireCustomer(request) {
       const state = getState();
       const session = state.sessions.live(code, tokenOf(request));

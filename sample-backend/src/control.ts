@@ -52,6 +52,15 @@ export function controlRoutes(
     return expired > 0 ? { ok: true, expired } : { ok: false, message: 'no live token matched' };
   });
 
+  // The lifetime of tokens issued from now on: {lifetimeMs, renewableMs}; a reset returns to the server's.
+  app.post('/__control/token-lifetime', async (request) => {
+    const body = bodyOf(request);
+    const sessions = getState().sessions;
+    const { lifetimeMs, renewableMs } = sessions.lifetime;
+    sessions.lifetime = { lifetimeMs: num(body, 'lifetimeMs', undefined, lifetimeMs), renewableMs: num(body, 'renewableMs', undefined, renewableMs) };
+    return { ok: true, ...sessions.lifetime };
+  });
+
   // Social sign-in test accounts: {google: [...], facebook: [...]}; an absent key keeps its list.
   // An account that leads to an existing customer (by e-mail address or linked id) needs that
   // customer's `password`: the switch never signs anyone in without their own proof.

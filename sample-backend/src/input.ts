@@ -99,3 +99,32 @@ export function list(fields: Fields, key: string): unknown[] {
 export function record(value: unknown): Fields {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : {};
 }
+
+/**
+ * Whether a JSON text nests arrays and records deeper than `max`, read in one pass over the raw text
+ * (texts inside quotes skipped whole), so that a body nested a million deep is refused before parsing.
+ */
+export function nestsDeeper(json: string, max: number): boolean {
+  let depth = 0;
+  for (let i = 0; i < json.length; i += 1) {
+    const c = json.charCodeAt(i);
+    if (c === 0x22) {
+      // The closing quote is the next one not escaped by an odd number of backslashes.
+      let end = i;
+      for (;;) {
+        end = json.indexOf('"', end + 1);
+        if (end < 0) return false;
+        let slashes = 0;
+        while (json.charCodeAt(end - 1 - slashes) === 0x5c) slashes += 1;
+        if (slashes % 2 === 0) break;
+      }
+      i = end;
+    } else if (c === 0x5b || c === 0x7b) {
+      depth += 1;
+      if (depth > max) return true;
+    } else if (c === 0x5d || c === 0x7d) {
+      depth -= 1;
+    }
+  }
+  return false;
+}

@@ -36,9 +36,12 @@ export interface Session {
   site: SiteCode;
   customerId: number;
   issuedAt: number;
-  /** live: accepted; expired: answers UNAUTHORIZED and may be renewed; renewed: replaced by `successor`. */
-  status: 'live' | 'expired' | 'renewed';
-  successor?: string;
+  /** Epoch ms from which the token is no longer accepted. */
+  expiresAt: number;
+  /** Epoch ms from which the token can no longer be renewed either. */
+  renewableUntil: number;
+  /** live: accepted until `expiresAt`; expired (by a test): answers UNAUTHORIZED and may be renewed. */
+  status: 'live' | 'expired';
 }
 
 export interface CartServices {

@@ -3,37 +3,69 @@ import { randomBytes } from 'node:crypto';
 import type { Session } from './model';
 import type { SiteCode } from './sites';
 
-/** Sign-in tokens of both sites: opaque random texts, each bound to one customer of one site. */
+/** How long a sign-in token is accepted, and how long after its start it can still be renewed. */
+export interface TokenLifetime {
+  lifetimeMs: number;
+  renewableMs: number;
+}
+
+/** A working day of use; a customer who comes back within a month renews instead of signing in. */
+export const TOKEN_LIFETIME: TokenLifetime = { lifetimeMs: 12 * 60 * 60 * 1000, renewableMs: 30 * 24 * 60 * 60 * 1000 };
+
+/**
+ * Sign-in tokens of both sites: opaque random texts, each bound to one customer of one site. A token is
+ * accepted until its lifetime ends; then (or when expired by a test) it can be renewed once, until its
+ * renewal window ends. Renewed, signed-out and ended tokens are forgotten, so they mean nothing again.
+ */
 export class SessionTable {
   private sessions = new Map<string, Session>();
+  private issued = 0;
+
+  constructor(
+    public lifetime: TokenLifetime = TOKEN_LIFETIME,
+    private readonly now: () => number = Date.now,
+  ) {}
 
   issue(site: SiteCode, customerId: number): string {
     const token = randomBytes(24).toString('base64url');
-    this.sessions.set(token, { token, site, customerId, issuedAt: Date.now(), status: 'live' });
+    const issuedAt = this.now();
+    this.sessions.set(token, { token, site, customerId, issuedAt, expiresAt: issuedAt + this.lifetime.lifetimeMs, renewableUntil: issuedAt + this.lifetime.renewableMs, status: 'live' });
+    this.issued += 1;
+    if (this.issued % 1000 === 0) this.sweep();
     return token;
   }
 
   /** The live session of a token on a site, or undefined. */
   live(site: SiteCode, token: string | undefined): Session | undefined {
     const session = token ? this.sessions.get(token) : undefined;
-    return session && session.site === site && session.status === 'live' ? session : undefined;
+    return session && session.site === site && session.status === 'live' && this.now() < session.expiresAt ? session : undefined;
   }
 
-  /**
-   * A new token for an old one of the same site, which stops being accepted. A token renewed a moment
-   * ago gives the same successor again, so simultaneous renewals agree.
-   */
+  /** A new token for an old one of the same site; the old one is retired and cannot be renewed again. */
   renew(site: SiteCode, token: string): string | undefined {
     const session = this.sessions.get(token);
-    if (!session || session.site !== site) return undefined;
-    if (session.status === 'renewed') {
-      const successor = session.successor ? this.sessions.get(session.successor) : undefined;
-      return successor?.status === 'live' ? successor.token : undefined;
+    if (!session || session.site !== site || this.now() >= session.renewableUntil) return undefined;
+    this.sessions.delete(token);
+    return this.issue(site, session.customerId);
+  }
+
+  /** Forgets one token of a site (sign-out); answers whether it was known. */
+  end(site: SiteCode, token: string | undefined): boolean {
+    const session = token ? this.sessions.get(token) : undefined;
+    if (!session || session.site !== site) return false;
+    return this.sessions.delete(session.token);
+  }
+
+  /** Forgets every token of a customer but `keep` (a password change); answers how many. */
+  endOthers(site: SiteCode, customerId: number, keep: string | undefined): number {
+    let count = 0;
+    for (const session of [...this.sessions.values()]) {
+      if (session.site === site && session.customerId === customerId && session.token !== keep) {
+        this.sessions.delete(session.token);
+        count += 1;
+      }
     }
-    const next = this.issue(site, session.customerId);
-    session.status = 'renewed';
-    session.successor = next;
-    return next;
+    return count;
   }
 
   /** Expires one token, or every live token of a customer; answers how many. */
@@ -48,5 +80,11 @@ export class SessionTable {
       count += 1;
     }
     return count;
+  }
+
+  /** Drops tokens past their renewal window. */
+  private sweep() {
+    const now = this.now();
+    for (const session of [...this.sessions.values()]) if (now >= session.renewableUntil) this.sessions.delete(session.token);
   }
 }

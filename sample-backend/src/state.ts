@@ -3,7 +3,7 @@ import { seedCustomers } from './data/customers';
 import { seedDomain, type DomainData } from './data/domain';
 import { remoteConfigFor } from './data/remoteConfig';
 import type { Customer, PushBinding, SavedLink, ShopCart } from './model';
-import { SessionTable } from './sessions';
+import { SessionTable, TOKEN_LIFETIME, type TokenLifetime } from './sessions';
 import { SignInThrottle } from './throttle';
 import type { SiteCode } from './sites';
 
@@ -51,6 +51,8 @@ export interface ShopState {
   settings: TestSettings;
   /** Failed sign-ins per account and per address. */
   signIns: SignInThrottle;
+  /** Wrong passwords on the routes that move money or change the password, per customer. */
+  passwordChecks: SignInThrottle;
 }
 
 function seedSite(code: SiteCode): SiteState {
@@ -66,11 +68,13 @@ function seedSite(code: SiteCode): SiteState {
   };
 }
 
-export function seedState(settings: Partial<TestSettings> = {}): ShopState {
+export function seedState(settings: Partial<TestSettings> = {}, tokenLifetime: TokenLifetime = TOKEN_LIFETIME): ShopState {
   return {
     sites: { th: seedSite('th'), id: seedSite('id') },
-    sessions: new SessionTable(),
+    sessions: new SessionTable({ ...tokenLifetime }),
     signIns: new SignInThrottle(),
+    // Whoever guesses here already holds the customer's token, from wherever: few guesses in all.
+    passwordChecks: new SignInThrottle({ accountAtAddress: 5, address: 20, account: 10 }),
     settings: { google: [], facebook: [], guestTokens: [], ...structuredClone(settings) },
   };
 }

@@ -48,6 +48,23 @@ describe('order creation from shop carts', () => {
     expect((await th('GET', '/order/?page=1&sortField=1')).data.data.slice(0, 2).map((order: Reply) => order.id).sort()).toEqual([...reply.data].sort());
   });
 
+  it('prices 1688 tiers by the ticked quantity, the one that is ordered', async () => {
+    const line = (propetiesName: string, quantity: number) => ({ itemId: '5001', propetiesName, propetiesId: '', skuId: '', quantity });
+    const added = await th('POST', '/carts/cart-add', { website: 'CN1688', shopId: 'b2b-2201', items: [line('白色;S', 9), line('黑色;M', 1)] });
+    const cart = (await carts()).find((entry: Reply) => entry.id === added.data.cartId);
+    expect(cart.items.map((l: Reply) => l.itemPriceNDT)).toEqual([16.8, 16.8]);
+
+    // With the nine unticked, the few left are ordered: the 10+ price no longer holds.
+    const nine = cart.items.find((l: Reply) => l.propetiesName === '白色;S');
+    const few = cart.items.find((l: Reply) => l.propetiesName === '黑色;M').quantity;
+    expect(few).toBeLessThan(10);
+    const priced = await th('POST', '/carts/update-check-cart', { id: cart.id, items: [{ check: false, itemId: nine.itemId, propetiesMD5: nine.propetiesMD5 }] });
+    expect(priced.data.items.find((l: Reply) => l.check).itemPriceNDT).toBe(18.5);
+    const reply = await th('POST', '/carts/create-order', { cartIds: [cart.id], password: SOMCHAI.password });
+    const detail = (await th('GET', `/order/detail?orderId=${reply.data[0]}`)).data;
+    expect(detail.orderItems.map((item: Reply) => [item.quantityOrder, item.priceNDT])).toEqual([[few, 18.5]]);
+  });
+
   it('orders only the ticked lines and keeps the others in the cart', async () => {
     const cart = (await carts())[1];
     await th('POST', '/carts/update-check-cart', { id: cart.id, items: [{ check: false, itemId: cart.items[1].itemId, propetiesMD5: cart.items[1].propetiesMD5 }] });

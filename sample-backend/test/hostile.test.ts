@@ -1,6 +1,15 @@
-import { buildServer } from '../src/app';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { buildServer, JSON_BODY_LIMIT } from '../src/app';
+import { ANNOUNCE_SCRIPT } from '../src/headers';
+import { nestsDeeper } from '../src/input';
+import { PICTURE_LIMITS } from '../src/pictures';
+import { referenceKey } from '../src/routes/wallet';
 import { SignInThrottle } from '../src/throttle';
-import { BUDI, MALEE, SOMCHAI, startTestShop, type Reply, type TestShop } from './support';
+import { APP_HEADERS, BUDI, MALEE, SOMCHAI, startTestShop, type Reply, type TestShop } from './support';
 
 // The sample back end against a hostile or careless client: floods, races, forged fields and
 // oversized input. Each race fires its calls at once; the route's checks must still hold.
@@ -146,8 +155,8 @@ describe('sign-in storms', () => {
   it('forgets an account’s failures once it signs in', () => {
     const throttle = new SignInThrottle();
     for (let i = 0; i < 5; i += 1) throttle.fail({ account: 'a', address: 'ip-1' }, 0);
-    throttle.succeed('a');
-    expect(throttle.waitSeconds({ account: 'a', address: 'ip-2' }, 0)).toBe(0);
+    throttle.succeed({ account: 'a', address: 'ip-1' });
+    expect(throttle.waitSeconds({ account: 'a', address: 'ip-1' }, 0)).toBe(0);
   });
 });
 
@@ -155,7 +164,7 @@ describe('control routes', () => {
   it('exist only on a server started with control on', async () => {
     const plain = await buildServer();
     try {
-      for (const path of ['reset', 'fault', 'social', 'expire-token', 'guest-tokens', 'config', 'unauthorized']) {
+      for (const path of ['reset', 'fault', 'social', 'expire-token', 'guest-tokens', 'config', 'unauthorized', 'token-lifetime']) {
         expect((await plain.app.inject({ method: 'POST', url: `/__control/${path}`, payload: {} })).statusCode).toBe(404);
       }
     } finally {
@@ -170,7 +179,7 @@ describe('stored input', () => {
 
   it('refuses texts longer than a shop form takes, and lists past their size', async () => {
     const token = await shop.signIn(MALEE);
-    const long = await th('POST', '/useraddress/add', address('x'.repeat(7 * 1024 * 1024 / 8)), token);
+    const long = await th('POST', '/useraddress/add', address('x'.repeat(100_000)), token);
     expect(long).toMatchObject({ success: false, code: 'TEXT_TOO_LONG', message: 'This text is too long: at most 500 characters.', data: { field: 'receiverAddress', max: 500 } });
     const existing = (await th('GET', '/useraddress/', undefined, token)).data.length;
     const added = await times(25, () => th('POST', '/useraddress/add', address(), token));
@@ -208,5 +217,324 @@ describe('stored input', () => {
     const rupiah = await shop.call('id', 'POST', '/v2/cash/createBankTransfer', { token: budi, body: { accountName: 'Budi', bankName: 'BCA', stk: '0123456789', amount: 0.5, nlTransactionId: 'REF-ID', daskelBankId: 11 } });
     expect(rupiah).toMatchObject({ success: false, message: 'The amount must be at least Rp 1.' });
     expect(await claim(10.005, 'REF-FINE')).toMatchObject({ success: false, message: 'Please enter the amount with at most two decimals.' });
+  });
+});
+
+const JPEG = Buffer.from('/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcpLDAxNDQ0Hyc5PTgyPC4zNDL/wAALCAABAAEBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAACf/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AKp//2Q==', 'base64');
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAYAAAD0In+KAAAAEUlEQVR4nGP4z8DwHwyBDAA1iQX7wLxhkQAAAABJRU5ErkJggg==', 'base64');
+const WEBP = Buffer.concat([Buffer.from('RIFF'), Buffer.from([26, 0, 0, 0]), Buffer.from('WEBPVP8L'), Buffer.alloc(14, 1)]);
+const dataUrl = (type: string, bytes: Buffer) => `data:${type};base64,${bytes.toString('base64')}`;
+const post = (url: string, payload: string, headers: Record<string, string> = {}) =>
+  shop.app.inject({ method: 'POST', url, headers: { ...APP_HEADERS, ...headers }, payload });
+
+describe('bodies: sized per route, nesting bounded before parsing', () => {
+  it.each([
+    ['a JSON body above the JSON limit on a form route', '/th/api/users/signin', JSON.stringify({ email: 'x'.repeat(JSON_BODY_LIMIT), password: 'x' }), 413],
+    ['a body nested 1,000 deep', '/th/api/users/signin', '['.repeat(1000) + ']'.repeat(1000), 400],
+    ['a record nested 40 deep', '/th/api/useraddress/add', '{"a":'.repeat(40) + '1' + '}'.repeat(40), 400],
+  ])('refuses %s', async (_what, url, payload, status) => {
+    const reply = await post(url, payload);
+    expect(reply.statusCode).toBe(status);
+    expect(reply.json()).toMatchObject({ success: false, code: 'BAD_REQUEST' });
+  });
+
+  it.each([
+    ['flat JSON', '{"a":1,"b":[1,2,{"c":null}]}', 3, false],
+    ['brackets inside texts', '{"a":"[[[[[[{{{{{{"}', 2, false],
+    ['escaped quotes inside texts', '{"a":"\\"[[[[\\\\"}', 1, false],
+    ['an escaped backslash before the closing quote', '["\\\\",[[[]]]]', 3, true],
+    ['one level too deep', '[[[[]]]]', 3, true],
+  ])('counts nesting on the raw text: %s', (_case, json, max, deeper) => {
+    expect(nestsDeeper(json, max)).toBe(deeper);
+  });
+
+  it('takes a picture of several MB on an upload route, and refuses it unread without a token', async () => {
+    const token = await shop.signIn(SOMCHAI);
+    const big = Buffer.concat([JPEG.subarray(0, 4), Buffer.alloc(4 * 1024 * 1024, 7)]);
+    const body = JSON.stringify({ targetId: 1001, base64: dataUrl('image/jpeg', big) });
+    expect((await post('/th/api/users/avatar-upload-base64', body, { Authorization: token })).json()).toMatchObject({ success: true });
+    expect((await post('/th/api/users/avatar-upload-base64', body)).json()).toMatchObject({ success: false, code: 'UNAUTHORIZED' });
+    // The same body on a form route is too large.
+    expect((await post('/th/api/users/edit-profile', body, { Authorization: token })).statusCode).toBe(413);
+  });
+});
+
+describe('uploaded pictures: on disk, replaced ones dropped, bounded per customer', () => {
+  let dir: string;
+  let disk: TestShop;
+  beforeEach(async () => {
+    dir = mkdtempSync(path.join(tmpdir(), 'hostile-pictures-'));
+    disk = await startTestShop({ pictureDir: dir });
+  });
+  afterEach(async () => {
+    await disk.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+  const files = (folder: string) => (existsSync(path.join(dir, 'th', folder)) ? readdirSync(path.join(dir, 'th', folder)) : []);
+  const upload = (token: string, bytes = PNG) => disk.call('th', 'POST', '/users/avatar-upload-base64', { token, body: { targetId: 1001, base64: dataUrl('image/png', bytes) } });
+
+  it('keeps the picture in the folder, serves it from there, and drops the avatar it replaces', async () => {
+    const token = await disk.signIn(SOMCHAI);
+    const first = (await upload(token)).data.url;
+    expect(files('avatar')).toHaveLength(1);
+    expect(JSON.stringify(disk.state().sites.th.images)).not.toContain('"data"');
+    const second = (await upload(token)).data.url;
+    expect(files('avatar')).toEqual([path.basename(second)]);
+    const served = (url: string) => disk.app.inject({ url: url.replace('http://localhost', '') });
+    expect((await served(first)).statusCode).toBe(404);
+    expect((await served(second)).rawPayload.equals(PNG)).toBe(true);
+    await disk.control('reset');
+    expect(files('avatar')).toEqual([]);
+  });
+
+  it('refuses pictures past what one customer may keep, and counts no one else’s', async () => {
+    const token = await disk.signIn(SOMCHAI);
+    const claim = (index: number) =>
+      disk.call('th', 'POST', '/v2/cash/createBankTransfer', { token, body: { accountName: 'Somchai', bankName: 'Kasikorn Bank', stk: '0123456789', amount: 100, nlTransactionId: `RECEIPT-${index}`, daskelBankId: 1, imageBase64: dataUrl('image/jpeg', JPEG) } });
+    const replies = [];
+    for (let i = 0; i <= PICTURE_LIMITS.count; i += 1) replies.push(await claim(i));
+    expect(replies.slice(0, PICTURE_LIMITS.count).every((reply) => reply.message === 'Successful')).toBe(true);
+    expect(replies[PICTURE_LIMITS.count]).toMatchObject({
+      success: false,
+      code: 'LIMIT_REACHED',
+      message: 'You have stored as many pictures as we can keep for you. Please ask us to remove old ones first.',
+    });
+    expect(files('topup')).toHaveLength(PICTURE_LIMITS.count);
+    // Another customer is not held up.
+    const malee = await disk.signIn(MALEE);
+    const id = disk.state().sites.th.customers.find((c) => c.email === MALEE.email)?.id;
+    expect((await disk.call('th', 'POST', '/users/avatar-upload-base64', { token: malee, body: { targetId: id, base64: dataUrl('image/png', PNG) } })).success).toBe(true);
+  });
+
+  it('refuses a picture whose size in bytes would pass the bound', async () => {
+    const token = await disk.signIn(SOMCHAI);
+    const big = Buffer.concat([PNG.subarray(0, 8), Buffer.alloc(4.9 * 1024 * 1024)]);
+    const fitting = Math.floor(PICTURE_LIMITS.bytes / big.length);
+    for (let i = 0; i < fitting; i += 1) {
+      const reply = await disk.call('th', 'POST', '/v2/cash/createBankTransfer', { token, body: { accountName: 'S', bankName: 'K', stk: '0123456789', amount: 100, nlTransactionId: `BIG-${i}`, daskelBankId: 1, imageBase64: dataUrl('image/png', big) } });
+      expect(reply.message).toBe('Successful');
+    }
+    const over = await disk.call('th', 'POST', '/v2/cash/createBankTransfer', { token, body: { accountName: 'S', bankName: 'K', stk: '0123456789', amount: 100, nlTransactionId: 'BIG-OVER', daskelBankId: 1, imageBase64: dataUrl('image/png', big) } });
+    expect(over).toMatchObject({ success: false, code: 'LIMIT_REACHED' });
+  });
+});
+
+describe('tokens: a lifetime, retired on renewal, sign-out and password change', () => {
+  const profile = (token: string) => shop.call('th', 'GET', '/users/profile', { token });
+  const renew = (token: string) => shop.call('th', 'GET', `/jwt/?token=${token}`, { token });
+  const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  it('stops accepting a token at the end of its lifetime; it can be renewed once within its window', async () => {
+    await shop.control('token-lifetime', { lifetimeMs: 100, renewableMs: 400 });
+    const token = await shop.signIn(SOMCHAI);
+    expect((await profile(token)).success).toBe(true);
+    await wait(150);
+    expect(await profile(token)).toMatchObject({ success: false, code: 'UNAUTHORIZED' });
+    const renewed = await renew(token);
+    expect((await profile(renewed.data)).success).toBe(true);
+    expect(await renew(token)).toMatchObject({ success: false, code: 'TOKEN_INVALID' });
+    // Past its window a token cannot be renewed either.
+    const late = await shop.signIn(MALEE);
+    await wait(450);
+    expect(await renew(late)).toMatchObject({ success: false, code: 'TOKEN_INVALID' });
+  });
+
+  it('lives a session of use by default, and the tests’ shorter lifetime ends with a reset', async () => {
+    const before = Date.now();
+    await shop.signIn(SOMCHAI);
+    const [session] = [...(shop.state().sessions as unknown as { sessions: Map<string, { expiresAt: number }> }).sessions.values()];
+    expect(session.expiresAt - before).toBeGreaterThanOrEqual(8 * 60 * 60 * 1000);
+    expect(await shop.control('token-lifetime', { lifetimeMs: 1 })).toMatchObject({ ok: true, lifetimeMs: 1 });
+    await shop.control('reset');
+    expect(shop.state().sessions.lifetime.lifetimeMs).toBeGreaterThanOrEqual(8 * 60 * 60 * 1000);
+  });
+
+  it('ends the token at sign-out (the push token unbound with it): neither accepted nor renewable', async () => {
+    const token = await shop.signIn(SOMCHAI);
+    const other = await shop.signIn(SOMCHAI);
+    expect((await shop.call('th', 'POST', '/userToken/push', { token, body: { token: 'push-1', userId: 0 } })).success).toBe(true);
+    expect(await profile(token)).toMatchObject({ code: 'UNAUTHORIZED' });
+    expect(await renew(token)).toMatchObject({ code: 'TOKEN_INVALID' });
+    expect((await profile(other)).success).toBe(true);
+  });
+
+  it('ends the customer’s other sessions on a password change, and keeps the one that changed it', async () => {
+    const phone = await shop.signIn(SOMCHAI);
+    const laptop = await shop.signIn(SOMCHAI);
+    const malee = await shop.signIn(MALEE);
+    const change = await shop.call('th', 'POST', '/users/password-change', { token: phone, body: { old_Password: SOMCHAI.password, new_Password: 'new-secret', confirmPassword: 'new-secret' } });
+    expect(change.success).toBe(true);
+    expect((await profile(phone)).success).toBe(true);
+    expect(await profile(laptop)).toMatchObject({ code: 'UNAUTHORIZED' });
+    expect(await renew(laptop)).toMatchObject({ code: 'TOKEN_INVALID' });
+    expect((await profile(malee)).success).toBe(true);
+  });
+});
+
+describe('password checks on the money routes: throttled per account', () => {
+  const withdrawal = (password: string) => ({ path: '/cash/withdrawal', body: { amount: '100', bankId: 60, password } });
+  it.each([
+    ['a withdrawal', withdrawal],
+    ['an order payment', (password: string) => ({ path: '/order/payment', body: { id: 10240, password } })],
+    ['an order', (password: string) => ({ path: '/carts/create-order', body: { cartIds: [1], password } })],
+    ['a delivery payment', (password: string) => ({ path: '/deliveryRequest/payment', body: { orderPackageIds: [7300], password } })],
+    ['a password change', (password: string) => ({ path: '/users/password-change', body: { old_Password: password, new_Password: 'new-secret', confirmPassword: 'new-secret' } })],
+  ])('refuses %s the same way, right or wrong, once 5 wrong passwords came', async (_what, call) => {
+    const token = await shop.signIn(SOMCHAI);
+    const send = (password: string) => {
+      const { path: route, body } = call(password);
+      return th('POST', route, body, token);
+    };
+    for (let i = 0; i < 5; i += 1) expect((await send(`guess-${i}`)).code).not.toBe('TOO_MANY_ATTEMPTS');
+    const wrong = await send('guess-5');
+    const right = await send(SOMCHAI.password);
+    expect(wrong).toMatchObject({ success: false, code: 'TOO_MANY_ATTEMPTS', message: 'Too many wrong passwords. Please wait a while and try again.', data: { retryAfter: expect.any(Number) } });
+    expect({ ...right, data: null }).toEqual({ ...wrong, data: null });
+    // Another customer's checks go ahead.
+    const malee = await shop.signIn(MALEE);
+    expect((await th('POST', '/cash/withdrawal', { amount: '100', bankId: 1, password: 'guess' }, malee)).code).not.toBe('TOO_MANY_ATTEMPTS');
+  });
+
+  it('checks guesses sent all at once one after another, so they cannot slip past the bound together', async () => {
+    const token = await shop.signIn(SOMCHAI);
+    const money = await times(20, (i) => th('POST', '/cash/withdrawal', withdrawal(`guess-${i}`).body, token));
+    expect(money.filter((reply) => reply.code !== 'TOO_MANY_ATTEMPTS')).toHaveLength(5);
+    const signIns = await times(20, (i) => th('POST', '/users/signin', { email: MALEE.email, password: `guess-${i}` }));
+    expect(signIns.filter((reply) => reply.code === 'LOGIN_FAILED')).toHaveLength(5);
+  });
+
+  it('goes on checking a customer who types the right password after a few wrong ones', async () => {
+    const token = await shop.signIn(SOMCHAI);
+    for (let i = 0; i < 4; i += 1) await th('POST', '/cash/withdrawal', withdrawal('guess').body, token);
+    expect((await th('POST', '/cash/withdrawal', withdrawal(SOMCHAI.password).body, token)).code).not.toBe('TOO_MANY_ATTEMPTS');
+    for (let i = 0; i < 4; i += 1) await th('POST', '/cash/withdrawal', withdrawal('guess').body, token);
+    expect((await th('POST', '/cash/withdrawal', withdrawal('guess').body, token)).code).toBe('WRONG_PASSWORD');
+  });
+});
+
+describe('sign-in storms slow their address, not the owner', () => {
+  const signIn = (password: string, remoteAddress: string) =>
+    shop.app.inject({ method: 'POST', url: '/th/api/users/signin', headers: APP_HEADERS, remoteAddress, payload: JSON.stringify({ email: SOMCHAI.email, password }) }).then((reply) => reply.json());
+
+  it('lets the owner sign in from another address during a storm on the account', async () => {
+    for (let round = 0; round < 3; round += 1) await times(10, (i) => signIn(`guess-${round}-${i}`, '203.0.113.9'));
+    expect(await signIn(SOMCHAI.password, '203.0.113.9')).toMatchObject({ success: false, code: 'TOO_MANY_ATTEMPTS' });
+    expect(await signIn(SOMCHAI.password, '198.51.100.4')).toMatchObject({ success: true });
+    // By phone it is the same account at the same address.
+    const phone = await shop.app.inject({ method: 'POST', url: '/th/api/users/signin', headers: APP_HEADERS, remoteAddress: '203.0.113.9', payload: JSON.stringify({ email: '0812345678', password: SOMCHAI.password }) });
+    expect(phone.json()).toMatchObject({ code: 'TOO_MANY_ATTEMPTS' });
+  });
+
+  it.each([
+    ['one address cannot reach the account’s own bound', 15, 1, 0],
+    ['many addresses together make the account wait', 20, 5, 1],
+  ])('throttle: %s', (_case, failures, addresses, wait) => {
+    const throttle = new SignInThrottle();
+    for (let i = 0; i < failures * addresses; i += 1) throttle.fail({ account: 'a', address: `ip-${i % addresses}` }, 0);
+    expect(throttle.waitSeconds({ account: 'a', address: 'owner-ip' }, 0)).toBe(wait);
+  });
+});
+
+describe('transfer references compared as a bank reads them', () => {
+  const claim = (token: string, reference: string) =>
+    th('POST', '/v2/cash/createBankTransfer', { accountName: 'Somchai', bankName: 'Kasikorn Bank', stk: '0123456789', amount: 100, nlTransactionId: reference, daskelBankId: 1 }, token);
+
+  it.each(['abc123', '\u200bABC123\u200b', 'ＡＢＣ１２３', 'ABC\u00ad123', 'ABC-123', 'ABC 123', 'abc\u2013123', ' a b c 1 2 3 '])('refuses %j after ABC123 was claimed', async (reference) => {
+    const token = await shop.signIn(SOMCHAI);
+    expect((await claim(token, 'ABC123')).message).toBe('Successful');
+    expect(await claim(token, reference)).toMatchObject({ success: false, code: 'DUPLICATE_TRANSFER' });
+    expect((await claim(token, 'ABC124')).message).toBe('Successful');
+  });
+
+  it('refuses a reference of separators only', async () => {
+    expect(referenceKey('-\u200b ')).toBe('');
+    expect(await claim(await shop.signIn(SOMCHAI), ' - \u00ad ')).toMatchObject({ success: false, code: 'INVALID_INPUT' });
+  });
+});
+
+describe('what the browser receives', () => {
+  const hashOf = (script: string) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
+
+  it('serves the app with a CSP as strict as the app allows, nosniff and no framing', async () => {
+    const dist = mkdtempSync(path.join(tmpdir(), 'hostile-dist-'));
+    writeFileSync(path.join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
+    const served = await buildServer({ staticDir: dist, publicUrl: 'http://localhost:4000' });
+    try {
+      const { url, marketUrl } = await served.listen({ host: '127.0.0.1', port: 0 });
+      const marketPort = new URL(marketUrl).port;
+      for (const page of ['/', '/some/client/route']) {
+        const reply = await fetch(`${url}${page}`);
+        const csp = reply.headers.get('content-security-policy') ?? '';
+        expect(reply.headers.get('x-content-type-options')).toBe('nosniff');
+        expect(reply.headers.get('x-frame-options')).toBe('DENY');
+        expect(csp).toContain("script-src 'self';");
+        expect(csp).toContain("frame-ancestors 'none'");
+        expect(csp).toContain("object-src 'none'");
+        expect(csp).toMatch(new RegExp(`frame-src 'self' http://localhost:4000 http://127.0.0.1:4000 http://localhost:${marketPort} http://127.0.0.1:${marketPort} https://\\*\\.taobao\\.com`));
+        expect(csp).toMatch(/img-src [^;]*http:\/\/localhost:\d+ [^;]*data: blob:/);
+        expect(csp).not.toMatch(/script-src[^;]*unsafe/);
+      }
+      // A reload's 304 sends no policy, which would replace the page's own.
+      const etag = String((await served.app.inject({ url: '/' })).headers.etag);
+      const again = await served.app.inject({ url: '/', headers: { 'if-none-match': etag } });
+      expect(again.statusCode).toBe(304);
+      expect(again.headers['content-security-policy']).toBeUndefined();
+    } finally {
+      await served.close();
+      rmSync(dist, { recursive: true, force: true });
+    }
+  });
+
+  it('lets the app frame the marketplace pages and its own gateway, with their one script allowed by its hash', async () => {
+    const served = await buildServer({ publicUrl: 'http://localhost:4000' });
+    try {
+      const { marketUrl } = await served.listen({ host: '127.0.0.1', port: 0 });
+      const market = await fetch(`${marketUrl}/market/m.intl.taobao.com/`);
+      const csp = market.headers.get('content-security-policy') ?? '';
+      expect(csp).toContain("frame-ancestors 'self' http://localhost:4000 http://127.0.0.1:4000");
+      expect(csp).toContain(hashOf(ANNOUNCE_SCRIPT));
+      expect(await market.text()).toContain(`<script>${ANNOUNCE_SCRIPT}</script>`);
+      expect(market.headers.get('x-frame-options')).toBeNull();
+      const gateway = await served.app.inject({ url: '/gateway/pay?amount=10' });
+      expect(String(gateway.headers['content-security-policy'])).toContain("frame-ancestors 'self'");
+      expect(gateway.headers['x-content-type-options']).toBe('nosniff');
+    } finally {
+      await served.close();
+    }
+  });
+
+  it.each([
+    ['SVG bytes', 'image/png', Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'), false],
+    ['HTML bytes', 'image/png', Buffer.from('<!doctype html><script>alert(1)</script>'), false],
+    ['PNG bytes called JPEG', 'image/jpeg', PNG, false],
+    ['a JPEG', 'image/jpeg', JPEG, true],
+    ['a PNG', 'image/png', PNG, true],
+    ['a WebP', 'image/webp', WEBP, true],
+  ])('checks the bytes of an upload against its type: %s', async (_what, type, bytes, taken) => {
+    const token = await shop.signIn(SOMCHAI);
+    const reply = await th('POST', '/users/avatar-upload-base64', { targetId: 1001, base64: dataUrl(type, bytes) }, token);
+    expect(reply.success).toBe(taken);
+    if (!taken) expect(reply).toMatchObject({ code: 'INVALID_INPUT', message: 'This file is not a JPEG, PNG or WebP picture.' });
+    else {
+      const picture = await shop.app.inject({ url: reply.data.url.replace('http://localhost', '') });
+      expect(picture.headers).toMatchObject({ 'content-type': type, 'x-content-type-options': 'nosniff' });
+      expect(String(picture.headers['content-security-policy'])).toMatch(/default-src 'none'.*sandbox/);
+    }
+  });
+
+  it('builds stored picture addresses on the configured public address, whatever Host the request names', async () => {
+    const configured = await startTestShop({ publicUrl: 'https://shop.example/' });
+    try {
+      const token = await configured.signIn(SOMCHAI);
+      const reply = await configured.app.inject({
+        method: 'POST',
+        url: '/th/api/users/avatar-upload-base64',
+        headers: { ...APP_HEADERS, Authorization: token, host: 'evil.example' },
+        payload: JSON.stringify({ targetId: 1001, base64: dataUrl('image/png', PNG) }),
+      });
+      expect(reply.json().data.url).toMatch(/^https:\/\/shop\.example\/th\/data-image\/avatar\/[0-9a-f]{24}\.png$/);
+    } finally {
+      await configured.close();
+    }
   });
 });

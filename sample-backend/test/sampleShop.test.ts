@@ -60,6 +60,12 @@ describe('stand-in online shop', () => {
     expect(await products.json()).toHaveLength(5);
     const wrong = Buffer.from(`${STAND_IN_SHOP_KEYS.consumerKey}:nope`).toString('base64');
     expect((await fetch(`${origin}/sample-shop/wp-json/wc/v2/products`, { headers: { Authorization: `Basic ${wrong}` } })).status).toBe(401);
+    // Same length in characters, not in bytes: still a plain refusal.
+    const { consumerKey, consumerSecret } = STAND_IN_SHOP_KEYS;
+    for (const [key, secret] of [[`é${consumerKey.slice(1)}`, consumerSecret], [consumerKey, `${consumerSecret.slice(0, -1)}ß`]]) {
+      const forged = Buffer.from(`${key}:${secret}`).toString('base64');
+      expect((await fetch(`${origin}/sample-shop/wp-json/wc/v2/products`, { headers: { Authorization: `Basic ${forged}` } })).status).toBe(401);
+    }
 
     const preflight = await fetch(`${origin}/sample-shop/wp-json/wc/v2/products`, {
       method: 'OPTIONS',

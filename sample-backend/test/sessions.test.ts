@@ -42,8 +42,9 @@ describe('sign-in tokens', () => {
     expect(renewed.data).not.toBe(old);
     expect((await shop.call('th', 'GET', '/users/profile', { token: renewed.data })).data.id).toBe(1001);
     expect(await shop.call('th', 'GET', '/users/profile', { token: old })).toMatchObject(UNAUTHORIZED);
-    // Simultaneous renewals of the same old token agree on the successor.
-    expect((await shop.call('th', 'GET', `/jwt/?token=${old}`, { token: old })).data).toBe(renewed.data);
+    // A renewed token is retired: renewing it again hands out nothing, and its successor stays the one live token.
+    expect(await shop.call('th', 'GET', `/jwt/?token=${old}`, { token: old })).toMatchObject({ success: false, code: 'TOKEN_INVALID' });
+    expect((await shop.call('th', 'GET', '/users/profile', { token: renewed.data })).data.id).toBe(1001);
   });
 
   it('refuses to renew an unknown token or one of the other site', async () => {

@@ -170,12 +170,13 @@ describe('push tokens, profile, password and language', () => {
 
   it('uploads an avatar, whose thumb is its whole address, and serves it', async () => {
     const token = await shop.signIn(SOMCHAI);
-    const base64 = `data:image/png;base64,${Buffer.from('png-bytes').toString('base64')}`;
+    const png = Buffer.concat([Buffer.from('89504e470d0a1a0a', 'hex'), Buffer.from('png-bytes')]);
+    const base64 = `data:image/png;base64,${png.toString('base64')}`;
     const reply = await shop.call('th', 'POST', '/users/avatar-upload-base64', { token, body: { targetId: 1001, base64 } });
-    expect(reply.data).toEqual({ url: expect.stringMatching(/^http:\/\/localhost:80\/th\/data-image\//), thumb: reply.data.url });
+    expect(reply.data).toEqual({ url: expect.stringMatching(/^http:\/\/localhost\/th\/data-image\//), thumb: reply.data.url });
     expect((await shop.call('th', 'GET', '/users/profile', { token })).data.avatar).toBe(reply.data.url);
-    const picture = await shop.app.inject({ url: reply.data.url.slice('http://localhost:80'.length) });
-    expect(picture.body).toBe('png-bytes');
+    const picture = await shop.app.inject({ url: reply.data.url.slice('http://localhost'.length) });
+    expect(picture.rawPayload.equals(png)).toBe(true);
     refused(await shop.call('th', 'POST', '/users/avatar-upload-base64', { token, body: { targetId: 1002, base64 } }));
     refused(await shop.call('th', 'POST', '/users/avatar-upload-base64', { token, body: { targetId: 1001, base64: 'not a picture' } }));
   });

@@ -24,6 +24,12 @@ export const MESSAGES: Record<string, [th: string, id: string]> = {
   'options of one shop in your cart': ['ตัวเลือกสินค้าของร้านเดียวในตะกร้า', 'pilihan dari satu toko di keranjang Anda'],
   'messages in one chat': ['ข้อความในแชทเดียว', 'pesan dalam satu obrolan'],
   'Please choose a JPEG, PNG or WebP picture.': ['กรุณาเลือกรูปภาพ JPEG, PNG หรือ WebP', 'Silakan pilih gambar JPEG, PNG, atau WebP.'],
+  'This file is not a JPEG, PNG or WebP picture.': ['ไฟล์นี้ไม่ใช่รูปภาพ JPEG, PNG หรือ WebP', 'Berkas ini bukan gambar JPEG, PNG, atau WebP.'],
+  'You have stored as many pictures as we can keep for you. Please ask us to remove old ones first.': [
+    'คุณเก็บรูปภาพครบจำนวนที่เราเก็บให้ได้แล้ว กรุณาติดต่อเราเพื่อลบรูปเก่าก่อน',
+    'Anda telah menyimpan gambar sebanyak yang dapat kami simpan. Silakan minta kami menghapus gambar lama terlebih dahulu.',
+  ],
+  'Too many wrong passwords. Please wait a while and try again.': ['ใส่รหัสผ่านผิดหลายครั้งเกินไป กรุณารอสักครู่แล้วลองอีกครั้ง', 'Terlalu banyak kata sandi yang salah. Silakan tunggu sebentar dan coba lagi.'],
   'The picture is empty.': ['รูปภาพว่างเปล่า', 'Gambar kosong.'],
   'The picture is too large (at most 5 MB).': ['รูปภาพใหญ่เกินไป (ไม่เกิน 5 MB)', 'Gambar terlalu besar (paling besar 5 MB).'],
   'Please enter a valid phone number.': ['กรุณากรอกหมายเลขโทรศัพท์ให้ถูกต้อง', 'Silakan masukkan nomor telepon yang benar.'],

@@ -31,10 +31,31 @@ export function replyLanguage(request: FastifyRequest, ctx: ShopContext): Langua
 /** Whether the body carries the account password; checked off the event loop, before the route reads any state. */
 export type PasswordProof = 'missing' | 'wrong' | 'right';
 
-export async function passwordProof(customer: Customer, fields: Fields): Promise<PasswordProof> {
-  const password = typeof fields.password === 'string' ? fields.password : '';
+export const TOO_MANY_PASSWORDS = 'Too many wrong passwords. Please wait a while and try again.';
+
+/**
+ * Checks a password the customer typed to move money or change the password. Wrong passwords are
+ * throttled per account as sign-ins are: once throttled, the attempt is refused unchecked, the same
+ * for the right password as for a wrong one.
+ */
+export async function checkedPassword(ctx: ShopContext, request: FastifyRequest, customer: Customer, password: string): Promise<PasswordProof> {
   if (password === '') return 'missing';
-  return (await checkPassword(password, customer.passwordHash)) ? 'right' : 'wrong';
+  const throttle = ctx.shop().passwordChecks;
+  const keys = { account: `${ctx.code}:${customer.id}`, address: request.ip };
+  return throttle.inTurn(keys.account, async () => {
+    const wait = throttle.waitSeconds(keys);
+    if (wait > 0) refuse(TOO_MANY_PASSWORDS, 'TOO_MANY_ATTEMPTS', { retryAfter: wait });
+    if (!(await checkPassword(password, customer.passwordHash))) {
+      throttle.fail(keys);
+      return 'wrong';
+    }
+    throttle.succeed(keys);
+    return 'right';
+  });
+}
+
+export function passwordProof(ctx: ShopContext, request: FastifyRequest, customer: Customer, fields: Fields): Promise<PasswordProof> {
+  return checkedPassword(ctx, request, customer, typeof fields.password === 'string' ? fields.password : '');
 }
 
 /** Money moves only with the account password. */

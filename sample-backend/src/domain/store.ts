@@ -1,3 +1,4 @@
+import type { StoredPicture } from '../pictures';
 import type {
   BankAccountRecord,
   ChatMessageRecord,
@@ -24,8 +25,8 @@ export interface DomainState {
   tracking: Record<string, TrackingEventRecord[]>;
   complaints: ComplaintRecord[];
   complaintChats: Record<number, ChatMessageRecord[]>;
-  /** Uploaded complaint pictures by path under the picture host. */
-  images: Record<string, { type: string; data: Buffer }>;
+  /** Uploaded pictures (avatars, receipts, complaint photos) by path under the picture host; the bytes are on disk. */
+  images: Record<string, StoredPicture>;
   wallets: Record<number, Wallet>;
   transactions: TransactionRecord[];
   addresses: ReceiverAddressRecord[];

@@ -42,10 +42,10 @@ function tierPrice(tiers: PriceTier[], quantity: number): number | undefined {
   return tier?.price ?? (tiers.length > 0 && quantity < tiers[0].begin ? tiers[0].price : undefined);
 }
 
-/** Re-prices a 1688 product's lines by the tier of their summed quantity. */
-function applyTiers(cart: ShopCart, itemId: string) {
+/** Re-prices a 1688 product's lines by the tier of the quantity that is ordered: its ticked lines'. */
+export function applyTiers(cart: ShopCart, itemId: string) {
   const lines = cart.items.filter((l) => l.itemId === itemId && l.wholesales && l.wholesales.length > 0);
-  const total = lines.reduce((sum, l) => sum + l.quantity, 0);
+  const total = lines.filter((l) => l.check === true).reduce((sum, l) => sum + l.quantity, 0);
   for (const line of lines) {
     const price = tierPrice(line.wholesales ?? [], total);
     if (price !== undefined) line.itemPriceNDT = price;
@@ -173,6 +173,7 @@ export function cartRoutes(app: FastifyInstance, ctx: ShopContext) {
     const changes = list(body, 'items').map(record);
     const lines = changes.map((change) => lineOf(cart, change));
     changes.forEach((change, i) => (lines[i].check = bool(change, 'check')));
+    for (const itemId of new Set(lines.map((line) => line.itemId))) applyTiers(cart, itemId);
   });
 
   cartChange('/api/carts/item-update-quantity', 'cartId', (cart, body) => {

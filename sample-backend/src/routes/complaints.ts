@@ -67,7 +67,7 @@ export function complaintRoutes(app: FastifyInstance, ctx: ShopContext) {
     if (!isOpen(complaint)) refuse('This complaint is closed; no more photos can be added.', 'INVALID_STATUS');
     if (complaint.images.length >= MAX_PHOTOS) refuse(`A complaint holds at most ${MAX_PHOTOS} photos.`, 'TOO_MANY_PHOTOS');
     // `thumb` is the path under the picture host, which the app puts after its own host address.
-    const { path: thumb, url } = savePicture(ctx, request, `/complaint/${complaint.id}`, body.base64);
+    const { path: thumb, url } = savePicture(ctx, customer, `/complaint/${complaint.id}`, body.base64);
     complaint.images.push({ url });
     return ok({ url, thumb });
   });

@@ -70,7 +70,7 @@ export function deliveryRoutes(app: FastifyInstance, ctx: ShopContext) {
     const customer = ctx.requireCustomer(request);
     const body = bodyOf(request);
     // The only wait comes first: from here on the route runs without yielding, so racing calls see each other.
-    const proof = await passwordProof(customer, body);
+    const proof = await passwordProof(ctx, request, customer, body);
     const site = ctx.site();
     const packages = ownPackages(site.packages, customer, list(body, 'orderPackageIds'));
     const orders = [...new Set(packages.map(orderOf))].filter((order): order is OrderRecord => !!order && amountOwed(order) > 0);

@@ -1,13 +1,11 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { ANNOUNCE } from '../headers';
 import { queryOf } from '../input';
 import { escapeHtml } from '../products';
 
 /** Where the gateway sends the customer back: the agent's transaction-status page. */
 export const PAYMENT_RETURN_PATH = '/backend/trang-thai-giao-dich-app';
-
-// The browser build's web view learns where its sandboxed frame is from this message.
-const ANNOUNCE = `<script>parent.postMessage({type:'web-view:navigation',url:location.href,title:document.title},'*')</script>`;
 
 function page(reply: FastifyReply, title: string, body: string) {
   return reply.type('text/html; charset=utf-8').send(

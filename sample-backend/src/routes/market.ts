@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { illustration } from '../data/illustrations';
 import type { SampleProduct, Website } from '../data/products';
 import { WORDS } from '../data/words';
+import { ANNOUNCE } from '../headers';
 import { queryOf } from '../input';
 import { PRODUCTS, escapeHtml, findProduct, productsMatching } from '../products';
 
@@ -16,9 +17,6 @@ const MARKETS: Record<Website, { title: string; home: string; login: string; col
   CN1688: { title: '1688', home: '/market/m.1688.com/', login: '/market/login.1688.com/member/signin.htm', colour: '#ff6a00' },
   JD: { title: 'JD', home: '/market/m.jd.com/', login: '/market/login.m.taobao.com/login.htm', colour: '#e2231a' },
 };
-
-// The browser build's frame cannot read a page's address: each page tells it.
-const ANNOUNCE = `<script>parent.postMessage({type:'web-view:navigation',url:location.href,title:document.title},'*')</script>`;
 
 function page(reply: FastifyReply, title: string, body: string, status = 200) {
   const html = `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">

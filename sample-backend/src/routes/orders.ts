@@ -13,6 +13,7 @@ import { contains, inTimeRange, newestFirst, text } from '../domain/paging';
 import { amountOwed, locationNames, orderDetail, orderRow } from '../domain/views';
 import type { OrderStatus } from '../domain/types';
 import { canPay } from '../domain/wallet';
+import { applyTiers } from './carts';
 import { chatRoutes } from './chat';
 
 const ORDER_NOT_FOUND = 'This order was not found.';
@@ -31,7 +32,7 @@ export function orderRoutes(app: FastifyInstance, ctx: ShopContext) {
     const customer = ctx.requireCustomer(request);
     const body = bodyOf(request);
     // The only wait comes first: from here on the route runs without yielding, so racing calls see each other.
-    const proof = await passwordProof(customer, body);
+    const proof = await passwordProof(ctx, request, customer, body);
     const site = ctx.site();
     const ids = list(body, 'cartIds');
     if (ids.length === 0) refuse('Please choose the products to order.', 'INVALID_INPUT');
@@ -49,6 +50,8 @@ export function orderRoutes(app: FastifyInstance, ctx: ShopContext) {
     const names = locationNames(ctx.code, address.cityId, address.districtId);
     const now = Date.now();
     const orders = carts.map((cart) => {
+      // Tier prices follow the quantity ordered: the ticked lines.
+      for (const itemId of new Set(cart.items.map((line) => line.itemId))) applyTiers(cart, itemId);
       const money = cartMoney(cart, rate, customer);
       const lines = cart.items.filter((line) => line.check === true).map((line) => absolute(pricedLine(line, rate), origin));
       return buildOrder(site, ctx.code, customer.id, customer.level, ratio, {
@@ -163,7 +166,7 @@ export function orderRoutes(app: FastifyInstance, ctx: ShopContext) {
   app.post('/api/order/payment', async (request) => {
     const customer = ctx.requireCustomer(request);
     const body = bodyOf(request);
-    const proof = await passwordProof(customer, body);
+    const proof = await passwordProof(ctx, request, customer, body);
     const site = ctx.site();
     const order = ownRecord(site.orders, customer, body.id, ORDER_NOT_FOUND);
     const owed = amountOwed(order);

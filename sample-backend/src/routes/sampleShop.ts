@@ -48,7 +48,11 @@ export function expectedSignature(method: string, url: string, pairs: [string, s
   return createHmac('sha256', `${encode(secret)}&`).update(base).digest('base64');
 }
 
-const same = (a: string, b: string) => a.length === b.length && timingSafeEqual(Buffer.from(a), Buffer.from(b));
+/** Equal texts, compared in constant time over their bytes (a text of as many characters may have more bytes). */
+const same = (a: string, b: string) => {
+  const [x, y] = [Buffer.from(a), Buffer.from(b)];
+  return x.length === y.length && timingSafeEqual(x, y);
+};
 
 function refused(reply: FastifyReply, message: string) {
   return reply.code(401).send({ code: 'woocommerce_rest_authentication_error', message, data: { status: 401 } });

@@ -7,7 +7,8 @@ import type { Customer } from '../model';
 import { checkPassword, hashPassword, MAX_PASSWORD_LENGTH } from '../passwords';
 import { nextId } from '../state';
 import { CITIES, DISTRICTS } from '../data/locations';
-import { savePicture } from '../pictures';
+import { dropPicture, savePicture } from '../pictures';
+import { checkedPassword } from '../domain/access';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const digits = (value: string) => value.replace(/\D/g, '');
@@ -51,18 +52,24 @@ export function userRoutes(app: FastifyInstance, ctx: ShopContext) {
     const login = text(body, 'email', 'Please enter your e-mail address or phone number.', MAX.email);
     const password = typeof body.password === 'string' ? body.password : '';
     if (password === '') refuse('Please enter your password.', 'INVALID_INPUT');
-    // Repeated failures of one account or from one address wait longer and longer, unchecked.
-    const keys = { account: `${ctx.code}:${login.includes('@') ? login.toLowerCase() : digits(login) || login}`, address: request.ip };
-    const throttle = ctx.shop().signIns;
-    const wait = throttle.waitSeconds(keys);
-    if (wait > 0) refuse(`Too many failed sign-ins. Please wait ${wait} seconds and try again.`, 'TOO_MANY_ATTEMPTS', { retryAfter: wait });
     const customer =
       findByEmail(login) ?? (digits(login) !== '' && !login.includes('@') ? ctx.site().customers.find((c) => digits(c.phone) === digits(login)) : undefined);
-    if (!customer || !(await checkPassword(password, customer.passwordHash))) {
-      ctx.shop().signIns.fail(keys);
-      refuse('The e-mail address, phone number or password is incorrect.', 'LOGIN_FAILED');
-    }
-    ctx.shop().signIns.succeed(keys.account);
+    // Repeated failures of one account from one address, or from one address, wait longer and longer, unchecked.
+    // An account counts as one whether it is named by e-mail or phone.
+    const account = customer ? `${ctx.code}:#${customer.id}` : `${ctx.code}:${login.includes('@') ? login.toLowerCase() : digits(login) || login}`;
+    const keys = { account, address: request.ip };
+    const throttle = ctx.shop().signIns;
+    // Checks of one account run one after another: guesses sent at once each see the failures before them.
+    await throttle.inTurn(account, async () => {
+      const wait = throttle.waitSeconds(keys);
+      if (wait > 0) refuse(`Too many failed sign-ins. Please wait ${wait} seconds and try again.`, 'TOO_MANY_ATTEMPTS', { retryAfter: wait });
+      if (!customer || !(await checkPassword(password, customer.passwordHash))) {
+        throttle.fail(keys);
+        refuse('The e-mail address, phone number or password is incorrect.', 'LOGIN_FAILED');
+      }
+      throttle.succeed(keys);
+    });
+    if (!customer) refuse('The e-mail address, phone number or password is incorrect.', 'LOGIN_FAILED');
     return ok(signInToken(customer));
   });
 
@@ -147,7 +154,8 @@ export function userRoutes(app: FastifyInstance, ctx: ShopContext) {
     return fail('No account uses this Google account yet.', 'USER_NOT_EXISTS', { email, avatar, googleIdApp, name });
   });
 
-  // Renewal: the old token (expired or not) is exchanged for a new one and stops being accepted.
+  // Renewal: the old token (expired or not, within its renewal window) is exchanged for a new one and
+  // is forgotten, so a second renewal of it is refused.
   app.get('/api/jwt/', async (request) => {
     const old = queryOf(request).token || tokenOf(request) || '';
     const token = old ? ctx.shop().sessions.renew(ctx.code, old) : undefined;
@@ -160,6 +168,8 @@ export function userRoutes(app: FastifyInstance, ctx: ShopContext) {
     const token = text(body, 'token', 'The push token is missing.');
     const userId = num(body, 'userId', undefined, 0);
     if (userId !== 0 && ctx.requireCustomer(request).id !== userId) refuse('This push token cannot be bound to that customer.', 'FORBIDDEN');
+    // Unbinding with the sign-in token is the app's sign-out: the token ends here too.
+    if (userId === 0) ctx.shop().sessions.end(ctx.code, tokenOf(request));
     const bindings = ctx.site().pushBindings;
     const binding = { token, userId };
     const index = bindings.findIndex((b) => b.token === token);
@@ -202,12 +212,13 @@ export function userRoutes(app: FastifyInstance, ctx: ShopContext) {
     return ok(profileOf(customer), { message: 'Your profile has been saved.' });
   });
 
-  // The new picture is kept in memory and becomes the avatar; `thumb` is its whole address.
+  // The new picture is kept on disk and becomes the avatar, the one it replaces goes; `thumb` is its whole address.
   app.post('/api/users/avatar-upload-base64', async (request) => {
     const customer = ctx.requireCustomer(request);
     const body = bodyOf(request);
     if (num(body, 'targetId', undefined, customer.id) !== customer.id) refuse('You can only change your own picture.', 'FORBIDDEN');
-    const { url } = savePicture(ctx, request, '/avatar', body.base64);
+    const { url } = savePicture(ctx, customer, '/avatar', body.base64, customer.avatar);
+    dropPicture(ctx, customer, customer.avatar);
     customer.avatar = url;
     return ok({ url, thumb: url });
   });
@@ -219,12 +230,14 @@ export function userRoutes(app: FastifyInstance, ctx: ShopContext) {
     const oldPassword = passwordOf('old_Password');
     const newPassword = passwordOf('new_Password');
     if (!oldPassword || !newPassword) refuse('Please enter your current and your new password.', 'INVALID_INPUT');
-    if (!(await checkPassword(oldPassword, customer.passwordHash))) refuse('The current password is incorrect.', 'WRONG_PASSWORD');
+    if ((await checkedPassword(ctx, request, customer, oldPassword)) !== 'right') refuse('The current password is incorrect.', 'WRONG_PASSWORD');
     if (newPassword.length < 6) refuse('The new password must have at least 6 characters.', 'INVALID_INPUT');
     if (newPassword.length > MAX_PASSWORD_LENGTH) refuse(`The new password must have at most ${MAX_PASSWORD_LENGTH} characters.`, 'INVALID_INPUT');
     if (newPassword !== passwordOf('confirmPassword')) refuse('The two new passwords differ.', 'INVALID_INPUT');
     customer.passwordHash = await hashPassword(newPassword);
     customer.updateTime = Date.now();
+    // Every other device signs in again with the new password.
+    ctx.shop().sessions.endOthers(ctx.code, customer.id, tokenOf(request));
     return ok(null, { message: 'Your password has been changed.' });
   });
 

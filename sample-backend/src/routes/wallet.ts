@@ -21,6 +21,14 @@ const MIN_WITHDRAWAL = 100;
 const SMALLEST_UNIT = { th: 0.01, id: 1 } as const;
 const ACCOUNT_NUMBER = /^[\d][\d\s-]{4,28}[\d]$/;
 
+/**
+ * A transfer reference as a bank reads it: full-width and other compatibility forms folded (NFKC), any
+ * letter case, without blanks, invisible characters (zero-width spaces, soft hyphens) or separators.
+ */
+export function referenceKey(reference: string): string {
+  return reference.normalize('NFKC').toLowerCase().replace(/[\s\p{Z}\p{C}\p{Pd}._/\\,:;#]/gu, '');
+}
+
 export function walletRoutes(app: FastifyInstance, ctx: ShopContext) {
   const ownAccounts = (customer: Customer) => ctx.site().bankAccounts.filter((account) => account.userId === customer.id);
 
@@ -80,11 +88,13 @@ export function walletRoutes(app: FastifyInstance, ctx: ShopContext) {
     const reference = field(body, 'nlTransactionId', 'Please enter the reference number of the transfer.', MAX.name);
     const receiver = RECEIVER_BANKS[ctx.code].find((bank) => bank.id === idOf(body.daskelBankId));
     if (!receiver) refuse('Please choose the account you paid into.', 'INVALID_INPUT');
-    if (site.transactions.some((row) => row.type === 'TOPUP' && row.reference === reference && row.nlStatus !== 2)) {
+    const key = referenceKey(reference);
+    if (key === '') refuse('Please enter the reference number of the transfer.', 'INVALID_INPUT');
+    if (site.transactions.some((row) => row.type === 'TOPUP' && row.nlStatus !== 2 && referenceKey(row.reference ?? '') === key)) {
       refuse('This transfer has already been claimed.', 'DUPLICATE_TRANSFER');
     }
     const noReceipt = body.imageBase64 === undefined || body.imageBase64 === '' || body.imageBase64 === null;
-    const image = noReceipt ? null : savePicture(ctx, request, '/topup', body.imageBase64).url;
+    const image = noReceipt ? null : savePicture(ctx, customer, '/topup', body.imageBase64).url;
     // Staff check the transfer before it is credited: the claim waits as processing.
     const row = book(site, ctx.code, customer.id, {
       type: 'TOPUP',
@@ -106,7 +116,7 @@ export function walletRoutes(app: FastifyInstance, ctx: ShopContext) {
     const customer = ctx.requireCustomer(request);
     const body = bodyOf(request);
     // The only wait comes first: from here on the route runs without yielding, so racing calls see each other.
-    const proof = await passwordProof(customer, body);
+    const proof = await passwordProof(ctx, request, customer, body);
     const site = ctx.site();
     const amount = parseAmount(body.amount);
     if (amount === undefined) refuse('Please enter the amount as a number, for example 150 or 150.50.', 'INVALID_INPUT');

@@ -1,0 +1,264 @@
+// Hostile floods, run by hand (never by CI): `npx tsx sample-backend/load/hostileFloods.ts`.
+// Starts the sample back end as a child process on a free loopback port and measures signed-in
+// traffic alone, then the same traffic during each flood (sent from a thread of its own): deeply nested
+// JSON and large flat bodies posted to the sign-in route by anyone, wrong-password guesses on a money
+// route with a valid token. The server's CPU use is shown beside each phase.
+// Last, one new account uploads pictures in a loop while the server's memory is sampled.
+// Bounded: a few seconds a phase, at most MAX_REQUESTS requests and --uploads pictures in all.
+// Options: --seconds N (1-10), --flood N (1-50), --clients N (1-200), --uploads N (1-300).
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { Worker } from 'node:worker_threads';
+
+const args = process.argv.slice(2);
+const option = (name: string, fallback: number, max: number) => {
+  const at = args.indexOf(`--${name}`);
+  const value = at >= 0 ? Number(args[at + 1]) : fallback;
+  return Number.isFinite(value) ? Math.min(Math.max(1, Math.round(value)), max) : fallback;
+};
+const SECONDS = option('seconds', 5, 10);
+const FLOOD = option('flood', 20, 50);
+const CLIENTS = option('clients', 100, 200);
+const UPLOADS = option('uploads', 180, 300);
+const MAX_REQUESTS = 3_000_000;
+const PICTURE_BYTES = 4 * 1024 * 1024;
+
+const root = path.resolve(__dirname, '../..');
+
+interface Tally {
+  done: number;
+  errors: number;
+  latencies: number[];
+  codes: Record<string, number>;
+}
+
+const tally = (): Tally => ({ done: 0, errors: 0, latencies: [], codes: {} });
+let sent = 0;
+
+async function loop(until: number, into: Tally, call: () => Promise<Response>) {
+  while (Date.now() < until && sent < MAX_REQUESTS) {
+    sent += 1;
+    const started = performance.now();
+    try {
+      const reply = await call();
+      const text = await reply.text();
+      let code = String(reply.status);
+      try {
+        code = (JSON.parse(text) as { code?: string }).code ?? code;
+      } catch {
+        // Not JSON: the status stands.
+      }
+      into.codes[code] = (into.codes[code] ?? 0) + 1;
+      into.done += 1;
+    } catch {
+      into.errors += 1;
+    }
+    into.latencies.push(performance.now() - started);
+  }
+}
+
+function summary(label: string, t: Tally, seconds: number) {
+  const sorted = [...t.latencies].sort((a, b) => a - b);
+  const p99 = sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.99))] : 0;
+  const codes = Object.entries(t.codes)
+    .map(([code, count]) => `${code} ${count}`)
+    .join(', ');
+  console.log(`${label.padEnd(40)} ${(t.done / seconds).toFixed(0).padStart(7)} req/s   p99 ${p99.toFixed(1).padStart(8)} ms   errors ${t.errors}   (${codes})`);
+  return t.done / seconds;
+}
+
+// The flood's own loops run on a thread of their own, so that building and sending large bodies does not
+// slow the client that measures the other traffic: what is measured is the server.
+const FLOOD_WORKER = `
+const { parentPort, workerData } = require('node:worker_threads');
+const { url, headers, body, until, loops, limit } = workerData;
+const tally = { done: 0, errors: 0, latencies: [], codes: {} };
+let sent = 0;
+async function loop() {
+  while (Date.now() < until && sent < limit) {
+    sent += 1;
+    const started = performance.now();
+    try {
+      const reply = await fetch(url, { method: 'POST', headers, body });
+      const text = await reply.text();
+      let code = String(reply.status);
+      try { code = JSON.parse(text).code || code; } catch {}
+      tally.codes[code] = (tally.codes[code] || 0) + 1;
+      tally.done += 1;
+    } catch {
+      tally.errors += 1;
+    }
+    tally.latencies.push(performance.now() - started);
+  }
+}
+Promise.all(Array.from({ length: loops }, loop)).then(() => parentPort.postMessage(tally));
+`;
+
+function flood(workerData: { url: string; headers: Record<string, string>; body: string; until: number; loops: number; limit: number }): Promise<Tally> {
+  return new Promise((resolve, reject) => {
+    const worker = new Worker(FLOOD_WORKER, { eval: true, workerData });
+    worker.once('message', (result: Tally) => {
+      resolve(result);
+      void worker.terminate();
+    });
+    worker.once('error', reject);
+  });
+}
+
+async function startServer(): Promise<{ url: string; child: ChildProcess; stop(): void }> {
+  const pictureDir = mkdtempSync(path.join(tmpdir(), 'daskel-load-'));
+  const child = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'sample-backend/src/main.ts')], {
+    cwd: root,
+    env: { ...process.env, PORT: '0', MARKET_PORT: '0', HOST: '127.0.0.1', STATIC_DIR: path.join(root, 'no-static-files'), PICTURE_DIR: pictureDir },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const url = await new Promise<string>((resolve, reject) => {
+    child.once('exit', (code) => reject(new Error(`the back end stopped (${code})`)));
+    child.stdout?.on('data', (chunk) => {
+      const found = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(String(chunk));
+      if (found) resolve(found[1]);
+    });
+  });
+  return {
+    url,
+    child,
+    stop: () => {
+      child.kill('SIGTERM');
+      child.once('exit', () => rmSync(pictureDir, { recursive: true, force: true }));
+    },
+  };
+}
+
+/** The child's resident memory in MB (Linux). */
+function residentMb(pid: number | undefined): number {
+  try {
+    const status = readFileSync(`/proc/${pid}/status`, 'utf8');
+    const kb = Number(/VmRSS:\s+(\d+)/.exec(status)?.[1]);
+    return Math.round(kb / 1024);
+  } catch {
+    return NaN;
+  }
+}
+
+/** CPU seconds the child has used so far (Linux). */
+function cpuSeconds(pid: number | undefined): number {
+  try {
+    const fields = readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1].split(' ');
+    return (Number(fields[11]) + Number(fields[12])) / 100;
+  } catch {
+    return NaN;
+  }
+}
+
+/** A PNG-signed picture of about `bytes`, as a data address. */
+function pictureData(bytes: number, seed: number): string {
+  const data = Buffer.alloc(bytes, seed % 251);
+  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]).copy(data);
+  return `data:image/png;base64,${data.toString('base64')}`;
+}
+
+async function main() {
+  const server = await startServer();
+  const api = (pathAndQuery: string) => `${server.url}/th/api${pathAndQuery}`;
+  const post = (route: string, body: string, token?: string) =>
+    fetch(api(route), { method: 'POST', headers: { 'content-type': 'application/json', ...(token ? { Authorization: token } : {}) }, body });
+  const signIn = async (email: string, password = 'secret123') => {
+    const reply = (await (await post('/users/signin', JSON.stringify({ email, password }))).json()) as { success: boolean; data: string };
+    if (!reply.success) throw new Error(`sign-in of ${email} failed`);
+    return reply.data;
+  };
+  const somchai = await signIn('somchai@example.com');
+  const malee = await signIn('malee@example.com');
+  await post('/account-bank/add', JSON.stringify({ accountName: 'Malee', accountNumber: '0987654321', bankName: 'Kasikorn Bank' }), malee);
+  const accounts = (await (await fetch(api('/account-bank/'), { headers: { Authorization: malee } })).json()) as { data: { id: number }[] };
+  const bankId = accounts.data[0]?.id ?? 1;
+  const routes = ['/dashboard/config', '/carts/', '/cash/balance', '/order/?page=1&sortField=1'];
+  let turn = 0;
+  const other = () => fetch(api(routes[turn++ % routes.length]), { headers: { Authorization: somchai } });
+
+  const deep = '['.repeat(500_000) + ']'.repeat(500_000);
+  const flat = JSON.stringify({ email: 'x'.repeat(7.9 * 1024 * 1024), password: 'x' });
+  const json = { 'content-type': 'application/json' };
+  const floods: [string, { url: string; headers: Record<string, string>; body: string }][] = [
+    ['1 MB nested 500,000 deep to sign-in', { url: api('/users/signin'), headers: json, body: deep }],
+    ['7.9 MB flat bodies to sign-in', { url: api('/users/signin'), headers: json, body: flat }],
+    ['wrong passwords on the withdrawal route', { url: api('/cash/withdrawal'), headers: { ...json, Authorization: malee }, body: JSON.stringify({ amount: '100', bankId, password: 'guess' }) }],
+  ];
+
+  try {
+    // A second of the same traffic first, unmeasured, so that every phase meets a warmed-up server.
+    const warmEnd = Date.now() + 1000;
+    await Promise.all(Array.from({ length: CLIENTS }, () => loop(warmEnd, tally(), other)));
+    console.log(`${CLIENTS} clients of signed-in traffic; ${FLOOD} flood loops; ${SECONDS} s a phase\n`);
+
+    const busy = async (phase: () => Promise<unknown>) => {
+      const cpu = cpuSeconds(server.child.pid);
+      await phase();
+      return `  the server was busy ${((100 * (cpuSeconds(server.child.pid) - cpu)) / SECONDS).toFixed(0)} % of a core`;
+    };
+    const quiet = tally();
+    const quietEnd = Date.now() + SECONDS * 1000;
+    const quietCpu = await busy(() => Promise.all(Array.from({ length: CLIENTS }, () => loop(quietEnd, quiet, other))));
+    const alone = summary('other traffic alone', quiet, SECONDS);
+    console.log(`${quietCpu}\n`);
+
+    for (const [label, target] of floods) {
+      const during = tally();
+      const end = Date.now() + SECONDS * 1000;
+      let flooding = tally();
+      const cpu = await busy(() =>
+        Promise.all([
+          ...Array.from({ length: CLIENTS }, () => loop(end, during, other)),
+          flood({ ...target, until: end, loops: FLOOD, limit: MAX_REQUESTS }).then((result) => (flooding = result)),
+        ]),
+      );
+      const pace = summary(`other traffic during: ${label}`, during, SECONDS);
+      summary(`  the flood itself`, flooding, SECONDS);
+      console.log(`  other traffic keeps ${((100 * pace) / alone).toFixed(0)} % of its pace\n${cpu}\n`);
+    }
+
+    // One new account uploads avatars and receipts: what does the server hold afterwards?
+    const email = `upload-${Date.now()}@example.com`;
+    await post('/users/signup', JSON.stringify({ email, phone: `08${String(Date.now()).slice(-8)}`, password: 'secret123' }));
+    const uploader = await signIn(email);
+    const before = residentMb(server.child.pid);
+    let peak = before;
+    const sampler = setInterval(() => (peak = Math.max(peak, residentMb(server.child.pid))), 100);
+    const codes: Record<string, number> = {};
+    const started = Date.now();
+    const receipts = Math.round(UPLOADS / 6);
+    let next = 0;
+    const uploadOne = async (index: number) => {
+      const picture = pictureData(PICTURE_BYTES, index);
+      const reply =
+        index < UPLOADS
+          ? await post('/users/avatar-upload-base64', JSON.stringify({ base64: picture }), uploader)
+          : await post('/v2/cash/createBankTransfer', JSON.stringify({ accountName: 'Load', bankName: 'Kasikorn Bank', stk: '0123456789', amount: 100, nlTransactionId: `LOAD-${index}`, daskelBankId: 1, imageBase64: picture }), uploader);
+      const body = (await reply.json().catch(() => ({}))) as { code?: string };
+      const code = body.code ?? String(reply.status);
+      codes[code] = (codes[code] ?? 0) + 1;
+    };
+    await Promise.all(
+      Array.from({ length: 4 }, async () => {
+        while (next < UPLOADS + receipts && Date.now() - started < 60_000) await uploadOne(next++);
+      }),
+    );
+    clearInterval(sampler);
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    const after = residentMb(server.child.pid);
+    const summaryCodes = Object.entries(codes)
+      .map(([code, count]) => `${code} ${count}`)
+      .join(', ');
+    console.log(`${UPLOADS} avatars and ${receipts} receipts of ${PICTURE_BYTES / 1024 / 1024} MB from one account in ${((Date.now() - started) / 1000).toFixed(1)} s (${summaryCodes})`);
+    console.log(`  server memory: ${before} MB before, ${peak} MB at the peak, ${after} MB a second after`);
+  } finally {
+    server.stop();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
