@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-/** A fault armed for the next `count` calls whose path contains `path`. */
+/** A fault armed for the next `count` calls whose path contains `path` (or, for a path ending in "$", ends with it). */
 export interface Fault {
   path: string;
   count: number;
@@ -25,7 +25,8 @@ export class FaultTable {
   /** Takes one use of the first fault matching the path. */
   take(url: string): Fault | undefined {
     const path = url.split('?')[0];
-    const fault = this.faults.find((f) => f.count > 0 && path.includes(f.path));
+    const matches = (f: Fault) => (f.path.endsWith('$') ? path.endsWith(f.path.slice(0, -1)) : path.includes(f.path));
+    const fault = this.faults.find((f) => f.count > 0 && matches(f));
     if (!fault) return undefined;
     fault.count -= 1;
     this.faults = this.faults.filter((f) => f.count > 0);

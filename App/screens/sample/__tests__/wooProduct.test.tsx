@@ -106,6 +106,8 @@ describe('WooProduct', () => {
     renderSample(<WooProduct client={client} />);
     await reply('not json', 500);
     expect(screen.getByTestId('woo-list-failure-text')).toHaveTextContent(/Something went wrong/);
+    endReached(500);
+    expect(asked).toEqual([1]);
     fireEvent.press(screen.getByTestId('woo-list-failure-retry'));
     expect(asked).toEqual([1, 1]);
     expect(screen.getByTestId('woo-list-loading')).toBeOnTheScreen();

@@ -49,7 +49,9 @@ export default function WooProduct({ client = wooClient }: { client?: ShopClient
         onEndReachedThreshold={100}
         // Every end report asks for the next page (the hook sends one page at a time, none after the last):
         // ignoring reports near the end would leave a list scrolled quickly to its end without further pages.
-        onEndReached={() => void fetchData()}
+        // A first page that failed is asked for again by its retry only: the failure's own layout would
+        // report the end again at once and repeat the request in a loop.
+        onEndReached={() => (data.length === 0 && status.error ? undefined : void fetchData())}
         onScroll={onScroll}
         scrollEventThrottle={30}
         testID="woo-list"
