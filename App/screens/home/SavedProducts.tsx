@@ -13,8 +13,6 @@ import { textsOf } from '@app/services/useTexts';
 import { openScene } from '@app/shell/scenes';
 import { savedKey, useSavedProducts, type SavedLink } from './useSavedProducts';
 
-export { unsaveBody, type SavedLink } from './useSavedProducts';
-
 const WEBSITES = ['TAOBAO', 'TMALL', 'CN1688', 'JD'];
 
 /** The product links saved from the cart: open one in the browser, or remove it after a confirmation. */

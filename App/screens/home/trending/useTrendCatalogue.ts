@@ -162,6 +162,7 @@ export function useTrendCatalogue({ token, language, englishFallback, allLabel }
       const root: string = first;
       setChoice({ root, child: '', grandchild: '' });
       setChildren([{ label: state.current.allLabel, value: '' }]);
+      setGrid(awaitGrid);
       await Promise.all([hold(requestChildren(root)), hold(requestGrid(root, 'trade', 'week'))]);
     };
     void start().finally(() => {
