@@ -100,15 +100,15 @@ it('online shop: pages the signed product list, opens a product and its gallery'
   // The first answer is a refusal: the list says so, and asks again at the next end report or on request.
   await armFault(session.shop, { path: '/sample-shop/', count: 2, status: 401, body: { code: 'woocommerce_rest_authentication_error', message: 'Invalid signature' } });
   await openScene(page, 'wooProduct');
-  await shown(page, 'woo-error').getByText('Invalid signature').waitFor();
+  await shown(page, 'woo-list-failure').getByText('Invalid signature').waitFor();
   await screenshot(page, 'sample-wooProduct-refused');
   // Two refusals are armed (the list may ask again by itself once); asking again ends with the products.
   for (let turn = 0; turn < 3 && (await shown(page, 'woo-card-900').count()) === 0; turn += 1) {
-    await shown(page, 'woo-retry').click({ timeout: 2000 }).catch(() => undefined);
+    await shown(page, 'woo-list-failure-retry').click({ timeout: 2000 }).catch(() => undefined);
     await page.waitForTimeout(300);
   }
   await shown(page, 'woo-card-900').waitFor();
-  expect(await shown(page, 'woo-error').count()).toBe(0);
+  expect(await shown(page, 'woo-list-failure').count()).toBe(0);
   await screenshot(page, 'sample-wooProduct');
   // The list asks for further pages as it grows, until a short page ends it.
   // A customer reads the first cards before scrolling on.

@@ -22,6 +22,8 @@ export interface SelectFieldProps<V> {
   /** The Done button's label on iOS. */
   doneLabel?: string;
   disabled?: boolean;
+  /** iOS: the wheel's choice is reported when Done is pressed, not at every stop of the wheel. */
+  reportOnDone?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -42,10 +44,13 @@ export function SelectField<V = string | number>({
   onChange,
   doneLabel = 'Done',
   disabled,
+  reportOnDone = false,
   style,
   testID,
 }: SelectFieldProps<V>) {
   const [open, setOpen] = useState(false);
+  // The wheel's position while a choice waits for Done.
+  const [pending, setPending] = useState<string | null>(null);
   const chosen = items.findIndex((item) => same(item.value, value));
   const selected = chosen >= 0 ? String(chosen) : placeholder !== undefined ? NONE : items.length > 0 ? '0' : NONE;
 
@@ -59,12 +64,13 @@ export function SelectField<V = string | number>({
     onChange(item ? item.value : null, item);
   };
 
+  const holdsForDone = reportOnDone && Platform.OS === 'ios';
   const picker = (
     <Picker
       testID={testID}
       enabled={!disabled}
-      selectedValue={selected}
-      onValueChange={(key) => choose(key)}
+      selectedValue={holdsForDone && pending !== null ? pending : selected}
+      onValueChange={(key) => (holdsForDone ? setPending(String(key)) : choose(key))}
       style={Platform.OS === 'ios' ? undefined : styles.inline}
       mode="dropdown"
     >
@@ -79,6 +85,12 @@ export function SelectField<V = string | number>({
 
   // iOS shows the wheel in a bottom sheet with a Done button.
   const shown = chosen >= 0 ? items[chosen].label : (placeholder ?? '');
+  const close = (done: boolean) => {
+    setOpen(false);
+    const waiting = pending;
+    setPending(null);
+    if (done && waiting !== null) choose(waiting);
+  };
   return (
     <View style={style}>
       <Pressable
@@ -92,8 +104,8 @@ export function SelectField<V = string | number>({
           {shown}
         </Text>
       </Pressable>
-      <BottomSheet visible={open} onClose={() => setOpen(false)}>
-        <Pressable accessibilityRole="button" onPress={() => setOpen(false)} style={styles.done}>
+      <BottomSheet visible={open} onClose={() => close(false)}>
+        <Pressable testID={testID ? `${testID}-done` : undefined} accessibilityRole="button" onPress={() => close(true)} style={styles.done}>
           <Text style={styles.doneText}>{doneLabel}</Text>
         </Pressable>
         {picker}

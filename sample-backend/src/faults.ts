@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-/** A fault armed for the next `count` calls whose path contains `path`. */
+/** A fault armed for the next `count` calls whose path contains `path` (with `exact`, ends with it). */
 export interface Fault {
   path: string;
   count: number;

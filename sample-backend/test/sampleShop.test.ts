@@ -15,7 +15,7 @@ afterAll(() => shop.app.close());
 
 let nonce = 0;
 const client = (keys = STAND_IN_SHOP_KEYS, url = `${origin}/sample-shop`) =>
-  createShopClient({ url, ...keys, wpApi: true, version: 'wc/v2' }, { fetch, now: () => Date.now(), nonce: () => `n${(nonce += 1)}` });
+  createShopClient({ url, ...keys, wpApi: true, version: 'wc/v2' }, { now: () => Date.now(), nonce: () => `n${(nonce += 1)}` });
 
 describe('stand-in online shop', () => {
   it('pages its products ten at a time to the app’s signed client', async () => {
@@ -30,7 +30,7 @@ describe('stand-in online shop', () => {
   });
 
   it('refuses a wrong key, a wrong secret, a changed parameter and a replayed nonce', async () => {
-    expect(await fetchProductPage(client({ ...STAND_IN_SHOP_KEYS, consumerKey: 'ck_other' }), 1, 10)).toEqual({ ok: false, message: 'Consumer key is invalid.' });
+    expect(await fetchProductPage(client({ ...STAND_IN_SHOP_KEYS, consumerKey: 'ck_other' }), 1, 10)).toMatchObject({ ok: false, error: { kind: 'httpError', status: 401, body: { message: 'Consumer key is invalid.' } } });
     expect(await fetchProductPage(client({ ...STAND_IN_SHOP_KEYS, consumerSecret: 'cs_other' }), 1, 10)).toMatchObject({ ok: false });
 
     const url = `${origin}/sample-shop/wp-json/wc/v2/products`;

@@ -50,3 +50,23 @@ describe('SelectField', () => {
     expect(shown()).toBe('Choose');
   });
 });
+
+describe('SelectField reporting on Done', () => {
+  it('on iOS reports the wheel\u2019s choice only when Done is pressed, and nothing for a wheel moved back to where it was', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const onChange = jest.fn();
+    const { rerender } = render(<SelectField testID="city" items={CITIES} value={10} onChange={onChange} reportOnDone />);
+    fireEvent.press(screen.getByTestId('city-open'));
+    fireEvent(screen.getByTestId('city'), 'onValueChange', '1');
+    expect(onChange).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('city-done'));
+    expect(onChange.mock.calls).toEqual([[83, CITIES[1]]]);
+
+    rerender(<SelectField testID="city" items={CITIES} value={83} onChange={onChange} reportOnDone />);
+    fireEvent.press(screen.getByTestId('city-open'));
+    fireEvent(screen.getByTestId('city'), 'onValueChange', '0');
+    fireEvent(screen.getByTestId('city'), 'onValueChange', '1');
+    fireEvent.press(screen.getByTestId('city-done'));
+    expect(onChange).toHaveBeenCalledTimes(1);
+  });
+});

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ButtonRoundBlue } from '@app/components/ButtonRoundBlue';
+import { LoadFailure } from '@app/components/LoadState';
 import { ScreenFrame } from '@app/components/ScreenFrame';
 import { SelectField } from '@app/components/SelectField';
 import { colors } from '@app/components/theme';
@@ -72,6 +73,9 @@ export default function CreateDeliveryRequest({ listPackage, reloadParent }: Sce
         ))}
       </View>
       <View style={styles.card}>
+        {f.citiesStatus.error ? (
+          <LoadFailure error={f.citiesStatus.error} onRetry={f.retryCities} inline busy={f.citiesStatus.loading} testID="delivery-form-cities-failure" />
+        ) : null}
         <Field label={t('DELIVERY_METHOD')}>
           <SelectField testID="delivery-form-method" items={methods} value={f.form.deliveryMethod} placeholder={t('PLEASE_CHOOSE_METHOD')} onChange={f.chooseMethod} disabled={!f.ready} />
         </Field>

@@ -56,6 +56,18 @@ export function prefillFrom(packages: readonly WarehousePackage[] | null | undef
   };
 }
 
+/**
+ * The prefill laid over the form: a field the customer has already filled (while the city list
+ * was being asked for again) keeps what was typed or chosen.
+ */
+export function withPrefill(form: DeliveryForm, prefill: Partial<DeliveryForm>): DeliveryForm {
+  const next = { ...form };
+  for (const key of Object.keys(prefill) as (keyof DeliveryForm)[]) {
+    if (form[key] === EMPTY_DELIVERY_FORM[key]) (next as Record<string, unknown>)[key] = prefill[key];
+  }
+  return next;
+}
+
 /** The delivery request as the back end takes it, keys in its order. */
 export interface DeliveryRequestBody {
   packageIds: Id[];

@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { LoadStatus } from '@app/components/LoadState';
 import type { SelectItem } from '@app/components/SelectField';
 import { showAlert } from '@app/platform/alert';
 import { readCredentials, type Credentials } from '@app/screens/browser/credentials';
 import { createDeliveryRequest } from '@app/services/actions/delivery';
+import type { ApiOutcome } from '@app/services/api/requestApi';
 import { getCitys, getDistricts } from '@app/services/actions/orders';
 import { createLatestGuard, useSubmitGuard } from '@app/services/guards';
 import { silentFailureText } from '@app/services/outcomes';
@@ -12,7 +14,7 @@ import { showErrorMessage } from '@app/services/store/messages';
 import type { Texts } from '@app/services/useTexts';
 import { goBack } from '@app/shell/scenes';
 
-import { EMPTY_DELIVERY_FORM, FAST, deliveryRequestBody, prefillFrom, type DeliveryForm } from './deliveryFormModel';
+import { EMPTY_DELIVERY_FORM, FAST, deliveryRequestBody, prefillFrom, withPrefill, type DeliveryForm } from './deliveryFormModel';
 import type { WarehousePackage } from './packageModel';
 
 export const PREFILL_DISTRICT_DELAY_MS = 500;
@@ -35,6 +37,7 @@ export function useCreateDeliveryRequest(packages: readonly WarehousePackage[], 
   const [cities, setCities] = useState<SelectItem<Id>[]>([]);
   const [districts, setDistricts] = useState<SelectItem<Id>[]>([]);
   const [ready, setReady] = useState(false);
+  const [citiesStatus, setCitiesStatus] = useState<LoadStatus>({ loading: true, error: null, loaded: false });
   const districtRequests = useRef(createLatestGuard());
   const live = useRef(true);
   const { busy, run } = useSubmitGuard();
@@ -52,33 +55,41 @@ export function useCreateDeliveryRequest(packages: readonly WarehousePackage[], 
     [credentials, dispatch],
   );
 
+  const prefillTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  /** The city list; on its arrival the form fills from the last package. A failure says so, with a retry. */
+  const loadCities = useCallback(async () => {
+    setCitiesStatus((now) => ({ ...now, loading: true }));
+    const { token, national: country } = await credentials;
+    const outcome: ApiOutcome = await dispatch(
+      getCitys(token, (reply: { data?: unknown }) => {
+        if (!live.current) return;
+        setCities(choicesOf(reply));
+        setReady(true);
+        const prefill = prefillFrom(packages);
+        if (!prefill) return;
+        setForm((now) => withPrefill(now, prefill));
+        const last = packages[packages.length - 1];
+        if (prefill.cityId) void loadDistricts(prefill.cityId);
+        prefillTimer.current = setTimeout(() => {
+          if (live.current) setForm((now) => (now.districtId === EMPTY_DELIVERY_FORM.districtId ? { ...now, districtId: last.receiverDistrictId ?? 0 } : now));
+        }, PREFILL_DISTRICT_DELAY_MS);
+      }),
+    );
+    if (!live.current) return;
+    setNational(country);
+    const succeeded = outcome.kind === 'success';
+    setCitiesStatus((now) => ({ loading: false, error: succeeded ? null : outcome, loaded: now.loaded || succeeded }));
+  }, [credentials, dispatch, packages, loadDistricts]);
+
   useEffect(() => {
     live.current = true;
     const requests = districtRequests.current;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    void (async () => {
-      const { token, national: country } = await credentials;
-      await dispatch(
-        getCitys(token, (reply: { data?: unknown }) => {
-          if (!live.current) return;
-          setCities(choicesOf(reply));
-          setReady(true);
-          const prefill = prefillFrom(packages);
-          if (!prefill) return;
-          setForm((now) => ({ ...now, ...prefill }));
-          const last = packages[packages.length - 1];
-          if (prefill.cityId) void loadDistricts(prefill.cityId);
-          timer = setTimeout(() => {
-            if (live.current) setForm((now) => ({ ...now, districtId: last.receiverDistrictId ?? 0 }));
-          }, PREFILL_DISTRICT_DELAY_MS);
-        }),
-      );
-      if (live.current) setNational(country);
-    })();
+    void loadCities();
     return () => {
       live.current = false;
       requests.invalidate();
-      if (timer) clearTimeout(timer);
+      if (prefillTimer.current) clearTimeout(prefillTimer.current);
     };
     // The packages are the scene's own and fixed; the form fills once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -113,5 +124,5 @@ export function useCreateDeliveryRequest(packages: readonly WarehousePackage[], 
       if (silent && live.current) dispatch(showErrorMessage(silent));
     });
 
-  return { form, set, national, cities, districts, ready, chooseMethod, chooseCity, submit, sending: busy };
+  return { form, set, national, cities, districts, ready, citiesStatus, retryCities: () => void loadCities(), chooseMethod, chooseCity, submit, sending: busy };
 }

@@ -9,12 +9,18 @@ import { openScene, type PlainSceneKey } from '../../shell/scenes';
 import type { HomeCard } from './homeRules';
 import { MARKETPLACE_TILES } from './marketplaces';
 
+/** The dashboard's figures; null for one that has not loaded. */
 export interface CardFigures {
-  countCart: number;
-  countOrder: number;
-  countComplaint: number;
-  balanceAvailable: number;
+  countCart: number | null;
+  countOrder: number | null;
+  countComplaint: number | null;
+  balanceAvailable: number | null;
 }
+
+/** What a figure that has not loaded shows, never a made-up 0. */
+export const NO_FIGURE = '-----';
+
+const count = (value: number | null) => (value === null ? NO_FIGURE : String(value));
 
 interface CardLook {
   colour: string;
@@ -30,15 +36,15 @@ const CARD_LOOKS: Record<HomeCard, CardLook> = {
     colour: '#00a65a',
     icon: 'dollar',
     scene: 'transaction',
-    large: (_t, f, national) => formatMoney('BATH', f.balanceAvailable, national),
+    large: (_t, f, national) => (f.balanceAvailable === null ? NO_FIGURE : formatMoney('BATH', f.balanceAvailable, national)),
     small: 'BALANCE',
   },
-  orders: { colour: '#00c0ef', icon: 'copy', scene: 'myorder', large: (t, f) => `${f.countOrder} ${t('PURCHASE_ORDER')}`, small: 'IMPORT_MANAGEMENT' },
+  orders: { colour: '#00c0ef', icon: 'copy', scene: 'myorder', large: (t, f) => `${count(f.countOrder)} ${t('PURCHASE_ORDER')}`, small: 'IMPORT_MANAGEMENT' },
   // The dashboard counts no delivery requests or delivery notes: these two show their label alone.
   requestShipping: { colour: '#00c0ef', icon: 'copy', scene: 'requestShipping', large: (t) => t('REQUEST_FOR_DELIVERY'), small: 'REQUEST_FOR_DELIVERY' },
-  cart: { colour: '#f39c12', icon: 'shopping-cart', scene: 'cart', large: (t, f) => `${f.countCart} ${t('PRODUCT')} `, small: 'CART' },
+  cart: { colour: '#f39c12', icon: 'shopping-cart', scene: 'cart', large: (t, f) => `${count(f.countCart)} ${t('PRODUCT')} `, small: 'CART' },
   deliveryNotes: { colour: '#f39c12', icon: 'truck', scene: 'informationDelivery', large: (t) => t('DELIVERY_NOTES'), small: 'DELIVERY_NOTES' },
-  complaint: { colour: '#dd4b39', icon: 'frown-o', scene: 'complaintComponent', large: (_t, f) => String(f.countComplaint), small: 'COMPLAINT' },
+  complaint: { colour: '#dd4b39', icon: 'frown-o', scene: 'complaintComponent', large: (_t, f) => count(f.countComplaint), small: 'COMPLAINT' },
 };
 
 interface CardProps {

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesomeIconSet } from '../../components/icons';
+import { LoadFailure } from '@app/components/LoadState';
 import { LoadingDialog } from '../../components/LoadingDialog';
 import { BRAND_COLOR } from '../../services/constants';
 import { selectExchangeRate, useAppSelector, type RootState } from '../../services/store';
@@ -66,6 +67,9 @@ export default function HomeComponent() {
         contentContainerStyle={styles.list}
         refreshControl={<RefreshControl refreshing={false} onRefresh={home.reloadData} />}
       >
+        {home.dashboardStatus.error ? (
+          <LoadFailure error={home.dashboardStatus.error} onRetry={home.retryDashboard} inline busy={home.dashboardStatus.loading} testID="home-dashboard-failure" />
+        ) : null}
         {showsCopiedLink(checkCopy, checkShow) ? <CopiedLinkCard languages={languages} onPress={capture.openClipboardUrl} /> : null}
         {switchOn(checkShow, 'show_icon_alibaba') ? <MarketplaceShortcuts onOpen={switchScrren} /> : null}
         {homeCards(checkShow).map((kind) => (

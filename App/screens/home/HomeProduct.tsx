@@ -2,6 +2,8 @@ import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { LoadState, type LoadStatus } from '@app/components/LoadState';
+import type { ApiOutcome } from '@app/services/api/requestApi';
 import { LoadingDialog } from '../../components/LoadingDialog';
 import { Toolbar } from '../../components/Toolbar';
 import { TopTabs } from '../../components/TopTabs';
@@ -27,101 +29,114 @@ export const FEATURED_TABS = [
 
 const rowsOf = (reply: { data?: unknown } | null | undefined): FeaturedCategory[] => (Array.isArray(reply?.data) ? (reply.data as FeaturedCategory[]) : []);
 
-/** One marketplace's featured categories beside the chosen one's sub-categories. */
+const IDLE: LoadStatus = { loading: false, error: null, loaded: false };
+const failed = (outcome: ApiOutcome) => (outcome.kind === 'success' ? null : outcome);
+
+/**
+ * One marketplace's featured categories beside the chosen one's sub-categories. A chosen category
+ * shows only its own sub-categories: the grid empties at the tap and fills with its reply; no
+ * sub-categories and a failed request each say so, the failure with a retry.
+ */
 export function FeaturedCategoryPanel({ website, emptyText }: { website: string; emptyText: string }) {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const [categories, setCategories] = useState<FeaturedCategory[]>([]);
+  const [listStatus, setListStatus] = useState<LoadStatus>({ ...IDLE, loading: true });
   const [children, setChildren] = useState<FeaturedCategory[]>([]);
+  const [childStatus, setChildStatus] = useState<LoadStatus>(IDLE);
   const [chosen, setChosen] = useState<FeaturedCategory['id'] | ''>('');
-  const [loading, setLoading] = useState(true);
-  const [answered, setAnswered] = useState(false);
   const guard = useRef(createLatestGuard()).current;
   const live = useRef(true);
   const token = settings.featuredCategoriesToken;
 
-  /** The sub-categories of one category; the dialog ends with the call whatever it brings. */
+  /** The sub-categories of one category, in place of any other's. */
   const loadChildren = useCallback(
     async (id: FeaturedCategory['id']) => {
       const ticket = guard.begin();
-      setLoading(true);
-      await dispatch(
+      setChosen(id ?? '');
+      setChildren([]);
+      setChildStatus({ ...IDLE, loading: true });
+      const outcome: ApiOutcome = await dispatch(
         getProductParent1688(token, id ?? '', (reply: { data?: unknown }) => {
           if (live.current && guard.isLatest(ticket)) setChildren(rowsOf(reply));
         }),
       );
-      if (live.current && guard.isLatest(ticket)) {
-        setLoading(false);
-        setAnswered(true);
-      }
+      if (live.current && guard.isLatest(ticket)) setChildStatus({ loading: false, error: failed(outcome), loaded: outcome.kind === 'success' });
     },
     [dispatch, guard, token],
   );
 
+  const loadCategories = useCallback(async () => {
+    setListStatus({ ...IDLE, loading: true });
+    let first: FeaturedCategory | undefined;
+    const outcome: ApiOutcome = await dispatch(
+      getProduct1688(
+        token,
+        (reply: { data?: unknown }) => {
+          const rows = rowsOf(reply);
+          if (!live.current) return;
+          setCategories(rows);
+          first = rows[0];
+        },
+        website,
+      ),
+    );
+    if (!live.current) return;
+    setListStatus({ loading: false, error: failed(outcome), loaded: outcome.kind === 'success' });
+    if (first) await loadChildren(first.id);
+  }, [dispatch, token, website, loadChildren]);
+
   useEffect(() => {
     live.current = true;
-    void (async () => {
-      let first: FeaturedCategory | undefined;
-      await dispatch(
-        getProduct1688(
-          token,
-          (reply: { data?: unknown }) => {
-            const rows = rowsOf(reply);
-            if (!live.current) return;
-            setCategories(rows);
-            first = rows[0];
-          },
-          website,
-        ),
-      );
-      if (!live.current) return;
-      if (first) {
-        setChosen(first.id ?? '');
-        await loadChildren(first.id);
-      } else {
-        setLoading(false);
-        setAnswered(true);
-      }
-    })();
+    void loadCategories();
     return () => {
       live.current = false;
       guard.invalidate();
     };
-  }, [dispatch, token, website, loadChildren, guard]);
+  }, [loadCategories, guard]);
 
   const side = (4 / 15) * width - 20;
+  const empty = <Text style={styles.empty} testID={`featured-${website}-empty`}>{emptyText}</Text>;
   return (
     <View style={styles.panel} testID={`featured-${website}`}>
-      <ScrollView style={styles.list}>
-        {categories.map((category, index) => (
-          <Pressable
-            key={`${category.id}`}
-            testID={`featured-${website}-category-${index}`}
-            accessibilityRole="button"
-            onPress={() => {
-              setChosen(category.id ?? '');
-              void loadChildren(category.id);
-            }}
-            style={styles.category}
-          >
-            <Text style={[styles.categoryName, category.id === chosen && styles.chosen]}>{category.categoryName}</Text>
-          </Pressable>
-        ))}
-      </ScrollView>
-      <ScrollView style={styles.gridBox} contentContainerStyle={styles.grid}>
-        {children.map((child, index) => (
-          <Pressable key={`${child.id}`} testID={`featured-${website}-child-${index}`} accessibilityRole="button" onPress={() => goBack()} style={[styles.cell, { width: side, height: side }]}>
-            <Image source={child.imageUrl ? { uri: child.imageUrl } : undefined} style={styles.picture} contentFit="contain" />
-            <View style={styles.caption}>
-              <Text numberOfLines={1} style={styles.captionText}>
-                {child.categoryName}
-              </Text>
-            </View>
-          </Pressable>
-        ))}
-        {answered && !loading && children.length === 0 ? <Text style={styles.empty}>{emptyText}</Text> : null}
-      </ScrollView>
-      <LoadingDialog visible={loading} title="" message="" />
+      {categories.length === 0 ? (
+        <View style={styles.whole}>
+          <LoadState status={listStatus} hasContent={false} onRetry={() => void loadCategories()} emptyView={empty} testID={`featured-${website}-list`} />
+        </View>
+      ) : (
+        <>
+          <ScrollView style={styles.list}>
+            {categories.map((category, index) => (
+              <Pressable
+                key={`${category.id}`}
+                testID={`featured-${website}-category-${index}`}
+                accessibilityRole="button"
+                onPress={() => void loadChildren(category.id)}
+                style={styles.category}
+              >
+                <Text style={[styles.categoryName, category.id === chosen && styles.chosen]}>{category.categoryName}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+          <View style={styles.gridBox}>
+            <LoadState status={childStatus} hasContent={children.length > 0} onRetry={() => void loadChildren(chosen)} emptyView={empty} testID={`featured-${website}-children`}>
+              <ScrollView contentContainerStyle={styles.grid}>
+                {children.map((child, index) => (
+                  <Pressable key={`${child.id}`} testID={`featured-${website}-child-${index}`} accessibilityRole="button" onPress={() => goBack()} style={[styles.cell, { width: side, height: side }]}>
+                    <Image source={child.imageUrl ? { uri: child.imageUrl } : undefined} style={styles.picture} contentFit="contain" />
+                    <View style={styles.caption}>
+                      <Text numberOfLines={1} style={styles.captionText}>
+                        {child.categoryName}
+                      </Text>
+                    </View>
+                  </Pressable>
+                ))}
+              </ScrollView>
+            </LoadState>
+          </View>
+        </>
+      )}
+      <LoadingDialog visible={listStatus.loading || childStatus.loading} title="" message="" />
     </View>
   );
 }
@@ -157,6 +172,7 @@ const styles = StyleSheet.create({
   categoryName: { color: '#000', textAlign: 'center' },
   chosen: { color: 'red' },
   gridBox: { width: '80%', flexGrow: 0 },
+  whole: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 5 },
   cell: { margin: 5, borderRadius: 6, overflow: 'hidden', backgroundColor: '#f6f6f6' },
   picture: { width: '100%', height: '100%', borderRadius: 6 },

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { showAlert } from '../../platform/alert';
@@ -30,6 +30,10 @@ export default function TypicalProduct() {
   const catalogue = useTrendCatalogue({ token: stored.token, language: stored.language, englishFallback: true, allLabel: textsOf(languages)('TREND_ALL') });
   const [product, setProduct] = useState<ProductReply | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
+  // Each product reply gets a sheet of its own: ADD_TO_CART on another cell while a sheet is open
+  // opens that cell's product instead of closing the open one for good.
+  const [sheetKey, setSheetKey] = useState(0);
+  const shownKey = useRef(0);
 
   const openWeb = (item: TrendItem) => {
     setSheetOpen(false);
@@ -46,9 +50,11 @@ export default function TypicalProduct() {
         const outcome = await dispatch(
           getInfoProduct(token, String(item.itemUrl ?? ''), (reply: ProductReply) => {
             answered = true;
+            shownKey.current += 1;
+            setSheetKey(shownKey.current);
             setProduct(reply);
-            if (sellable(reply)) setSheetOpen(true);
-            else showAlert(t('NOTIFICATION'), replyMessage(reply) ?? t('HAVE_ERROR'));
+            setSheetOpen(sellable(reply));
+            if (!sellable(reply)) showAlert(t('NOTIFICATION'), replyMessage(reply) ?? t('HAVE_ERROR'));
           }),
         );
         if (!answered) showAlert(t('NOTIFICATION'), failureMessage(outcome) ?? t('HAVE_ERROR'));
@@ -60,9 +66,12 @@ export default function TypicalProduct() {
     <TrendCatalogue testID="scene-typicalProduct" catalogue={catalogue} languages={languages} national={national} onOpen={openWeb} onAddToCart={addCards}>
       {product ? (
         <AddToCartSheet
+          key={sheetKey}
           product={product as never}
           visible={sheetOpen}
           onClose={() => {
+            // A sheet that was replaced by a newer one closes nothing.
+            if (sheetKey !== shownKey.current) return;
             setSheetOpen(false);
             setProduct(null);
           }}

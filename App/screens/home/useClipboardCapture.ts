@@ -6,6 +6,7 @@ import { crawlingDaskel, crawlingPopUp, getDetailItems } from '../../services/ac
 import { failureMessage } from '../../services/api/requestApi';
 import { useAppDispatch } from '../../services/store';
 import type { TranslationTable } from '../../services/translations';
+import { textsOf } from '@app/services/useTexts';
 import { alertSearchFailure } from '../browser/search/useKeywordSearch';
 import { checkStorage, RemoveStorage } from './clipboardMemory';
 import { websiteOfAddress } from './homeRules';
@@ -22,6 +23,12 @@ export function offersProduct(reply: ProductReply | null | undefined): boolean {
   if (reply?.success === true && product && Number(product.sellPrice) > 0) return true;
   const id = product?.productId;
   return id !== undefined && id !== null && id !== '';
+}
+
+/** The text for a copied link the back end found no product page for. */
+export function noProductText(languages: TranslationTable): string {
+  const text = textsOf(languages)('NO_PRODUCT_FOR_LINK');
+  return text === 'NO_PRODUCT_FOR_LINK' ? 'No product was found for the copied link.' : text;
 }
 
 const addressOf = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : null);
@@ -72,30 +79,42 @@ export function useClipboardCapture(open: (website: string, address: string) => 
     [dispatch, token, Crawling],
   );
 
+  // One conversion at a time: a second tap while one is out sends nothing and opens nothing.
+  const converting = useRef(false);
+
   /** The copied-link card: converts the clipboard's text as it is now and opens the product. */
   const openClipboardUrl = useCallback(async () => {
-    const text = await readClipboardText();
-    setLoading(true);
-    const outcome = await dispatch(
-      crawlingDaskel(await token, text, (address: unknown) => {
-        if (live.current) setLoading(false);
-        const link = addressOf(address);
-        if (link && live.current) latest.current.open(websiteOfAddress(link), link);
-      }),
-    );
-    if (!live.current) return;
-    setLoading(false);
-    if (outcome.kind !== 'success') {
-      alertSearchFailure(latest.current.languages(), failureMessage(outcome));
+    if (converting.current) return;
+    converting.current = true;
+    try {
+      const text = await readClipboardText();
+      setLoading(true);
+      let link: string | null = null;
+      const outcome = await dispatch(
+        crawlingDaskel(await token, text, (address: unknown) => {
+          link = addressOf(address);
+        }),
+      );
+      if (!live.current) return;
+      setLoading(false);
+      if (outcome.kind !== 'success') alertSearchFailure(latest.current.languages(), failureMessage(outcome));
+      else if (link === null) alertSearchFailure(latest.current.languages(), noProductText(latest.current.languages()));
+      else latest.current.open(websiteOfAddress(link), link);
+    } finally {
+      converting.current = false;
     }
   }, [dispatch, token]);
 
   const skip = useCallback(() => setPopup({ visible: false, link: '' }), []);
+  // The address the pop-up offers, taken once: a second quick VIEW_DETAIL opens nothing more.
+  const offered = useRef('');
+  offered.current = popup.visible ? popup.link : '';
   const view = useCallback(() => {
-    const { link } = popup;
+    const link = offered.current;
+    offered.current = '';
     setPopup({ visible: false, link: '' });
     if (link !== '') latest.current.open(websiteOfAddress(link), link);
-  }, [popup]);
+  }, []);
 
   return { steps, openClipboardUrl, loading, popupVisible: popup.visible, skip, view };
 }

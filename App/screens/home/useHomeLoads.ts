@@ -18,12 +18,27 @@ import {
   saveLanguages,
   type Version,
 } from '../../services/actions';
+import type { LoadStatus } from '@app/components/LoadState';
+import type { ApiOutcome } from '@app/services/api/requestApi';
+import { createLatestGuard } from '@app/services/guards';
 import { AppConstants } from '../../services/constants';
 import { selectProfile, useAppDispatch, type RootState } from '../../services/store';
 import type { TranslationTable } from '../../services/translations';
 import { textsOf } from '../../services/useTexts';
 import { exitAlert, handleAndroidBackButton } from './AndroidBackButton';
 import { bindingStep, parseConfigText, requiresUpdate, translationCheck } from './homeRules';
+
+/** The dashboard's figures on the cards; null while no reply has carried one. */
+export interface DashboardFigures {
+  countCart: number | null;
+  countOrder: number | null;
+  countComplaint: number | null;
+  balanceAvailable: number | null;
+}
+
+const NO_FIGURES: DashboardFigures = { countCart: null, countOrder: null, countComplaint: null, balanceAvailable: null };
+
+const figureOf = (value: unknown, last: number | null) => (typeof value === 'number' && Number.isFinite(value) ? value : last);
 
 export interface DashboardInfo {
   countCart?: number;
@@ -59,7 +74,10 @@ export function useHomeLoads(clipboard: ClipboardSteps = NO_CLIPBOARD) {
   const [national, setNational] = useState('');
   const [checkShow, setCheckShow] = useState<string | null>(null);
   const [checkCopy, setCheckCopy] = useState('');
-  const [dashboard, setDashboard] = useState({ countCart: 0, countOrder: 0, countComplaint: 0, balanceAvailable: 0 });
+  // A figure stays unknown (null) until a dashboard reply carries it.
+  const [dashboard, setDashboard] = useState<DashboardFigures>(NO_FIGURES);
+  const [dashboardStatus, setDashboardStatus] = useState<LoadStatus>({ loading: true, error: null, loaded: false });
+  const dashboardRequests = useRef(createLatestGuard()).current;
 
   const live = useRef(true);
   // The sign-in token, read once per mount; every request of the tab carries it.
@@ -140,10 +158,10 @@ export function useHomeLoads(clipboard: ClipboardSteps = NO_CLIPBOARD) {
     (info: DashboardInfo) => {
       if (!live.current || !info || typeof info !== 'object') return;
       setDashboard((last) => ({
-        countCart: info.countCart ?? last.countCart,
-        countOrder: info.countOrder ?? last.countOrder,
-        countComplaint: info.countComplaint ?? last.countComplaint,
-        balanceAvailable: info.balanceAvailable ?? last.balanceAvailable,
+        countCart: figureOf(info.countCart, last.countCart),
+        countOrder: figureOf(info.countOrder, last.countOrder),
+        countComplaint: figureOf(info.countComplaint, last.countComplaint),
+        balanceAvailable: figureOf(info.balanceAvailable, last.balanceAvailable),
       }));
       void addTokenNotification().catch(() => undefined);
       if (requiresUpdate(info)) {
@@ -156,14 +174,32 @@ export function useHomeLoads(clipboard: ClipboardSteps = NO_CLIPBOARD) {
     [addTokenNotification],
   );
 
+  /** Sends the dashboard load at once and records how it ends; only the latest load's end counts. */
+  const loadDashboard = useCallback(
+    (signIn: string | null) => {
+      const ticket = dashboardRequests.begin();
+      setDashboardStatus((now) => ({ ...now, loading: true }));
+      const call = dispatch(getInformationDashboard(signIn, APP_VERSION(), callbackDashboard)) as unknown as Promise<ApiOutcome>;
+      void call.then((outcome) => {
+        if (!live.current || !dashboardRequests.isLatest(ticket)) return;
+        const succeeded = outcome.kind === 'success';
+        setDashboardStatus((now) => ({ loading: false, error: succeeded ? null : outcome, loaded: now.loaded || succeeded }));
+      });
+    },
+    [dispatch, callbackDashboard, dashboardRequests],
+  );
+
   const startLoads = useCallback(async () => {
     const signIn = await token.current;
     void dispatch(getProfileUser(signIn));
     void dispatch(getCartCount(signIn));
     void dispatch(getNotificationCount(signIn));
     void dispatch(getConfig(signIn, (text: unknown) => void callbackConfig(text)));
-    void dispatch(getInformationDashboard(signIn, APP_VERSION(), callbackDashboard));
-  }, [dispatch, callbackConfig, callbackDashboard]);
+    loadDashboard(signIn);
+  }, [dispatch, callbackConfig, loadDashboard]);
+
+  /** The dashboard alone, after it failed. */
+  const retryDashboard = useCallback(() => void token.current.then(loadDashboard), [loadDashboard]);
 
   useEffect(() => {
     live.current = true;
@@ -204,5 +240,5 @@ export function useHomeLoads(clipboard: ClipboardSteps = NO_CLIPBOARD) {
     void pruneReadAndCheck(() => shown.current.checkShow);
   }, [startLoads, pruneReadAndCheck]);
 
-  return { languages, national, checkShow, checkCopy, dashboard, reloadData, token: signInToken };
+  return { languages, national, checkShow, checkCopy, dashboard, dashboardStatus, retryDashboard, reloadData, token: signInToken };
 }

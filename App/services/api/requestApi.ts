@@ -4,6 +4,10 @@ import { getItem } from '../../platform/storage';
 import { AppConstants } from '../constants';
 import { settings } from '../settings';
 import { hideErrorMessage, showErrorMessage } from '../store/messages';
+import { timedFetch } from './timedFetch';
+
+// The frame's fetch with its time limit lives on its own; callers keep reaching it here.
+export { REQUEST_TIMEOUT_MS, timedFetch, type Received } from './timedFetch';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 
@@ -19,7 +23,6 @@ export type HttpMethod = 'GET' | 'POST';
 export type ApiCallback = (reply: any) => void;
 export type Dispatcher = (action: any) => any;
 
-export const REQUEST_TIMEOUT_MS = 20000;
 export const METHOD_NOT_SUPPORTED = 'Method is not support!';
 
 /** The API base of the stored country, read anew on every call. */
@@ -36,27 +39,6 @@ function withQuery(address: string, body: Record<string, unknown>): string {
   const query = params.toString();
   if (!query) return address;
   return address + (address.includes('?') ? '&' : '?') + query;
-}
-
-/** What came back from one send: the status and body text, or why nothing came. */
-export type Received = { status: number; text: string } | { failed: 'timeout' | 'network' };
-
-/** One fetch that gives up after 20,000 ms, body included; never rejects. */
-export async function timedFetch(url: string, init: RequestInit): Promise<Received> {
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, REQUEST_TIMEOUT_MS);
-  try {
-    const response = await fetch(url, { ...init, signal: controller.signal });
-    return { status: response.status, text: await response.text() };
-  } catch {
-    return { failed: timedOut ? 'timeout' : 'network' };
-  } finally {
-    clearTimeout(timer);
-  }
 }
 
 function parseBody(text: string): { parsed: boolean; value: unknown } {

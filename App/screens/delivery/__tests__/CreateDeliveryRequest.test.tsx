@@ -38,9 +38,9 @@ const CITIES = [
   { id: 20, name: 'Phuket' },
 ];
 
-function backend(create: () => Answer | Promise<Answer> = () => ok({ id: 1 })) {
+function backend(create: () => Answer | Promise<Answer> = () => ok({ id: 1 }), cities: () => Answer = () => ok(CITIES)) {
   return installFetch((request: SentRequest) => {
-    if (request.url.includes('/location/citys')) return ok(CITIES);
+    if (request.url.includes('/location/citys')) return cities();
     if (request.url.includes('/location/provinces?cityId=10')) return ok([{ id: 1002, name: 'Pathum Wan' }]);
     if (request.url.includes('/location/provinces?cityId=20')) return ok([{ id: 2001, name: 'Kathu' }]);
     if (request.url.includes('/deliveryRequest/create')) return create();
@@ -158,6 +158,27 @@ describe('delivery request form', () => {
     expect(screen.getByTestId('status-message-text')).toHaveTextContent('Please choose a district.');
     expect(screen.getByTestId('delivery-form-notes')).toHaveProp('value', 'Ring twice');
     expect(goBack).not.toHaveBeenCalled();
+  });
+
+  it('a city list that gets no reply says so with a retry, and the retry fills the form and frees the method picker', async () => {
+    let answered = false;
+    backend(undefined, () => (answered ? ok(CITIES) : 'network'));
+    show([pack(1, 10, 1002)]);
+    await settle();
+    expect(screen.getByTestId('delivery-form-cities-failure-text')).toHaveTextContent(/Something went wrong/);
+    const methodPicker = () => screen.UNSAFE_getByProps({ testID: 'delivery-form-method' });
+    expect(methodPicker().props.disabled).toBe(true);
+    fireEvent.changeText(screen.getByTestId('delivery-form-notes'), 'Ring twice');
+    answered = true;
+    fireEvent.press(screen.getByTestId('delivery-form-cities-failure-retry'));
+    await settle();
+    await advance(500);
+    expect(screen.queryByTestId('delivery-form-cities-failure')).toBeNull();
+    expect(methodPicker().props.disabled).toBe(false);
+    expect(screen.getByTestId('delivery-form-receiverName')).toHaveProp('value', 'Receiver 1');
+    // What the customer typed meanwhile stays.
+    expect(screen.getByTestId('delivery-form-notes')).toHaveProp('value', 'Ring twice');
+    expect(shownLabel('delivery-form-city')).toBe('Bangkok');
   });
 
   it('an empty package list prefills nothing', async () => {

@@ -138,6 +138,36 @@ describe('start-up', () => {
   });
 });
 
+describe('dashboard figures', () => {
+  const figures = () => ['balance', 'orders', 'cart', 'complaint'].map((kind) => screen.getByTestId(`home-card-${kind}-figure`).props.children);
+
+  it('shows "-----" for every figure until the dashboard answers, never a made-up 0', async () => {
+    let answer!: (a: Answer) => void;
+    answering({ '/dashboard/': () => new Promise<Answer>((resolve) => (answer = resolve)) });
+    show();
+    await screen.findByTestId('home-card-balance');
+    expect(figures().map((figure: string) => figure.split(' ')[0])).toEqual(['-----', '-----', '-----', '-----']);
+    await act(async () => answer(ok(DASHBOARD)));
+    await waitFor(() => expect(figures()).toEqual(['฿ 1,500.00', '5 orders', '3 PRODUCT ', '2']));
+  });
+
+  it('a failed dashboard says so with a retry that fills the figures; the other loads are not sent again', async () => {
+    let fail = true;
+    answering({ '/dashboard/': () => (fail ? { status: 500, body: { success: false, message: 'The dashboard is resting.' } } : ok(DASHBOARD)) });
+    show();
+    await screen.findByTestId('home-dashboard-failure');
+    expect(screen.getByTestId('home-dashboard-failure-text')).toHaveTextContent('The dashboard is resting.');
+    await screen.findByTestId('home-card-balance');
+    expect(figures()).toEqual(['-----', '----- orders', '----- PRODUCT ', '-----']);
+    const before = sent.length;
+    fail = false;
+    fireEvent.press(screen.getByTestId('home-dashboard-failure-retry'));
+    await waitFor(() => expect(figures()).toEqual(['฿ 1,500.00', '5 orders', '3 PRODUCT ', '2']));
+    expect(screen.queryByTestId('home-dashboard-failure')).toBeNull();
+    expect(paths().slice(before).filter((p) => p !== '/userToken/push')).toEqual(['/dashboard/']);
+  });
+});
+
 describe('push-token binding', () => {
   it('binds once after sign-in asked for it, and records the customer', async () => {
     await setItem('regFlag', 'true');
@@ -248,12 +278,54 @@ describe('clipboard capture', () => {
     expect(screen.getByTestId('clipboard-popup-price')).toHaveTextContent('¥25(฿ 130.00)');
     fireEvent.press(screen.getByTestId('clipboard-popup-skip'));
     expect(screen.queryByTestId('clipboard-popup')).toBeNull();
-    await act(async () => listeners[0]('background'));
-    await act(async () => listeners[0]('active'));
-    await waitFor(() => expect(paths().filter((p) => p === '/dashboard/config')).toHaveLength(2));
+    // A new link is copied, and the memory is slow: the check on return and the one after the
+    // configuration reply would both find it new if they ran side by side.
+    const LINK2 = 'see http://shop.test/market/m.1688.com/offer/5002.html';
+    (readClipboardText as jest.Mock).mockResolvedValue(LINK2);
+    const plain = (getItem as jest.Mock).getMockImplementation()!;
+    const plainSet = (setItem as jest.Mock).getMockImplementation()!;
+    const slow = (key: string) => new Promise((resolve) => setTimeout(resolve, key === 'KEYPRODUCT' ? 20 : 0));
+    (getItem as jest.Mock).mockImplementation(async (key: string) => (await slow(key), plain(key)));
+    (setItem as jest.Mock).mockImplementation(async (key: string, value: string) => (await slow(key), plainSet(key, value)));
+    try {
+      await act(async () => listeners[0]('background'));
+      await act(async () => listeners[0]('active'));
+      await waitFor(() => expect(paths().filter((p) => p === '/dashboard/config')).toHaveLength(2));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    } finally {
+      (getItem as jest.Mock).mockImplementation(plain);
+      (setItem as jest.Mock).mockImplementation(plainSet);
+    }
+    expect(crawls()).toBe(2);
+    const memory = JSON.parse((await getItem('KEYPRODUCT'))!) as { item: string }[];
+    expect(memory.map((entry) => entry.item)).toEqual([require('js-md5').md5(LINK), require('js-md5').md5(LINK2)]);
+  });
+
+  it('the copied-link card: two quick taps send one conversion and open one browser scene', async () => {
+    await setItem('KEYPRODUCT', JSON.stringify([{ item: require('js-md5').md5(LINK), time: Date.now() }]));
+    let convert!: (a: Answer) => void;
+    answers['/crawl/convertLink'] = () => new Promise<Answer>((resolve) => (convert = resolve));
+    show();
+    const card = await screen.findByTestId('home-copied-link');
+    // The press handler's promise is the whole conversion: the taps do not wait for it.
+    await act(async () => void fireEvent.press(card));
+    await act(async () => void fireEvent.press(card));
+    await waitFor(() => expect(crawls()).toBe(1));
+    await act(async () => convert(ok(PRODUCT.itemUrl)));
+    await waitFor(() => expect(openScene).toHaveBeenCalledTimes(1));
     await act(async () => undefined);
     expect(crawls()).toBe(1);
-    expect(screen.queryByTestId('clipboard-popup')).toBeNull();
+    expect(openScene).toHaveBeenCalledTimes(1);
+  });
+
+  it('the copied-link card: a conversion that finds no product page says so and opens nothing', async () => {
+    await setItem('KEYPRODUCT', JSON.stringify([{ item: require('js-md5').md5(LINK), time: Date.now() }]));
+    answers['/crawl/convertLink'] = () => ok(null);
+    show();
+    fireEvent.press(await screen.findByTestId('home-copied-link'));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('NOTIFICATION', 'No product was found for the copied link.'));
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    expect(openScene).not.toHaveBeenCalled();
   });
 
   it('VIEW_DETAIL opens the product under the website of its address', async () => {

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { showAlert } from '../../../platform/alert';
 import { setItem } from '../../../platform/storage';
-import { installFetch, type SentRequest } from '../../../testing/fakeFetch';
+import { installFetch, type Answer, type SentRequest } from '../../../testing/fakeFetch';
 import { createAppStore } from '../../../services/store';
 import { openScene } from '../../../shell/scenes';
 import SavedProducts from '../SavedProducts';
@@ -26,12 +26,24 @@ const row = (itemId: string, website: string) => ({
 
 let rows: ReturnType<typeof row>[];
 let sent: SentRequest[];
+/** Planned answers for the next calls whose address holds the key; 'hold' waits for the test. */
+let once: [string, Answer | 'hold'][];
+let holding: ((answer: Answer) => void)[];
 
 beforeEach(async () => {
   jest.clearAllMocks();
   await setItem('token', 'tok-1');
   rows = [row('1', 'TAOBAO'), row('2', 'AMAZON')];
-  ({ sent } = installFetch((request) => {
+  holding = [];
+  once = [];
+  ({ sent } = installFetch(async (request) => {
+    const planned = once.findIndex(([key]) => request.url.includes(key));
+    if (planned >= 0) {
+      const [[, answer]] = once.splice(planned, 1);
+      if (answer !== 'hold') return answer;
+      const released = await new Promise<Answer>((resolve) => holding.push(resolve));
+      if (released !== HELD) return released;
+    }
     if (request.url.includes('/carts/list-save-link')) return { status: 200, body: { success: true, data: rows } };
     if (request.url.includes('/carts/link-unsave')) {
       rows = rows.filter((r) => r.itemId !== JSON.parse(request.body!).itemId);
@@ -39,13 +51,25 @@ beforeEach(async () => {
     }
     return { status: 404, body: {} };
   }));
+});
+
+/** Releases a held call to its usual answer. */
+const HELD: Answer = { status: 0 };
+
+function show() {
   render(
     <Provider store={createAppStore()}>
       <SavedProducts />
     </Provider>,
   );
-  await screen.findByText('name 1');
-});
+}
+
+describe('with the list shown', () => {
+  beforeEach(async () => {
+    show();
+    await screen.findByText('name 1');
+  });
+
 
 const buttons = () => (showAlert as jest.Mock).mock.calls[0][2] as { text: string; onPress?: () => void }[];
 
@@ -71,4 +95,62 @@ it('sends nothing on SAVE_NO', () => {
   expect(buttons()[0].onPress).toBeUndefined();
   expect(sent.some((r) => r.url.includes('link-unsave'))).toBe(false);
   expect(screen.getByText('name 1')).toBeTruthy();
+});
+});
+
+const confirmLast = () => act(async () => (showAlert as jest.Mock).mock.calls.at(-1)![2][1].onPress());
+const unsaves = () => sent.filter((r) => r.url.includes('link-unsave')).map((r) => JSON.parse(r.body!).itemId);
+
+it('a failed list says so with a retry, not an empty list, and the retry shows the rows', async () => {
+  once.push(['list-save-link', { status: 500, body: { success: false, message: 'Saved links are resting.' } }]);
+  show();
+  await screen.findByTestId('saved-failure');
+  expect(screen.getByTestId('saved-failure-text')).toHaveTextContent('Saved links are resting.');
+  await waitFor(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
+  fireEvent.press(screen.getByTestId('saved-failure-retry'));
+  await screen.findByText('name 1');
+  expect(screen.queryByTestId('saved-failure')).toBeNull();
+});
+
+it('a failed removal says so and keeps the row', async () => {
+  show();
+  await screen.findByText('name 1');
+  once.push(['link-unsave', 'network']);
+  fireEvent.press(screen.getByTestId('saved-row-0-unsave'));
+  await confirmLast();
+  await waitFor(() => expect(showAlert).toHaveBeenLastCalledWith('NOTIFICATION', expect.stringMatching(/Something went wrong/)));
+  expect(screen.getByText('name 1')).toBeTruthy();
+  expect(screen.queryByTestId('saved-row-0-unsave-busy')).toBeNull();
+});
+
+it('sends every confirmed removal, also one confirmed while the first reloads, and shows each under way', async () => {
+  rows = [row('1', 'TAOBAO'), row('2', 'TMALL'), row('3', 'JD')];
+  show();
+  await screen.findByText('name 3');
+  once.push(['list-save-link', 'hold']);
+  fireEvent.press(screen.getByTestId('saved-row-0-unsave'));
+  await confirmLast();
+  await waitFor(() => expect(holding).toHaveLength(1));
+  // The first removal is done and its reload is out: another row is removed meanwhile.
+  expect(screen.queryByText('name 1')).toBeNull();
+  fireEvent.press(screen.getByTestId('saved-row-1-unsave'));
+  await confirmLast();
+  expect(screen.getByTestId('saved-row-1-unsave-busy')).toBeTruthy();
+  await act(async () => holding[0](HELD));
+  await waitFor(() => expect(screen.queryByText('name 3')).toBeNull());
+  expect(unsaves()).toEqual(['1', '3']);
+  expect(screen.getByText('name 2')).toBeTruthy();
+  expect(screen.queryByTestId('saved-row-0-unsave-busy')).toBeNull();
+});
+
+it('a reload that fails after a removal keeps the rows and says so at their end', async () => {
+  show();
+  await screen.findByText('name 1');
+  once.push(['list-save-link', { status: 500, body: { success: false, message: 'Reload is resting.' } }]);
+  fireEvent.press(screen.getByTestId('saved-row-0-unsave'));
+  await confirmLast();
+  await screen.findByTestId('saved-end-failure');
+  expect(screen.getByText('name 2')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('saved-end-failure-retry'));
+  await waitFor(() => expect(screen.queryByTestId('saved-end-failure')).toBeNull());
 });

@@ -122,6 +122,63 @@ describe('featured categories', () => {
   });
 });
 
+describe('featured categories that fail or have nothing', () => {
+  let failNext: string[];
+  beforeEach(() => {
+    failNext = [];
+    settings.featuredCategoriesToken = FEATURED;
+  });
+  const backend = [
+    (request: { url: string }) => {
+      const query = new URL(request.url, 'http://x').searchParams;
+      const planned = failNext.findIndex((key) => request.url.includes(key));
+      if (planned >= 0) {
+        failNext.splice(planned, 1);
+        return { status: 500, body: { success: false, message: 'Categories are resting.' } };
+      }
+      if (request.url.includes('/featuredcategory/website')) {
+        const data = query.get('name') === 'TAOBAO' ? [{ id: 1, categoryName: 'Bags' }, { id: 2, categoryName: 'Empty' }, { id: 3, categoryName: 'Shoes' }] : [];
+        return { status: 200, body: { success: true, data, dataCount: data.length } };
+      }
+      if (request.url.includes('/featuredcategory/parent')) {
+        const data = query.get('id') === '2' ? [] : [{ id: Number(query.get('id')) * 10, categoryName: `sub of ${query.get('id')}`, imageUrl: '' }];
+        return { status: 200, body: { success: true, data, dataCount: data.length } };
+      }
+      return undefined;
+    },
+  ];
+
+  it("never shows the previous category's sub-categories under a new one: none says so, a failure says so with a retry", async () => {
+    renderScreen(<HomeProduct />, { backend, languages: { TREND_NO_DATA: 'Nothing here' } });
+    await screen.findByText('sub of 1');
+    fireEvent.press(screen.getByTestId('featured-TAOBAO-category-1'));
+    await screen.findByTestId('featured-TAOBAO-empty');
+    expect(screen.queryByText('sub of 1')).toBeNull();
+    expect(screen.getByText('Empty')).toHaveStyle({ color: 'red' });
+
+    fireEvent.press(screen.getByTestId('featured-TAOBAO-category-0'));
+    await screen.findByText('sub of 1');
+    failNext.push('/featuredcategory/parent');
+    fireEvent.press(screen.getByTestId('featured-TAOBAO-category-2'));
+    await screen.findByTestId('featured-TAOBAO-children-failure');
+    expect(screen.getByTestId('featured-TAOBAO-children-failure-text')).toHaveTextContent('Categories are resting.');
+    expect(screen.queryByText('sub of 1')).toBeNull();
+    expect(screen.queryByTestId('featured-TAOBAO-empty')).toBeNull();
+    fireEvent.press(screen.getByTestId('featured-TAOBAO-children-failure-retry'));
+    await screen.findByText('sub of 3');
+    await waitFor(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
+  });
+
+  it('a failed category list reads as a failure, not as no data, and its retry loads it', async () => {
+    failNext.push('name=TAOBAO');
+    renderScreen(<HomeProduct />, { backend, languages: { TREND_NO_DATA: 'Nothing here' } });
+    await screen.findByTestId('featured-TAOBAO-list-failure');
+    expect(screen.queryByTestId('featured-TAOBAO-empty')).toBeNull();
+    fireEvent.press(screen.getByTestId('featured-TAOBAO-list-failure-retry'));
+    await screen.findByText('sub of 1');
+  });
+});
+
 describe('link list', () => {
   it('goes one scene back without an action, runs the action when given, and opens a tile by its domain', () => {
     const first = renderScreen(<ViewPage />);

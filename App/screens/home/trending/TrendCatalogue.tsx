@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { ActivityIndicator, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CollapsingHeaderView } from '../../../components/CollapsingHeaderView';
+import { LoadFailure } from '@app/components/LoadState';
 import { LoadingDialog } from '../../../components/LoadingDialog';
 import { SelectField } from '../../../components/SelectField';
 import { Toolbar } from '../../../components/Toolbar';
@@ -44,7 +45,7 @@ function Chip({ label, on, onPress, testID }: { label: string; on: boolean; onPr
 
 function Picker({ testID, items, value, onChange }: { testID: string; items: Catalogue['roots']; value: string; onChange(value: string): void }) {
   return (
-    <SelectField testID={testID} items={items} value={value} onChange={(v) => onChange(v ?? '')} style={styles.picker} />
+    <SelectField testID={testID} items={items} value={value} onChange={(v) => onChange(v ?? '')} style={styles.picker} reportOnDone />
   );
 }
 
@@ -68,6 +69,7 @@ export function TrendCatalogue({ catalogue: c, languages, national, isParent, on
         {c.hideThird ? null : (
           <Picker testID="trend-picker-grandchild" items={c.grandchildren} value={c.choice.grandchild} onChange={c.selectCategoryGrandchild} />
         )}
+        {c.pickerFailure ? <LoadFailure error={c.pickerFailure.error} onRetry={c.pickerFailure.retry} inline busy={c.loading} testID="trend-picker-failure" /> : null}
         <View style={styles.chipRow}>
           <Text style={styles.chipLabel}>{`${t('TREND_SORTED_BY')}: `}</Text>
           {sorts.map(([value, key]) => (
@@ -84,11 +86,15 @@ export function TrendCatalogue({ catalogue: c, languages, national, isParent, on
     </View>
   );
 
-  const content = gridContent(c.grid);
+  // Roots that failed or came empty leave no grid to wait for.
+  const content = c.rootsStatus.error ? 'rootsFailure' : c.rootsStatus.loaded && c.roots.length === 0 ? 'noData' : gridContent(c.grid);
   return (
     <View style={styles.screen} testID={testID}>
       <Toolbar name={t('USER_TREND_PRODUCT')} isParent={isParent} />
       <CollapsingHeaderView headerHeight={200} slideDuration={300} headerComponent={panel} scrollEventThrottle={80} style={styles.scroll} testID="trend-scroll">
+        {content === 'rootsFailure' ? <LoadFailure error={c.rootsStatus.error} onRetry={c.retryStart} busy={c.loading} testID="trend-failure" /> : null}
+        {content === 'failure' ? <LoadFailure error={c.grid.error} onRetry={c.retryGrid} busy={c.loading} testID="trend-grid-failure" /> : null}
+        {content === 'grid' && c.grid.error ? <LoadFailure error={c.grid.error} onRetry={c.retryGrid} inline busy={c.loading} testID="trend-grid-failure" /> : null}
         {content === 'spinner' ? <ActivityIndicator size="large" color={BRAND_COLOR} style={styles.spinner} testID="trend-spinner" /> : null}
         {content === 'noData' ? (
           <Text style={styles.noData} testID="trend-no-data">

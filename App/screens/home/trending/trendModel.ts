@@ -1,4 +1,5 @@
-import type { SelectItem } from '../../../components/SelectField';
+import type { SelectItem } from '@app/components/SelectField';
+import type { ApiOutcome } from '@app/services/api/requestApi';
 
 export interface CategoryLocale {
   languageCode?: string;
@@ -57,21 +58,29 @@ export interface GridState {
   items: TrendItem[] | null;
   /** The last reply held no list. */
   noData: boolean;
-  /** A grid reply has come since the screen opened. */
+  /** A grid request has ended since the screen opened. */
   answered: boolean;
+  /** The last grid request failed; the grid on display (if any) stays. */
+  error: ApiOutcome | null;
 }
 
-export const INITIAL_GRID: GridState = { items: [], noData: false, answered: false };
+export const INITIAL_GRID: GridState = { items: [], noData: false, answered: false, error: null };
 
-/** A new category is chosen: its grid is awaited. */
-export const awaitGrid = (grid: GridState): GridState => ({ ...grid, items: null });
+/** A new category is chosen: its grid is awaited, and an earlier failure no longer stands. */
+export const awaitGrid = (grid: GridState): GridState => ({ ...grid, items: null, error: null });
 
 /** A grid reply: a list replaces the grid; anything else shows no data. */
 export const gridReply = (_grid: GridState, data: unknown): GridState =>
-  Array.isArray(data) ? { items: data as TrendItem[], noData: false, answered: true } : { items: null, noData: true, answered: true };
+  Array.isArray(data)
+    ? { items: data as TrendItem[], noData: false, answered: true, error: null }
+    : { items: null, noData: true, answered: true, error: null };
+
+/** A grid request that got no usable reply: the grid on display stays, the failure is told. */
+export const gridFailure = (grid: GridState, error: ApiOutcome): GridState => ({ ...grid, answered: true, error });
 
 /** What the content area shows. */
-export function gridContent(grid: GridState): 'spinner' | 'grid' | 'noData' {
+export function gridContent(grid: GridState): 'spinner' | 'grid' | 'noData' | 'failure' {
+  if (grid.items === null && grid.error) return 'failure';
   if (grid.items === null && !grid.noData) return grid.answered ? 'spinner' : 'grid';
   if (grid.items !== null) return 'grid';
   return 'noData';

@@ -1,13 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getDataTypical, getExchangeRates, getTypicalProduct } from '../../../services/actions';
-import type { ApiOutcome } from '../../../services/api/requestApi';
-import { createLatestGuard } from '../../../services/guards';
-import { useAppDispatch } from '../../../services/store';
+import type { LoadStatus } from '@app/components/LoadState';
+import { getDataTypical, getExchangeRates, getTypicalProduct } from '@app/services/actions';
+import type { ApiOutcome } from '@app/services/api/requestApi';
+import { createLatestGuard } from '@app/services/guards';
+import { useAppDispatch } from '@app/services/store';
 import {
   awaitGrid,
   childEntries,
   deepestCategory,
+  gridFailure,
   gridReply,
   INITIAL_GRID,
   rootEntries,
@@ -30,29 +32,44 @@ export interface TrendCatalogueOptions {
   allLabel: string;
 }
 
+/** A picker list's request that failed, with the step that asks again. */
+export interface PickerFailure {
+  error: ApiOutcome;
+  retry(): void;
+}
+
+type GridAsk = { category: string; dim: Sort; when: Period };
+
+const failed = (outcome: ApiOutcome | undefined): outcome is ApiOutcome => outcome !== undefined && outcome.kind !== 'success';
+
 /**
- * The trending catalogue's choices and grid. Start-up: the roots, then the first root's
- * children and its grid by sales over a week. A picker change asks for the next level and the
- * grid of the deepest chosen category; only the latest reply of each kind is shown. The
- * loading dialog stays while a request it waits for is out, and ends with it whatever comes back.
+ * The trending catalogue's choices and grid. Start-up: the exchange rate and the roots, then the
+ * first root's children and its grid by sales over a week. A picker change asks for the next level
+ * and the grid of the deepest chosen category; only the latest reply of each kind is shown. A
+ * request that fails is told where its content goes, with a retry; the loading dialog stays while
+ * a request it waits for is out, and ends with it whatever comes back.
  */
 export function useTrendCatalogue({ token, language, englishFallback, allLabel }: TrendCatalogueOptions) {
   const dispatch = useAppDispatch();
   const [roots, setRoots] = useState<Entry[]>([]);
+  const [rootsStatus, setRootsStatus] = useState<LoadStatus>({ loading: token !== null, error: null, loaded: false });
   const [children, setChildren] = useState<Entry[]>([]);
   const [grandchildren, setGrandchildren] = useState<Entry[]>([]);
   const [hideThird, setHideThird] = useState(true);
+  const [listFailure, setListFailure] = useState<{ level: 'children' | 'grandchildren'; error: ApiOutcome; of: string } | null>(null);
   const [choice, setChoice] = useState({ root: '', child: '', grandchild: '' });
   const [sort, setSort] = useState<Sort>('trade');
   const [period, setPeriod] = useState<Period>('week');
   const [grid, setGrid] = useState<GridState>(INITIAL_GRID);
   const [holds, setHolds] = useState(token ? 1 : 0);
+  const [starts, setStarts] = useState(0);
 
   const live = useRef(true);
   const guards = useRef({ grid: createLatestGuard(), children: createLatestGuard(), grandchildren: createLatestGuard() }).current;
   const state = useRef({ choice, sort, period, allLabel });
   state.current = { choice, sort, period, allLabel };
   const code = useRef('TH');
+  const lastGrid = useRef<GridAsk | null>(null);
 
   /** Keeps the loading dialog up until the call settles. */
   const hold = useCallback(<T>(call: Promise<T>) => {
@@ -72,35 +89,43 @@ export function useTrendCatalogue({ token, language, englishFallback, allLabel }
   );
 
   const requestGrid = useCallback(
-    (category: string, dim: Sort, when: Period) => {
-      if (category === '') return Promise.resolve(undefined);
+    async (category: string, dim: Sort, when: Period) => {
+      if (category === '') return;
+      lastGrid.current = { category, dim, when };
       const ticket = guards.grid.begin();
-      return send((signIn) =>
+      const outcome = await send((signIn) =>
         getDataTypical(signIn, category, dim, when, '0', '0', (data: unknown) => {
           if (live.current && guards.grid.isLatest(ticket)) setGrid((g) => gridReply(g, data));
         }),
       );
+      if (failed(outcome) && live.current && guards.grid.isLatest(ticket)) setGrid((g) => gridFailure(g, outcome));
     },
     [guards, send],
   );
 
+  const clearFailure = useCallback((level: 'children' | 'grandchildren') => setListFailure((now) => (now?.level === level ? null : now)), []);
+
   const requestChildren = useCallback(
-    (root: string) => {
+    async (root: string) => {
       const ticket = guards.children.begin();
-      return send((signIn) =>
+      const outcome = await send((signIn) =>
         getTypicalProduct(signIn, root, 0, (data: unknown) => {
-          if (!live.current || !guards.children.isLatest(ticket) || !Array.isArray(data)) return;
-          setChildren(childEntries(data as TrendCategory[], code.current, state.current.allLabel));
+          if (!live.current || !guards.children.isLatest(ticket)) return;
+          // A reply without a list leaves the entries as they are.
+          if (Array.isArray(data)) setChildren(childEntries(data as TrendCategory[], code.current, state.current.allLabel));
         }),
       );
+      if (!live.current || !guards.children.isLatest(ticket)) return;
+      if (failed(outcome)) setListFailure({ level: 'children', error: outcome, of: root });
+      else clearFailure('children');
     },
-    [guards, send],
+    [guards, send, clearFailure],
   );
 
   const requestGrandchildren = useCallback(
-    (child: string) => {
+    async (child: string) => {
       const ticket = guards.grandchildren.begin();
-      return send((signIn) =>
+      const outcome = await send((signIn) =>
         getTypicalProduct(signIn, child, 0, (data: unknown) => {
           if (!live.current || !guards.grandchildren.isLatest(ticket)) return;
           const list = Array.isArray(data) ? (data as TrendCategory[]) : [];
@@ -108,17 +133,22 @@ export function useTrendCatalogue({ token, language, englishFallback, allLabel }
           setHideThird(list.length === 0);
         }),
       );
+      if (!live.current || !guards.grandchildren.isLatest(ticket)) return;
+      if (failed(outcome)) setListFailure({ level: 'grandchildren', error: outcome, of: child });
+      else clearFailure('grandchildren');
     },
-    [guards, send],
+    [guards, send, clearFailure],
   );
 
   useEffect(() => {
     live.current = true;
     if (!token) return undefined;
     const start = async () => {
+      // The exchange rate goes out at once, beside the roots.
+      void send((signIn) => getExchangeRates(signIn));
       code.current = ((await language) || 'TH').toUpperCase();
       let first: string | null = null;
-      await send((signIn) =>
+      const outcome = await send((signIn) =>
         getTypicalProduct(signIn, 0, 1, (data: unknown) => {
           const entries = rootEntries(data, code.current, englishFallback);
           if (!live.current) return;
@@ -126,10 +156,13 @@ export function useTrendCatalogue({ token, language, englishFallback, allLabel }
           first = Array.isArray(data) && data.length > 0 ? String((data[0] as TrendCategory).externalId ?? '') : null;
         }),
       );
-      void send((signIn) => getExchangeRates(signIn));
-      if (!first || !live.current) return;
+      if (!live.current) return;
+      setRootsStatus({ loading: false, error: failed(outcome) ? outcome : null, loaded: !failed(outcome) });
+      if (!first) return;
       const root: string = first;
       setChoice({ root, child: '', grandchild: '' });
+      setChildren([{ label: state.current.allLabel, value: '' }]);
+      setGrid(awaitGrid);
       await Promise.all([hold(requestChildren(root)), hold(requestGrid(root, 'trade', 'week'))]);
     };
     void start().finally(() => {
@@ -141,13 +174,22 @@ export function useTrendCatalogue({ token, language, englishFallback, allLabel }
       guards.children.invalidate();
       guards.grandchildren.invalidate();
     };
-  }, [token, language, englishFallback, send, hold, requestChildren, requestGrid, guards]);
+  }, [token, language, englishFallback, send, hold, requestChildren, requestGrid, guards, starts]);
+
+  /** After failed roots: the whole start-up again. */
+  const retryStart = useCallback(() => {
+    setRootsStatus({ loading: true, error: null, loaded: false });
+    setHolds((n) => n + 1);
+    setStarts((n) => n + 1);
+  }, []);
 
   const selectCategoryParent = useCallback(
     (root: string) => {
       setChoice({ root, child: '', grandchild: '' });
       setHideThird(true);
-      setChildren([]);
+      setListFailure(null);
+      // The previous root's children never stand under this one; TREND_ALL (the root's own grid) does.
+      setChildren([{ label: state.current.allLabel, value: '' }]);
       setGrid(awaitGrid);
       void requestChildren(root);
       void requestGrid(root, state.current.sort, state.current.period);
@@ -160,6 +202,7 @@ export function useTrendCatalogue({ token, language, englishFallback, allLabel }
       const { root } = state.current.choice;
       setChoice({ root, child, grandchild: '' });
       setHideThird(true);
+      clearFailure('grandchildren');
       setGrid(awaitGrid);
       const { sort: dim, period: when } = state.current;
       if (child === '') {
@@ -169,7 +212,7 @@ export function useTrendCatalogue({ token, language, englishFallback, allLabel }
       void hold(requestGrandchildren(child));
       void hold(requestGrid(child, dim, when));
     },
-    [hold, requestGrandchildren, requestGrid],
+    [hold, requestGrandchildren, requestGrid, clearFailure],
   );
 
   const selectCategoryGrandchild = useCallback(
@@ -195,8 +238,28 @@ export function useTrendCatalogue({ token, language, englishFallback, allLabel }
     [hold, requestGrid],
   );
 
+  /** The failed grid asked for again; a grid on display stays until the reply. */
+  const retryGrid = useCallback(() => {
+    const ask = lastGrid.current;
+    if (!ask) return;
+    setGrid((g) => (g.items === null ? awaitGrid(g) : g));
+    void hold(requestGrid(ask.category, ask.dim, ask.when));
+  }, [hold, requestGrid]);
+
+  const pickerFailure: PickerFailure | null = listFailure
+    ? {
+        error: listFailure.error,
+        retry: () => {
+          setListFailure(null);
+          if (listFailure.level === 'children') void hold(requestChildren(listFailure.of));
+          else void hold(requestGrandchildren(listFailure.of));
+        },
+      }
+    : null;
+
   return {
     roots,
+    rootsStatus,
     children,
     grandchildren,
     hideThird,
@@ -206,6 +269,9 @@ export function useTrendCatalogue({ token, language, englishFallback, allLabel }
     grid,
     loading: holds > 0,
     hold,
+    pickerFailure,
+    retryStart,
+    retryGrid,
     selectCategoryParent,
     selectCategoryChilder,
     selectCategoryGrandchild,

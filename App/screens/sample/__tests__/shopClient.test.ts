@@ -59,16 +59,18 @@ function fakeFetch(answer: () => Promise<Response> | Response) {
     sent.push({ url: String(url), init: init ?? {} });
     return answer();
   });
-  return { sent, fetch: fetch as unknown as typeof globalThis.fetch };
+  // The client sends through the request frame's own fetch with its time limit.
+  globalThis.fetch = fetch as unknown as typeof globalThis.fetch;
+  return { sent, fetch };
 }
 
-const deps = (fetch: typeof globalThis.fetch, pageAddress?: string) => ({ fetch, now: () => 1500000000000, nonce: () => 'fixed', pageAddress });
+const deps = (pageAddress?: string) => ({ now: () => 1500000000000, nonce: () => 'fixed', pageAddress });
 const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
 
 describe('shop client', () => {
   it('over plain HTTP puts the signed oauth query after per_page and page, with no-cache', async () => {
-    const { sent, fetch } = fakeFetch(() => json([]));
-    await createShopClient(SETTINGS, deps(fetch))!.get('products', [['per_page', '10'], ['page', '1']]);
+    const { sent } = fakeFetch(() => json([]));
+    await createShopClient(SETTINGS, deps())!.get('products', [['per_page', '10'], ['page', '1']]);
     const url = new URL(sent[0].url);
     expect(`${url.origin}${url.pathname}`).toBe('http://shop.test/store/wp-json/wc/v2/products');
     const pairs = [...url.searchParams] as [string, string][];
@@ -82,18 +84,18 @@ describe('shop client', () => {
   });
 
   it('over HTTPS sends the key pair as Basic credentials and no oauth query', async () => {
-    const { sent, fetch } = fakeFetch(() => json([]));
-    await createShopClient({ ...SETTINGS, url: 'https://shop.test' }, deps(fetch))!.get('products', [['per_page', '10'], ['page', '3']]);
+    const { sent } = fakeFetch(() => json([]));
+    await createShopClient({ ...SETTINGS, url: 'https://shop.test' }, deps())!.get('products', [['per_page', '10'], ['page', '3']]);
     expect(sent[0].url).toBe('https://shop.test/wp-json/wc/v2/products?per_page=10&page=3');
     const auth = (sent[0].init.headers as Record<string, string>).Authorization;
     expect(Buffer.from(auth.replace('Basic ', ''), 'base64').toString()).toBe(`${KEYS.consumerKey}:${KEYS.consumerSecret}`);
   });
 
   it('resolves a shop path against the page, and builds no client without every setting', () => {
-    expect(createShopClient({ ...SETTINGS, url: '/sample-shop' }, deps(fetch, 'http://127.0.0.1:5000/app'))).not.toBeNull();
-    expect(createShopClient({ ...SETTINGS, url: '/sample-shop' }, deps(fetch))).toBeNull();
+    expect(createShopClient({ ...SETTINGS, url: '/sample-shop' }, deps('http://127.0.0.1:5000/app'))).not.toBeNull();
+    expect(createShopClient({ ...SETTINGS, url: '/sample-shop' }, deps())).toBeNull();
     for (const empty of [{ url: '' }, { consumerKey: '' }, { consumerSecret: '' }, { url: 'ftp://shop.test' }]) {
-      expect(createShopClient({ ...SETTINGS, ...empty }, deps(fetch))).toBeNull();
+      expect(createShopClient({ ...SETTINGS, ...empty }, deps())).toBeNull();
     }
   });
 
@@ -104,19 +106,41 @@ describe('shop client', () => {
     ['invalid JSON', () => new Response('<html>', { status: 200 })],
     ['no reply', () => Promise.reject(new TypeError('Failed to fetch'))],
   ])('a page fails on %s', async (_case, answer) => {
-    const { fetch } = fakeFetch(answer);
-    expect(await fetchProductPage(createShopClient(SETTINGS, deps(fetch)), 1, 10)).toMatchObject({ ok: false });
+    fakeFetch(answer);
+    expect(await fetchProductPage(createShopClient(SETTINGS, deps()), 1, 10)).toMatchObject({ ok: false });
   });
 
   it("a refusal carries the shop's message", async () => {
-    const { fetch } = fakeFetch(() => json({ code: 'woocommerce_rest_authentication_error', message: 'Invalid signature' }, 401));
-    expect(await fetchProductPage(createShopClient(SETTINGS, deps(fetch)), 1, 10)).toEqual({ ok: false, message: 'Invalid signature' });
+    fakeFetch(() => json({ code: 'woocommerce_rest_authentication_error', message: 'Invalid signature' }, 401));
+    expect(await fetchProductPage(createShopClient(SETTINGS, deps()), 1, 10)).toEqual({
+      ok: false,
+      error: { kind: 'httpError', status: 401, body: { code: 'woocommerce_rest_authentication_error', message: 'Invalid signature' } },
+    });
+  });
+
+  it('a reply whose body stalls half way ends as a time-out after 20 seconds', async () => {
+    jest.useFakeTimers();
+    try {
+      // Headers came; the body never ends until the request is aborted.
+      globalThis.fetch = jest.fn(async (_url: RequestInfo | URL, init?: RequestInit) => ({
+        status: 200,
+        text: () => new Promise<string>((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted')))),
+      })) as unknown as typeof globalThis.fetch;
+      let result: unknown;
+      void fetchProductPage(createShopClient(SETTINGS, deps()), 1, 10).then((page) => (result = page));
+      await jest.advanceTimersByTimeAsync(19_999);
+      expect(result).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(result).toEqual({ ok: false, error: { kind: 'timeout' } });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a page of products succeeds; no client sends nothing', async () => {
-    const { fetch, sent } = fakeFetch(() => json([{ id: 1, name: 'A', price: '5' }]));
-    expect(await fetchProductPage(createShopClient(SETTINGS, deps(fetch)), 1, 10)).toEqual({ ok: true, products: [{ id: 1, name: 'A', price: '5' }] });
-    expect(await fetchProductPage(null as ShopClient | null, 1, 10)).toEqual({ ok: false });
+    const { sent } = fakeFetch(() => json([{ id: 1, name: 'A', price: '5' }]));
+    expect(await fetchProductPage(createShopClient(SETTINGS, deps()), 1, 10)).toEqual({ ok: true, products: [{ id: 1, name: 'A', price: '5' }] });
+    expect(await fetchProductPage(null as ShopClient | null, 1, 10)).toMatchObject({ ok: false });
     expect(sent).toHaveLength(1);
   });
 });

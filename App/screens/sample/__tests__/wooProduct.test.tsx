@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openScene } from '../../../shell/scenes';
+import type { Received } from '../../../services/api/timedFetch';
+import * as shopModel from '../shop/shopModel';
 import { applyProductPage, headerOnScroll, INITIAL_WOO_LIST } from '../shop/shopModel';
 import type { ShopClient, ShopProduct } from '../shop/shopClient';
 import WooProduct from '../shop/WooProduct';
@@ -14,20 +16,21 @@ const products = (from: number, count: number): ShopProduct[] =>
 /** A client whose replies the test releases one by one. */
 function heldClient() {
   const asked: number[] = [];
-  const waiting: ((response: Response) => void)[] = [];
+  const waiting: ((received: Received) => void)[] = [];
   const client: ShopClient = {
     get: jest.fn((_resource, query) => {
       asked.push(Number(query.find(([key]) => key === 'page')![1]));
-      return new Promise<Response>((resolve) => waiting.push(resolve));
+      return new Promise<Received>((resolve) => waiting.push(resolve));
     }),
   };
-  const reply = async (body: unknown, status = 200) => {
+  const settle = async (received: Received) => {
     await act(async () => {
-      waiting.shift()!(new Response(JSON.stringify(body), { status }));
+      waiting.shift()!(received);
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
   };
-  return { client, asked, reply };
+  const reply = (body: unknown, status = 200) => settle({ status, text: JSON.stringify(body) });
+  return { client, asked, reply, settle };
 }
 
 const endReached = (distanceFromEnd: number) => act(() => screen.getByTestId('woo-list').props.onEndReached({ distanceFromEnd }));
@@ -77,23 +80,40 @@ describe('WooProduct', () => {
     expect(asked).toEqual([1, 2]);
   });
 
-  it('a failed page changes nothing and the next report asks for the same page again', async () => {
-    const { client, asked, reply } = heldClient();
+  it('a failed later page keeps the list, says so at its end, and the next report or the retry asks for the same page', async () => {
+    const { client, asked, reply, settle } = heldClient();
     renderSample(<WooProduct client={client} />);
     await reply(products(1, 10));
     endReached(500);
     await reply({ code: 'woocommerce_rest_authentication_error', message: 'Invalid signature' }, 401);
     expect(cards()).toHaveLength(10);
-    expect(screen.getByTestId('woo-error')).toHaveTextContent(/Invalid signature/);
+    expect(screen.getByTestId('woo-list-end-failure')).toHaveTextContent(/Invalid signature/);
     endReached(500);
     expect(asked).toEqual([1, 2, 2]);
-    await reply('not json', 500);
-    expect(screen.getByTestId('woo-error')).toHaveTextContent(/could not be loaded/);
-    fireEvent.press(screen.getByTestId('woo-retry'));
+    await settle({ failed: 'timeout' });
+    expect(screen.getByTestId('woo-list-end-failure')).toHaveTextContent(/Something went wrong/);
+    fireEvent.press(screen.getByTestId('woo-list-end-failure-retry'));
     expect(asked).toEqual([1, 2, 2, 2]);
+    // "Try again" shows that it is on its way.
+    expect(screen.getByTestId('woo-list-end-failure-retry')).toBeDisabled();
     await reply(products(11, 10));
     expect(cards()).toHaveLength(20);
-    expect(screen.queryByTestId('woo-error')).toBeNull();
+    expect(screen.queryByTestId('woo-list-end-failure')).toBeNull();
+  });
+
+  it('a failed first page reads as a failure, not an empty list, and its retry shows the products', async () => {
+    const { client, asked, reply } = heldClient();
+    renderSample(<WooProduct client={client} />);
+    await reply('not json', 500);
+    expect(screen.getByTestId('woo-list-failure-text')).toHaveTextContent(/Something went wrong/);
+    endReached(500);
+    expect(asked).toEqual([1]);
+    fireEvent.press(screen.getByTestId('woo-list-failure-retry'));
+    expect(asked).toEqual([1, 1]);
+    expect(screen.getByTestId('woo-list-loading')).toBeOnTheScreen();
+    await reply(products(1, 3));
+    expect(cards()).toHaveLength(3);
+    expect(screen.queryByTestId('woo-list-failure')).toBeNull();
   });
 
   it('shows "$" and the price; a tap opens the product page', async () => {
@@ -117,9 +137,16 @@ describe('WooProduct', () => {
   });
 
   it('drops a reply that comes after the screen closed', async () => {
-    const { client, reply } = heldClient();
-    const view = renderSample(<WooProduct client={client} />);
-    view.unmount();
-    await reply(products(1, 10));
+    const { client, asked, reply } = heldClient();
+    const applied = jest.spyOn(shopModel, 'applyProductPage');
+    try {
+      const view = renderSample(<WooProduct client={client} />);
+      view.unmount();
+      await reply(products(1, 10));
+      expect(applied).not.toHaveBeenCalled();
+      expect(asked).toEqual([1]);
+    } finally {
+      applied.mockRestore();
+    }
   });
 });

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
-import { Animated, FlatList, Platform, StyleSheet, Text, TextInput, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, FlatList, Platform, StyleSheet, TextInput, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { ButtonRound } from '../../../components/ButtonRound';
-import { EmptyState } from '../../../components/EmptyState';
+import { EmptyState } from '@app/components/EmptyState';
+import { LoadFailure, LoadState } from '@app/components/LoadState';
 import { Toolbar } from '../../../components/Toolbar';
 import { TemplateColors } from '../config/TemplateConfig';
 import { NewsMenuStyles } from '../news/NewsMenuStyles';
@@ -24,7 +24,8 @@ const useNativeDriver = Platform.OS !== 'web';
 
 /** The online shop's products, paged ten at a time under a header that slides away on scroll. */
 export default function WooProduct({ client = wooClient }: { client?: ShopClient | null }) {
-  const { data, error, fetchData } = useWooProducts(client);
+  const { data, status, fetchData } = useWooProducts(client);
+  const retry = () => void fetchData();
   const animatedMenu = useRef(new Animated.Value(0)).current;
 
   const hideMenu = () => Animated.spring(animatedMenu, { toValue: HEADER_HIDDEN, useNativeDriver }).start();
@@ -48,19 +49,21 @@ export default function WooProduct({ client = wooClient }: { client?: ShopClient
         onEndReachedThreshold={100}
         // Every end report asks for the next page (the hook sends one page at a time, none after the last):
         // ignoring reports near the end would leave a list scrolled quickly to its end without further pages.
-        onEndReached={() => void fetchData()}
+        // A first page that failed is asked for again by its retry only: the failure's own layout would
+        // report the end again at once and repeat the request in a loop.
+        onEndReached={() => (data.length === 0 && status.error ? undefined : void fetchData())}
         onScroll={onScroll}
         scrollEventThrottle={30}
         testID="woo-list"
-        ListEmptyComponent={client ? null : <EmptyState text={NOT_CONFIGURED_TEXT} testID="woo-not-configured" />}
-        ListFooterComponent={
-          error ? (
-            <View style={styles.failure} testID="woo-error">
-              <Text style={styles.failureText}>{error}</Text>
-              <ButtonRound text="Try again" onPress={() => void fetchData()} testID="woo-retry" />
-            </View>
-          ) : null
+        ListEmptyComponent={
+          client ? (
+            <LoadState status={status} hasContent={false} onRetry={retry} testID="woo-list" />
+          ) : (
+            <EmptyState text={NOT_CONFIGURED_TEXT} testID="woo-not-configured" />
+          )
         }
+        // A later page that failed: the rows stay, and the retry shows that it is on its way.
+        ListFooterComponent={data.length > 0 && status.error ? <LoadFailure error={status.error} onRetry={retry} inline busy={status.loading} testID="woo-list-end-failure" /> : null}
       />
       <Animated.View style={[NewsMenuStyles.toolbarView, styles.header, { transform: [{ translateY: animatedMenu }] }]} testID="woo-header">
         <Toolbar name="Product" />
@@ -75,6 +78,4 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { paddingTop: 106 },
   header: { backgroundColor: TemplateColors.main },
-  failure: { padding: 16, alignItems: 'center' },
-  failureText: { color: '#c0392b', textAlign: 'center', marginBottom: 10 },
 });

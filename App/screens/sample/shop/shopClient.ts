@@ -1,3 +1,6 @@
+import type { ApiOutcome } from '@app/services/api/requestApi';
+import { timedFetch, type Received } from '@app/services/api/timedFetch';
+
 import { queryString, signQuery, toBase64, type QueryPairs } from './oauthSigner';
 
 /** One product of the online shop's reply. */
@@ -20,18 +23,17 @@ export interface ShopClientSettings {
 }
 
 export interface ShopClientDeps {
-  fetch: typeof fetch;
+  /** Sends one request and reads its whole body within the request frame's time limit; never rejects. */
+  send?: (url: string, init: RequestInit) => Promise<Received>;
   now: () => number;
   nonce: () => string;
   /** The page's address, to resolve a shop address given as a path (browser build). */
   pageAddress?: string;
-  /** A request without an answer by then is aborted. */
-  timeoutMs?: number;
 }
 
 export interface ShopClient {
-  /** GET of "wp-json/<version>/<resource>" with the query, signed; resolves with the HTTP response. */
-  get(resource: string, query: QueryPairs): Promise<Response>;
+  /** GET of "wp-json/<version>/<resource>" with the query, signed; resolves with the status and the whole body, or why none came. */
+  get(resource: string, query: QueryPairs): Promise<Received>;
 }
 
 function absolute(url: string, pageAddress: string | undefined): URL | null {
@@ -49,6 +51,7 @@ export function createShopClient(config: ShopClientSettings, deps: ShopClientDep
   if (!config.url || !config.consumerKey || !config.consumerSecret) return null;
   const base = absolute(config.url, deps.pageAddress);
   if (!base || (base.protocol !== 'http:' && base.protocol !== 'https:')) return null;
+  const send = deps.send ?? timedFetch;
   const root = `${base.origin}${base.pathname.replace(/\/+$/, '')}/${config.wpApi ? 'wp-json/' : ''}${config.version}/`;
   return {
     get(resource, query) {
@@ -66,37 +69,37 @@ export function createShopClient(config: ShopClientSettings, deps: ShopClientDep
         });
       }
       const search = queryString(pairs);
-      const abort = new AbortController();
-      const timer = setTimeout(() => abort.abort(), deps.timeoutMs ?? 20000);
-      return deps.fetch(search ? `${url}?${search}` : url, { method: 'GET', headers, signal: abort.signal }).finally(() => clearTimeout(timer));
+      // The time limit covers the body too: a reply that stalls half way ends like one that never came.
+      return send(search ? `${url}?${search}` : url, { method: 'GET', headers });
     },
   };
 }
 
-export type PageResult = { ok: true; products: ShopProduct[] } | { ok: false; message?: string };
+export type PageResult = { ok: true; products: ShopProduct[] } | { ok: false; error: ApiOutcome };
 
-/** The `message` of a shop error body, when it has one. */
-function errorMessage(body: unknown): string | undefined {
-  const message = body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+function parsed(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
 }
 
-/** One page of products; anything but a JSON list (an error object, an HTTP error, bad JSON, no reply) fails. */
+/** One page of products; anything but a JSON list (an error object, an HTTP error, bad JSON, no reply) fails, with what came. */
 export async function fetchProductPage(client: ShopClient | null, page: number, limit: number): Promise<PageResult> {
-  if (!client) return { ok: false };
-  let body: unknown;
-  let status = 0;
+  if (!client) return { ok: false, error: { kind: 'network' } };
+  let received: Received;
   try {
-    const response = await client.get('products', [
+    received = await client.get('products', [
       ['per_page', String(limit)],
       ['page', String(page)],
     ]);
-    status = response.status;
-    body = JSON.parse(await response.text());
   } catch {
-    return { ok: false };
+    return { ok: false, error: { kind: 'network' } };
   }
-  if (status < 200 || status > 299 || !Array.isArray(body)) return { ok: false, message: errorMessage(body) };
+  if ('failed' in received) return { ok: false, error: { kind: received.failed } };
+  const body = parsed(received.text);
+  if (received.status < 200 || received.status > 299 || !Array.isArray(body)) return { ok: false, error: { kind: 'httpError', status: received.status, body } };
   const products = body.filter((entry): entry is ShopProduct => typeof entry === 'object' && entry !== null && 'id' in entry);
   return { ok: true, products };
 }

@@ -1,17 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { LoadStatus } from '@app/components/LoadState';
+
 import { applyProductPage, INITIAL_WOO_LIST, type WooListState } from './shopModel';
 import { fetchProductPage, type ShopClient } from './shopClient';
 
-export const PAGE_FAILED_TEXT = 'The products could not be loaded. Please try again.';
-
 /**
  * The online shop's products, ten a page: page 1 on mount, one page request at a time, nothing
- * after the last page; a failed page keeps the list and the page (and says so), and a reply after unmount is dropped.
+ * after the last page; a failed page keeps the list and the page (and says so), and a reply after
+ * unmount is dropped. Every request ends within the request frame's time limit, body included, so
+ * a stalled reply never blocks the next end-of-list report or retry.
  */
 export function useWooProducts(client: ShopClient | null) {
   const [state, setState] = useState<WooListState>(INITIAL_WOO_LIST);
-  const [error, setError] = useState<string | null>(null);
+  const [status, setStatus] = useState<LoadStatus>({ loading: client !== null, error: null, loaded: false });
   const current = useRef(state);
   const inFlight = useRef(false);
   const mounted = useRef(true);
@@ -20,16 +22,17 @@ export function useWooProducts(client: ShopClient | null) {
     const { finish, page, limit } = current.current;
     if (finish || inFlight.current || !client) return;
     inFlight.current = true;
+    setStatus((now) => ({ ...now, loading: true }));
     const result = await fetchProductPage(client, page, limit);
     inFlight.current = false;
     if (!mounted.current) return;
     if (!result.ok) {
-      setError(result.message ?? PAGE_FAILED_TEXT);
+      setStatus((now) => ({ ...now, loading: false, error: result.error }));
       return;
     }
-    setError(null);
     current.current = applyProductPage(current.current, result.products);
     setState(current.current);
+    setStatus({ loading: false, error: null, loaded: true });
   }, [client]);
 
   useEffect(() => {
@@ -40,5 +43,5 @@ export function useWooProducts(client: ShopClient | null) {
     };
   }, [fetchData]);
 
-  return { ...state, error, fetchData };
+  return { ...state, status, fetchData };
 }

@@ -15,5 +15,5 @@ export const wooClient: ShopClient | null = createShopClient(
     wpApi: true,
     version: 'wc/v2',
   },
-  { fetch: (input, init) => fetch(input, init), now: () => Date.now(), nonce: makeNonce, pageAddress },
+  { now: () => Date.now(), nonce: makeNonce, pageAddress },
 );

@@ -12,9 +12,10 @@ import TypicalProduct from '../../TypicalProduct';
 jest.mock('../../../../platform/storage');
 jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../../../shell/scenes', () => ({ openScene: jest.fn(), goBack: jest.fn(), currentScene: jest.fn() }));
-jest.mock('../../../browser/sheet', () => {
+jest.mock('../../../../platform/mediaSaver', () => ({ savePicture: jest.fn(async () => 'saved') }));
+jest.mock('../../../browser/sheet/SkuQuantityGrid', () => {
   const { Text } = require('react-native');
-  return { AddToCartSheet: ({ visible }: any) => (visible ? <Text testID="sheet">sheet</Text> : null) };
+  return { SkuQuantityGrid: ({ visible, product }: any) => (visible ? <Text testID="sheet">{`sheet ${product.name}`}</Text> : null) };
 });
 const { clearStorage } = jest.requireMock<typeof import('../../../../platform/__mocks__/storage')>('../../../../platform/storage');
 
@@ -32,6 +33,9 @@ const ok = (data: unknown): Answer => ({ status: 200, body: { success: true, cod
 type Held = { request: SentRequest; answer: (a: Answer) => void };
 let held: Held[];
 let holdGrids: boolean;
+/** Answers for the next request whose address holds the key, used once each. */
+let once: [string, Answer | 'hold'][];
+let holding: Held[];
 let sent: SentRequest[];
 const query = (r: SentRequest) => new URL(r.url, 'http://x').searchParams;
 const grids = () => sent.filter((r) => r.url.includes('/item/trending')).map((r) => [query(r).get('cat'), query(r).get('dim'), query(r).get('period')]);
@@ -45,14 +49,22 @@ beforeEach(async () => {
   await setItem('language', 'th');
   held = [];
   holdGrids = false;
+  once = [];
+  holding = [];
   ({ sent } = installFetch((request) => {
+    const planned = once.findIndex(([key]) => request.url.includes(key));
+    if (planned >= 0) {
+      const [[, answer]] = once.splice(planned, 1);
+      if (answer !== 'hold') return answer;
+      return new Promise<Answer>((resolve) => holding.push({ request, answer: resolve }));
+    }
     if (request.url.includes('/item/categories')) return ok(CATEGORIES[query(request).get('categoryId') ?? ''] ?? []);
     if (request.url.includes('/item/trending')) {
       if (holdGrids) return new Promise<Answer>((answer) => held.push({ request, answer }));
       return ok([item(`g${query(request).get('cat')}`)]);
     }
     if (request.url.includes('/exchangerate/')) return ok(5);
-    if (request.url.includes('/item/detail')) return ok({ name: 'cup', sellPrice: 25, website: 'CN1688' });
+    if (request.url.includes('/item/detail')) return ok({ name: decodeURIComponent(request.url).replace(/^.*offer\/(\w+)\.html.*$/, 'cup $1'), sellPrice: 25, website: 'CN1688' });
     return { status: 404, body: {} };
   }));
 });
@@ -139,7 +151,7 @@ describe('pickers and chips', () => {
     expect(screen.queryByText('older')).toBeNull();
   });
 
-  it('shows no data after a reply without a list, and ends the dialog when a grid request fails', async () => {
+  it('shows no data after a reply without a list; a failed grid then says so and its retry shows the grid', async () => {
     show();
     await screen.findByText('g1');
     holdGrids = true;
@@ -152,15 +164,90 @@ describe('pickers and chips', () => {
     await waitFor(() => expect(held).toHaveLength(2));
     await act(async () => held[1].answer({ status: 500, body: { message: 'resting' } }));
     await waitFor(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
-    expect(screen.getByTestId('trend-no-data')).toBeTruthy();
+    expect(screen.getByTestId('trend-grid-failure-text')).toHaveTextContent('resting');
+    expect(screen.queryByTestId('trend-no-data')).toBeNull();
+    fireEvent.press(screen.getByTestId('trend-grid-failure-retry'));
+    await waitFor(() => expect(held).toHaveLength(3));
+    expect(grids()[grids().length - 1]).toEqual(['11', 'trade', 'month']);
+    await act(async () => held[2].answer(ok([item('again')])));
+    await screen.findByText('again');
+    expect(screen.queryByTestId('trend-grid-failure')).toBeNull();
   });
+});
+
+describe('failures', () => {
+  const SERVER: Answer = { status: 500, body: { success: false, message: 'The catalogue is resting.' } };
+
+  it('a failed start says so instead of an empty area, and its retry starts again', async () => {
+    once.push(['categoryId=0', 'network']);
+    show();
+    await screen.findByTestId('trend-failure');
+    expect(screen.getByTestId('trend-failure-text')).toHaveTextContent(/Something went wrong/);
+    await waitFor(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
+    fireEvent.press(screen.getByTestId('trend-failure-retry'));
+    await screen.findByText('g1');
+    expect(screen.queryByTestId('trend-failure')).toBeNull();
+  });
+
+  it.each([
+    ['root', () => pick('trend-picker-root', '2'), '2'],
+    ['child', () => pick('trend-picker-child', '11'), '11'],
+  ])('a grid that fails after a %s change ends the spinner, says why, and its retry shows the grid', async (_level, change, category) => {
+    show();
+    await screen.findByText('g1');
+    once.push(['/item/trending', SERVER]);
+    await change();
+    await screen.findByTestId('trend-grid-failure');
+    expect(screen.queryByTestId('trend-spinner')).toBeNull();
+    expect(screen.getByTestId('trend-grid-failure-text')).toHaveTextContent('The catalogue is resting.');
+    fireEvent.press(screen.getByTestId('trend-grid-failure-retry'));
+    await screen.findByText(`g${category}`);
+    expect(screen.queryByTestId('trend-grid-failure')).toBeNull();
+  });
+
+  it("a failed child list keeps TREND_ALL for the new root, not the old root's children, says so, and its retry fills it", async () => {
+    show();
+    await screen.findByText('g1');
+    expect(screen.UNSAFE_getByProps({ testID: 'trend-picker-child' }).props.items.map((e: any) => e.value)).toEqual(['', '11']);
+    once.push(['categoryId=2', SERVER]);
+    await pick('trend-picker-root', '2');
+    await screen.findByTestId('trend-picker-failure');
+    expect(screen.UNSAFE_getByProps({ testID: 'trend-picker-child' }).props.items.map((e: any) => e.value)).toEqual(['']);
+    await screen.findByText('g2');
+    fireEvent.press(screen.getByTestId('trend-picker-failure-retry'));
+    await waitFor(() => expect(screen.UNSAFE_getByProps({ testID: 'trend-picker-child' }).props.items.map((e: any) => e.value)).toEqual(['', '21']));
+    expect(screen.queryByTestId('trend-picker-failure')).toBeNull();
+  });
+
+  it('a failed grandchild list says so, with a retry that shows the third picker', async () => {
+    show();
+    await screen.findByText('g1');
+    await pick('trend-picker-root', '2');
+    await screen.findByText('g2');
+    once.push(['categoryId=21', 'network']);
+    await pick('trend-picker-child', '21');
+    await screen.findByTestId('trend-picker-failure');
+    expect(third()).toBeNull();
+    fireEvent.press(screen.getByTestId('trend-picker-failure-retry'));
+    await waitFor(() => expect(third()).toBeTruthy());
+    expect(screen.queryByTestId('trend-picker-failure')).toBeNull();
+  });
+});
+
+it('asks for the exchange rate at mount, not after the roots', async () => {
+  once.push(['categoryId=0', 'hold']);
+  show();
+  await waitFor(() => expect(holding).toHaveLength(1));
+  await waitFor(() => expect(sent.some((r) => r.url.includes('/exchangerate/'))).toBe(true));
+  await act(async () => holding[0].answer(ok(CATEGORIES['0'])));
+  await screen.findByText('g1');
 });
 
 it('ADD_TO_CART opens the sheet; opening a product closes it first', async () => {
   show();
   await screen.findByText('g1');
   fireEvent.press(screen.getByTestId('trend-item-0-add'));
-  await screen.findByTestId('sheet');
+  await screen.findByText('sheet cup g1');
   expect(sent.find((r) => r.url.includes('/item/detail'))!.url).toContain(encodeURIComponent('http://shop.test/market/m.1688.com/offer/g1.html'));
   fireEvent.press(screen.getByTestId('trend-item-0-open'));
   expect(screen.queryByTestId('sheet')).toBeNull();
@@ -171,4 +258,22 @@ it('ADD_TO_CART opens the sheet; opening a product closes it first', async () =>
     itemProduct: 'http://shop.test/market/m.1688.com/offer/g1.html',
   });
   expect(showAlert).not.toHaveBeenCalled();
+});
+
+it("ADD_TO_CART on another cell while a sheet is open opens that cell's sheet", async () => {
+  installFetch((request) => {
+    if (request.url.includes('/item/categories')) return ok(CATEGORIES[query(request).get('categoryId') ?? ''] ?? []);
+    if (request.url.includes('/item/trending')) return ok([item('a'), item('b')]);
+    if (request.url.includes('/item/detail')) return ok({ name: decodeURIComponent(request.url).replace(/^.*offer\/(\w+)\.html.*$/, 'cup $1'), sellPrice: 25, website: 'CN1688' });
+    return ok(5);
+  });
+  show();
+  await screen.findByText('a');
+  fireEvent.press(screen.getByTestId('trend-item-0-add'));
+  await screen.findByText('sheet cup a');
+  fireEvent.press(screen.getByTestId('trend-item-1-add'));
+  await screen.findByText('sheet cup b');
+  await act(async () => undefined);
+  expect(screen.getByText('sheet cup b')).toBeTruthy();
+  expect(screen.queryByText('sheet cup a')).toBeNull();
 });

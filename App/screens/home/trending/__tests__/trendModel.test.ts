@@ -1,4 +1,4 @@
-import { awaitGrid, childEntries, deepestCategory, gridContent, gridReply, INITIAL_GRID, rootEntries, type GridState } from '../trendModel';
+import { awaitGrid, childEntries, deepestCategory, gridContent, gridFailure, gridReply, INITIAL_GRID, rootEntries, type GridState } from '../trendModel';
 
 const category = (externalId: string, locales: Record<string, string>) => ({
   externalId,
@@ -51,6 +51,10 @@ describe('content area', () => {
     ['a reply without a list', steps((g) => gridReply(g, undefined)), 'noData'],
     ['no data stays while another category is awaited', steps((g) => gridReply(g, null), awaitGrid), 'noData'],
     ['until a list comes', steps((g) => gridReply(g, null), awaitGrid, (g) => gridReply(g, [])), 'grid'],
+    ['a failed first grid: the failure, not an empty area', steps(awaitGrid, (g) => gridFailure(g, { kind: 'network' })), 'failure'],
+    ['a failed grid of another category: the failure, not the spinner', steps((g) => gridReply(g, []), awaitGrid, (g) => gridFailure(g, { kind: 'timeout' })), 'failure'],
+    ['a failed chip request keeps the grid on display', steps((g) => gridReply(g, [{ name: 'a' }]), (g) => gridFailure(g, { kind: 'network' })), 'grid'],
+    ['a new choice after a failure waits again', steps((g) => gridReply(g, []), (g) => gridFailure(g, { kind: 'network' }), awaitGrid), 'spinner'],
   ])('%s', (_name, grid, content) => {
     expect(gridContent(grid)).toBe(content);
   });

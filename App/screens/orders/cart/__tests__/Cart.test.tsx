@@ -265,6 +265,27 @@ describe('cart tab', () => {
     expect(showToast).toHaveBeenCalledTimes(2);
   });
 
+  it("matches each heart reply to its own product, not to the heart tapped last", async () => {
+    backend([shop(1, [line('a', 'x', true), line('b', 'y', true), line('a', 'w', true)])]);
+    await show();
+    // The two saves are held, and their replies come in the other order.
+    const plain = globalThis.fetch;
+    const held: Record<string, () => void> = {};
+    globalThis.fetch = jest.fn((url: string, init: RequestInit) =>
+      url.includes('/carts/link-save') ? new Promise((resolve) => (held[JSON.parse(String(init.body)).itemId] = () => resolve(plain(url, init)))) : plain(url, init),
+    ) as unknown as typeof fetch;
+    const hearts = () => ['a|x', 'b|y', 'a|w'].map((key) => screen.getByTestId(`cart-line-heart-${key}`).props.accessibilityState.selected);
+    fireEvent.press(screen.getByTestId('cart-line-heart-a|x'));
+    fireEvent.press(screen.getByTestId('cart-line-heart-b|y'));
+    await settle();
+    held.a();
+    await settle();
+    expect(hearts()).toEqual([true, false, true]);
+    held.b();
+    await settle();
+    expect(hearts()).toEqual([true, true, true]);
+  });
+
   it('deletes a line only after the confirm, and hands the notes over after the popups close', async () => {
     const state = backend([shop(1, [line('a', 'x', true, { note: 'old' })], { shopNote: 'hello' })]);
     await show();
