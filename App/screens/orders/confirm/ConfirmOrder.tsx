@@ -94,9 +94,10 @@ export default function ConfirmOrder({ selectedAddress }: SceneProps<'confirmOrd
           { data: createBody(carts, password), token: token.current },
           () => {
             if (!live.current) return;
-            // The popup closes first: this screen stays under the created page.
+            // The popup closes first: this screen stays under the created page, without the password.
             Keyboard.dismiss();
             setPopup(false);
+            setPassword('');
             openScene('complete');
           },
           (reply: { message?: unknown; code?: unknown }) => {

@@ -75,7 +75,7 @@ describe('order confirmation', () => {
     expect(screen.getByTestId('confirm-deposit-row')).not.toHaveTextContent(/false/);
   });
 
-  it('sends the ids in stored order once however often CONFIRM is pressed, and opens the created page', async () => {
+  it('sends the ids in stored order once however often CONFIRM is pressed, opens the created page and clears the password', async () => {
     let answer: (value: Answer) => void = () => undefined;
     const sent = installFetch(() => new Promise<Answer>((resolve) => (answer = resolve))).sent;
     show();
@@ -92,6 +92,9 @@ describe('order confirmation', () => {
     expect(JSON.parse(sent[0].body!)).toEqual({ cartIds: [4001, 4002], password: 'secret' });
     expect(openScene).toHaveBeenCalledWith('complete');
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    // Back from the created page: the popup asks for the password again.
+    fireEvent.press(screen.getByTestId('confirm-open-popup'));
+    expect(screen.getByTestId('confirm-password').props.value).toBe('');
   });
 
   it('offers TOPUP only for a short balance; it clears the popup and opens the top-up with the phone', async () => {
