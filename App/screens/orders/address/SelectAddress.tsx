@@ -14,6 +14,7 @@ import { goBack, openScene } from '../../../shell/scenes';
 import { failureText } from '../shared';
 import { useTexts } from '@app/services/useTexts';
 import { afterDelete, initialChoice, isChosen, type ReceiverAddress } from './addressModel';
+import { DefaultChoice } from './defaultChoice';
 
  
 const CHOSEN_MARK = require('../../../Images/icon-success.png');
@@ -30,6 +31,18 @@ export default function SelectAddress() {
   const live = useRef(true);
   const current = useRef({ list, chosen });
   current.current = { list, chosen };
+  const [waiting, setWaiting] = useState(false);
+  const choice = useRef<DefaultChoice | null>(null);
+  if (choice.current === null) {
+    choice.current = new DefaultChoice(
+      async (address) => {
+        const outcome = (await dispatch(updateUserAddress({ data: { id: address.id }, token: token.current }))) as ApiOutcome;
+        report(outcome);
+        return outcome?.kind === 'success';
+      },
+      (address) => live.current && setChosen(address),
+    );
+  }
 
   const report = useCallback(
     (outcome: unknown) => {
@@ -47,7 +60,7 @@ export default function SelectAddress() {
         getAddress(token.current, (reply: { data?: unknown }) => {
           if (!live.current) return;
           const rows = Array.isArray(reply?.data) ? (reply.data as ReceiverAddress[]) : [];
-          setChosen(initialChoice(rows));
+          choice.current?.reset(initialChoice(rows));
           setList(rows);
         }),
       );
@@ -60,10 +73,7 @@ export default function SelectAddress() {
     };
   }, [dispatch, report]);
 
-  const choose = (address: ReceiverAddress) => {
-    setChosen(address);
-    void dispatch(updateUserAddress({ data: { id: address.id }, token: token.current })).then(report);
-  };
+  const choose = (address: ReceiverAddress) => choice.current?.choose(address);
 
   // The list and the choice change together, from the same deleted id.
   const deleteAddressCallback = (data: unknown) => {
@@ -71,7 +81,7 @@ export default function SelectAddress() {
     const next = afterDelete(current.current.list, current.current.chosen, data);
     current.current = next;
     setList(next.list);
-    setChosen(next.chosen);
+    choice.current?.deleted((data as { id?: ReceiverAddress['id'] } | null)?.id);
   };
 
   const deleteUserAddress = (address: ReceiverAddress) =>
@@ -91,12 +101,28 @@ export default function SelectAddress() {
       { cancelable: false },
     );
 
-  const confirmAddress = () => {
-    if (!chosen) {
+  const proceed = (address: ReceiverAddress | null) => {
+    if (!address) {
       showAlert(t('NOTIFICATION'), t('NOT_SELECT_ADDRESS'));
       return;
     }
-    openScene('confirmOrder', { selectedAddress: chosen });
+    openScene('confirmOrder', { selectedAddress: address });
+  };
+
+  // Goes on with the default the back end confirmed, once the choices on their way are answered.
+  const confirmAddress = () => {
+    const own = choice.current;
+    if (!own || waiting) return;
+    if (own.settled) {
+      proceed(chosen);
+      return;
+    }
+    setWaiting(true);
+    void own.whenSettled().then((address) => {
+      if (!live.current) return;
+      setWaiting(false);
+      proceed(address);
+    });
   };
 
   return (
@@ -111,7 +137,7 @@ export default function SelectAddress() {
       footer={
         <View style={styles.bottom}>
           <ButtonRound text={t('BACK')} style={styles.half} onPress={goBack} />
-          <ButtonRoundBlue text={t('CONTINUE')} style={styles.half} onPress={confirmAddress} testID="address-continue" />
+          <ButtonRoundBlue text={t('CONTINUE')} style={styles.half} onPress={confirmAddress} busy={waiting} testID="address-continue" />
         </View>
       }
     >
