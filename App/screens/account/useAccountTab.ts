@@ -8,7 +8,7 @@ import { useTexts } from '../../services/useTexts';
 import { changeLanguage, signOut } from './accountFlows';
 import { failureMessage } from './outcomes';
 import { readValues } from './storedValues';
-import { DEFAULT_COUNTRY } from '../auth/signInChoices';
+import { DEFAULT_COUNTRY } from '@app/services/storedCountry';
 
 export interface CashBalance {
   balanceAvailable: number;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { setItem } from '../../../../platform/storage';
+import { removeItem, setItem } from '../../../../platform/storage';
 import { createAppStore } from '../../../../services/store';
 import { initialCommonState } from '../../../../services/store/commonReducer';
 import { openScene } from '../../../../shell/scenes';
@@ -66,8 +66,11 @@ describe('order confirmation', () => {
   it.each([
     ['TH takes the level', 'TH', JSON.stringify({ deposit_rate: 70 }), '(50%)'],
     ['a configuration without the rate', 'ID', JSON.stringify({ hotline: '1' }), '(100%)'],
+    // The sign-in's default country is Thailand, so the level's ratio applies, as the Thai site charges.
+    ['no stored country takes the default, Thailand', null, JSON.stringify({ deposit_rate: 70 }), '(50%)'],
   ])('%s', async (_name, national, config, label) => {
-    await setItem('national', national);
+    if (national) await setItem('national', national);
+    else await removeItem('national');
     backend(() => ({ status: 404 }));
     show({ config });
     await settle();
