@@ -19,8 +19,11 @@ import { useCart } from './useCart';
  
 const EMPTY_CART = require('../../../Images/emptycart.png');
 
-/** The cart tab (and scene `cart`): shop carts, their lines, services and the start of an order. */
-export default function Cart() {
+/**
+ * The cart tab (and scene `cart`): shop carts, their lines, services and the start of an order.
+ * As a tab page it gets its tab label and only the home control; pushed as a scene it also gets back.
+ */
+export default function Cart({ tabLabel }: { tabLabel?: unknown } = {}) {
   const cart = useCart();
   const { t, carts, loading, national, token, partnerSale, handlers } = cart;
   const totalFinal = totalFigure(useAppSelector(selectCartCounts));
@@ -92,7 +95,7 @@ export default function Cart() {
   return (
     <ScreenFrame
       testID="cart-screen"
-      toolbar={{ name: t('CART'), isParent: 'home' }}
+      toolbar={tabLabel === undefined ? { name: t('CART') } : { name: t('CART'), isParent: 'home' }}
       scroll={false}
       loading={loading}
       banner={cart.error}

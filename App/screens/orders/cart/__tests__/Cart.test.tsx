@@ -7,7 +7,7 @@ import { showAlert } from '../../../../platform/alert';
 import { getItem, setItem } from '../../../../platform/storage';
 import { createAppStore } from '../../../../services/store';
 import { initialCommonState } from '../../../../services/store/commonReducer';
-import { openScene } from '../../../../shell/scenes';
+import { goBack, openScene } from '../../../../shell/scenes';
 import { installFetch, type Answer, type SentRequest } from '../../../../testing/fakeFetch';
 import { advance, fakeClockPerTest, settle } from '../../../../testing/fakeTimers';
 import Cart from '../Cart';
@@ -145,11 +145,11 @@ const bodies = (state: Backend, path: string) => calls(state, path).map((request
 
 const LANGUAGES = { SELECT_ALL: 'Select all', DO_NOT_PRODUCTS_IN_CART: 'Your cart is empty', ORDER_ALL: 'Order all', CONTINUE_BUY: 'Keep buying', AGREED: 'Agree' };
 
-async function show() {
+async function show(props: { tabLabel?: unknown } = {}) {
   const store = createAppStore({ commonReducer: { ...initialCommonState, languages: LANGUAGES } });
   render(
     <Provider store={store}>
-      <Cart />
+      <Cart {...props} />
     </Provider>,
   );
   await settle();
@@ -446,6 +446,20 @@ describe('starting an order right after an edit', () => {
     await settle();
     expect(openScene).toHaveBeenCalledWith('selectAddress');
     expect(await handOff()).toEqual(held(state));
+  });
+});
+
+describe('the toolbar', () => {
+  it('has back and home when pushed as a scene (from the marketplace browser), only home as the tab page', async () => {
+    backend([]);
+    await show();
+    fireEvent.press(screen.getByTestId('toolbar-back'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('toolbar-home')).toBeTruthy();
+    screen.unmount();
+    await show({ tabLabel: { icon: 'md-cart', title: 'Cart' } });
+    expect(screen.queryByTestId('toolbar-back')).toBeNull();
+    expect(screen.getByTestId('toolbar-home')).toBeTruthy();
   });
 });
 
