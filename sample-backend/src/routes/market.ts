@@ -16,8 +16,10 @@ const MARKETS: Record<Website, { title: string; home: string; login: string; col
   JD: { title: 'JD', home: '/market/m.jd.com/', login: '/market/login.m.taobao.com/login.htm', colour: '#e2231a' },
 };
 
-// The browser build's frame cannot read a page's address: each page tells it.
-const ANNOUNCE = `<script>parent.postMessage({type:'web-view:navigation',url:location.href,title:document.title},'*')</script>`;
+// The browser build's frame cannot read a page's address: each page tells it when it shows, and again
+// on every move within it (a link to a part of the page, history moves, a page shown again from the cache).
+const ANNOUNCE = `<script>(function(){function tell(){parent.postMessage({type:'web-view:navigation',url:location.href,title:document.title},'*')}
+tell();addEventListener('hashchange',tell);addEventListener('popstate',tell);addEventListener('pageshow',function(e){if(e.persisted)tell()})})()</script>`;
 
 function page(reply: FastifyReply, title: string, body: string, status = 200) {
   const html = `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
