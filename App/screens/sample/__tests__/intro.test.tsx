@@ -8,7 +8,6 @@ import { renderSample } from '../testing/renderSample';
 // driver is the one this screen can be read with.
 const os = Platform.OS;
 (Platform as { OS: string }).OS = 'web';
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const Intro = require('../menu/Intro').default as () => React.JSX.Element;
 (Platform as { OS: string }).OS = os;
 
