@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
-/** A fault armed for the next `count` calls whose path contains `path`. */
+/** A fault armed for the next `count` calls whose path contains `path` (or is `path`, when `exact`). */
 export interface Fault {
   path: string;
+  exact?: boolean;
   count: number;
   delayMs?: number;
   status?: number;
@@ -25,7 +26,7 @@ export class FaultTable {
   /** Takes one use of the first fault matching the path. */
   take(url: string): Fault | undefined {
     const path = url.split('?')[0];
-    const fault = this.faults.find((f) => f.count > 0 && path.includes(f.path));
+    const fault = this.faults.find((f) => f.count > 0 && (f.exact ? path === f.path : path.includes(f.path)));
     if (!fault) return undefined;
     fault.count -= 1;
     this.faults = this.faults.filter((f) => f.count > 0);
