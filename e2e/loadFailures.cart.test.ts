@@ -35,6 +35,9 @@ describe('the cart when its first load fails', () => {
   it.each(ROWS.map((row) => [row.name, row] as const))('%s', async (name, row) => {
     await resetShop(session.shop);
     const page = await openSignedIn(session);
+    // The tabs' own cart has loaded, so the fault meets the load of the cart opened below.
+    await openScene(page, 'hometab', { initialPage: 1 });
+    await shown(page, 'cart-order-all').waitFor();
     await armFault(session.shop, { path: '/th/api/carts/', exact: true, count: 1, ...row.fault });
     await row.open(page);
     await shown(page, 'cart-failure-text').getByText(row.message).waitFor();
