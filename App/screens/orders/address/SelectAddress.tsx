@@ -14,7 +14,7 @@ import { goBack, openScene } from '../../../shell/scenes';
 import { failureText } from '../shared';
 import { useTexts } from '@app/services/useTexts';
 import { afterDelete, initialChoice, isChosen, type ReceiverAddress } from './addressModel';
-import { DefaultChoice } from './defaultChoice';
+import { useDefaultChoice } from './defaultChoice';
 
  
 const CHOSEN_MARK = require('../../../Images/icon-success.png');
@@ -31,18 +31,12 @@ export default function SelectAddress() {
   const live = useRef(true);
   const current = useRef({ list, chosen });
   current.current = { list, chosen };
-  const [waiting, setWaiting] = useState(false);
-  const choice = useRef<DefaultChoice | null>(null);
-  if (choice.current === null) {
-    choice.current = new DefaultChoice(
-      async (address) => {
-        const outcome = (await dispatch(updateUserAddress({ data: { id: address.id }, token: token.current }))) as ApiOutcome;
-        report(outcome);
-        return outcome?.kind === 'success';
-      },
-      (address) => live.current && setChosen(address),
-    );
-  }
+  // The back end's default: a failed choice is shown undone.
+  const { choice, waiting, continueWith } = useDefaultChoice(async (address) => {
+    const outcome = (await dispatch(updateUserAddress({ data: { id: address.id }, token: token.current }))) as ApiOutcome;
+    report(outcome);
+    return outcome?.kind === 'success';
+  }, setChosen);
 
   const report = useCallback(
     (outcome: unknown) => {
@@ -60,7 +54,7 @@ export default function SelectAddress() {
         getAddress(token.current, (reply: { data?: unknown }) => {
           if (!live.current) return;
           const rows = Array.isArray(reply?.data) ? (reply.data as ReceiverAddress[]) : [];
-          choice.current?.reset(initialChoice(rows));
+          choice.reset(initialChoice(rows));
           setList(rows);
         }),
       );
@@ -71,9 +65,9 @@ export default function SelectAddress() {
     return () => {
       live.current = false;
     };
-  }, [dispatch, report]);
+  }, [choice, dispatch, report]);
 
-  const choose = (address: ReceiverAddress) => choice.current?.choose(address);
+  const choose = (address: ReceiverAddress) => choice.choose(address);
 
   // The list and the choice change together, from the same deleted id.
   const deleteAddressCallback = (data: unknown) => {
@@ -81,7 +75,7 @@ export default function SelectAddress() {
     const next = afterDelete(current.current.list, current.current.chosen, data);
     current.current = next;
     setList(next.list);
-    choice.current?.deleted((data as { id?: ReceiverAddress['id'] } | null)?.id);
+    choice.deleted((data as { id?: ReceiverAddress['id'] } | null)?.id);
   };
 
   const deleteUserAddress = (address: ReceiverAddress) =>
@@ -110,20 +104,7 @@ export default function SelectAddress() {
   };
 
   // Goes on with the default the back end confirmed, once the choices on their way are answered.
-  const confirmAddress = () => {
-    const own = choice.current;
-    if (!own || waiting) return;
-    if (own.settled) {
-      proceed(chosen);
-      return;
-    }
-    setWaiting(true);
-    void own.whenSettled().then((address) => {
-      if (!live.current) return;
-      setWaiting(false);
-      proceed(address);
-    });
-  };
+  const confirmAddress = () => continueWith(chosen, proceed);
 
   return (
     <ScreenFrame

@@ -1,3 +1,5 @@
+import { useEffect, useRef, useState } from 'react';
+
 import type { Id, ReceiverAddress } from './addressModel';
 
 const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
@@ -66,4 +68,38 @@ export class DefaultChoice {
     this.shown = address;
     this.onShown(address);
   }
+}
+
+/**
+ * The list screen's default choice: `choice` takes the taps, and `continueWith` goes on with the
+ * default the back end confirmed, at once when no choice is on its way, else once they are answered
+ * (`waiting` meanwhile).
+ */
+export function useDefaultChoice(send: (address: ReceiverAddress) => Promise<boolean>, onShown: (address: ReceiverAddress | null) => void) {
+  const [waiting, setWaiting] = useState(false);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+  const choice = useRef<DefaultChoice | null>(null);
+  if (choice.current === null) choice.current = new DefaultChoice(send, (address) => live.current && onShown(address));
+  const own = choice.current;
+
+  const continueWith = (shown: ReceiverAddress | null, proceed: (address: ReceiverAddress | null) => void) => {
+    if (waiting) return;
+    if (own.settled) {
+      proceed(shown);
+      return;
+    }
+    setWaiting(true);
+    void own.whenSettled().then((address) => {
+      if (!live.current) return;
+      setWaiting(false);
+      proceed(address);
+    });
+  };
+  return { choice: own, waiting, continueWith };
 }

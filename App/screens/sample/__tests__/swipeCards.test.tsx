@@ -25,6 +25,13 @@ const scroll = (x: number) =>
     });
   });
 
+// The list's own batched updates run inside the test, not after it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('SwipeCards', () => {
   it('asks for posts once when it first shows', () => {
     const { asked, off } = show();

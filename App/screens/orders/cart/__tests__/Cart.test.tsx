@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { showToast } from '../../../../components/toast';
@@ -250,7 +250,7 @@ describe('cart tab', () => {
     await settle();
     expect(bodies(state, '/carts/updatePartnerPromotion')).toHaveLength(1);
     expect(lastAlert().message).toBe('CART_MARK_PROMOTION_1 PARTNER_SALE_NAME CART_MARK_PROMOTION_3 Daskel CART_MARK_PROMOTION_2 PARTNER_SALE_DAY');
-    lastAlert().press('Agree');
+    act(() => lastAlert().press('Agree'));
     await settle();
     expect(bodies(state, '/carts/updatePartnerPromotion')[1]).toEqual({ cartId: 2, partnerPromotion: true });
   });
@@ -316,7 +316,7 @@ describe('cart tab', () => {
     await show();
     fireEvent.press(screen.getByTestId('cart-line-delete-a|x'));
     expect(bodies(state, '/carts/item-delete')).toEqual([]);
-    lastAlert().press('DELETE');
+    act(() => lastAlert().press('DELETE'));
     await settle();
     expect(bodies(state, '/carts/item-delete')).toEqual([{ cartId: 1, itemId: 'a', propetiesMD5: 'x', quantity: '2' }]);
 
