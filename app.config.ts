@@ -31,6 +31,9 @@ const SETTING_ENV: Record<string, string> = {
   sampleShopConsumerSecret: 'DASKEL_SAMPLE_SHOP_CONSUMER_SECRET',
   guestToken: 'DASKEL_GUEST_TOKEN',
   featuredCategoriesToken: 'DASKEL_FEATURED_CATEGORIES_TOKEN',
+  marketTaobao: 'DASKEL_MARKET_TAOBAO',
+  marketTmall: 'DASKEL_MARKET_TMALL',
+  market1688: 'DASKEL_MARKET_1688',
   testHooks: 'DASKEL_TEST_HOOKS',
 };
 

@@ -80,8 +80,10 @@ it('signs a new customer up and shows the result page', async () => {
   const page = await openSignIn();
   await page.getByTestId('signin-signup-link').click();
   await page.getByTestId('scene-signup').waitFor();
-  // No country picked yet: no Line id is asked for.
-  expect(await page.getByTestId('signup-line-id').count()).toBe(0);
+  // The sign-in shows Thailand as chosen and stores it: the Line id is asked for, as in Thailand.
+  await page.getByTestId('signup-line-id').waitFor();
+  expect(await page.evaluate(() => localStorage.getItem('national'))).toBe('TH');
+  await page.getByTestId('signup-line-id').fill('new.customer');
   await page.getByTestId('signup-email').fill('new.customer@example.com');
   await page.getByTestId('signup-phone').fill('0899990000');
   await page.getByTestId('signup-password').fill('newpass1');

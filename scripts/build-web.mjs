@@ -40,7 +40,14 @@ const tokenEnv = testHooks
       DASKEL_FEATURED_CATEGORIES_TOKEN: process.env.DASKEL_FEATURED_CATEGORIES_TOKEN ?? 'e2e-featured.categories.token',
     }
   : {};
-const wanted = JSON.stringify({ testHooks, sourceMaps, env: process.env.DASKEL_SITE_TH ?? '', shop: shopEnv.DASKEL_SAMPLE_SHOP_URL ?? '', tokens: tokenEnv, payment: 1 });
+// Every browser build (npm start's and the tests') opens the sample marketplaces from the shortcuts;
+// the app's origin sends their pages on to the marketplaces' own origin.
+const marketEnv = {
+  DASKEL_MARKET_TAOBAO: process.env.DASKEL_MARKET_TAOBAO ?? '/market/m.intl.taobao.com/',
+  DASKEL_MARKET_TMALL: process.env.DASKEL_MARKET_TMALL ?? '/market/www.tmall.com/',
+  DASKEL_MARKET_1688: process.env.DASKEL_MARKET_1688 ?? '/market/m.1688.com/',
+};
+const wanted = JSON.stringify({ testHooks, sourceMaps, env: process.env.DASKEL_SITE_TH ?? '', shop: shopEnv.DASKEL_SAMPLE_SHOP_URL ?? '', tokens: tokenEnv, markets: marketEnv, payment: 1 });
 const upToDate = () =>
   !force &&
   existsSync(stampFile) &&
@@ -105,6 +112,7 @@ function build() {
     DASKEL_PAYMENT_SUCCESS_PAGE: process.env.DASKEL_PAYMENT_SUCCESS_PAGE ?? '/backend/trang-thai-giao-dich-app?transactionId=',
     DASKEL_PAYMENT_FAIL_PAGE: process.env.DASKEL_PAYMENT_FAIL_PAGE ?? '/backend/trang-thai-giao-dich-app',
     DASKEL_TEST_HOOKS: testHooks ? '1' : '',
+    ...marketEnv,
     ...shopEnv,
     ...tokenEnv,
   };

@@ -2,7 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '@app/theme';
-import { announcedPage, frameSourceRule } from './webFrame';
+import { announcedPage, frameAddress, frameSourceRule } from './webFrame';
 import { isAllowedAddress, type WebViewHandle, type WebViewProps } from './webViewTypes';
 
 export type { WebNavigation, WebViewHandle, WebViewProps } from './webViewTypes';
@@ -42,7 +42,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     setShownUrl(url);
     history.current.move = null;
   }
-  const src = isAllowedAddress(url, originWhitelist) ? url : 'about:blank';
+  const address = frameAddress(url, typeof window === 'undefined' ? undefined : window.location.href);
+  const src = isAllowedAddress(address, originWhitelist) ? address : 'about:blank';
 
   const patterns = useRef(originWhitelist);
   patterns.current = originWhitelist;

@@ -30,6 +30,10 @@ export interface Settings {
   guestToken: string;
   /** Bearer token of the featured categories. */
   featuredCategoriesToken: string;
+  /** The start pages of the marketplace shortcuts. */
+  marketTaobao: string;
+  marketTmall: string;
+  market1688: string;
   testHooks: boolean;
 }
 
@@ -74,6 +78,9 @@ export function readSettings(extra: Extra = {}): Settings {
     sampleShopConsumerSecret: pick('sampleShopConsumerSecret', ''),
     guestToken: pick('guestToken', ''),
     featuredCategoriesToken: pick('featuredCategoriesToken', ''),
+    marketTaobao: pick('marketTaobao', 'https://m.intl.taobao.com/'),
+    marketTmall: pick('marketTmall', 'https://www.tmall.com/'),
+    market1688: pick('market1688', 'https://m.1688.com/'),
     testHooks: pick('testHooks', '') === '1',
   };
 }

@@ -1,8 +1,14 @@
 import { createHash } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
-/** The one script of the pages the sample back end draws: it tells the browser build's frame where it is. */
-export const ANNOUNCE_SCRIPT = "parent.postMessage({type:'web-view:navigation',url:location.href,title:document.title},'*')";
+/**
+ * The one script of the pages the sample back end draws. The browser build's frame cannot read a page's
+ * address: each page tells it when it shows, and again on every move within it (a link to a part of the
+ * page, history moves, a page shown again from the cache).
+ */
+export const ANNOUNCE_SCRIPT =
+  "(function(){function tell(){parent.postMessage({type:'web-view:navigation',url:location.href,title:document.title},'*')}" +
+  "tell();addEventListener('hashchange',tell);addEventListener('popstate',tell);addEventListener('pageshow',function(e){if(e.persisted)tell()})})()";
 export const ANNOUNCE = `<script>${ANNOUNCE_SCRIPT}</script>`;
 /** The sample login forms' only handler. */
 const NO_SUBMIT = 'return false';

@@ -31,3 +31,30 @@ it('sends an app-origin marketplace address to the market origin', async () => {
   expect(reply.status).toBe(307);
   expect(reply.headers.get('location')).toBe(`${urls.marketUrl}/market/m.1688.com/`);
 });
+
+it('has every page tell the frame its address when it shows and on every move within it', async () => {
+  const html = await (await fetch(`${urls.marketUrl}/market/m.1688.com/`)).text();
+  const script = /<script>([\s\S]*?)<\/script>/.exec(html)![1];
+  const told: unknown[] = [];
+  const listeners: Record<string, (event: { persisted?: boolean }) => void> = {};
+  const location = { href: `${urls.marketUrl}/market/m.1688.com/` };
+  // The page's own script, run against a stand-in of the framed window.
+  new Function('parent', 'location', 'document', 'addEventListener', script)(
+    { postMessage: (message: unknown, target: string) => told.push([message, target]) },
+    location,
+    { title: '1688' },
+    (name: string, listener: (event: { persisted?: boolean }) => void) => (listeners[name] = listener),
+  );
+  expect(told).toEqual([[{ type: 'web-view:navigation', url: `${urls.marketUrl}/market/m.1688.com/`, title: '1688' }, '*']]);
+  location.href += '#offers';
+  listeners.hashchange({});
+  listeners.popstate({});
+  listeners.pageshow({ persisted: false });
+  listeners.pageshow({ persisted: true });
+  expect(told.map((entry) => (entry as [{ url: string }])[0].url)).toEqual([
+    `${urls.marketUrl}/market/m.1688.com/`,
+    `${urls.marketUrl}/market/m.1688.com/#offers`,
+    `${urls.marketUrl}/market/m.1688.com/#offers`,
+    `${urls.marketUrl}/market/m.1688.com/#offers`,
+  ]);
+});

@@ -1,4 +1,4 @@
-import { announcedPage, frameSourceRule, NAVIGATION_MESSAGE } from '../webFrame';
+import { announcedPage, frameAddress, frameSourceRule, NAVIGATION_MESSAGE } from '../webFrame';
 
 const MARKET = ['tmall://*', 'tbopen://*', 'https://*', 'http://*'];
 const frameWindow = { name: 'frame' };
@@ -33,4 +33,17 @@ it.each([
   [['not a pattern'], "frame-src 'none'"],
 ])('frame rule of %p', (patterns, rule) => {
   expect(frameSourceRule(patterns)).toBe(rule);
+});
+
+describe('frameAddress', () => {
+  it.each([
+    ['/th/support/3/12', 'http://localhost:4000/hometab', 'http://localhost:4000/th/support/3/12'],
+    ['/market/m.1688.com/', 'http://127.0.0.1:5123/', 'http://127.0.0.1:5123/market/m.1688.com/'],
+    ['https://m.1688.com/', 'http://localhost:4000/', 'https://m.1688.com/'],
+    ['tbopen://item', 'http://localhost:4000/', 'tbopen://item'],
+    ['', 'http://localhost:4000/', ''],
+    ['/th/support/3/12', undefined, '/th/support/3/12'],
+  ])('%p on %p loads %p', (url, page, loaded) => {
+    expect(frameAddress(url, page)).toBe(loaded);
+  });
 });

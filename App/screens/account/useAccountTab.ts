@@ -9,7 +9,7 @@ import { useTexts } from '../../services/useTexts';
 import { changeLanguage, signOut } from './accountFlows';
 import { failureMessage } from './outcomes';
 import { readValues } from './storedValues';
-import { DEFAULT_COUNTRY } from '../auth/signInChoices';
+import { DEFAULT_COUNTRY } from '@app/services/storedCountry';
 
 const LANGUAGE_NOT_CHANGED = 'The language could not be changed. Please try again later.';
 

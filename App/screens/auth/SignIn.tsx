@@ -80,6 +80,8 @@ export function SignIn(props: SignInProps) {
       const chosenLanguage = storedLanguage || DEFAULT_LANGUAGE;
       setCountry(chosenCountry);
       setLanguage(chosenLanguage);
+      // The country shown as chosen is the one stored, the default included.
+      if (!national) nationalWrite.current = writeStored('national', chosenCountry);
       if (!storedRegToken) fetchDeviceToken();
       if (storeHadTable) return;
 
@@ -125,7 +127,7 @@ export function SignIn(props: SignInProps) {
 
   // Also the sign-in that follows a social registration.
   const passwordSignIn = async (email: string, pass: string) => {
-    // The request goes to the back end of the country just picked.
+    // The request goes to the back end of the country shown, which is the one stored.
     await nationalWrite.current;
     const sent = latest.current.props.signInAction({ email, password: pass });
     await writeStored('regFlag', 'true');

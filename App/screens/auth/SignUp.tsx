@@ -5,6 +5,7 @@ import { ButtonRound, ButtonRoundBlue } from '../../components';
 import { showAlert } from '../../platform/alert';
 import { signUpAction } from '../../services/actions/auth';
 import { useSubmitGuard } from '../../services/guards';
+import { countryOf } from '@app/services/storedCountry';
 import { useTexts } from '../../services/useTexts';
 import { connectScreen, type ScreenProps } from '../../services/store';
 import { showErrorMessage } from '../../services/store/messages';
@@ -34,7 +35,7 @@ export function SignUp(props: SignUpProps) {
   useEffect(() => {
     let live = true;
     readStored('national').then((value) => {
-      if (live) setNational(value);
+      if (live) setNational(countryOf(value));
     });
     return () => {
       live = false;

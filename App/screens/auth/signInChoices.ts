@@ -6,7 +6,7 @@ export interface PickerItem {
   value: string;
 }
 
-export const DEFAULT_COUNTRY = 'TH';
+export { DEFAULT_COUNTRY } from '@app/services/storedCountry';
 export const DEFAULT_LANGUAGE = 'th';
 const ENGLISH: PickerItem = { label: 'English', value: 'EN' };
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { getItem } from '../../platform/storage';
+import { countryOf } from '@app/services/storedCountry';
 
 export interface Credentials {
   token: string | null;
@@ -11,7 +12,7 @@ export interface Credentials {
 /** The sign-in token, language code and country code the screen works with. */
 export async function readCredentials(): Promise<Credentials> {
   const [token, language, national] = await Promise.all([getItem('token'), getItem('language'), getItem('national')]);
-  return { token, language, national };
+  return { token, language, national: countryOf(national) };
 }
 
 /** Reads the stored values once per screen; `country` is null until they are read. */

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { settings } from '@app/services/settings';
+
 export interface MarketplaceTile {
   website: string;
   domain: string;
@@ -7,9 +9,9 @@ export interface MarketplaceTile {
   logo: ImageSourcePropType;
 }
 
-/** The three marketplaces' public home pages, as the shortcuts and the link list open them. */
+/** The three marketplaces' start pages (build settings), as the shortcuts and the link list open them. */
 export const MARKETPLACE_TILES: MarketplaceTile[] = [
-  { website: 'TAOBAO', domain: 'taobao.com', address: 'https://m.intl.taobao.com/', logo: require('../../Images/taobao-icon.png') },
-  { website: 'CN1688', domain: '1688.com', address: 'https://m.1688.com/', logo: require('../../Images/1688-icon.png') },
-  { website: 'TMALL', domain: 'tmall.com', address: 'https://www.tmall.com/', logo: require('../../Images/tmall-icon.png') },
+  { website: 'TAOBAO', domain: 'taobao.com', address: settings.marketTaobao, logo: require('../../Images/taobao-icon.png') },
+  { website: 'CN1688', domain: '1688.com', address: settings.market1688, logo: require('../../Images/1688-icon.png') },
+  { website: 'TMALL', domain: 'tmall.com', address: settings.marketTmall, logo: require('../../Images/tmall-icon.png') },
 ];

@@ -57,7 +57,11 @@ export default function CheckoutOrder({ detailItem: given }: SceneProps<'checkou
       if (orderId === undefined || orderId === null) return;
       const { token } = await credentials;
       const body: OrderPaymentBody = { id: orderId, password };
-      const callbackPayment = () => openScene('trackorder', { orderId });
+      // The paid screen stays below the order; back must ask for the password again.
+      const callbackPayment = () => {
+        setPassword('');
+        openScene('trackorder', { orderId });
+      };
       const outcome = await dispatch(orderPayments({ data: body, token }, callbackPayment));
       banner.report(outcome, t('HAVE_ERROR'));
     });

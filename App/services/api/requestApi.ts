@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { getItem } from '../../platform/storage';
 import { AppConstants } from '../constants';
 import { settings } from '../settings';
+import { countryOf } from '../storedCountry';
 import { hideErrorMessage, showErrorMessage } from '../store/messages';
 import { timedFetch } from './timedFetch';
 
@@ -27,7 +28,7 @@ export const METHOD_NOT_SUPPORTED = 'Method is not support!';
 
 /** The API base of the stored country, read anew on every call. */
 export async function BASE_URL(): Promise<string> {
-  const national = await getItem('national');
+  const national = countryOf(await getItem('national'));
   return (national === 'ID' ? settings.siteId : settings.siteTh) + '/api';
 }
 

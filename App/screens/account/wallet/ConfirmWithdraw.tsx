@@ -58,8 +58,11 @@ export default function ConfirmWithdraw({ bankAccount, withdrawAmount = '', with
       const outcome = await dispatch(
         createWithdraw(token.current, body, (reply: { success?: boolean; message?: string }) => {
           answered = true;
-          if (reply?.success === true) openScene('transaction', { backAction: toTabs });
-          else showAlert(t('NOTIFICATION'), typeof reply?.message === 'string' ? reply.message : t('HAVE_ERROR'));
+          if (reply?.success === true) {
+            // The review stays under the history; going back must not send the same password again.
+            setPassword('');
+            openScene('transaction', { backAction: toTabs });
+          } else showAlert(t('NOTIFICATION'), typeof reply?.message === 'string' ? reply.message : t('HAVE_ERROR'));
         }),
       );
       const failure = answered ? undefined : failureMessage(outcome, t);

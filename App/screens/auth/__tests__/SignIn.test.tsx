@@ -191,7 +191,7 @@ describe('password sign-in', () => {
 });
 
 describe('translations', () => {
-  it('fetches the Thai file on a first start, shows it and caches it; nothing is chosen for the country yet', async () => {
+  it('fetches the Thai file on a first start, shows it and caches it, and stores the country it shows as chosen', async () => {
     const { sent } = installBackend();
     const { store } = await openSignIn();
     expect(sent.map((r) => r.url)).toContain(TH_FILE);
@@ -199,7 +199,7 @@ describe('translations', () => {
     expect(screen.getByTestId('signin-login')).toHaveTextContent('เข้าสู่ระบบ');
     expect(store.getState().commonReducer.languages).toEqual(FILES[TH_FILE]);
     expect(storage.values.get('language')).toBe('th');
-    expect(storage.values.has('national')).toBe(false);
+    expect(storage.values.get('national')).toBe('TH');
     expect(cache.writeTable).toHaveBeenCalledWith(FILES[TH_FILE]);
     expect(picker('signin-country')).toEqual({ values: ['TH', 'ID'], chosen: 'TH' });
     expect(picker('signin-language')).toEqual({ values: ['TH', 'EN'], chosen: 'TH' });

@@ -41,7 +41,8 @@ describe('sign-up', () => {
   it.each([
     ['TH', true],
     ['ID', false],
-    [null, false],
+    // Nothing stored: the default country, Thailand.
+    [null, true],
   ])('with country %p asks for the Line id: %p', async (national, asks) => {
     if (national) storage.values.set('national', national);
     const { sent } = installBackend();

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { getItem } from '../../../platform/storage';
+import { countryOf } from '@app/services/storedCountry';
 import { selectExchangeRate, useAppSelector } from '../../../services/store';
 import { useTexts } from '../../../services/useTexts';
 import { usableRate } from './price';
@@ -29,7 +30,7 @@ export function useSheetSettings(): SheetSettings {
       let national: string | null = null;
       try {
         token = await getItem('token');
-        national = await getItem('national');
+        national = countryOf(await getItem('national'));
       } catch {
         // Unreadable settings leave the sheet signed out; the back end answers for itself.
       }

@@ -124,7 +124,9 @@ describe('delivery request form', () => {
     show([pack(1, 10, 1002)]);
     await settle();
     await choose('delivery-form-method', 0);
-    expect(picker('delivery-form-payment').props.items).toHaveLength(2);
+    // After the placeholder, the wallet and nothing else.
+    const offered = picker('delivery-form-payment').props.items.slice(1);
+    expect(offered.map((item: { label: string }) => item.label)).toEqual(['Balance Daskel']);
   });
 
   it('sends one request however often it is pressed, and on OK reloads the list, then goes back', async () => {

@@ -38,7 +38,7 @@ describe('paying the rest of an order', () => {
     expect(checkoutFigures({ ...ORDER, amountPaid })).toEqual(figures);
   });
 
-  it('sends one payment for a double press and opens the same order after success', async () => {
+  it('sends one payment for a double press, opens the same order after success and clears the password', async () => {
     let finish: (answer: Answer) => void = () => undefined;
     const sent = show(() => new Promise((resolve) => (finish = resolve)));
     await settle();
@@ -57,6 +57,8 @@ describe('paying the rest of an order', () => {
     await settle();
     expect(openScene).toHaveBeenCalledWith('trackorder', { orderId: 41 });
     expect(screen.queryByTestId('checkout-busy')).toBeNull();
+    // Back on this screen, paying again needs the password again.
+    expect(screen.getByTestId('checkout-password').props.value).toBe('');
   });
 
   it('shows a refusal in the banner, keeps the password and lets the customer try again', async () => {

@@ -16,6 +16,7 @@ import { goBack, openScene } from '../../../shell/scenes';
 import { failureText } from '../shared';
 import { useTexts } from '@app/services/useTexts';
 import { afterDelete, initialChoice, isChosen, type ReceiverAddress } from './addressModel';
+import { useDefaultChoice } from './defaultChoice';
 
  
 const CHOSEN_MARK = require('../../../Images/icon-success.png');
@@ -32,6 +33,12 @@ export default function SelectAddress() {
   const live = useRef(true);
   const current = useRef({ list, chosen });
   current.current = { list, chosen };
+  // The back end's default: a failed choice is shown undone.
+  const { choice, waiting, continueWith } = useDefaultChoice(async (address) => {
+    const outcome = (await dispatch(updateUserAddress({ data: { id: address.id }, token: token.current }))) as ApiOutcome;
+    report(outcome);
+    return outcome?.kind === 'success';
+  }, setChosen);
 
   const report = useCallback(
     (outcome: unknown) => {
@@ -51,13 +58,13 @@ export default function SelectAddress() {
         getAddress(token.current, (reply: { data?: unknown }) => {
           if (!live.current) return;
           const rows = Array.isArray(reply?.data) ? (reply.data as ReceiverAddress[]) : [];
-          setChosen(initialChoice(rows));
+          choice.reset(initialChoice(rows));
           setList(rows);
         }),
       ),
     );
     if (live.current) setLoading(false);
-  }, [dispatch, track]);
+  }, [choice, dispatch, track]);
 
   useEffect(() => {
     live.current = true;
@@ -70,10 +77,7 @@ export default function SelectAddress() {
     };
   }, [loadList]);
 
-  const choose = (address: ReceiverAddress) => {
-    setChosen(address);
-    void dispatch(updateUserAddress({ data: { id: address.id }, token: token.current })).then(report);
-  };
+  const choose = (address: ReceiverAddress) => choice.choose(address);
 
   // The list and the choice change together, from the same deleted id.
   const deleteAddressCallback = (data: unknown) => {
@@ -81,7 +85,7 @@ export default function SelectAddress() {
     const next = afterDelete(current.current.list, current.current.chosen, data);
     current.current = next;
     setList(next.list);
-    setChosen(next.chosen);
+    choice.deleted((data as { id?: ReceiverAddress['id'] } | null)?.id);
   };
 
   const deleteUserAddress = (address: ReceiverAddress) =>
@@ -101,13 +105,16 @@ export default function SelectAddress() {
       { cancelable: false },
     );
 
-  const confirmAddress = () => {
-    if (!chosen) {
+  const proceed = (address: ReceiverAddress | null) => {
+    if (!address) {
       showAlert(t('NOTIFICATION'), t('NOT_SELECT_ADDRESS'));
       return;
     }
-    openScene('confirmOrder', { selectedAddress: chosen });
+    openScene('confirmOrder', { selectedAddress: address });
   };
+
+  // Goes on with the default the back end confirmed, once the choices on their way are answered.
+  const confirmAddress = () => continueWith(chosen, proceed);
 
   return (
     <ScreenFrame
@@ -121,7 +128,7 @@ export default function SelectAddress() {
       footer={
         <View style={styles.bottom}>
           <ButtonRound text={t('BACK')} style={styles.half} onPress={goBack} />
-          <ButtonRoundBlue text={t('CONTINUE')} style={styles.half} onPress={confirmAddress} testID="address-continue" />
+          <ButtonRoundBlue text={t('CONTINUE')} style={styles.half} onPress={confirmAddress} busy={waiting} testID="address-continue" />
         </View>
       }
     >

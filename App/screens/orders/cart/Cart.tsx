@@ -4,6 +4,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 
 import { ButtonRound } from '../../../components/ButtonRound';
 import { ButtonRoundBlue } from '../../../components/ButtonRoundBlue';
+import { ListEndFailure, LoadState } from '@app/components/LoadState';
 import { FontAwesomeIconSet } from '../../../components/icons';
 import { ScreenFrame } from '../../../components/ScreenFrame';
 import { BRAND_COLOR } from '../../../services/constants';
@@ -18,8 +19,11 @@ import { useCart } from './useCart';
  
 const EMPTY_CART = require('../../../Images/emptycart.png');
 
-/** The cart tab (and scene `cart`): shop carts, their lines, services and the start of an order. */
-export default function Cart() {
+/**
+ * The cart tab (and scene `cart`): shop carts, their lines, services and the start of an order.
+ * As a tab page it gets its tab label and only the home control; pushed as a scene it also gets back.
+ */
+export default function Cart({ tabLabel }: { tabLabel?: unknown } = {}) {
   const cart = useCart();
   const { t, carts, loading, national, token, partnerSale, handlers } = cart;
   const totalFinal = totalFigure(useAppSelector(selectCartCounts));
@@ -51,14 +55,26 @@ export default function Cart() {
     </Pressable>
   ) : null;
 
-  const empty =
-    carts.length === 0 && !loading ? (
-      <View style={styles.empty} testID="cart-empty">
-        <Image source={EMPTY_CART} style={styles.emptyPicture} contentFit="contain" />
-        <Text style={styles.emptyText}>{t('DO_NOT_PRODUCTS_IN_CART')}</Text>
-        <ButtonRoundBlue text={t('CONTINUE_TO_PURCHASE')} onPress={cart.goHome} />
-      </View>
-    ) : null;
+  // The overlay marks the first load; the empty cart shows only after a reply with no shop carts.
+  const empty = (
+    <LoadState
+      status={cart.status}
+      hasContent={false}
+      onRetry={cart.retry}
+      loadingView={<View testID="cart-loading" />}
+      testID="cart"
+      emptyView={
+        loading ? null : (
+          <View style={styles.empty} testID="cart-empty">
+            <Image source={EMPTY_CART} style={styles.emptyPicture} contentFit="contain" />
+            <Text style={styles.emptyText}>{t('DO_NOT_PRODUCTS_IN_CART')}</Text>
+            <ButtonRoundBlue text={t('CONTINUE_TO_PURCHASE')} onPress={cart.goHome} />
+          </View>
+        )
+      }
+    />
+  );
+  const listEnd = carts.length > 0 ? <ListEndFailure error={cart.status.error} onRetry={cart.retry} testID="cart-end-failure" /> : null;
 
   const footer =
     carts.length > 0 ? (
@@ -71,7 +87,7 @@ export default function Cart() {
         ) : null}
         <View style={styles.buttons}>
           <ButtonRound text={t('CONTINUE_BUY')} style={styles.button} onPress={cart.goHome} />
-          <ButtonRoundBlue text={t('ORDER_ALL')} style={styles.button} onPress={() => void cart.processOrder()} testID="cart-order-all" />
+          <ButtonRoundBlue text={t('ORDER_ALL')} style={styles.button} busy={cart.waiting} onPress={() => void cart.processOrder()} testID="cart-order-all" />
         </View>
       </View>
     ) : null;
@@ -79,7 +95,7 @@ export default function Cart() {
   return (
     <ScreenFrame
       testID="cart-screen"
-      toolbar={{ name: t('CART'), isParent: 'home' }}
+      toolbar={tabLabel === undefined ? { name: t('CART') } : { name: t('CART'), isParent: 'home' }}
       scroll={false}
       loading={loading}
       banner={cart.error}
@@ -93,6 +109,7 @@ export default function Cart() {
         renderItem={renderShop}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
+        ListFooterComponent={listEnd}
         initialNumToRender={4}
         maxToRenderPerBatch={4}
         windowSize={5}

@@ -97,7 +97,7 @@ export const ShopCartCard = memo(function ShopCartCard({
           <Text style={styles.partnerText}>{partnerSale.kind === 'running' ? partnerSale.name : ''}</Text>
         </Pressable>
       ) : null}
-      <ShopCartFooter shop={shop} national={national} t={t} submitChangeShopNotes={handlers.submitChangeShopNotes} />
+      <ShopCartFooter shop={shop} national={national} t={t} submitChangeShopNotes={handlers.submitChangeShopNotes} hold={handlers.hold} />
       <View style={styles.bottom}>
         <Pressable style={styles.action} onPress={() => onDeleteShop(shop)} testID={`shop-delete-${shop.id}`}>
           <FontAwesomeIconSet name="trash-o" size={15} color="#666" />

@@ -14,6 +14,8 @@ export interface ShopCartFooterProps {
   national: string | null;
   t(key: string): string;
   submitChangeShopNotes(shopId: Id, note: string): void;
+  /** Marks the note as on its way during the hand-over delay. */
+  hold?: () => () => void;
 }
 
 function Row({ label, children }: { label: string; children: React.ReactNode }) {
@@ -26,7 +28,7 @@ function Row({ label, children }: { label: string; children: React.ReactNode }) 
 }
 
 /** The shop-note button and the money rows of one shop cart. */
-export const ShopCartFooter = memo(function ShopCartFooter({ shop, national, t, submitChangeShopNotes }: ShopCartFooterProps) {
+export const ShopCartFooter = memo(function ShopCartFooter({ shop, national, t, submitChangeShopNotes, hold }: ShopCartFooterProps) {
   const [open, setOpen] = useState(false);
   const money = (amount: unknown) => formatMoney('BATH', amount, national);
   const buying = buyingFee(shop.serviceFee, shop.serviceFeeDiscount);
@@ -74,7 +76,11 @@ export const ShopCartFooter = memo(function ShopCartFooter({ shop, national, t, 
         onConfirm={(text) => {
           Keyboard.dismiss();
           setOpen(false);
-          setTimeout(() => submitChangeShopNotes(shop.id, text), HANDOVER_DELAY_MS);
+          const end = hold?.();
+          setTimeout(() => {
+            submitChangeShopNotes(shop.id, text);
+            end?.();
+          }, HANDOVER_DELAY_MS);
         }}
       />
     </View>

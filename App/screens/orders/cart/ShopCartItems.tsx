@@ -138,6 +138,8 @@ export function ShopCartItems({ shop, ShopItems, token, national, t, handlers }:
     stepper.current = new QuantityStepper(
       (quantity, line) => latest.current.handlers.changeQuantity(quantity, line, latest.current.shopId),
       (next) => live.current && setView(next),
+      undefined,
+      () => latest.current.handlers.hold(),
     );
   }
 
@@ -220,7 +222,11 @@ export function ShopCartItems({ shop, ShopItems, token, national, t, handlers }:
     }
     Keyboard.dismiss();
     setQuantityFor(null);
-    setTimeout(() => void latest.current.handlers.updateQuantity(checked.quantity, line, latest.current.shopId), HANDOVER_DELAY_MS);
+    const end = latest.current.handlers.hold();
+    setTimeout(() => {
+      void latest.current.handlers.updateQuantity(checked.quantity, line, latest.current.shopId);
+      end();
+    }, HANDOVER_DELAY_MS);
   };
 
   const confirmNote = (text: string) => {
@@ -228,7 +234,11 @@ export function ShopCartItems({ shop, ShopItems, token, national, t, handlers }:
     if (!line) return;
     Keyboard.dismiss();
     setNoteFor(null);
-    setTimeout(() => latest.current.handlers.submitChangeNotes(latest.current.shopId, line.itemId, line.propetiesMD5, text), HANDOVER_DELAY_MS);
+    const end = latest.current.handlers.hold();
+    setTimeout(() => {
+      latest.current.handlers.submitChangeNotes(latest.current.shopId, line.itemId, line.propetiesMD5, text);
+      end();
+    }, HANDOVER_DELAY_MS);
   };
 
   return (

@@ -12,7 +12,11 @@ interface Pending {
   quantity: number;
   line: CartLine;
   timer: ReturnType<typeof setTimeout> | null;
+  /** Ends the wait that the line's timer stands for. */
+  end: () => void;
 }
+
+const nothing = () => () => undefined;
 
 /**
  * The quantity steppers of one shop cart. Each line waits 500 ms after its last step and
@@ -28,6 +32,8 @@ export class QuantityStepper {
     private send: (quantity: number, line: CartLine) => Promise<boolean>,
     private onView: (view: StepperView) => void,
     private delay = STEP_DELAY_MS,
+    /** Marks a quantity as on its way from the first step until it is handed over. */
+    private hold: () => () => void = nothing,
   ) {}
 
   get current(): StepperView {
@@ -40,7 +46,7 @@ export class QuantityStepper {
     const entry = this.lines.get(key);
     const quantity = steppedQuantity(entry ? entry.quantity : line.quantity, direction);
     if (entry?.timer) clearTimeout(entry.timer);
-    const next: Pending = { quantity, line, timer: null };
+    const next: Pending = { quantity, line, timer: null, end: entry?.timer ? entry.end : this.hold() };
     next.timer = setTimeout(() => this.fire(key), this.delay);
     this.lines.set(key, next);
     this.publish();
@@ -59,7 +65,11 @@ export class QuantityStepper {
   }
 
   dispose() {
-    for (const entry of this.lines.values()) if (entry.timer) clearTimeout(entry.timer);
+    for (const entry of this.lines.values()) {
+      if (!entry.timer) continue;
+      clearTimeout(entry.timer);
+      entry.end();
+    }
     this.lines.clear();
   }
 
@@ -71,8 +81,12 @@ export class QuantityStepper {
     this.publish();
     let ok = false;
     try {
-      ok = await this.send(entry.quantity, entry.line);
+      const sent = this.send(entry.quantity, entry.line);
+      // The update itself is on its way now.
+      entry.end();
+      ok = await sent;
     } catch {
+      entry.end();
       ok = false;
     }
     this.inFlight -= 1;

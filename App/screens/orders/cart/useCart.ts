@@ -21,6 +21,7 @@ import { AppConstants } from '../../../services/constants';
 import { createLatestGuard, useSubmitGuard } from '../../../services/guards';
 import { useAppDispatch } from '../../../services/store';
 import { openScene } from '../../../shell/scenes';
+import type { LoadStatus } from '@app/components/LoadState';
 import { readCredentials } from '../../browser/credentials';
 import { SELECTED_CART_KEY } from '../confirm/confirmModel';
 import { failureText } from '../shared';
@@ -44,6 +45,7 @@ import {
   type ServiceKey,
   type ShopCart,
 } from './cartModel';
+import { PendingEdits } from './pendingEdits';
 
 export interface ServicesModalState {
   shop: ShopCart;
@@ -52,6 +54,8 @@ export interface ServicesModalState {
 
 /** The handlers the line rows and footers call. */
 export interface CartHandlers {
+  /** An edit is about to be handed over (a stepper timer, a popup's delay); the returned function ends the wait. */
+  hold(): () => void;
   updateCheckItem(shopId: Id, line: CartLine): void;
   /** Resolves true when the quantity was taken. */
   changeQuantity(quantity: number, line: CartLine, shopId: Id): Promise<boolean>;
@@ -68,7 +72,12 @@ export function useCart() {
   const dispatch = useAppDispatch();
   const t = useTexts({ atMount: true });
   const [carts, setCarts] = useState<ShopCart[]>([]);
+  const cartsRef = useRef<ShopCart[]>([]);
   const [loading, setLoading] = useState(false);
+  const [waiting, setWaiting] = useState(false);
+  const [status, setStatus] = useState<LoadStatus>({ loading: true, error: null, loaded: false });
+  const edits = useRef(new PendingEdits()).current;
+  const lastFailure = useRef<ApiOutcome | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const [partnerSale, setPartnerSale] = useState<PartnerSaleState>({ kind: 'unknown' });
   const [services, setServices] = useState<ServicesModalState | null>(null);
@@ -90,24 +99,32 @@ export function useCart() {
 
   /** A cart reply replaces the list, keeping unchanged records. */
   const callbackData = useCallback((data: unknown) => {
-    setCarts((previous) => shareUnchanged(previous, Array.isArray(data) ? data : []));
+    cartsRef.current = shareUnchanged(cartsRef.current, Array.isArray(data) ? data : []);
+    setCarts(cartsRef.current);
   }, []);
 
-  /** Loads the cart and the count; the latest cart reply alone is applied. */
+  /** Loads the cart and the count; the latest cart reply alone is applied. Resolves true when it was. */
   const reloadData = useCallback(async () => {
     const ticket = cartRequests.begin();
+    const pending = edits.reloadStarted();
+    setStatus((now) => (now.loading ? now : { ...now, loading: true }));
     void dispatch(getCartCount(token()));
-    const outcome = await dispatch(
+    let applied = false;
+    const outcome = (await dispatch(
       getCartInfo(token(), (data: unknown) => {
         if (live.current && cartRequests.isLatest(ticket)) callbackData(data);
       }),
-    );
-    if (live.current && cartRequests.isLatest(ticket)) {
+    )) as ApiOutcome;
+    const latest = live.current && cartRequests.isLatest(ticket);
+    if (latest) {
+      applied = ok(outcome);
       setLoading(false);
-      report(outcome);
+      lastFailure.current = applied ? null : outcome;
+      setStatus((now) => ({ loading: false, error: applied ? null : outcome, loaded: now.loaded || applied }));
     }
-    return ok(outcome);
-  }, [callbackData, cartRequests, dispatch, report]);
+    edits.reloadEnded(pending, applied);
+    return applied;
+  }, [callbackData, cartRequests, dispatch, edits]);
 
   const loadPartnerSale = useCallback(
     () =>
@@ -146,11 +163,23 @@ export function useCart() {
     setRefreshing(false);
   }, [loadPartnerSale, reloadData]);
 
+  /** After a failed load: the cart again, and the partner sale while it is not known. */
+  const retry = useCallback(() => {
+    if (partnerSale.kind === 'unknown') void loadPartnerSale();
+    void reloadData();
+  }, [loadPartnerSale, partnerSale.kind, reloadData]);
+
   /** An edit: reloadData after its success; the overlay (when set) ends with the reloadData or the failure. */
   const edit = useCallback(
     async (send: () => Promise<unknown>, overlay: boolean) => {
       if (overlay) setLoading(true);
-      const outcome = await send();
+      const end = edits.hold();
+      let outcome: unknown;
+      try {
+        outcome = await send();
+      } finally {
+        end();
+      }
       if (ok(outcome)) return reloadData();
       if (live.current) {
         if (overlay) setLoading(false);
@@ -158,7 +187,7 @@ export function useCart() {
       }
       return false;
     },
-    [reloadData, report],
+    [edits, reloadData, report],
   );
 
   /** One batch of tick requests, sent at once. */
@@ -172,13 +201,20 @@ export function useCart() {
         if (!ok(outcome)) report(outcome);
         if (batch.settle(ok(outcome))) void reloadData();
       };
-      for (const body of bodies) void dispatch(updateCheckCart(token(), body)).then(reloadCheckAll);
+      for (const body of bodies) {
+        const end = edits.hold();
+        void dispatch(updateCheckCart(token(), body)).then((outcome) => {
+          end();
+          reloadCheckAll(outcome);
+        }, end);
+      }
     },
-    [dispatch, reloadData, report],
+    [dispatch, edits, reloadData, report],
   );
 
   const handlers: CartHandlers = useMemo(
     () => ({
+      hold: () => edits.hold(),
       updateCheckItem: (shopId, line) => tick([lineCheckBody(shopId, line)], false),
       changeQuantity: (quantity, line, shopId) =>
         edit(() => dispatch(updateItemQuantity(token(), { cartId: shopId, itemId: line.itemId, propetiesMD5: line.propetiesMD5, quantity })), true),
@@ -200,7 +236,7 @@ export function useCart() {
       submitChangeShopNotes: (shopId, note) =>
         void edit(() => dispatch(updateShopNote({ data: { id: shopId, shopNote: note }, token: token() })), false),
     }),
-    [dispatch, edit, tick],
+    [dispatch, edit, edits, tick],
   );
 
   const updateCheckShop = useCallback((shop: ShopCart) => tick([shopCheckBody(shop, shopTickValue(shop))], true), [tick]);
@@ -268,25 +304,52 @@ export function useCart() {
     const { shop, flags } = services;
     setServices(null);
     let changed = false;
+    const end = edits.hold();
     void dispatch(
       updateCartServiceV2(token(), { cartId: shop.id, services: { ...flags } }, (data: unknown) => {
         changed = servicesChanged(data);
       }),
     ).then((outcome) => {
+      end();
       if (changed) void reloadData();
       else report(outcome);
-    });
-  }, [dispatch, reloadData, report, services]);
+    }, end);
+  }, [dispatch, edits, reloadData, report, services]);
+
+  /**
+   * Waits for the edits on their way and the reload after them, so the list is the back end's.
+   * Resolves false when that reload failed (the failure is shown).
+   */
+  const settleEdits = useCallback(async () => {
+    if (edits.settled && !edits.stale) return true;
+    setWaiting(true);
+    try {
+      for (let round = 0; round < 5; round += 1) {
+        await edits.whenSettled();
+        if (!live.current) return false;
+        if (!edits.stale) return true;
+        if (!(await reloadData())) {
+          // Nothing is handed over from a list the back end may no longer hold.
+          if (live.current) report(lastFailure.current);
+          return false;
+        }
+      }
+      return edits.settled && !edits.stale;
+    } finally {
+      if (live.current) setWaiting(false);
+    }
+  }, [edits, reloadData, report]);
 
   /** Starts an order for one shop cart (by id) or for all: the hand-off is written, then address choice opens. */
   const processOrder = useCallback(
-    (shopId?: Id) => {
-      const chosen = orderSelection(carts, shopId);
-      if (chosen.length === 0) {
-        showAlert(t('NOTIFICATION'), t('YOU_NOT_SELECTED_PRODUCT'));
-        return Promise.resolve();
-      }
-      return order.run(async () => {
+    (shopId?: Id) =>
+      order.run(async () => {
+        if (!(await settleEdits()) || !live.current) return;
+        const chosen = orderSelection(cartsRef.current, shopId);
+        if (chosen.length === 0) {
+          showAlert(t('NOTIFICATION'), t('YOU_NOT_SELECTED_PRODUCT'));
+          return;
+        }
         try {
           await setItem(SELECTED_CART_KEY, JSON.stringify(chosen));
         } catch {
@@ -294,9 +357,8 @@ export function useCart() {
           return;
         }
         openScene('selectAddress');
-      });
-    },
-    [carts, order, t],
+      }),
+    [order, settleEdits, t],
   );
 
   const goHome = useCallback(() => openScene('hometab'), []);
@@ -306,7 +368,11 @@ export function useCart() {
     national: stored.national,
     token: stored.token,
     carts,
-    loading,
+    loading: loading || waiting,
+    /** An order waits for the edits on their way. */
+    waiting,
+    status,
+    retry,
     refreshing,
     refresh,
     partnerSale,

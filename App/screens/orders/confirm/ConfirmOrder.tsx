@@ -18,6 +18,7 @@ import type { SceneProps } from '../../../shell/sceneTable';
 import { goBack, openScene } from '../../../shell/scenes';
 import { linesOf, type ShopCart } from '../cart/cartModel';
 import { failureText } from '../shared';
+import { readCountry } from '@app/services/storedCountry';
 import { useTexts } from '@app/services/useTexts';
 import { confirmSummary, createBody, NOT_ENOUGH_BALANCE, parseSelectedCart, SELECTED_CART_KEY } from './confirmModel';
 import { ConfirmShopItems } from './ConfirmShopItems';
@@ -70,7 +71,7 @@ export default function ConfirmOrder({ selectedAddress }: SceneProps<'confirmOrd
     void (async () => {
       const [storedToken, storedNational, stored] = await Promise.all([
         getItem('token').catch(() => null),
-        getItem('national').catch(() => null),
+        readCountry(),
         getItem(SELECTED_CART_KEY).catch(() => null),
       ]);
       if (!live.current) return;
@@ -94,9 +95,10 @@ export default function ConfirmOrder({ selectedAddress }: SceneProps<'confirmOrd
           { data: createBody(carts, password), token: token.current },
           () => {
             if (!live.current) return;
-            // The popup closes first: this screen stays under the created page.
+            // The popup closes first: this screen stays under the created page, without the password.
             Keyboard.dismiss();
             setPopup(false);
+            setPassword('');
             openScene('complete');
           },
           (reply: { message?: unknown; code?: unknown }) => {

@@ -3,7 +3,7 @@ import { Animated, Dimensions, Image, Platform, Pressable, StyleSheet, Text, Vie
 
 import { goBack } from '../../../shell/scenes';
 import { SampleImages, type SampleImageName } from '../sampleImages';
-import { INTRO_PAGES, INTRO_SLIDES, PAGE_MOVES, type Move } from './introModel';
+import { INTRO_PAGES, INTRO_SLIDES, pageMove, photoOpacity } from './introModel';
 
 const { width: W, height: H } = Dimensions.get('window');
 const useNativeDriver = Platform.OS !== 'web';
@@ -13,14 +13,15 @@ const OVERLAYS: SampleImageName[] = ['tranbackground1.png', 'tranbackground2.png
 export default function Intro() {
   const scrollX = useRef(new Animated.Value(0)).current;
 
-  // Photo n is fully shown at offset (n - 1)·W and gone one page either side.
-  const photoOpacity = (n: number) =>
-    scrollX.interpolate({ inputRange: [0, W, 2 * W, 3 * W, 4 * W], outputRange: [0, 1, 2, 3, 4].map((i) => (i === n - 1 ? 1 : 0)) });
+  // The model's figures at whole pages; both are straight lines in between.
+  const PHOTO_STOPS = [0, 1, 2, 3, 4];
+  const opacityOf = (n: number) => scrollX.interpolate({ inputRange: PHOTO_STOPS.map((t) => t * W), outputRange: PHOTO_STOPS.map((t) => photoOpacity(n, t)) });
 
-  const moved = (page: number, move: Move | undefined) => {
-    const base = (page - 1) * W;
-    const along = (factor = 0) => scrollX.interpolate({ inputRange: [base - W, base, base + W], outputRange: [-factor, 0, factor], extrapolate: 'extend' });
-    return { transform: [{ translateX: along(move?.x) }, { translateY: along(move?.y) }] };
+  const moved = (page: number, element: 'overlay' | 'text' | 'button') => {
+    const around = [page - 2, page - 1, page];
+    const along = (axis: 'x' | 'y') =>
+      scrollX.interpolate({ inputRange: around.map((t) => t * W), outputRange: around.map((t) => pageMove(page, element, t)[axis]), extrapolate: 'extend' });
+    return { transform: [{ translateX: along('x') }, { translateY: along('y') }] };
   };
 
   const slide = (page: number) => INTRO_SLIDES[page - 1];
@@ -28,7 +29,7 @@ export default function Intro() {
   return (
     <View style={styles.page} testID="intro">
       {INTRO_SLIDES.map((entry, index) => (
-        <Animated.Image key={entry.image} source={SampleImages[entry.image]} style={[styles.photo, { opacity: photoOpacity(index + 1) }]} testID={`intro-photo-${index + 1}`} />
+        <Animated.Image key={entry.image} source={SampleImages[entry.image]} style={[styles.photo, { opacity: opacityOf(index + 1) }]} testID={`intro-photo-${index + 1}`} />
       ))}
       <Animated.ScrollView
         horizontal
@@ -40,10 +41,10 @@ export default function Intro() {
       >
         {Array.from({ length: INTRO_PAGES }, (_, i) => i + 1).map((page) => (
           <View key={page} style={styles.slide} testID={`intro-page-${page}`}>
-            <Animated.View style={[page === 2 ? styles.overlayTall : styles.overlayFull, moved(page, PAGE_MOVES[page].overlay)]}>
+            <Animated.View style={[page === 2 ? styles.overlayTall : styles.overlayFull, moved(page, 'overlay')]} testID={`intro-overlay-${page}`}>
               <Image source={SampleImages[OVERLAYS[page - 1]]} style={styles.fill} resizeMode="contain" />
             </Animated.View>
-            <Animated.View style={[styles.textFrame, { top: frameTop(page) }, moved(page, PAGE_MOVES[page].text)]} testID={`intro-text-frame-${page}`}>
+            <Animated.View style={[styles.textFrame, { top: frameTop(page) }, moved(page, 'text')]} testID={`intro-text-frame-${page}`}>
               {page === 1 ? <Text style={styles.textLarge}>{slide(1).description}</Text> : null}
               {page === 2 ? (
                 <View style={styles.card}>
@@ -59,7 +60,7 @@ export default function Intro() {
             </Animated.View>
             {page === 4 ? (
               // Placed like the text frame, so the button stands below the text.
-              <Animated.View style={[styles.textFrame, styles.buttonFrame, { top: frameTop(4) }, moved(4, PAGE_MOVES[4].button)]} testID="intro-button-frame">
+              <Animated.View style={[styles.textFrame, styles.buttonFrame, { top: frameTop(4) }, moved(4, 'button')]} testID="intro-button-frame">
                 <Pressable style={styles.button} onPress={goBack} testID="intro-get-started">
                   <Text style={styles.buttonText}>GET STARTED</Text>
                 </Pressable>

@@ -97,7 +97,7 @@ export function SwipeCards({ data }: { data: readonly NewsPost[] }) {
           <View style={styles.page}>
             {item.title ? (
               <Pressable style={styles.card} onPress={() => openScene('postDetails', { post: item })} testID={`swipe-card-${index}`}>
-                <Animated.View style={{ opacity: pager.textOpacity[index] }}>
+                <Animated.View style={{ opacity: pager.textOpacity[index] }} testID={`swipe-text-${index}`}>
                   <Text style={styles.title}>{getDescription(item.title.rendered ?? '', 200)}</Text>
                   <Text style={styles.author}>
                     {timeAgo(item.date, true)} by @{authorName(item)}

@@ -95,7 +95,7 @@ describe('withdrawal review', () => {
   }
   const props = { bankAccount: ACCOUNTS[0], withdrawAmount: '150', withdrawFee: 4.5 };
 
-  it('shows the amount plus the fee, sends the text as typed once while in flight, and opens the history with a way back to the tabs', async () => {
+  it('shows the amount plus the fee, sends the text as typed once while in flight, opens the history with a way back to the tabs and clears the password', async () => {
     let release!: (answer: Answer) => void;
     const { sent } = backend(() => new Promise<Answer>((resolve) => (release = resolve)));
     renderWithStore(<ConfirmWithdraw {...props} />, state);
@@ -115,6 +115,8 @@ describe('withdrawal review', () => {
     params.backAction();
     expect(scenes.openScene).toHaveBeenLastCalledWith('hometab');
     expect(screen.getByTestId('confirm-withdraw-confirm')).not.toBeDisabled();
+    // Back on the review, CONFIRM needs the password again.
+    expect(screen.getByTestId('confirm-withdraw-password').props.value).toBe('');
   });
 
   it.each([

@@ -44,14 +44,14 @@ const DISTRICTS: Record<string, { id: number; name: string }[]> = {
   ],
 };
 
-function backend(addresses: ReceiverAddress[], saveAnswer: Answer = ok({})) {
+function backend(addresses: ReceiverAddress[], saveAnswer: Answer = ok({}), defaultAnswer: (id: number) => Answer | Promise<Answer> = () => ok({})) {
   return installFetch((request: SentRequest) => {
     const [path, query] = request.url.replace(/^https?:\/\/[^/]+\/(th|id)\/api/, '').split('?');
     switch (path) {
       case '/useraddress/':
         return ok(addresses);
       case '/useraddress/select-default':
-        return ok({});
+        return defaultAnswer(JSON.parse(request.body ?? '{}').id);
       case '/useraddress/delete':
         return ok({ id: Number(new URLSearchParams(query).get('id')) });
       case '/location/citys':
@@ -120,6 +120,69 @@ describe('address choice', () => {
     fireEvent.press(screen.getByTestId('address-continue'));
     expect(lastAlert().message).toBe('NOT_SELECT_ADDRESS');
     expect(openScene).not.toHaveBeenCalled();
+  });
+
+  const refused: Answer = { status: 200, body: { success: false, code: 'FAILED', message: 'Not now.' } };
+
+  it('shows a failed choice undone, says why, and continues with the default the back end kept', async () => {
+    const list = [address(1, true), address(2)];
+    backend(list, ok({}), () => refused);
+    mount(<SelectAddress />);
+    await settle();
+    fireEvent.press(screen.getByTestId('address-2'));
+    expect(screen.getByTestId('address-chosen-2')).toBeTruthy();
+    await settle();
+    expect(screen.getByTestId('address-chosen-1')).toBeTruthy();
+    expect(screen.queryByTestId('address-chosen-2')).toBeNull();
+    expect(screen.getByText('Not now.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('address-continue'));
+    expect(openScene).toHaveBeenCalledWith('confirmOrder', { selectedAddress: list[0] });
+  });
+
+  it('CONTINUE right after a tap waits for its reply, showing that it waits', async () => {
+    const list = [address(1, true), address(2)];
+    let answer!: (reply: Answer) => void;
+    backend(list, ok({}), () => new Promise<Answer>((resolve) => (answer = resolve)));
+    mount(<SelectAddress />);
+    await settle();
+    fireEvent.press(screen.getByTestId('address-2'));
+    fireEvent.press(screen.getByTestId('address-continue'));
+    await settle();
+    expect(openScene).not.toHaveBeenCalled();
+    expect(screen.getByTestId('address-continue')).toHaveProp('accessibilityState', expect.objectContaining({ busy: true }));
+    answer(refused);
+    await settle();
+    expect(openScene).toHaveBeenCalledWith('confirmOrder', { selectedAddress: list[0] });
+  });
+
+  it.each<[string, Answer[], number]>([
+    ['the first refused, the second taken', [refused, ok({})], 3],
+    ['the first taken, the second refused', [ok({}), refused], 2],
+  ])('two quick taps are sent in their order and their replies apply in it: %s', async (_name, answers, kept) => {
+    const list = [address(1, true), address(2), address(3)];
+    const waiting: (() => void)[] = [];
+    const sent = backend(list, ok({}), () =>
+      new Promise<Answer>((resolve) => {
+        const index = waiting.length;
+        waiting.push(() => resolve(answers[index]));
+      }),
+    );
+    mount(<SelectAddress />);
+    await settle();
+    fireEvent.press(screen.getByTestId('address-2'));
+    fireEvent.press(screen.getByTestId('address-3'));
+    await settle();
+    // The second goes out only once the first is answered.
+    expect(bodiesTo(sent, '/useraddress/select-default')).toEqual([{ id: 2 }]);
+    expect(screen.getByTestId('address-chosen-3')).toBeTruthy();
+    waiting[0]();
+    await settle();
+    expect(bodiesTo(sent, '/useraddress/select-default')).toEqual([{ id: 2 }, { id: 3 }]);
+    waiting[1]();
+    await settle();
+    expect(screen.getByTestId(`address-chosen-${kept}`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('address-continue'));
+    expect(openScene).toHaveBeenCalledWith('confirmOrder', { selectedAddress: list[kept - 1] });
   });
 
   it('shows only the buttons for an empty list', async () => {

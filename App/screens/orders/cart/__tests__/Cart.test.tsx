@@ -7,7 +7,7 @@ import { showAlert } from '../../../../platform/alert';
 import { getItem, setItem } from '../../../../platform/storage';
 import { createAppStore } from '../../../../services/store';
 import { initialCommonState } from '../../../../services/store/commonReducer';
-import { openScene } from '../../../../shell/scenes';
+import { goBack, openScene } from '@app/services/navigation';
 import { installFetch, type Answer, type SentRequest } from '../../../../testing/fakeFetch';
 import { advance, fakeClockPerTest, settle } from '../../../../testing/fakeTimers';
 import Cart from '../Cart';
@@ -16,7 +16,7 @@ import type { ShopCart } from '../cartModel';
 jest.mock('../../../../platform/storage');
 jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../../components/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../../shell/scenes', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
+jest.mock('@app/services/navigation', () => ({ openScene: jest.fn(), goBack: jest.fn(), replaceScene: jest.fn(), resetScene: jest.fn() }));
 
 const ok = (data: unknown): Answer => ({ status: 200, body: { success: true, code: 'SUCCESS', message: '', data } });
 const refused = (message: string): Answer => ({ status: 200, body: { success: false, code: 'FAILED', message } });
@@ -64,14 +64,44 @@ interface Backend {
   /** The cart load's answer; absent: the carts. */
   cartAnswer?: Answer | 'network';
   saveAnswer?: Answer;
+  /** While set, edits wait for it; the back end applies them when they are answered. */
+  gate?: Promise<void>;
   sent: SentRequest[];
 }
 
 function backend(carts: ShopCart[], partnerMark: unknown = 1): Backend {
   const state: Backend = { carts, partnerMark, tickAnswers: {}, sent: [] };
-  const { sent } = installFetch((request) => {
-    const path = request.url.replace(/^https?:\/\/[^/]+\/(th|id)\/api/, '').split('?')[0];
-    const body = request.body ? JSON.parse(request.body) : undefined;
+  // The back end keeps what it is told: ticks and quantities change its own lines.
+  const apply = (path: string, body: any) => {
+    const lineOf = (cartId: unknown, itemId: unknown, md5: unknown) =>
+      state.carts.find((s) => s.id === cartId)?.items?.find((l: any) => l.itemId === itemId && l.propetiesMD5 === md5) as any;
+    if (path === '/carts/update-check-cart') {
+      for (const item of body.items) {
+        const found = lineOf(body.id, item.itemId, item.propetiesMD5);
+        if (found) found.check = item.check;
+      }
+    }
+    if (path === '/carts/item-update-note') {
+      const found = lineOf(body.cartId, body.itemId, body.propetiesMD5);
+      if (found) found.note = body.note;
+    }
+    if (path === '/carts/updateNoteShop') {
+      const found = state.carts.find((s) => s.id === body.id);
+      if (found) found.shopNote = body.shopNote;
+    }
+    if (path === '/v2/carts/update-service') {
+      const found = state.carts.find((s) => s.id === body.cartId);
+      if (found) found.services = body.services;
+    }
+    if (path === '/carts/item-update-quantity') {
+      const found = lineOf(body.cartId, body.itemId, body.propetiesMD5);
+      if (found) {
+        found.quantity = Number(body.quantity);
+        found.totalAmount = found.quantity * found.itemPrice;
+      }
+    }
+  };
+  const answer = (path: string, body: any): Answer => {
     switch (path) {
       case '/carts/':
         return state.cartAnswer ?? ok(state.carts);
@@ -94,6 +124,17 @@ function backend(carts: ShopCart[], partnerMark: unknown = 1): Backend {
       default:
         return { status: 404, body: { message: 'no route' } };
     }
+  };
+  const { sent } = installFetch((request) => {
+    const path = request.url.replace(/^https?:\/\/[^/]+\/(th|id)\/api/, '').split('?')[0];
+    const body = request.body ? JSON.parse(request.body) : undefined;
+    const isEdit = request.method === 'POST' && path !== '/carts/link-save';
+    const reply = () => {
+      if (isEdit) apply(path, body);
+      // A copy, as a reply over the wire would be.
+      return JSON.parse(JSON.stringify(answer(path, body))) as Answer;
+    };
+    return isEdit && state.gate ? state.gate.then(reply) : reply();
   });
   state.sent = sent;
   return state;
@@ -104,11 +145,11 @@ const bodies = (state: Backend, path: string) => calls(state, path).map((request
 
 const LANGUAGES = { SELECT_ALL: 'Select all', DO_NOT_PRODUCTS_IN_CART: 'Your cart is empty', ORDER_ALL: 'Order all', CONTINUE_BUY: 'Keep buying', AGREED: 'Agree' };
 
-async function show() {
+async function show(props: { tabLabel?: unknown } = {}) {
   const store = createAppStore({ commonReducer: { ...initialCommonState, languages: LANGUAGES } });
   render(
     <Provider store={store}>
-      <Cart />
+      <Cart {...props} />
     </Provider>,
   );
   await settle();
@@ -182,14 +223,19 @@ describe('cart tab', () => {
     const carts = [shop(1, [line('a', 'x', true), line('a', 'w', false)]), shop(2, [line('b', 'y', false)])];
     backend(carts);
     await show();
-    let storedWhenOpened: string | null = null;
+    // The write takes a while: address choice must open only once it is done.
+    const write = (setItem as jest.Mock).getMockImplementation()!;
+    (setItem as jest.Mock).mockImplementationOnce((key: string, value: string) => new Promise((resolve) => setTimeout(resolve, 50)).then(() => write(key, value)));
+    let storedWhenOpened: Promise<string | null> = Promise.resolve(null);
     (openScene as jest.Mock).mockImplementation(() => {
-      storedWhenOpened = (setItem as jest.Mock).mock.calls.filter((c) => c[0] === 'selectedCart').at(-1)?.[1] ?? null;
+      storedWhenOpened = getItem('selectedCart');
     });
     fireEvent.press(screen.getByTestId('cart-order-all'));
     await settle();
+    expect(openScene).not.toHaveBeenCalled();
+    await advance(50);
     expect(openScene).toHaveBeenCalledWith('selectAddress');
-    expect(JSON.parse(storedWhenOpened!)).toEqual([{ ...carts[0], items: [carts[0].items![0]] }]);
+    expect(JSON.parse((await storedWhenOpened)!)).toEqual([{ ...carts[0], items: [carts[0].items![0]] }]);
     expect(screen.getByTestId('cart-line-a|w')).toBeTruthy();
   });
 
@@ -204,7 +250,7 @@ describe('cart tab', () => {
     await settle();
     expect(bodies(state, '/carts/updatePartnerPromotion')).toHaveLength(1);
     expect(lastAlert().message).toBe('CART_MARK_PROMOTION_1 PARTNER_SALE_NAME CART_MARK_PROMOTION_3 Daskel CART_MARK_PROMOTION_2 PARTNER_SALE_DAY');
-    lastAlert().press('Agree');
+    await act(async () => lastAlert().press('Agree'));
     await settle();
     expect(bodies(state, '/carts/updatePartnerPromotion')[1]).toEqual({ cartId: 2, partnerPromotion: true });
   });
@@ -291,7 +337,7 @@ describe('cart tab', () => {
     await show();
     fireEvent.press(screen.getByTestId('cart-line-delete-a|x'));
     expect(bodies(state, '/carts/item-delete')).toEqual([]);
-    lastAlert().press('DELETE');
+    await act(async () => lastAlert().press('DELETE'));
     await settle();
     expect(bodies(state, '/carts/item-delete')).toEqual([{ cartId: 1, itemId: 'a', propetiesMD5: 'x', quantity: '2' }]);
 
@@ -325,5 +371,145 @@ describe('cart tab', () => {
     await settle();
     expect(screen.getByTestId('cart-line-heart-a|x')).toHaveProp('accessibilityState', { selected: false });
     expect(showToast).toHaveBeenCalledWith('Saving is resting.', { kind: 'error', duration: 2000 });
+  });
+});
+
+describe('starting an order right after an edit', () => {
+  const handOff = async () => JSON.parse((await getItem('selectedCart')) ?? 'null');
+  /** What the back end holds, cut to its ticked lines, as the confirmation must see it. */
+  const held = (state: Backend) =>
+    state.carts.filter((s) => s.items!.some((l: any) => l.check === true)).map((s) => ({ ...s, items: s.items!.filter((l: any) => l.check === true) }));
+
+  it.each<[string, (state: Backend) => void, number]>([
+    ['a tick of line b', () => fireEvent.press(screen.getByTestId('cart-line-tick-b|y')), 0],
+    [
+      'a quantity of 10 typed in the popup',
+      () => {
+        fireEvent.press(screen.getByTestId('cart-line-quantity-a|x'));
+        fireEvent.changeText(screen.getByTestId('quantity-popup-input'), '10');
+        fireEvent.press(screen.getByTestId('quantity-popup-confirm'));
+      },
+      200,
+    ],
+    ['a stepped quantity still in its 500 ms', () => fireEvent.press(screen.getByTestId('cart-line-plus-a|x')), 500],
+    [
+      'a line note',
+      () => {
+        fireEvent.press(screen.getByTestId('cart-line-note-a|x'));
+        fireEvent.changeText(screen.getByTestId('note-popup-input'), 'Blue one');
+        fireEvent.press(screen.getByTestId('note-popup-confirm'));
+      },
+      200,
+    ],
+    [
+      'a shop note',
+      () => {
+        fireEvent.press(screen.getByTestId('shop-note-1'));
+        fireEvent.changeText(screen.getByTestId('shop-note-popup-input'), 'Pack well');
+        fireEvent.press(screen.getByTestId('shop-note-popup-confirm'));
+      },
+      200,
+    ],
+    [
+      'a service',
+      () => {
+        fireEvent.press(screen.getByTestId('shop-services-1'));
+        fireEvent.press(screen.getByTestId('service-WOOD_CRATING'));
+        fireEvent.press(screen.getByTestId('services-confirm'));
+      },
+      0,
+    ],
+  ])('after %s, ORDER_ALL waits and hands over what the back end then holds', async (_name, act, delay) => {
+    const state = backend([shop(1, [line('a', 'x', true)]), shop(2, [line('b', 'y', false)])]);
+    await show();
+    let answer!: () => void;
+    state.gate = new Promise((resolve) => (answer = resolve));
+    act(state);
+    fireEvent.press(screen.getByTestId('cart-order-all'));
+    await advance(delay);
+    expect(openScene).not.toHaveBeenCalled();
+    expect(screen.getByTestId('loading-dialog')).toBeTruthy();
+    state.gate = undefined;
+    answer();
+    await settle();
+    expect(openScene).toHaveBeenCalledWith('selectAddress');
+    expect(await handOff()).toEqual(held(state));
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+  });
+
+  it('hands over line b after a tick of b, and the typed 10 with its total', async () => {
+    const state = backend([shop(1, [line('a', 'x', true)]), shop(2, [line('b', 'y', false)])]);
+    await show();
+    fireEvent.press(screen.getByTestId('cart-line-tick-b|y'));
+    fireEvent.press(screen.getByTestId('cart-line-quantity-a|x'));
+    fireEvent.changeText(screen.getByTestId('quantity-popup-input'), '10');
+    fireEvent.press(screen.getByTestId('quantity-popup-confirm'));
+    fireEvent.press(screen.getByTestId('cart-order-all'));
+    await advance(200);
+    const stored = await handOff();
+    expect(stored.map((s: ShopCart) => s.items!.map((l: any) => [l.itemId, l.quantity, l.totalAmount]))).toEqual([[['a', 10, 100]], [['b', 2, 20]]]);
+    expect(bodies(state, '/carts/item-update-quantity')).toEqual([{ cartId: 1, itemId: 'a', propetiesMD5: 'x', quantity: 10 }]);
+  });
+
+  it('hands nothing over when the reload after the edit fails, and says so', async () => {
+    const state = backend([shop(1, [line('a', 'x', true)]), shop(2, [line('b', 'y', false)])]);
+    await show();
+    state.cartAnswer = { status: 500, body: { message: 'The cart is resting.' } };
+    fireEvent.press(screen.getByTestId('cart-line-tick-b|y'));
+    fireEvent.press(screen.getByTestId('cart-order-all'));
+    await settle();
+    expect(openScene).not.toHaveBeenCalled();
+    expect(screen.getAllByText('The cart is resting.').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    // Once the cart loads again, the order takes the back end's ticks.
+    state.cartAnswer = undefined;
+    fireEvent.press(screen.getByTestId('cart-order-all'));
+    await settle();
+    expect(openScene).toHaveBeenCalledWith('selectAddress');
+    expect(await handOff()).toEqual(held(state));
+  });
+});
+
+describe('the toolbar', () => {
+  it('has back and home when pushed as a scene (from the marketplace browser), only home as the tab page', async () => {
+    backend([]);
+    await show();
+    fireEvent.press(screen.getByTestId('toolbar-back'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('toolbar-home')).toBeTruthy();
+    screen.unmount();
+    await show({ tabLabel: { icon: 'md-cart', title: 'Cart' } });
+    expect(screen.queryByTestId('toolbar-back')).toBeNull();
+    expect(screen.getByTestId('toolbar-home')).toBeTruthy();
+  });
+});
+
+describe('the cart load', () => {
+  it('shows a failed first load with a retry, not the empty cart, and the retry shows the shop carts', async () => {
+    const state = backend([shop(1, [line('a', 'x', true)])]);
+    state.cartAnswer = 'network';
+    await show();
+    expect(screen.getByTestId('cart-failure')).toBeTruthy();
+    expect(screen.queryByTestId('cart-empty')).toBeNull();
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    state.cartAnswer = undefined;
+    fireEvent.press(screen.getByTestId('cart-failure-retry'));
+    await settle();
+    expect(screen.queryByTestId('cart-failure')).toBeNull();
+    expect(screen.getByTestId('cart-line-a|x')).toBeTruthy();
+  });
+
+  it('keeps the rows when a reload fails, with the failure and its retry at the end', async () => {
+    const state = backend([shop(1, [line('a', 'x', true)])]);
+    await show();
+    state.cartAnswer = { status: 500, body: { message: 'The cart is resting.' } };
+    fireEvent.press(screen.getByTestId('cart-line-tick-a|x'));
+    await settle();
+    expect(screen.getByTestId('cart-line-a|x')).toBeTruthy();
+    expect(screen.getByTestId('cart-end-failure-text')).toHaveTextContent('The cart is resting.');
+    state.cartAnswer = undefined;
+    fireEvent.press(screen.getByTestId('cart-end-failure-retry'));
+    await settle();
+    expect(screen.queryByTestId('cart-end-failure')).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { setItem } from '../../../../platform/storage';
+import { removeItem, setItem } from '../../../../platform/storage';
 import { createAppStore } from '../../../../services/store';
 import { initialCommonState } from '../../../../services/store/commonReducer';
 import { openScene } from '../../../../shell/scenes';
@@ -66,8 +66,11 @@ describe('order confirmation', () => {
   it.each([
     ['TH takes the level', 'TH', JSON.stringify({ deposit_rate: 70 }), '(50%)'],
     ['a configuration without the rate', 'ID', JSON.stringify({ hotline: '1' }), '(100%)'],
+    // The sign-in's default country is Thailand, so the level's ratio applies, as the Thai site charges.
+    ['no stored country takes the default, Thailand', null, JSON.stringify({ deposit_rate: 70 }), '(50%)'],
   ])('%s', async (_name, national, config, label) => {
-    await setItem('national', national);
+    if (national) await setItem('national', national);
+    else await removeItem('national');
     backend(() => ({ status: 404 }));
     show({ config });
     await settle();
@@ -75,7 +78,7 @@ describe('order confirmation', () => {
     expect(screen.getByTestId('confirm-deposit-row')).not.toHaveTextContent(/false/);
   });
 
-  it('sends the ids in stored order once however often CONFIRM is pressed, and opens the created page', async () => {
+  it('sends the ids in stored order once however often CONFIRM is pressed, opens the created page and clears the password', async () => {
     let answer: (value: Answer) => void = () => undefined;
     const sent = installFetch(() => new Promise<Answer>((resolve) => (answer = resolve))).sent;
     show();
@@ -92,6 +95,9 @@ describe('order confirmation', () => {
     expect(JSON.parse(sent[0].body!)).toEqual({ cartIds: [4001, 4002], password: 'secret' });
     expect(openScene).toHaveBeenCalledWith('complete');
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    // Back from the created page: the popup asks for the password again.
+    fireEvent.press(screen.getByTestId('confirm-open-popup'));
+    expect(screen.getByTestId('confirm-password').props.value).toBe('');
   });
 
   it('offers TOPUP only for a short balance; it clears the popup and opens the top-up with the phone', async () => {
