@@ -7,7 +7,7 @@ import { LoadingDialog } from '../../../components/LoadingDialog';
 import { SelectField } from '../../../components/SelectField';
 import { Toolbar } from '../../../components/Toolbar';
 import { BRAND_COLOR } from '../../../services/constants';
-import { createNumberFormatter, formatMoney } from '../../../services/format';
+import { formatMoney, formatYuan } from '../../../services/format';
 import type { TranslationTable } from '../../../services/translations';
 import { textsOf } from '../../../services/useTexts';
 import { gridContent, type TrendItem } from './trendModel';
@@ -16,7 +16,6 @@ import type { Period, Sort, useTrendCatalogue } from './useTrendCatalogue';
 // The window is measured once, when the screen's code loads.
 const WINDOW = Dimensions.get('window');
 const CELL_WIDTH = (WINDOW.width - 24) / 2;
-const yuan = createNumberFormatter('', '', '.');
 
 type Catalogue = ReturnType<typeof useTrendCatalogue>;
 
@@ -116,8 +115,8 @@ export function TrendCatalogue({ catalogue: c, languages, national, isParent, on
                       {item.name}
                     </Text>
                   </View>
-                  <Text style={styles.local}>{formatMoney('BATH', item.sellPriceDisplay ?? 0, national)}</Text>
-                  <Text style={styles.yuan}>{`${yuan.format(item.sellPrice ?? 0)}¥`}</Text>
+                  <Text style={styles.local}>{formatMoney('BATH', item.sellPriceDisplay, national)}</Text>
+                  <Text style={styles.yuan}>{formatYuan(item.sellPrice, '', '¥')}</Text>
                 </Pressable>
                 <Pressable accessibilityRole="button" onPress={() => onAddToCart(item)} style={styles.add} testID={`trend-item-${index}-add`}>
                   <Text style={styles.addText}>{t('ADD_TO_CART')}</Text>

@@ -97,6 +97,16 @@ it("starts with the roots, then the first root's children and its grid by sales 
   await waitFor(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
 });
 
+it('shows a product without prices as "-----", never as ฿ 0.00 or 0¥', async () => {
+  once.push(['/item/trending', ok([{ ...item('bare'), sellPriceDisplay: undefined, sellPrice: null }])]);
+  show();
+  await screen.findByText('bare');
+  expect(screen.getByText('-----')).toBeTruthy();
+  expect(screen.getByText('-----¥')).toBeTruthy();
+  expect(screen.queryByText('฿ 0.00')).toBeNull();
+  expect(screen.queryByText('0¥')).toBeNull();
+});
+
 describe('pickers and chips', () => {
   it('cascades: a root asks for its children and grid; a child with grandchildren shows the third picker', async () => {
     show();
