@@ -1,21 +1,21 @@
 import type { AddressInfo } from 'node:net';
 
-import * as account from '../../App/services/actions/account';
-import * as cart from '../../App/services/actions/cart';
-import * as dashboard from '../../App/services/actions/dashboard';
-import * as delivery from '../../App/services/actions/delivery';
-import type { Thunk } from '../../App/services/actions/engine';
-import * as orders from '../../App/services/actions/orders';
-import { settings } from '../../App/services/settings';
+import * as account from '@app/services/actions/account';
+import * as cart from '@app/services/actions/cart';
+import * as dashboard from '@app/services/actions/dashboard';
+import * as delivery from '@app/services/actions/delivery';
+import type { Thunk } from '@app/services/actions/engine';
+import * as orders from '@app/services/actions/orders';
+import { settings } from '@app/services/settings';
 import { SOMCHAI, startTestShop, type Reply, type TestShop } from './support';
 
 // The app's own action creators, sent over HTTP to the sample back end: each query and body is the one
 // the app sends, and each reply must carry the record its screen reads.
 jest.mock('react-native', () => ({ Platform: { OS: 'android' } }));
-jest.mock('../../App/services/settings', () => ({ settings: { siteTh: '', siteId: '' } }));
+jest.mock('@app/services/settings', () => ({ settings: { siteTh: '', siteId: '' } }));
 jest.mock('@app/services/navigation', () => ({ openScene: jest.fn(), resetScene: jest.fn() }));
 const mockStored = new Map<string, string>();
-jest.mock('../../App/platform/storage', () => ({
+jest.mock('@app/platform/storage', () => ({
   getItem: async (key: string) => mockStored.get(key) ?? null,
   setItem: async (key: string, value: string) => void mockStored.set(key, value),
   removeItem: async (key: string) => void mockStored.delete(key),

@@ -1,9 +1,9 @@
-import { ENDPOINTS } from '../../App/services/api/endpoints';
+import { ENDPOINTS } from '@app/services/api/endpoints';
 import { SOMCHAI, startTestShop, type TestShop } from './support';
 
 // The table is plain data; its address helpers and their device facilities are not used here.
-jest.mock('../../App/services/api/requestApi', () => ({ BASE_URL: async () => '' }));
-jest.mock('../../App/services/settings', () => ({ settings: {} }));
+jest.mock('@app/services/api/requestApi', () => ({ BASE_URL: async () => '' }));
+jest.mock('@app/services/settings', () => ({ settings: {} }));
 
 /** Paths the app appends to the bare API base. */
 const BASE_PATHS = ['/item/trending', '/featuredcategory/website', '/featuredcategory/parent', '/item/categories', '/item/translate_keywords'];

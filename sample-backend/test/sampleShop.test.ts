@@ -1,6 +1,6 @@
 import { createHmac } from 'node:crypto';
 
-import { createShopClient, fetchProductPage } from '../../App/screens/sample/shop/shopClient';
+import { createShopClient, fetchProductPage } from '@app/screens/sample/shop/shopClient';
 import { buildServer, type SampleBackend } from '../src/app';
 import { expectedSignature, STAND_IN_SHOP_KEYS } from '../src/routes/sampleShop';
 

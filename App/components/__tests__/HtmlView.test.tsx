@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { openUrl } from '../../platform/browser';
-import { loadHtmlCode } from '../../testing/htmlCode';
+import { openUrl } from '@app/platform/browser';
+import { loadHtmlCode } from '@app/testing/htmlCode';
 import { HtmlProvider, HtmlSource, HtmlView } from '../HtmlView';
 
-jest.mock('../../platform/browser', () => ({ openUrl: jest.fn(async () => true) }));
+jest.mock('@app/platform/browser', () => ({ openUrl: jest.fn(async () => true) }));
 
 const HTML =
   '<p>News <a href="javascript:alert(1)">bad</a> <a href="https://shop.test/a">good</a> <a href="intent://x">app</a></p>' +

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore, GET_EXCHANGE_RATES, GET_LANGUAGES } from '../../services/store';
+import { createAppStore, GET_EXCHANGE_RATES, GET_LANGUAGES } from '@app/services/store';
 import { goBack, openScene } from '@app/services/navigation';
 import { NO_EXCHANGE_RATE_TEXT, Toolbar } from '../Toolbar';
 

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { useRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { BRAND_COLOR } from '../../services/constants';
-import { timeText } from '../../services/format';
+import { BRAND_COLOR } from '@app/services/constants';
+import { timeText } from '@app/services/format';
 import { HtmlProvider, HtmlSource } from '../HtmlView';
 import { ListEndFailure, LoadFailure, type LoadStatus } from '../LoadState';
 import { colors } from '../theme';
@@ -33,7 +33,7 @@ export interface ChatThreadProps {
 }
 
 // Stands in for the customer's picture while the profile has none.
-const NO_AVATAR = require('../../Images/icon-user.png');
+const NO_AVATAR = require('@app/Images/icon-user.png');
 
 /** A staff chat: a heading, the messages (newest kept in view) and the input row. */
 export function ChatThread({

@@ -1,7 +1,7 @@
-import type { ChatMessage } from '../../services/types';
+import type { ChatMessage } from '@app/services/types';
 
 /** One message of a staff chat thread: "CUSTOMER_CHAT" is the customer's own, anything else is staff. */
-export type { ChatMessage } from '../../services/types';
+export type { ChatMessage } from '@app/services/types';
 
 /** The body that posts one message: the text as typed and the key of its thread. */
 export type ChatPostBody = { message: string } & ({ orderId: string | number } | { commentId: string | number } | { deliveryNotesId: string | number });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ApiOutcome } from '../../services/api/requestApi';
-import { createLatestGuard, useSubmitGuard } from '../../services/guards';
+import type { ApiOutcome } from '@app/services/api/requestApi';
+import { createLatestGuard, useSubmitGuard } from '@app/services/guards';
 import type { LoadStatus } from '../LoadState';
 import { messagesOf, type ChatMessage } from './chatTypes';
 

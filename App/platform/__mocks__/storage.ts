@@ -1,5 +1,5 @@
 // In-memory key-value store for tests: jest.mock('<path>/platform/storage').
-import { memoryStorage } from '../../testing/fakeFetch';
+import { memoryStorage } from '@app/testing/fakeFetch';
 
 const store = memoryStorage();
 

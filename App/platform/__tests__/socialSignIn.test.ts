@@ -37,7 +37,7 @@ jest.mock('react-native-fbsdk-next', () => {
     Settings: { setAppID: jest.fn(), setClientToken: jest.fn(), initializeSDK: jest.fn() },
   };
 });
-jest.mock('../../services/settings', () => ({
+jest.mock('@app/services/settings', () => ({
   settings: { googleWebClientId: '', googleIosClientId: '', facebookAppId: '', facebookClientToken: '' },
 }));
 
@@ -45,7 +45,7 @@ import { logOutFacebook, signInWithFacebook, signInWithGoogle } from '../socialS
 
 const google = jest.requireMock('@react-native-google-signin/google-signin').GoogleSignin as Record<string, jest.Mock>;
 const fb = jest.requireMock('react-native-fbsdk-next') as any;
-const { settings } = jest.requireMock('../../services/settings') as { settings: Record<string, string> };
+const { settings } = jest.requireMock('@app/services/settings') as { settings: Record<string, string> };
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -3,7 +3,7 @@ import * as SQLite from 'expo-sqlite';
 import { readTable, writeTable } from '../translationCache';
 import * as web from '../translationCache.web';
 
-jest.mock('../storage', () => require('../../testing/fakeFetch').memoryStorage());
+jest.mock('../storage', () => require('@app/testing/fakeFetch').memoryStorage());
 
 // A one-table stand-in for the database, logging the statements it runs.
 const mockLog: string[] = [];

@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ButtonRoundBlue, ScreenFrame } from '../../components';
-import { showAlert } from '../../platform/alert';
-import { changePasswordUsers } from '../../services/actions';
-import { useSubmitGuard } from '../../services/guards';
-import { useAppDispatch, useAppSelector } from '../../services/store';
-import { openScene } from '../../shell/scenes';
+import { ButtonRoundBlue, ScreenFrame } from '@app/components';
+import { showAlert } from '@app/platform/alert';
+import { changePasswordUsers } from '@app/services/actions';
+import { useSubmitGuard } from '@app/services/guards';
+import { useAppDispatch, useAppSelector } from '@app/services/store';
+import { openScene } from '@app/shell/scenes';
 import { failureMessage } from './outcomes';
 import { readValues } from './storedValues';
 import { useAccountTexts } from './useAccountTexts';

@@ -1,9 +1,9 @@
 import { Image, Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ButtonRound } from '../../components';
+import { ButtonRound } from '@app/components';
 import { nationalLanguage } from './accountMenu';
 
-const ENGLISH_FLAG = require('../../Images/English.png');
+const ENGLISH_FLAG = require('@app/Images/English.png');
 
 export interface LanguageDialogProps {
   visible: boolean;

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ButtonRoundBlue, DateField, ScreenFrame, SelectField } from '../../components';
-import { BRAND_COLOR } from '../../services/constants';
-import { openScene } from '../../shell/scenes';
+import { ButtonRoundBlue, DateField, ScreenFrame, SelectField } from '@app/components';
+import { BRAND_COLOR } from '@app/services/constants';
+import { openScene } from '@app/shell/scenes';
 import { GENDER_CHOICES, birthdayText, passwordChangeText } from './profileForm';
 import { useAccountTexts } from './useAccountTexts';
 import { useProfileForm } from './useProfileForm';

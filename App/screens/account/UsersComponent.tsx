@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FontAwesomeIconSet, LoadingDialog, Toolbar } from '../../components';
-import { dial } from '../../platform/dialer';
-import { BRAND_COLOR } from '../../services/constants';
-import { formatMoney } from '../../services/format';
-import { balanceAccount } from '../../services/money';
-import { useAppSelector } from '../../services/store';
-import { openScene } from '../../shell/scenes';
+import { FontAwesomeIconSet, LoadingDialog, Toolbar } from '@app/components';
+import { dial } from '@app/platform/dialer';
+import { BRAND_COLOR } from '@app/services/constants';
+import { formatMoney } from '@app/services/format';
+import { balanceAccount } from '@app/services/money';
+import { useAppSelector } from '@app/services/store';
+import { openScene } from '@app/shell/scenes';
 import { accountMenu, hotlineOf, menuSwitches, type MenuEntry } from './accountMenu';
 import { LanguageDialog } from './LanguageDialog';
 import { useAccountTab } from './useAccountTab';

@@ -1,11 +1,11 @@
-import { logOutFacebook } from '../../platform/socialSignIn';
-import { getItem, removeItem, setItem } from '../../platform/storage';
-import { writeTable } from '../../platform/translationCache';
-import { addTokensToUser, getLanguages, saveLanguages, updateChangeLanguages } from '../../services/actions';
-import type { AppDispatch } from '../../services/store';
-import { clearCustomerData } from '../../services/store';
-import type { TranslationTable } from '../../services/translations';
-import { openScene, resetScene } from '../../shell/scenes';
+import { logOutFacebook } from '@app/platform/socialSignIn';
+import { getItem, removeItem, setItem } from '@app/platform/storage';
+import { writeTable } from '@app/platform/translationCache';
+import { addTokensToUser, getLanguages, saveLanguages, updateChangeLanguages } from '@app/services/actions';
+import type { AppDispatch } from '@app/services/store';
+import { clearCustomerData } from '@app/services/store';
+import type { TranslationTable } from '@app/services/translations';
+import { openScene, resetScene } from '@app/shell/scenes';
 
 /**
  * Signs the customer out: the token is removed before anything else, the device's push

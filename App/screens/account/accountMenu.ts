@@ -1,5 +1,5 @@
-import { checkAppConfig, isOn } from '../../services/remoteConfig';
-import type { PlainSceneKey } from '../../shell/sceneTable';
+import { checkAppConfig, isOn } from '@app/services/remoteConfig';
+import type { PlainSceneKey } from '@app/shell/sceneTable';
 
 export interface MenuEntry {
   /** Translation key of the label, also the entry's test id. */
@@ -91,11 +91,11 @@ export function hotlineOf(config: unknown): string | undefined {
 export function nationalLanguage(national: string | null | undefined) {
   switch ((national ?? '').toUpperCase()) {
     case 'TH':
-      return { name: 'Thailand', code: 'th', flag: require('../../Images/Thailand.png') };
+      return { name: 'Thailand', code: 'th', flag: require('@app/Images/Thailand.png') };
     case 'ID':
-      return { name: 'Indonesia', code: 'id', flag: require('../../Images/Indonesia.png') };
+      return { name: 'Indonesia', code: 'id', flag: require('@app/Images/Indonesia.png') };
     case 'MM':
-      return { name: 'Myanmar', code: 'mm', flag: require('../../Images/Myanmar.png') };
+      return { name: 'Myanmar', code: 'mm', flag: require('@app/Images/Myanmar.png') };
     default:
       return undefined;
   }

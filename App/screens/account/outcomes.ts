@@ -1,4 +1,4 @@
-import type { ApiOutcome } from '../../services/api/requestApi';
+import type { ApiOutcome } from '@app/services/api/requestApi';
 
 /**
  * What the customer is told when a call ended without a usable reply: the body's

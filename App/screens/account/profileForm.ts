@@ -1,4 +1,4 @@
-import { timeText } from '../../services/format';
+import { timeText } from '@app/services/format';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 

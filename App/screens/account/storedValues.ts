@@ -1,4 +1,4 @@
-import { getItem } from '../../platform/storage';
+import { getItem } from '@app/platform/storage';
 import { countryOf } from '@app/services/storedCountry';
 
 /** Stored values by key; "" for any that is missing or cannot be read, and the default country for `national`. */

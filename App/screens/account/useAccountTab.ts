@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { showAlert } from '../../platform/alert';
-import { getCashBalance, getVip } from '../../services/actions';
-import { countryList } from '../../services/countries';
-import { useSubmitGuard } from '../../services/guards';
-import { useAppDispatch, useAppSelector } from '../../services/store';
-import { useTexts } from '../../services/useTexts';
+import { showAlert } from '@app/platform/alert';
+import { getCashBalance, getVip } from '@app/services/actions';
+import { countryList } from '@app/services/countries';
+import { useSubmitGuard } from '@app/services/guards';
+import { useAppDispatch, useAppSelector } from '@app/services/store';
+import { useTexts } from '@app/services/useTexts';
 import { changeLanguage, signOut } from './accountFlows';
 import { failureMessage } from './outcomes';
 import { readValues } from './storedValues';

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { showAlert } from '../../platform/alert';
-import { pickImage } from '../../platform/imagePicker';
-import { getCitys, getDistricts, updateProfileUser, uploadAvatarImageBase64 } from '../../services/actions';
-import { useSubmitGuard } from '../../services/guards';
-import { GET_PROFILE_USER, useAppDispatch, useAppSelector } from '../../services/store';
-import type { LocationEntry, UserProfile } from '../../services/types';
+import { showAlert } from '@app/platform/alert';
+import { pickImage } from '@app/platform/imagePicker';
+import { getCitys, getDistricts, updateProfileUser, uploadAvatarImageBase64 } from '@app/services/actions';
+import { useSubmitGuard } from '@app/services/guards';
+import { GET_PROFILE_USER, useAppDispatch, useAppSelector } from '@app/services/store';
+import type { LocationEntry, UserProfile } from '@app/services/types';
 import { failureMessage } from './outcomes';
 import { imageUploadBody, profileEditBody, profileFormFrom, type ProfileFormValues } from './profileForm';
 import { readValues } from './storedValues';

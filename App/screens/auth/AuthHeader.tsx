@@ -5,7 +5,7 @@ import { CommonStyles, IconInput, ScreenFrame } from '@app/components';
 import { failureMessage, type ApiOutcome } from '@app/services/api/requestApi';
 import { hideErrorMessage, selectStatusMessage, selectStatusShown, useAppDispatch, useAppSelector } from '@app/services/store';
 
-export const LOGO = require('../../Images/daskel-logo.png');
+export const LOGO = require('@app/Images/daskel-logo.png');
 
 /** The brand logo, 100 by 100, centred. */
 export function AuthLogo() {

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '@app/components/theme';
-import { CommonStyles } from '../../components';
-import { connectScreen, selectAuthLanguages, useAppSelector, type ScreenProps } from '../../services/store';
-import { useTexts } from '../../services/useTexts';
+import { CommonStyles } from '@app/components';
+import { connectScreen, selectAuthLanguages, useAppSelector, type ScreenProps } from '@app/services/store';
+import { useTexts } from '@app/services/useTexts';
 import { AuthHeader } from './AuthHeader';
 import { readStored } from './storedValues';
 import { DEFAULT_COUNTRY, DEFAULT_LANGUAGE, fullFetch } from './signInChoices';

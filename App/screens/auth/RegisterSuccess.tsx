@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { useTexts } from '@app/services/useTexts';
-import { selectAuthLanguages, useAppSelector } from '../../services/store';
+import { selectAuthLanguages, useAppSelector } from '@app/services/store';
 import { ResultPage, resultStyles } from './ResultPage';
 
 export default function RegisterSuccess() {

@@ -1,7 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '@app/components/theme';
-import { showAlert } from '../../platform/alert';
+import { showAlert } from '@app/platform/alert';
 
 export interface RegistrationFields {
   email: string;

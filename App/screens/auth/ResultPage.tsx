@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@app/components/theme';
 import { useTexts } from '@app/services/useTexts';
-import { ButtonRoundBlue, CommonStyles } from '../../components';
-import { openScene } from '../../shell/scenes';
+import { ButtonRoundBlue, CommonStyles } from '@app/components';
+import { openScene } from '@app/shell/scenes';
 import { AuthHeader } from './AuthHeader';
 
 /** A signed-out result page: header band, its lines, and LOGIN back to sign-in. */

@@ -3,17 +3,17 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@app/components/theme';
-import { ButtonRoundBlue, FontAwesomeIconSet } from '../../components';
-import { pushClient } from '../../platform/push';
-import { readTable, writeTable } from '../../platform/translationCache';
-import { saveLanguages } from '../../services/actions';
-import { useTexts } from '../../services/useTexts';
-import { addTokensToUser, registerAction, signInAction } from '../../services/actions/auth';
-import { useSubmitGuard } from '../../services/guards';
-import { connectScreen, selectAuthLanguages, useAppSelector, type ScreenProps } from '../../services/store';
-import { showErrorMessage } from '../../services/store/messages';
-import type { TranslationTable } from '../../services/translations';
-import { openScene } from '../../shell/scenes';
+import { ButtonRoundBlue, FontAwesomeIconSet } from '@app/components';
+import { pushClient } from '@app/platform/push';
+import { readTable, writeTable } from '@app/platform/translationCache';
+import { saveLanguages } from '@app/services/actions';
+import { useTexts } from '@app/services/useTexts';
+import { addTokensToUser, registerAction, signInAction } from '@app/services/actions/auth';
+import { useSubmitGuard } from '@app/services/guards';
+import { connectScreen, selectAuthLanguages, useAppSelector, type ScreenProps } from '@app/services/store';
+import { showErrorMessage } from '@app/services/store/messages';
+import type { TranslationTable } from '@app/services/translations';
+import { openScene } from '@app/shell/scenes';
 import { AuthForm, AuthLogo, DoneInput, sendFailureText } from './AuthHeader';
 import { SocialSignIn } from './SocialSignIn';
 import { readStored, writeStored } from './storedValues';
@@ -32,8 +32,8 @@ const creators = { signInAction, addTokensToUser, registerAction, getLanguages: 
 
 export type SignInProps = ScreenProps<typeof creators>;
 
-const USER_ICON = require('../../Images/icon-user.png');
-const PASSWORD_ICON = require('../../Images/icon-password.png');
+const USER_ICON = require('@app/Images/icon-user.png');
+const PASSWORD_ICON = require('@app/Images/icon-password.png');
 
 // Each new table replaces the cached one; nobody waits for the write.
 function cacheTable(table: TranslationTable) {

@@ -1,15 +1,15 @@
 import { useEffect, useState, type ComponentProps } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { ButtonRound, ButtonRoundBlue } from '../../components';
-import { showAlert } from '../../platform/alert';
-import { signUpAction } from '../../services/actions/auth';
-import { useSubmitGuard } from '../../services/guards';
+import { ButtonRound, ButtonRoundBlue } from '@app/components';
+import { showAlert } from '@app/platform/alert';
+import { signUpAction } from '@app/services/actions/auth';
+import { useSubmitGuard } from '@app/services/guards';
 import { countryOf } from '@app/services/storedCountry';
-import { useTexts } from '../../services/useTexts';
-import { connectScreen, type ScreenProps } from '../../services/store';
-import { showErrorMessage } from '../../services/store/messages';
-import { goBack } from '../../shell/scenes';
+import { useTexts } from '@app/services/useTexts';
+import { connectScreen, type ScreenProps } from '@app/services/store';
+import { showErrorMessage } from '@app/services/store/messages';
+import { goBack } from '@app/shell/scenes';
 import { AuthForm, AuthLogo, DoneInput, sendFailureText } from './AuthHeader';
 import { readStored } from './storedValues';
 
@@ -17,10 +17,10 @@ const creators = { signUpAction, showError: showErrorMessage };
 
 export type SignUpProps = ScreenProps<typeof creators>;
 
-const EMAIL_ICON = require('../../Images/icon-email.png');
-const PHONE_ICON = require('../../Images/icon-phone.png');
-const PASSWORD_ICON = require('../../Images/icon-password.png');
-const USER_ICON = require('../../Images/icon-user.png');
+const EMAIL_ICON = require('@app/Images/icon-email.png');
+const PHONE_ICON = require('@app/Images/icon-phone.png');
+const PASSWORD_ICON = require('@app/Images/icon-password.png');
+const USER_ICON = require('@app/Images/icon-user.png');
 
 export function SignUp(props: SignUpProps) {
   const text = useTexts({ from: 'auth' });

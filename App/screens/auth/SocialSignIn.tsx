@@ -3,19 +3,19 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@app/components/theme';
-import { FontAwesomeIconSet, LoadingDialog } from '../../components';
-import { showAlert } from '../../platform/alert';
+import { FontAwesomeIconSet, LoadingDialog } from '@app/components';
+import { showAlert } from '@app/platform/alert';
 import {
   logOutFacebook,
   signInWithFacebook,
   signInWithGoogle,
   type FacebookAccount,
   type SocialResult,
-} from '../../platform/socialSignIn';
-import { setItem } from '../../platform/storage';
-import { useSubmitGuard } from '../../services/guards';
-import { postFacebookSignIn, postGoogleSignIn, type SocialReply } from '../../services/socialSignIn';
-import { openScene } from '../../shell/scenes';
+} from '@app/platform/socialSignIn';
+import { setItem } from '@app/platform/storage';
+import { useSubmitGuard } from '@app/services/guards';
+import { postFacebookSignIn, postGoogleSignIn, type SocialReply } from '@app/services/socialSignIn';
+import { openScene } from '@app/shell/scenes';
 import { EMPTY_REGISTRATION, RegistrationModal, type RegistrationFields } from './RegistrationModal';
 
 export const FACEBOOK_CONNECT_ERROR = 'There was an error connecting to Facebook. Please try again later.';

@@ -2,20 +2,20 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@app/components/theme';
-import { ButtonRound, ButtonRoundBlue } from '../../components';
-import { forgotPasswordAction } from '../../services/actions/auth';
-import { useSubmitGuard } from '../../services/guards';
-import { useTexts } from '../../services/useTexts';
-import { connectScreen, type ScreenProps } from '../../services/store';
-import { showErrorMessage } from '../../services/store/messages';
-import { goBack, openScene } from '../../shell/scenes';
+import { ButtonRound, ButtonRoundBlue } from '@app/components';
+import { forgotPasswordAction } from '@app/services/actions/auth';
+import { useSubmitGuard } from '@app/services/guards';
+import { useTexts } from '@app/services/useTexts';
+import { connectScreen, type ScreenProps } from '@app/services/store';
+import { showErrorMessage } from '@app/services/store/messages';
+import { goBack, openScene } from '@app/shell/scenes';
 import { AuthForm, AuthHeader, DoneInput, sendFailureText } from './AuthHeader';
 
 const creators = { forgotPasswordAction, showError: showErrorMessage };
 
 export type UserProps = ScreenProps<typeof creators>;
 
-const EMAIL_ICON = require('../../Images/icon-email.png');
+const EMAIL_ICON = require('@app/Images/icon-email.png');
 
 /** The forgotten-password form. */
 export function User(props: UserProps) {

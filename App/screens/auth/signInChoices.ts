@@ -1,5 +1,5 @@
-import { getLanguages, type LanguagesCallback } from '../../services/actions/languages';
-import { countryList } from '../../services/countries';
+import { getLanguages, type LanguagesCallback } from '@app/services/actions/languages';
+import { countryList } from '@app/services/countries';
 
 export interface PickerItem {
   label: string;

@@ -1,4 +1,4 @@
-import { getItem, setItem } from '../../platform/storage';
+import { getItem, setItem } from '@app/platform/storage';
 
 /** A stored value; "" when none is stored or the store cannot be read. */
 export async function readStored(key: string): Promise<string> {

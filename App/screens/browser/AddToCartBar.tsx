@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '@app/components/theme';
-import { formatMoney } from '../../services/format';
+import { formatMoney } from '@app/services/format';
 import { hasPriceRange } from './capturedProduct';
 
 export interface AddToCartBarProps {

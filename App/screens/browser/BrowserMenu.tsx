@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@app/components/theme';
-import { FontAwesomeIconSet } from '../../components/icons';
+import { FontAwesomeIconSet } from '@app/components/icons';
 
 export interface BrowserMenuEntry {
   key: string;

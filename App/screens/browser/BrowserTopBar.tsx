@@ -1,9 +1,9 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@app/components/theme';
-import { FontAwesomeIconSet } from '../../components/icons';
-import { toolbarMetrics } from '../../components/styles/metrics';
-import { modelId } from '../../platform/device';
+import { FontAwesomeIconSet } from '@app/components/icons';
+import { toolbarMetrics } from '@app/components/styles/metrics';
+import { modelId } from '@app/platform/device';
 
 export interface BrowserTopBarProps {
   /** The opener; any value shows BACK in place of the page arrows. */

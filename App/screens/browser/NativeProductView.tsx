@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { ActivityIndicator, FlatList, Image, ScrollView, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { colors } from '@app/components/theme';
-import { HtmlView } from '../../components/HtmlView';
-import { formatMoney } from '../../services/format';
-import type { TranslationTable } from '../../services/translations';
-import { textsOf } from '../../services/useTexts';
+import { HtmlView } from '@app/components/HtmlView';
+import { formatMoney } from '@app/services/format';
+import type { TranslationTable } from '@app/services/translations';
+import { textsOf } from '@app/services/useTexts';
 import { hasPriceRange, type CapturedProduct } from './capturedProduct';
 
 export interface NativeProductViewProps {

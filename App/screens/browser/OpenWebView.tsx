@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '@app/components/theme';
-import { openScene } from '../../shell/scenes';
+import { openScene } from '@app/shell/scenes';
 import { PlainWebPage } from './PlainWebPage';
 
 /** A titled web page with a full-width button under it that opens the cart. */

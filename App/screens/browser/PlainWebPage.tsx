@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@app/components/theme';
-import { Toolbar } from '../../components/Toolbar';
-import { WebView } from '../../platform/webView';
+import { Toolbar } from '@app/components/Toolbar';
+import { WebView } from '@app/platform/webView';
 
 /** The plain web views identify themselves as an iPhone's Safari. */
 export const PLAIN_USER_AGENT =

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { getItem } from '../../platform/storage';
+import { getItem } from '@app/platform/storage';
 import { countryOf } from '@app/services/storedCountry';
 
 export interface Credentials {

@@ -1,4 +1,4 @@
-import { getHomePage, getLogin } from '../../services/format';
+import { getHomePage, getLogin } from '@app/services/format';
 import { isAcceptedCapture, type AcceptedCapture, type CaptureReply } from './capturedProduct';
 
 /** The add button's label: a translation key, or a text the back end sent. */

@@ -17,7 +17,7 @@ import { NoteSearchBlock } from './NoteSearchBlock';
 import { TrackingDialog } from './TrackingDialog';
 import { useDeliveryNotes } from './useDeliveryNotes';
 
-const EMPTY_PICTURE = require('../../Images/emptycart.png');
+const EMPTY_PICTURE = require('@app/Images/emptycart.png');
 
 /** The customer's delivery notes, filtered and paged, with courier tracking. */
 export default function InformationDelivery() {

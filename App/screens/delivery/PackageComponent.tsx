@@ -15,7 +15,7 @@ import { packageChipLinks, type WarehousePackage } from './packageModel';
 import { PackageSearchBlock } from './PackageSearchBlock';
 import { usePackageList } from './usePackageList';
 
-const EMPTY_PICTURE = require('../../Images/emptycart.png');
+const EMPTY_PICTURE = require('@app/Images/emptycart.png');
 
 /** The parcels the warehouses hold for the customer, filtered and paged. */
 export default function PackageComponent() {

@@ -1,8 +1,8 @@
 import { BackHandler, Platform, type NativeEventSubscription } from 'react-native';
 
-import { showAlert } from '../../platform/alert';
-import type { TranslationTable } from '../../services/translations';
-import { currentScene, goBack } from '../../shell/scenes';
+import { showAlert } from '@app/platform/alert';
+import type { TranslationTable } from '@app/services/translations';
+import { currentScene, goBack } from '@app/shell/scenes';
 
 /** What one back press does on a scene: ask before leaving on the main tabs, else one scene back. */
 export function backMove(scene: string | undefined): 'ask' | 'back' {

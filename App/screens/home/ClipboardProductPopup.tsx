@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FontAwesomeIconSet } from '../../components/icons';
-import { formatMoney } from '../../services/format';
-import { localPriceOf } from '../../services/money';
-import type { TranslationTable } from '../../services/translations';
-import { textsOf } from '../../services/useTexts';
+import { FontAwesomeIconSet } from '@app/components/icons';
+import { formatMoney } from '@app/services/format';
+import { localPriceOf } from '@app/services/money';
+import type { TranslationTable } from '@app/services/translations';
+import { textsOf } from '@app/services/useTexts';
 
 export interface CapturedProductFields {
   productId?: unknown;

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { FontAwesomeIconSet } from '../../components/icons';
-import { formatMoney } from '../../services/format';
-import type { TranslationTable } from '../../services/translations';
-import { textsOf } from '../../services/useTexts';
-import { openScene, type PlainSceneKey } from '../../shell/scenes';
+import { FontAwesomeIconSet } from '@app/components/icons';
+import { formatMoney } from '@app/services/format';
+import type { TranslationTable } from '@app/services/translations';
+import { textsOf } from '@app/services/useTexts';
+import { openScene, type PlainSceneKey } from '@app/shell/scenes';
 import type { HomeCard } from './homeRules';
 import { MARKETPLACE_TILES } from './marketplaces';
 

@@ -1,14 +1,14 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FontAwesomeIconSet } from '../../components/icons';
+import { FontAwesomeIconSet } from '@app/components/icons';
 import { LoadFailure } from '@app/components/LoadState';
-import { LoadingDialog } from '../../components/LoadingDialog';
-import { BRAND_COLOR } from '../../services/constants';
-import { selectExchangeRate, useAppSelector, type RootState } from '../../services/store';
-import type { TranslationTable } from '../../services/translations';
-import { textsOf } from '../../services/useTexts';
-import { openScene } from '../../shell/scenes';
+import { LoadingDialog } from '@app/components/LoadingDialog';
+import { BRAND_COLOR } from '@app/services/constants';
+import { selectExchangeRate, useAppSelector, type RootState } from '@app/services/store';
+import type { TranslationTable } from '@app/services/translations';
+import { textsOf } from '@app/services/useTexts';
+import { openScene } from '@app/shell/scenes';
 import { browserBarMetrics } from '../browser/BrowserTopBar';
 import { BrowserSearchSlot } from '../browser/search/BrowserSearchSlot';
 import { ClipboardProductPopup, type CapturedProductFields } from './ClipboardProductPopup';

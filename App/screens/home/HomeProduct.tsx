@@ -4,16 +4,16 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 
 import { LoadState, type LoadStatus } from '@app/components/LoadState';
 import type { ApiOutcome } from '@app/services/api/requestApi';
-import { LoadingDialog } from '../../components/LoadingDialog';
-import { Toolbar } from '../../components/Toolbar';
-import { TopTabs } from '../../components/TopTabs';
-import { getProduct1688, getProductParent1688 } from '../../services/actions';
-import { createLatestGuard } from '../../services/guards';
-import { settings } from '../../services/settings';
-import { useAppDispatch } from '../../services/store';
-import { useTexts } from '../../services/useTexts';
-import { goBack } from '../../shell/scenes';
-import { BRAND_COLOR } from '../../services/constants';
+import { LoadingDialog } from '@app/components/LoadingDialog';
+import { Toolbar } from '@app/components/Toolbar';
+import { TopTabs } from '@app/components/TopTabs';
+import { getProduct1688, getProductParent1688 } from '@app/services/actions';
+import { createLatestGuard } from '@app/services/guards';
+import { settings } from '@app/services/settings';
+import { useAppDispatch } from '@app/services/store';
+import { useTexts } from '@app/services/useTexts';
+import { goBack } from '@app/shell/scenes';
+import { BRAND_COLOR } from '@app/services/constants';
 
 export interface FeaturedCategory {
   id?: number | string;

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { showAlert } from '../../platform/alert';
-import { getInfoProduct } from '../../services/actions';
-import { failureMessage, replyMessage } from '../../services/api/requestApi';
-import { useAppDispatch, type RootState } from '../../services/store';
-import { textsOf } from '../../services/useTexts';
-import { openScene } from '../../shell/scenes';
+import { showAlert } from '@app/platform/alert';
+import { getInfoProduct } from '@app/services/actions';
+import { failureMessage, replyMessage } from '@app/services/api/requestApi';
+import { useAppDispatch, type RootState } from '@app/services/store';
+import { textsOf } from '@app/services/useTexts';
+import { openScene } from '@app/shell/scenes';
 import { AddToCartSheet } from '../browser/sheet';
 import { TrendCatalogue } from './trending/TrendCatalogue';
 import type { TrendItem } from './trending/trendModel';

@@ -1,10 +1,10 @@
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { EvilIconSet } from '../../components/icons';
-import { modelId } from '../../platform/device';
-import { BRAND_COLOR } from '../../services/constants';
-import { useTexts } from '../../services/useTexts';
-import { goBack, openScene } from '../../shell/scenes';
+import { EvilIconSet } from '@app/components/icons';
+import { modelId } from '@app/platform/device';
+import { BRAND_COLOR } from '@app/services/constants';
+import { useTexts } from '@app/services/useTexts';
+import { goBack, openScene } from '@app/shell/scenes';
 import { MARKETPLACE_TILES } from './marketplaces';
 
 /** A back control runs the given action, else goes one scene back. */

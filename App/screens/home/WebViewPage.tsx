@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { WebView } from '../../platform/webView';
+import { WebView } from '@app/platform/webView';
 import { PLAIN_USER_AGENT } from '../browser/PlainWebPage';
 import { backAction, PageBar } from './ViewPage';
 

@@ -1,7 +1,7 @@
-import { withSharedCode } from '../../platform/sharedCode';
-import { getItem, setItem } from '../../platform/storage';
-import { getHomePage } from '../../services/format';
-import { checkAppConfig } from '../../services/remoteConfig';
+import { withSharedCode } from '@app/platform/sharedCode';
+import { getItem, setItem } from '@app/platform/storage';
+import { getHomePage } from '@app/services/format';
+import { checkAppConfig } from '@app/services/remoteConfig';
 
 /** The stored memory of clipboard texts: digests with the time each was first seen, oldest first. */
 export const MEMORY_KEY = 'KEYPRODUCT';

@@ -1,5 +1,5 @@
-import { checkAppConfig, isOff, isOn } from '../../services/remoteConfig';
-import { createNumberFormatter, getHomePage } from '../../services/format';
+import { checkAppConfig, isOff, isOn } from '@app/services/remoteConfig';
+import { createNumberFormatter, getHomePage } from '@app/services/format';
 
 /** The money symbol of a country, for the exchange-rate banner. */
 export function moneySymbol(national: string | null | undefined): string {

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { readClipboardText } from '../../platform/clipboard';
-import { getItem } from '../../platform/storage';
-import { crawlingDaskel, crawlingPopUp, getDetailItems } from '../../services/actions';
-import { failureMessage } from '../../services/api/requestApi';
-import { useAppDispatch } from '../../services/store';
-import type { TranslationTable } from '../../services/translations';
+import { readClipboardText } from '@app/platform/clipboard';
+import { getItem } from '@app/platform/storage';
+import { crawlingDaskel, crawlingPopUp, getDetailItems } from '@app/services/actions';
+import { failureMessage } from '@app/services/api/requestApi';
+import { useAppDispatch } from '@app/services/store';
+import type { TranslationTable } from '@app/services/translations';
 import { textsOf } from '@app/services/useTexts';
 import { alertSearchFailure } from '../browser/search/useKeywordSearch';
 import { checkStorage, RemoveStorage } from './clipboardMemory';

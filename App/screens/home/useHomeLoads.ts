@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { showAlert } from '../../platform/alert';
-import { openOutside } from '../../platform/browser';
-import { readClipboardText } from '../../platform/clipboard';
-import { getItem, setItem } from '../../platform/storage';
-import { readTable, writeTable } from '../../platform/translationCache';
+import { showAlert } from '@app/platform/alert';
+import { openOutside } from '@app/platform/browser';
+import { readClipboardText } from '@app/platform/clipboard';
+import { getItem, setItem } from '@app/platform/storage';
+import { readTable, writeTable } from '@app/platform/translationCache';
 import {
   addTokensToUser,
   getCartCount,
@@ -17,14 +17,14 @@ import {
   getProfileUser,
   saveLanguages,
   type Version,
-} from '../../services/actions';
+} from '@app/services/actions';
 import type { LoadStatus } from '@app/components/LoadState';
 import type { ApiOutcome } from '@app/services/api/requestApi';
 import { createLatestGuard } from '@app/services/guards';
-import { AppConstants } from '../../services/constants';
-import { selectProfile, useAppDispatch, type RootState } from '../../services/store';
-import type { TranslationTable } from '../../services/translations';
-import { textsOf } from '../../services/useTexts';
+import { AppConstants } from '@app/services/constants';
+import { selectProfile, useAppDispatch, type RootState } from '@app/services/store';
+import type { TranslationTable } from '@app/services/translations';
+import { textsOf } from '@app/services/useTexts';
 import { exitAlert, handleAndroidBackButton } from './AndroidBackButton';
 import { bindingStep, parseConfigText, requiresUpdate, translationCheck } from './homeRules';
 

@@ -2,18 +2,18 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { Toolbar } from '../../components';
+import { Toolbar } from '@app/components';
 import { ListEndFailure, LoadState, type LoadStatus } from '@app/components/LoadState';
-import { TopTabs } from '../../components/TopTabs';
-import { convertTime } from '../../services/format';
-import { checkAppConfig, isOn } from '../../services/remoteConfig';
-import { isNearEnd, type ScrollMetrics } from '../../services/paging';
-import { useAppSelector } from '../../services/store';
+import { TopTabs } from '@app/components/TopTabs';
+import { convertTime } from '@app/services/format';
+import { checkAppConfig, isOn } from '@app/services/remoteConfig';
+import { isNearEnd, type ScrollMetrics } from '@app/services/paging';
+import { useAppSelector } from '@app/services/store';
 import { useAccountTexts } from '../account/useAccountTexts';
 import type { SystemNotice, UserNotification } from './notificationModel';
 import { useNotifications } from './useNotifications';
 
-const LOGO = require('../../Images/daskel-logo.png');
+const LOGO = require('@app/Images/daskel-logo.png');
 
 function Card({ read, picture, text, time, onPress, testID }: { read: boolean; picture?: number | { uri: string }; text?: string; time?: number; onPress: () => void; testID: string }) {
   return (

@@ -2,11 +2,11 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
-import { HtmlView, ScreenFrame } from '../../components';
-import { openUrl } from '../../platform/browser';
-import { getNotificationSystemDetails } from '../../services/actions';
-import { BRAND_COLOR } from '../../services/constants';
-import { useAppDispatch } from '../../services/store';
+import { HtmlView, ScreenFrame } from '@app/components';
+import { openUrl } from '@app/platform/browser';
+import { getNotificationSystemDetails } from '@app/services/actions';
+import { BRAND_COLOR } from '@app/services/constants';
+import { useAppDispatch } from '@app/services/store';
 import { useBanner } from '@app/services/useBanner';
 import { failureMessage } from '../account/outcomes';
 import { readValues } from '../account/storedValues';

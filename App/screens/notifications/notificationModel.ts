@@ -1,7 +1,7 @@
-import type { UserNotification } from '../../services/types';
-import type { SceneRoute } from '../../shell/scenes';
+import type { UserNotification } from '@app/services/types';
+import type { SceneRoute } from '@app/shell/scenes';
 
-export type { UserNotification } from '../../services/types';
+export type { UserNotification } from '@app/services/types';
 
 export interface SystemNotice {
   id: number;

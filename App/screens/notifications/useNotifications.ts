@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getNotification, getNotificationCount, getNotificationSystem, markAllReadNotification, markReadNotification } from '../../services/actions';
-import { usePagedList } from '../../services/paging';
-import type { PagedList } from '../../services/types';
-import { useAppDispatch } from '../../services/store';
-import { openRoute, openScene } from '../../shell/scenes';
+import { getNotification, getNotificationCount, getNotificationSystem, markAllReadNotification, markReadNotification } from '@app/services/actions';
+import { usePagedList } from '@app/services/paging';
+import type { PagedList } from '@app/services/types';
+import { useAppDispatch } from '@app/services/store';
+import { openRoute, openScene } from '@app/shell/scenes';
 import { readValues } from '../account/storedValues';
 import { notificationRoute, type SystemNotice, type UserNotification } from './notificationModel';
 

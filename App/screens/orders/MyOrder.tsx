@@ -1,14 +1,14 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { EmptyState } from '../../components/EmptyState';
-import { ListShimmer } from '../../components/ListShimmer';
+import { EmptyState } from '@app/components/EmptyState';
+import { ListShimmer } from '@app/components/ListShimmer';
 import { ListEndFailure, LoadState } from '@app/components/LoadState';
-import { Toolbar } from '../../components/Toolbar';
-import { formatMoney } from '../../services/format';
-import { useTexts } from '../../services/useTexts';
-import type { OrderTotals } from '../../services/types';
-import { openScene } from '../../shell/scenes';
+import { Toolbar } from '@app/components/Toolbar';
+import { formatMoney } from '@app/services/format';
+import { useTexts } from '@app/services/useTexts';
+import type { OrderTotals } from '@app/services/types';
+import { openScene } from '@app/shell/scenes';
 import { OrderCard } from './OrderCard';
 import type { Order } from './orderListModel';
 import { OrderSearchBlock } from './OrderSearchBlock';

@@ -2,14 +2,14 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Image as PlainImage, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatMoney } from '../../services/format';
+import { formatMoney } from '@app/services/format';
 import { orderMoneyRows, quantityText, weightText, type MoneyRowTone, type Order } from './orderListModel';
 import { getBackgroundColorBadge } from './orderStatus';
 
 const SITE_LOGOS: Record<string, number> = {
-  CN1688: require('../../Images/1688-icon.png'),
-  TMALL: require('../../Images/tmall-icon.png'),
-  TAOBAO: require('../../Images/taobao-icon.png'),
+  CN1688: require('@app/Images/1688-icon.png'),
+  TMALL: require('@app/Images/tmall-icon.png'),
+  TAOBAO: require('@app/Images/taobao-icon.png'),
 };
 
 const TONES: Record<MoneyRowTone, object> = {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { DateRangeField } from '../../components/DateRangeField';
-import { FilterButtons, filterStyles } from '../../components/FilterButtons';
-import { SelectField } from '../../components/SelectField';
-import { BRAND_COLOR } from '../../services/constants';
+import { DateRangeField } from '@app/components/DateRangeField';
+import { FilterButtons, filterStyles } from '@app/components/FilterButtons';
+import { SelectField } from '@app/components/SelectField';
+import { BRAND_COLOR } from '@app/services/constants';
 import { FILTER_WEBSITES, type OrderFilters } from './orderListModel';
 import type { StatusChip } from './orderStatus';
 

@@ -1,10 +1,10 @@
-import { formatMoney, formatYuan } from '../../services/format';
-import { amountOf, discountedFee, missingAmount, promotionAmount, refundTotal } from '../../services/money';
+import { formatMoney, formatYuan } from '@app/services/format';
+import { amountOf, discountedFee, missingAmount, promotionAmount, refundTotal } from '@app/services/money';
 
 import { isWebsiteCode } from '../browser/capturedProduct';
-import type { OrderDetail, OrderItem, StatusHistoryEntry } from '../../services/types';
+import type { OrderDetail, OrderItem, StatusHistoryEntry } from '@app/services/types';
 
-export type { OrderDetail, OrderItem, StatusHistoryEntry } from '../../services/types';
+export type { OrderDetail, OrderItem, StatusHistoryEntry } from '@app/services/types';
 
 /** The detail the store holds, only when it is the detail of `orderId`. */
 export function detailOf(stored: unknown, orderId: unknown): OrderDetail | undefined {

@@ -1,6 +1,6 @@
-import { dateFilters, filterText } from '../../services/paging';
-import { amountOf, missingAmount, promotionAmount } from '../../services/money';
-import type { Order } from '../../services/types';
+import { dateFilters, filterText } from '@app/services/paging';
+import { amountOf, missingAmount, promotionAmount } from '@app/services/money';
+import type { Order } from '@app/services/types';
 
 /** The marketplaces the order and complaint lists filter by (JD is not offered). */
 export const FILTER_WEBSITES = [
@@ -9,7 +9,7 @@ export const FILTER_WEBSITES = [
   { value: 'TMALL', label: 'TMALL' },
 ];
 
-export type { Order } from '../../services/types';
+export type { Order } from '@app/services/types';
 
 /** The order list's filters; each is the empty text when not set. Dates are "DD-MM-YYYY". */
 export interface OrderFilters {

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { readCredentials, type Credentials } from '../browser/credentials';
-import { countStatusOrders, getOrders } from '../../services/actions/orders';
-import { pageQuery, usePagedList } from '../../services/paging';
-import { useAppDispatch } from '../../services/store';
-import type { OrderTotals } from '../../services/types';
+import { countStatusOrders, getOrders } from '@app/services/actions/orders';
+import { pageQuery, usePagedList } from '@app/services/paging';
+import { useAppDispatch } from '@app/services/store';
+import type { OrderTotals } from '@app/services/types';
 import { markCancelled, NO_ORDER_FILTERS, searchSuffix, type Order, type OrderFilters } from './orderListModel';
 import type { OrderStatusCounts } from './orderStatus';
 

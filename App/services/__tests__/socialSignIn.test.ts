@@ -1,8 +1,8 @@
 import { REQUEST_TIMEOUT_MS } from '../api/requestApi';
-import { installFetch, type Answer } from '../../testing/fakeFetch';
+import { installFetch, type Answer } from '@app/testing/fakeFetch';
 import { postFacebookSignIn, postGoogleSignIn } from '../socialSignIn';
 
-jest.mock('../../platform/storage', () => require('../../testing/fakeFetch').memoryStorage());
+jest.mock('@app/platform/storage', () => require('@app/testing/fakeFetch').memoryStorage());
 
 const BODY = { avatar: '', email: '', facebookIdApp: '1', facebookToken: 't', name: 'n', phone: '' };
 

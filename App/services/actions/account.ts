@@ -1,5 +1,5 @@
 import * as E from '../api/endpoints';
-import { setItem } from '../../platform/storage';
+import { setItem } from '@app/platform/storage';
 import * as T from '../store/actionTypes';
 import type { TranslationTable } from '../translations';
 import type { PushTokenBinding } from '../types';

@@ -1,5 +1,5 @@
 import * as E from '../api/endpoints';
-import { setItem } from '../../platform/storage';
+import { setItem } from '@app/platform/storage';
 import { openScene } from '../navigation';
 import * as T from '../store/actionTypes';
 import type { PushTokenBinding } from '../types';

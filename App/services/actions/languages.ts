@@ -1,6 +1,6 @@
 import type { ApiOutcome, Dispatcher } from '../api/requestApi';
-import { setItem } from '../../platform/storage';
-import { readTable } from '../../platform/translationCache';
+import { setItem } from '@app/platform/storage';
+import { readTable } from '@app/platform/translationCache';
 import { translationFileAddress } from '../countries';
 import { GET_LANGUAGES } from '../store/actionTypes';
 import { isTranslationTable, type TranslationTable } from '../translations';

@@ -1,4 +1,4 @@
-import { setItem } from '../../platform/storage';
+import { setItem } from '@app/platform/storage';
 import { resetScene } from '../navigation';
 import { settings } from '../settings';
 import { RELOAD_TOKEN_LOGIN } from './endpoints';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { getItem } from '../../platform/storage';
+import { getItem } from '@app/platform/storage';
 import { AppConstants } from '../constants';
 import { settings } from '../settings';
 import { countryOf } from '../storedCountry';

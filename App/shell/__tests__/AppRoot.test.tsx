@@ -2,13 +2,13 @@ import { act, render } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { pushClient } from '../../platform/push';
-import { settings } from '../../services/settings';
-import { createAppStore } from '../../services/store';
+import { pushClient } from '@app/platform/push';
+import { settings } from '@app/services/settings';
+import { createAppStore } from '@app/services/store';
 import AppRoot from '../AppRoot';
 
 jest.mock('../Router', () => ({ Router: () => null }));
-jest.mock('../../platform/push', () => {
+jest.mock('@app/platform/push', () => {
   const removeOpened = jest.fn();
   const removeFront = jest.fn();
   return {

@@ -1,4 +1,4 @@
-import type { PushClient, PushMessage } from '../../platform/push';
+import type { PushClient, PushMessage } from '@app/platform/push';
 import { resetLaunchGateForTests, setupPushMessaging, startChosen, type PushPopupContent } from '../pushMessages';
 import { openScene } from '../scenes';
 

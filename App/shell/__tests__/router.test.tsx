@@ -3,11 +3,11 @@ import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import * as storage from '../../platform/storage';
+import * as storage from '@app/platform/storage';
 import { Router } from '../Router';
 import { currentScene, goBack, openScene } from '../scenes';
 
-jest.mock('../../platform/storage');
+jest.mock('@app/platform/storage');
 const { clearStorage } = storage as unknown as { clearStorage(): void };
 
 const mockMounts: Record<string, number> = {};

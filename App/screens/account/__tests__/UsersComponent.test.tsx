@@ -1,20 +1,20 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { memoryStorage } from '../../../testing/fakeFetch';
-import { installBackend, pathOf, renderWithStore, settle } from '../../../testing/authScreens';
+import type { memoryStorage } from '@app/testing/fakeFetch';
+import { installBackend, pathOf, renderWithStore, settle } from '@app/testing/authScreens';
 import UsersComponent from '../UsersComponent';
 
-jest.mock('../../../platform/storage', () => require('../../../testing/fakeFetch').memoryStorage());
-jest.mock('../../../platform/dialer', () => ({ dial: jest.fn(async () => true) }));
-jest.mock('../../../shell/scenes', () => ({ openScene: jest.fn(), resetScene: jest.fn(), goBack: jest.fn() }));
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../../platform/translationCache', () => ({ readTable: jest.fn(), writeTable: jest.fn(async () => undefined) }));
+jest.mock('@app/platform/storage', () => require('@app/testing/fakeFetch').memoryStorage());
+jest.mock('@app/platform/dialer', () => ({ dial: jest.fn(async () => true) }));
+jest.mock('@app/shell/scenes', () => ({ openScene: jest.fn(), resetScene: jest.fn(), goBack: jest.fn() }));
+jest.mock('@app/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('@app/platform/translationCache', () => ({ readTable: jest.fn(), writeTable: jest.fn(async () => undefined) }));
 
-const storage = jest.requireMock('../../../platform/storage') as ReturnType<typeof memoryStorage>;
-const { dial } = jest.requireMock('../../../platform/dialer') as { dial: jest.Mock };
-const scenes = jest.requireMock('../../../shell/scenes') as { openScene: jest.Mock };
-const { showAlert } = jest.requireMock('../../../platform/alert') as { showAlert: jest.Mock };
+const storage = jest.requireMock('@app/platform/storage') as ReturnType<typeof memoryStorage>;
+const { dial } = jest.requireMock('@app/platform/dialer') as { dial: jest.Mock };
+const scenes = jest.requireMock('@app/shell/scenes') as { openScene: jest.Mock };
+const { showAlert } = jest.requireMock('@app/platform/alert') as { showAlert: jest.Mock };
 
 const ok = (data: unknown) => ({ status: 200, body: { success: true, code: 'SUCCESS', message: '', data } });
 const signedIn = (config: Record<string, unknown>) =>

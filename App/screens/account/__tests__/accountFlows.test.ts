@@ -1,18 +1,18 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
-import { createAppStore } from '../../../services/store';
-import { settings } from '../../../services/settings';
-import { installFetch, type Answer, type memoryStorage, type SentRequest } from '../../../testing/fakeFetch';
+import { createAppStore } from '@app/services/store';
+import { settings } from '@app/services/settings';
+import { installFetch, type Answer, type memoryStorage, type SentRequest } from '@app/testing/fakeFetch';
 import { changeLanguage, signOut } from '../accountFlows';
 
-jest.mock('../../../platform/storage', () => require('../../../testing/fakeFetch').memoryStorage());
-jest.mock('../../../platform/translationCache', () => ({ readTable: jest.fn(), writeTable: jest.fn(async () => undefined) }));
-jest.mock('../../../platform/socialSignIn', () => ({ logOutFacebook: jest.fn() }));
-jest.mock('../../../shell/scenes', () => ({ openScene: jest.fn(), resetScene: jest.fn() }));
+jest.mock('@app/platform/storage', () => require('@app/testing/fakeFetch').memoryStorage());
+jest.mock('@app/platform/translationCache', () => ({ readTable: jest.fn(), writeTable: jest.fn(async () => undefined) }));
+jest.mock('@app/platform/socialSignIn', () => ({ logOutFacebook: jest.fn() }));
+jest.mock('@app/shell/scenes', () => ({ openScene: jest.fn(), resetScene: jest.fn() }));
 
-const storage = jest.requireMock('../../../platform/storage') as ReturnType<typeof memoryStorage>;
-const scenes = jest.requireMock('../../../shell/scenes') as { openScene: jest.Mock; resetScene: jest.Mock };
-const cache = jest.requireMock('../../../platform/translationCache') as { writeTable: jest.Mock };
-const facebook = jest.requireMock('../../../platform/socialSignIn') as { logOutFacebook: jest.Mock };
+const storage = jest.requireMock('@app/platform/storage') as ReturnType<typeof memoryStorage>;
+const scenes = jest.requireMock('@app/shell/scenes') as { openScene: jest.Mock; resetScene: jest.Mock };
+const cache = jest.requireMock('@app/platform/translationCache') as { writeTable: jest.Mock };
+const facebook = jest.requireMock('@app/platform/socialSignIn') as { logOutFacebook: jest.Mock };
 
 const ok = (data: unknown = null): Answer => ({ status: 200, body: { success: true, code: 'SUCCESS', message: '', data } });
 const signedInStore = () =>

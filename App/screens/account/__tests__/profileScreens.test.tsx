@@ -1,20 +1,20 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { memoryStorage } from '../../../testing/fakeFetch';
-import { installBackend, pathOf, renderWithStore, settle } from '../../../testing/authScreens';
+import type { memoryStorage } from '@app/testing/fakeFetch';
+import { installBackend, pathOf, renderWithStore, settle } from '@app/testing/authScreens';
 import ChangePasswordComponent from '../ChangePasswordComponent';
 import ProfileComponent from '../ProfileComponent';
 
-jest.mock('../../../platform/storage', () => require('../../../testing/fakeFetch').memoryStorage());
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
-jest.mock('../../../shell/scenes', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
+jest.mock('@app/platform/storage', () => require('@app/testing/fakeFetch').memoryStorage());
+jest.mock('@app/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('@app/platform/imagePicker', () => ({ pickImage: jest.fn() }));
+jest.mock('@app/shell/scenes', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
 
-const storage = jest.requireMock('../../../platform/storage') as ReturnType<typeof memoryStorage>;
-const { showAlert } = jest.requireMock('../../../platform/alert') as { showAlert: jest.Mock };
-const { pickImage } = jest.requireMock('../../../platform/imagePicker') as { pickImage: jest.Mock };
-const scenes = jest.requireMock('../../../shell/scenes') as { openScene: jest.Mock };
+const storage = jest.requireMock('@app/platform/storage') as ReturnType<typeof memoryStorage>;
+const { showAlert } = jest.requireMock('@app/platform/alert') as { showAlert: jest.Mock };
+const { pickImage } = jest.requireMock('@app/platform/imagePicker') as { pickImage: jest.Mock };
+const scenes = jest.requireMock('@app/shell/scenes') as { openScene: jest.Mock };
 
 const ok = (data: unknown, message = '') => ({ status: 200, body: { success: true, code: 'SUCCESS', message, data } });
 const PROFILE = { id: 1001, name: 'Somchai', phone: '0812345678', address: 'Road', birthday: Date.UTC(1990, 4, 17), cityId: 10, districtId: 1002, gender: 0, lineId: 'so', avatar: '', updateTime: 0 };

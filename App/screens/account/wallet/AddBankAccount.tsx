@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ButtonRoundBlue, ScreenFrame, SelectField } from '../../../components';
-import { addBanksAccount, getCitys } from '../../../services/actions';
-import { useSubmitGuard } from '../../../services/guards';
-import { useAppDispatch } from '../../../services/store';
-import { goBack, replaceScene, type SceneProps } from '../../../shell/scenes';
+import { ButtonRoundBlue, ScreenFrame, SelectField } from '@app/components';
+import { addBanksAccount, getCitys } from '@app/services/actions';
+import { useSubmitGuard } from '@app/services/guards';
+import { useAppDispatch } from '@app/services/store';
+import { goBack, replaceScene, type SceneProps } from '@app/shell/scenes';
 import { failureMessage } from '../outcomes';
 import { readValues } from '../storedValues';
 import { useAccountTexts } from '../useAccountTexts';

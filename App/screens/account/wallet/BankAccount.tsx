@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ButtonRoundBlue, ScreenFrame } from '../../../components';
+import { ButtonRoundBlue, ScreenFrame } from '@app/components';
 import { ListEndFailure, LoadState } from '@app/components/LoadState';
 import { useLoadStatus } from '@app/components/useLoadStatus';
-import { deleteBanksAccount, getBanksAccount } from '../../../services/actions';
-import { BRAND_COLOR } from '../../../services/constants';
-import { useSubmitGuard } from '../../../services/guards';
-import { useAppDispatch, useAppSelector } from '../../../services/store';
-import { openScene } from '../../../shell/scenes';
+import { deleteBanksAccount, getBanksAccount } from '@app/services/actions';
+import { BRAND_COLOR } from '@app/services/constants';
+import { useSubmitGuard } from '@app/services/guards';
+import { useAppDispatch, useAppSelector } from '@app/services/store';
+import { openScene } from '@app/shell/scenes';
 import { useBanner } from '@app/services/useBanner';
 import { failureMessage } from '../outcomes';
 import { readValues } from '../storedValues';

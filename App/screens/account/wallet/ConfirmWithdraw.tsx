@@ -1,16 +1,16 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ButtonRoundBlue, ScreenFrame } from '../../../components';
-import { showAlert } from '../../../platform/alert';
-import { createWithdraw } from '../../../services/actions';
-import { BRAND_COLOR } from '../../../services/constants';
-import { formatMoney } from '../../../services/format';
-import { useSubmitGuard } from '../../../services/guards';
-import { parseTypedAmount } from '../../../services/money';
-import { useAppDispatch } from '../../../services/store';
-import type { UserBankAccount } from '../../../services/types';
-import { openScene } from '../../../shell/scenes';
+import { ButtonRoundBlue, ScreenFrame } from '@app/components';
+import { showAlert } from '@app/platform/alert';
+import { createWithdraw } from '@app/services/actions';
+import { BRAND_COLOR } from '@app/services/constants';
+import { formatMoney } from '@app/services/format';
+import { useSubmitGuard } from '@app/services/guards';
+import { parseTypedAmount } from '@app/services/money';
+import { useAppDispatch } from '@app/services/store';
+import type { UserBankAccount } from '@app/services/types';
+import { openScene } from '@app/shell/scenes';
 import { failureMessage } from '../outcomes';
 import { readValues } from '../storedValues';
 import { useAccountTexts } from '../useAccountTexts';

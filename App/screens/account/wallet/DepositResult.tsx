@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ButtonRoundBlue, FontAwesomeIconSet, Toolbar } from '../../../components';
-import { BRAND_COLOR } from '../../../services/constants';
-import { openScene } from '../../../shell/scenes';
+import { ButtonRoundBlue, FontAwesomeIconSet, Toolbar } from '@app/components';
+import { BRAND_COLOR } from '@app/services/constants';
+import { openScene } from '@app/shell/scenes';
 import { useAccountTexts } from '../useAccountTexts';
 
 const toTabs = () => openScene('hometab');

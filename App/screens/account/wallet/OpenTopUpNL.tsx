@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Toolbar } from '../../../components';
-import { WebView, type WebNavigation } from '../../../platform/webView';
-import { settings } from '../../../services/settings';
-import { openScene } from '../../../shell/scenes';
+import { Toolbar } from '@app/components';
+import { WebView, type WebNavigation } from '@app/platform/webView';
+import { settings } from '@app/services/settings';
+import { openScene } from '@app/shell/scenes';
 import { absolutePage, createReturnWatcher, gatewayResult } from './gatewayReturn';
 
 export const GATEWAY_USER_AGENT =

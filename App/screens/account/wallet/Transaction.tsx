@@ -2,23 +2,23 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { DateField, ScreenFrame, SelectField } from '../../../components';
-import { EmptyState } from '../../../components/EmptyState';
-import { ListShimmer } from '../../../components/ListShimmer';
+import { DateField, ScreenFrame, SelectField } from '@app/components';
+import { EmptyState } from '@app/components/EmptyState';
+import { ListShimmer } from '@app/components/ListShimmer';
 import { ListEndFailure, LoadState } from '@app/components/LoadState';
-import { PictureViewer } from '../../../components/PictureViewer';
-import { BRAND_COLOR } from '../../../services/constants';
-import { formatMoney, timeText } from '../../../services/format';
-import { isNearEnd, type ScrollMetrics } from '../../../services/paging';
-import { useAppSelector } from '../../../services/store';
-import type { WalletTransaction } from '../../../services/types';
-import { openScene } from '../../../shell/scenes';
+import { PictureViewer } from '@app/components/PictureViewer';
+import { BRAND_COLOR } from '@app/services/constants';
+import { formatMoney, timeText } from '@app/services/format';
+import { isNearEnd, type ScrollMetrics } from '@app/services/paging';
+import { useAppSelector } from '@app/services/store';
+import type { WalletTransaction } from '@app/services/types';
+import { openScene } from '@app/shell/scenes';
 import { useAccountTexts } from '../useAccountTexts';
 import { showsOrderLink, statusBadge, STATUS_FILTERS, TYPE_FILTERS } from './transactionModel';
 import { useTransactions } from './useTransactions';
 import { colors } from '@app/components/theme';
 
-const EMPTY_PICTURE = require('../../../Images/emptycart.png');
+const EMPTY_PICTURE = require('@app/Images/emptycart.png');
 
 function Line({ label, children }: { label: string; children: React.ReactNode }) {
   return (

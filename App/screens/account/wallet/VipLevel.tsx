@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { FontAwesomeIconSet, ScreenFrame } from '../../../components';
-import { BRAND_COLOR } from '../../../services/constants';
-import { formatFigure, formatMoney } from '../../../services/format';
-import type { TranslationTable } from '../../../services/translations';
-import { textsOf } from '../../../services/useTexts';
-import type { CustomerLevel } from '../../../services/types';
+import { FontAwesomeIconSet, ScreenFrame } from '@app/components';
+import { BRAND_COLOR } from '@app/services/constants';
+import { formatFigure, formatMoney } from '@app/services/format';
+import type { TranslationTable } from '@app/services/translations';
+import { textsOf } from '@app/services/useTexts';
+import type { CustomerLevel } from '@app/services/types';
 import { readValues } from '../storedValues';
 
 export interface VipLevelProps {

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { SelectField } from '../../../components';
-import { showAlert } from '../../../platform/alert';
-import { BRAND_COLOR } from '../../../services/constants';
-import { formatMoney } from '../../../services/format';
-import { WITHDRAWAL_MINIMUM, withdrawalFigures } from '../../../services/money';
-import type { UserBankAccount } from '../../../services/types';
-import { openScene } from '../../../shell/scenes';
+import { SelectField } from '@app/components';
+import { showAlert } from '@app/platform/alert';
+import { BRAND_COLOR } from '@app/services/constants';
+import { formatMoney } from '@app/services/format';
+import { WITHDRAWAL_MINIMUM, withdrawalFigures } from '@app/services/money';
+import type { UserBankAccount } from '@app/services/types';
+import { openScene } from '@app/shell/scenes';
 import { readValues } from '../storedValues';
 import { colors } from '@app/components/theme';
 

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { animateNextLayout, CollapsiblePanel, ScreenFrame, toggleAccordion, type PanelItem } from '../../../components';
-import { getBanksAccount } from '../../../services/actions';
-import { useAppDispatch } from '../../../services/store';
-import type { UserBankAccount } from '../../../services/types';
+import { animateNextLayout, CollapsiblePanel, ScreenFrame, toggleAccordion, type PanelItem } from '@app/components';
+import { getBanksAccount } from '@app/services/actions';
+import { useAppDispatch } from '@app/services/store';
+import type { UserBankAccount } from '@app/services/types';
 import { useBanner } from '@app/services/useBanner';
 import { failureMessage } from '../outcomes';
 import { readValues } from '../storedValues';

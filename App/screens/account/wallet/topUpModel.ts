@@ -1,6 +1,6 @@
-import { AppConstants } from '../../../services/constants';
-import { parseTypedAmount } from '../../../services/money';
-import type { TranslationTable } from '../../../services/translations';
+import { AppConstants } from '@app/services/constants';
+import { parseTypedAmount } from '@app/services/money';
+import type { TranslationTable } from '@app/services/translations';
 
 export interface TopUpMethod {
   code: string;
@@ -25,8 +25,8 @@ export interface ReceiverBank {
   accountName?: string;
 }
 
-export type { UserBankAccount } from '../../../services/types';
-import type { UserBankAccount } from '../../../services/types';
+export type { UserBankAccount } from '@app/services/types';
+import type { UserBankAccount } from '@app/services/types';
 
 /** A method's title or subtitle: the table's entry when it has one (an empty one included), else the text itself. */
 export function methodText(table: TranslationTable | undefined, text: string | undefined): string {

@@ -1,5 +1,5 @@
-import { dayToUtcMs } from '../../../services/paging';
-import type { WalletTransaction } from '../../../services/types';
+import { dayToUtcMs } from '@app/services/paging';
+import type { WalletTransaction } from '@app/services/types';
 
 const ONE_DAY_MS = 86_400_000;
 

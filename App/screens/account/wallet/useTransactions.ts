@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { getTransactionHistory } from '../../../services/actions';
-import { usePagedList } from '../../../services/paging';
-import { useAppDispatch } from '../../../services/store';
-import type { PagedList, WalletTransaction } from '../../../services/types';
+import { getTransactionHistory } from '@app/services/actions';
+import { usePagedList } from '@app/services/paging';
+import { useAppDispatch } from '@app/services/store';
+import type { PagedList, WalletTransaction } from '@app/services/types';
 import { readValues } from '../storedValues';
 import { NO_FILTERS, transactionSuffix, type TransactionFilters } from './transactionModel';
 

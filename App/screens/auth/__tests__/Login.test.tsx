@@ -1,16 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { settings } from '../../../services/settings';
-import { installBackend, renderWithStore, settle } from '../../../testing/authScreens';
-import type { memoryStorage } from '../../../testing/fakeFetch';
+import { settings } from '@app/services/settings';
+import { installBackend, renderWithStore, settle } from '@app/testing/authScreens';
+import type { memoryStorage } from '@app/testing/fakeFetch';
 import Login from '../Login';
 
-jest.mock('../../../platform/storage', () => require('../../../testing/fakeFetch').memoryStorage());
-jest.mock('../../../platform/push', () => ({ pushClient: { getToken: jest.fn(async () => null) } }));
-jest.mock('../../../platform/translationCache', () => ({ readTable: jest.fn(async () => null), writeTable: jest.fn(async () => undefined) }));
-jest.mock('../../../shell/scenes', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
+jest.mock('@app/platform/storage', () => require('@app/testing/fakeFetch').memoryStorage());
+jest.mock('@app/platform/push', () => ({ pushClient: { getToken: jest.fn(async () => null) } }));
+jest.mock('@app/platform/translationCache', () => ({ readTable: jest.fn(async () => null), writeTable: jest.fn(async () => undefined) }));
+jest.mock('@app/shell/scenes', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
 
-const storage = jest.requireMock('../../../platform/storage') as ReturnType<typeof memoryStorage>;
+const storage = jest.requireMock('@app/platform/storage') as ReturnType<typeof memoryStorage>;
 
 beforeEach(() => storage.values.clear());
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { settings } from '../../../services/settings';
-import { REQUEST_TIMEOUT_MS } from '../../../services/api/requestApi';
-import type { Answer, memoryStorage } from '../../../testing/fakeFetch';
+import { settings } from '@app/services/settings';
+import { REQUEST_TIMEOUT_MS } from '@app/services/api/requestApi';
+import type { Answer, memoryStorage } from '@app/testing/fakeFetch';
 import { SEND_FAILED } from '../AuthHeader';
 import SignIn from '../SignIn';
-import { FILES, installBackend, pathOf, renderWithStore, settle } from '../../../testing/authScreens';
+import { FILES, installBackend, pathOf, renderWithStore, settle } from '@app/testing/authScreens';
 
-jest.mock('../../../platform/storage', () => require('../../../testing/fakeFetch').memoryStorage());
-jest.mock('../../../platform/push', () => ({ pushClient: { getToken: jest.fn() } }));
-jest.mock('../../../platform/translationCache', () => {
+jest.mock('@app/platform/storage', () => require('@app/testing/fakeFetch').memoryStorage());
+jest.mock('@app/platform/push', () => ({ pushClient: { getToken: jest.fn() } }));
+jest.mock('@app/platform/translationCache', () => {
   let row: string | null = null;
   return {
     readTable: jest.fn(async () => (row === null ? null : JSON.parse(row))),
@@ -23,9 +23,9 @@ jest.mock('../../../platform/translationCache', () => {
 });
 jest.mock('@app/services/navigation', () => ({ ...jest.requireActual('@app/services/navigation'), openScene: jest.fn(), goBack: jest.fn() }));
 
-const storage = jest.requireMock('../../../platform/storage') as ReturnType<typeof memoryStorage>;
-const push = jest.requireMock('../../../platform/push').pushClient as { getToken: jest.Mock };
-const cache = jest.requireMock('../../../platform/translationCache') as { clear(): void; writeTable: jest.Mock };
+const storage = jest.requireMock('@app/platform/storage') as ReturnType<typeof memoryStorage>;
+const push = jest.requireMock('@app/platform/push').pushClient as { getToken: jest.Mock };
+const cache = jest.requireMock('@app/platform/translationCache') as { clear(): void; writeTable: jest.Mock };
 const scenes = jest.requireMock('@app/services/navigation') as { openScene: jest.Mock };
 
 const TH_FILE = `${settings.siteTh}/static/web/lib/translations/apps/locale-app-th.json`;

@@ -1,31 +1,31 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { FacebookAccount, GoogleAccount, SocialResult } from '../../../platform/socialSignIn';
-import { AppConstants } from '../../../services/constants';
-import { installBackend, pathOf, renderWithStore, settle, type Route } from '../../../testing/authScreens';
-import type { memoryStorage, SentRequest } from '../../../testing/fakeFetch';
+import type { FacebookAccount, GoogleAccount, SocialResult } from '@app/platform/socialSignIn';
+import { AppConstants } from '@app/services/constants';
+import { installBackend, pathOf, renderWithStore, settle, type Route } from '@app/testing/authScreens';
+import type { memoryStorage, SentRequest } from '@app/testing/fakeFetch';
 import SignIn from '../SignIn';
 
-jest.mock('../../../platform/socialSignIn', () => ({
+jest.mock('@app/platform/socialSignIn', () => ({
   signInWithGoogle: jest.fn(),
   signInWithFacebook: jest.fn(),
   logOutFacebook: jest.fn(),
 }));
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../../platform/storage', () => require('../../../testing/fakeFetch').memoryStorage());
-jest.mock('../../../platform/push', () => ({ pushClient: { getToken: jest.fn() } }));
-jest.mock('../../../platform/translationCache', () => ({ readTable: jest.fn(async () => null), writeTable: jest.fn(async () => undefined) }));
+jest.mock('@app/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('@app/platform/storage', () => require('@app/testing/fakeFetch').memoryStorage());
+jest.mock('@app/platform/push', () => ({ pushClient: { getToken: jest.fn() } }));
+jest.mock('@app/platform/translationCache', () => ({ readTable: jest.fn(async () => null), writeTable: jest.fn(async () => undefined) }));
 jest.mock('@app/services/navigation', () => ({ ...jest.requireActual('@app/services/navigation'), openScene: jest.fn(), goBack: jest.fn() }));
 
-const social = jest.requireMock('../../../platform/socialSignIn') as {
+const social = jest.requireMock('@app/platform/socialSignIn') as {
   signInWithGoogle: jest.Mock<Promise<SocialResult<GoogleAccount>>>;
   signInWithFacebook: jest.Mock<Promise<SocialResult<FacebookAccount>>>;
   logOutFacebook: jest.Mock;
 };
-const alerts = (jest.requireMock('../../../platform/alert') as { showAlert: jest.Mock }).showAlert;
-const storage = jest.requireMock('../../../platform/storage') as ReturnType<typeof memoryStorage>;
-const push = jest.requireMock('../../../platform/push').pushClient as { getToken: jest.Mock };
+const alerts = (jest.requireMock('@app/platform/alert') as { showAlert: jest.Mock }).showAlert;
+const storage = jest.requireMock('@app/platform/storage') as ReturnType<typeof memoryStorage>;
+const push = jest.requireMock('@app/platform/push').pushClient as { getToken: jest.Mock };
 const scenes = jest.requireMock('@app/services/navigation') as { openScene: jest.Mock };
 
 const PROFILE: FacebookAccount = {

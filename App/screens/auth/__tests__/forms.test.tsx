@@ -1,18 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { Answer, memoryStorage } from '../../../testing/fakeFetch';
-import { installBackend, pathOf, renderWithStore, settle } from '../../../testing/authScreens';
+import type { Answer, memoryStorage } from '@app/testing/fakeFetch';
+import { installBackend, pathOf, renderWithStore, settle } from '@app/testing/authScreens';
 import ForgotPasswordSuccess from '../ForgotPasswordSuccess';
 import RegisterSuccess from '../RegisterSuccess';
 import SignUp from '../SignUp';
 import User from '../User';
 
-jest.mock('../../../platform/storage', () => require('../../../testing/fakeFetch').memoryStorage());
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('@app/platform/storage', () => require('@app/testing/fakeFetch').memoryStorage());
+jest.mock('@app/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@app/services/navigation', () => ({ ...jest.requireActual('@app/services/navigation'), openScene: jest.fn(), goBack: jest.fn() }));
 
-const storage = jest.requireMock('../../../platform/storage') as ReturnType<typeof memoryStorage>;
-const { showAlert } = jest.requireMock('../../../platform/alert') as { showAlert: jest.Mock };
+const storage = jest.requireMock('@app/platform/storage') as ReturnType<typeof memoryStorage>;
+const { showAlert } = jest.requireMock('@app/platform/alert') as { showAlert: jest.Mock };
 const scenes = jest.requireMock('@app/services/navigation') as { openScene: jest.Mock; goBack: jest.Mock };
 
 const TEXTS = { SIGN_UP: 'Sign up', CONFIRM: 'Confirm', PASS_LOGINFB: 'The two passwords do not match.', EMAIL: '' };

@@ -1,6 +1,6 @@
 import { browserBarMetrics } from '../BrowserTopBar';
 
-jest.mock('../../../platform/device', () => ({ modelId: null }));
+jest.mock('@app/platform/device', () => ({ modelId: null }));
 
 describe('browser bar height', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 
-import { loadHtmlCode } from '../../../testing/htmlCode';
+import { loadHtmlCode } from '@app/testing/htmlCode';
 import type { CapturedProduct } from '../capturedProduct';
 import { NativeProductView, carouselPictures } from '../NativeProductView';
 

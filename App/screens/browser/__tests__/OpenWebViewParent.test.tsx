@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../../services/store';
-import { initialCommonState } from '../../../services/store/commonReducer';
-import { shareAddress } from '../../../platform/share';
-import { goBack, openScene } from '../../../shell/scenes';
+import { createAppStore } from '@app/services/store';
+import { initialCommonState } from '@app/services/store/commonReducer';
+import { shareAddress } from '@app/platform/share';
+import { goBack, openScene } from '@app/shell/scenes';
 import OpenWebViewParent, { type OpenWebViewParentProps } from '../OpenWebViewParent';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -17,12 +17,12 @@ interface Pending {
 const mockRequests: Pending[] = [];
 const mockWeb = { props: null as any, handle: { goBack: jest.fn(), goForward: jest.fn(), reload: jest.fn() } };
 
-jest.mock('../../../services/actions/dashboard', () => {
+jest.mock('@app/services/actions/dashboard', () => {
   const pending = (kind: string) => (request: any, callback: any) => () =>
     new Promise((resolve) => mockRequests.push({ kind, request, callback, resolve }));
   return { getDetailItems: pending('capture'), getDetailsProduct: pending('details'), translate: pending('translate') };
 });
-jest.mock('../../../platform/webView', () => {
+jest.mock('@app/platform/webView', () => {
   const React = require('react');
   const { View } = require('react-native');
   return {
@@ -37,11 +37,11 @@ jest.mock('../sheet', () => {
   const { Text } = require('react-native');
   return { AddToCartSheet: ({ product }: any) => <Text testID="add-to-cart-sheet">{product.data.name}</Text> };
 });
-jest.mock('../../../platform/storage', () => ({
+jest.mock('@app/platform/storage', () => ({
   getItem: async (key: string) => ({ token: 'tok-1', national: 'TH', language: 'th' })[key] ?? null,
 }));
-jest.mock('../../../platform/share', () => ({ shareAddress: jest.fn(async () => undefined) }));
-jest.mock('../../../shell/scenes', () => ({ goBack: jest.fn(), openScene: jest.fn() }));
+jest.mock('@app/platform/share', () => ({ shareAddress: jest.fn(async () => undefined) }));
+jest.mock('@app/shell/scenes', () => ({ goBack: jest.fn(), openScene: jest.fn() }));
 
 const HOST = 'http://shop.test';
 const PRODUCT_A = `${HOST}/market/m.intl.taobao.com/detail/1.html`;

@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 
-import { LoadingDialog } from '../../../components/LoadingDialog';
-import { getProduct, getSearchProduct } from '../../../services/actions/dashboard';
-import { replyMessage } from '../../../services/api/requestApi';
-import { useAppDispatch } from '../../../services/store';
-import type { TranslationTable } from '../../../services/translations';
-import { openScene } from '../../../shell/scenes';
+import { LoadingDialog } from '@app/components/LoadingDialog';
+import { getProduct, getSearchProduct } from '@app/services/actions/dashboard';
+import { replyMessage } from '@app/services/api/requestApi';
+import { useAppDispatch } from '@app/services/store';
+import type { TranslationTable } from '@app/services/translations';
+import { openScene } from '@app/shell/scenes';
 import type { Credentials } from '../credentials';
 import type { SearchImageProps } from './SearchImage';
 import { SearchModal } from './SearchModal';

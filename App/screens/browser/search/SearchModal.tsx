@@ -15,17 +15,17 @@ import {
 } from 'react-native';
 
 import { colors } from '@app/components/theme';
-import { ButtonRoundBlue } from '../../../components/ButtonRoundBlue';
-import { FontAwesomeIconSet } from '../../../components/icons';
-import { showAlert } from '../../../platform/alert';
-import type { TranslationTable } from '../../../services/translations';
-import { textsOf } from '../../../services/useTexts';
+import { ButtonRoundBlue } from '@app/components/ButtonRoundBlue';
+import { FontAwesomeIconSet } from '@app/components/icons';
+import { showAlert } from '@app/platform/alert';
+import type { TranslationTable } from '@app/services/translations';
+import { textsOf } from '@app/services/useTexts';
 
 /** The marketplaces a keyword search can go to, in the order they are offered. */
 export const SEARCH_SOURCES = [
-  { code: 'TAOBAO', logo: require('../../../Images/taobao-icon.png') },
-  { code: 'CN1688', logo: require('../../../Images/1688-icon.png') },
-  { code: 'TMALL', logo: require('../../../Images/tmall-icon.png') },
+  { code: 'TAOBAO', logo: require('@app/Images/taobao-icon.png') },
+  { code: 'CN1688', logo: require('@app/Images/1688-icon.png') },
+  { code: 'TMALL', logo: require('@app/Images/tmall-icon.png') },
 ] as const;
 
 export const DEFAULT_SOURCE = 'CN1688';

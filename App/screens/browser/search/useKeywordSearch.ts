@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showAlert } from '../../../platform/alert';
-import { failureMessage, type ApiOutcome } from '../../../services/api/requestApi';
-import { createLatestGuard } from '../../../services/guards';
-import type { TranslationTable } from '../../../services/translations';
-import { textsOf } from '../../../services/useTexts';
+import { showAlert } from '@app/platform/alert';
+import { failureMessage, type ApiOutcome } from '@app/services/api/requestApi';
+import { createLatestGuard } from '@app/services/guards';
+import type { TranslationTable } from '@app/services/translations';
+import { textsOf } from '@app/services/useTexts';
 
 /** A submitted search leaves this long after the modal is asked to close. */
 export const SEARCH_DELAY_MS = 500;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '@app/components/theme';
-import { useTexts } from '../../../services/useTexts';
+import { useTexts } from '@app/services/useTexts';
 
 export const STEPPER_MAX = 99999999;
 

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@app/components/theme';
-import { ButtonRoundBlue, EvilIconSet } from '../../../components';
+import { ButtonRoundBlue, EvilIconSet } from '@app/components';
 import { ProductName } from './ProductName';
 import { ZoomViewer } from './ZoomViewer';
 

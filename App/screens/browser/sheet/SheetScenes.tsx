@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@app/components/theme';
-import { goBack } from '../../../shell/scenes';
+import { goBack } from '@app/shell/scenes';
 import { AddToCartSheet, type AddToCartSheetProps } from './index';
 
 /** A sheet shown as a scene of its own: it opens over an empty page and closing goes back. */

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PictureViewer } from '@app/components/PictureViewer';
 import { colors } from '@app/components/theme';
-import { savePicture } from '../../../platform/mediaSaver';
+import { savePicture } from '@app/platform/mediaSaver';
 
 interface ZoomViewerProps {
   visible: boolean;

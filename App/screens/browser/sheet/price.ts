@@ -1,4 +1,4 @@
-import { figureOf, formatMoney } from '../../../services/format';
+import { figureOf, formatMoney } from '@app/services/format';
 
 /** The store's rate as a usable number, or null when there is none. */
 export function usableRate(rate: unknown): number | null {

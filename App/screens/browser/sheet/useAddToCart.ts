@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { showAlert } from '../../../platform/alert';
-import { addCart } from '../../../services/actions';
-import { failureMessage, type ApiOutcome } from '../../../services/api/requestApi';
-import { useSubmitGuard } from '../../../services/guards';
-import { useAppDispatch } from '../../../services/store';
+import { showAlert } from '@app/platform/alert';
+import { addCart } from '@app/services/actions';
+import { failureMessage, type ApiOutcome } from '@app/services/api/requestApi';
+import { useSubmitGuard } from '@app/services/guards';
+import { useAppDispatch } from '@app/services/store';
 import { isValidQuantity } from './cartBody';
 import type { CartAddBody } from './cartBody';
 

@@ -1,6 +1,6 @@
-import { getTranslateItems } from '../../../services/actions';
-import { useAppDispatch } from '../../../services/store';
-import { openScene } from '../../../shell/scenes';
+import { getTranslateItems } from '@app/services/actions';
+import { useAppDispatch } from '@app/services/store';
+import { openScene } from '@app/shell/scenes';
 import type { CapturedProduct, ProductTranslation } from '../capturedProduct';
 import type { SheetLayoutProps } from './SheetLayout';
 import { useAddToCart } from './useAddToCart';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { getItem } from '../../../platform/storage';
+import { getItem } from '@app/platform/storage';
 import { countryOf } from '@app/services/storedCountry';
-import { selectExchangeRate, useAppSelector } from '../../../services/store';
-import { useTexts } from '../../../services/useTexts';
+import { selectExchangeRate, useAppSelector } from '@app/services/store';
+import { useTexts } from '@app/services/useTexts';
 import { usableRate } from './price';
 
 export interface SheetSettings {

@@ -2,19 +2,19 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 
-import { DateRangeField } from '../../../components/DateRangeField';
-import { EmptyState } from '../../../components/EmptyState';
-import { FilterButtons, filterStyles } from '../../../components/FilterButtons';
-import { ListShimmer, type ShimmerLayout } from '../../../components/ListShimmer';
+import { DateRangeField } from '@app/components/DateRangeField';
+import { EmptyState } from '@app/components/EmptyState';
+import { FilterButtons, filterStyles } from '@app/components/FilterButtons';
+import { ListShimmer, type ShimmerLayout } from '@app/components/ListShimmer';
 import { ListEndFailure, LoadState } from '@app/components/LoadState';
-import { SelectField } from '../../../components/SelectField';
-import { Toolbar } from '../../../components/Toolbar';
-import { BRAND_COLOR } from '../../../services/constants';
-import { useAppSelector } from '../../../services/store';
-import { textsOf } from '../../../services/useTexts';
-import { openScene } from '../../../shell/scenes';
+import { SelectField } from '@app/components/SelectField';
+import { Toolbar } from '@app/components/Toolbar';
+import { BRAND_COLOR } from '@app/services/constants';
+import { useAppSelector } from '@app/services/store';
+import { textsOf } from '@app/services/useTexts';
+import { openScene } from '@app/shell/scenes';
 import { complaintBadgeColor, COMPLAINT_STATUSES, type Complaint } from './complaintModel';
-import { FILTER_WEBSITES } from '../../orders/orderListModel';
+import { FILTER_WEBSITES } from '@app/screens/orders/orderListModel';
 import { useComplaintList } from './useComplaintList';
 
 const SHIMMER: ShimmerLayout = [

@@ -14,8 +14,8 @@ import { useBanner } from '@app/services/useBanner';
 import { useTexts } from '@app/services/useTexts';
 import { goBack, type SceneProps } from '@app/shell/scenes';
 
-import { useCredentials } from '../../browser/credentials';
-import { yuanAmount, type OrderItem } from '../../orders/orderDetailModel';
+import { useCredentials } from '@app/screens/browser/credentials';
+import { yuanAmount, type OrderItem } from '@app/screens/orders/orderDetailModel';
 import { COMPLAINT_KINDS, COMPLAINT_REASONS, complaintCreateBody, ITEM_ERROR, ITEM_NOT_RECEIVED, type ComplaintChoices } from './complaintModel';
 
 /** Files a complaint about one item of a delivered order. */

@@ -17,11 +17,11 @@ import { useAppDispatch, useAppSelector } from '@app/services/store';
 import type { Texts } from '@app/services/useTexts';
 import { openScene } from '@app/shell/scenes';
 
-import { itemPageParams, yuanAmount, type OrderItem } from '../../orders/orderDetailModel';
+import { itemPageParams, yuanAmount, type OrderItem } from '@app/screens/orders/orderDetailModel';
 import { canAddPhoto, complaintBadgeColor } from './complaintModel';
 import type { ComplaintScene } from './useTabComplaint';
 
-const ADD_PHOTO = require('../../../Images/add-photo.png');
+const ADD_PHOTO = require('@app/Images/add-photo.png');
 const PHOTO_SIZE = 500;
 
 type Photo = { url?: string };

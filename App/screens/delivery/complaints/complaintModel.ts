@@ -1,9 +1,9 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
-import { dateFilters, filterText } from '../../../services/paging';
+import { dateFilters, filterText } from '@app/services/paging';
 
-import type { Complaint } from '../../../services/types';
+import type { Complaint } from '@app/services/types';
 
-export type { Complaint } from '../../../services/types';
+export type { Complaint } from '@app/services/types';
 
 export interface ComplaintStatusEntry {
   value: string;

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { getComplaints } from '../../../services/actions/delivery';
-import { isNearEnd, pageQuery, SCROLL_THROTTLE_MS, usePagedList, type ScrollMetrics } from '../../../services/paging';
-import { useAppDispatch } from '../../../services/store';
-import { readCredentials, type Credentials } from '../../browser/credentials';
+import { getComplaints } from '@app/services/actions/delivery';
+import { isNearEnd, pageQuery, SCROLL_THROTTLE_MS, usePagedList, type ScrollMetrics } from '@app/services/paging';
+import { useAppDispatch } from '@app/services/store';
+import { readCredentials, type Credentials } from '@app/screens/browser/credentials';
 import { complaintSuffix, NO_COMPLAINT_FILTERS, type Complaint, type ComplaintFilters } from './complaintModel';
 
 /** The complaint list: filters, the paged rows; a next page takes the filters as typed at that moment. */

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@app/services/store';
 import { useBanner } from '@app/services/useBanner';
 import type { Texts } from '@app/services/useTexts';
 
-import { useCredentials, type Credentials } from '../../browser/credentials';
+import { useCredentials, type Credentials } from '@app/screens/browser/credentials';
 import { complaintOf, type Complaint } from './complaintModel';
 
 export interface ComplaintScene {

@@ -1,11 +1,11 @@
 import { BackHandler, Platform } from 'react-native';
 
-import { showAlert } from '../../../platform/alert';
-import { currentScene, goBack } from '../../../shell/scenes';
+import { showAlert } from '@app/platform/alert';
+import { currentScene, goBack } from '@app/shell/scenes';
 import { backMove, exitAlert, handleAndroidBackButton } from '../AndroidBackButton';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../shell/scenes', () => ({ currentScene: jest.fn(), goBack: jest.fn() }));
+jest.mock('@app/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@app/shell/scenes', () => ({ currentScene: jest.fn(), goBack: jest.fn() }));
 
 it.each([
   ['hometab', 'ask'],

@@ -2,23 +2,23 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { showAlert } from '../../../platform/alert';
-import { readClipboardText } from '../../../platform/clipboard';
-import { getItem, setItem } from '../../../platform/storage';
-import { readTable, writeTable } from '../../../platform/translationCache';
-import { installFetch, type Answer, type SentRequest } from '../../../testing/fakeFetch';
-import { createAppStore } from '../../../services/store';
-import { openScene } from '../../../shell/scenes';
+import { showAlert } from '@app/platform/alert';
+import { readClipboardText } from '@app/platform/clipboard';
+import { getItem, setItem } from '@app/platform/storage';
+import { readTable, writeTable } from '@app/platform/translationCache';
+import { installFetch, type Answer, type SentRequest } from '@app/testing/fakeFetch';
+import { createAppStore } from '@app/services/store';
+import { openScene } from '@app/shell/scenes';
 import HomeComponent from '../HomeComponent';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
-jest.mock('../../../platform/storage');
-const { clearStorage } = jest.requireMock<typeof import('../../../platform/__mocks__/storage')>('../../../platform/storage');
-jest.mock('../../../platform/translationCache', () => ({ readTable: jest.fn(async () => null), writeTable: jest.fn(async () => undefined) }));
-jest.mock('../../../platform/clipboard', () => ({ readClipboardText: jest.fn(async () => '') }));
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../../platform/browser', () => ({ openOutside: jest.fn(async () => true), openUrl: jest.fn(async () => true) }));
-jest.mock('../../../shell/scenes', () => ({ openScene: jest.fn(), goBack: jest.fn(), currentScene: jest.fn(() => 'hometab') }));
+jest.mock('@app/platform/storage');
+const { clearStorage } = jest.requireMock<typeof import('@app/platform/__mocks__/storage')>('@app/platform/storage');
+jest.mock('@app/platform/translationCache', () => ({ readTable: jest.fn(async () => null), writeTable: jest.fn(async () => undefined) }));
+jest.mock('@app/platform/clipboard', () => ({ readClipboardText: jest.fn(async () => '') }));
+jest.mock('@app/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('@app/platform/browser', () => ({ openOutside: jest.fn(async () => true), openUrl: jest.fn(async () => true) }));
+jest.mock('@app/shell/scenes', () => ({ openScene: jest.fn(), goBack: jest.fn(), currentScene: jest.fn(() => 'hometab') }));
 
 const CONFIG = { show_cart: 1, show_icon_search: 1, show_icon_alibaba: 1, show_trending_product: 1, update_languages_version: 4, convert_link: ['/market/'] };
 const TEXTS = { HOME: 'Home', PURCHASE_ORDER: 'orders', EXCHANGE_RATE: 'Rate', COMPLAINT: 'Complaints' };

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { showAlert } from '../../../platform/alert';
-import { setItem } from '../../../platform/storage';
-import { installFetch, type Answer, type SentRequest } from '../../../testing/fakeFetch';
-import { createAppStore } from '../../../services/store';
-import { openScene } from '../../../shell/scenes';
+import { showAlert } from '@app/platform/alert';
+import { setItem } from '@app/platform/storage';
+import { installFetch, type Answer, type SentRequest } from '@app/testing/fakeFetch';
+import { createAppStore } from '@app/services/store';
+import { openScene } from '@app/shell/scenes';
 import SavedProducts from '../SavedProducts';
 
-jest.mock('../../../platform/storage');
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../../shell/scenes', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
+jest.mock('@app/platform/storage');
+jest.mock('@app/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('@app/shell/scenes', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
 
 const row = (itemId: string, website: string) => ({
   itemId,

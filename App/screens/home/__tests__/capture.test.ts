@@ -1,4 +1,4 @@
-import { localPriceOf } from '../../../services/money';
+import { localPriceOf } from '@app/services/money';
 import { popupPriceLine } from '../ClipboardProductPopup';
 import { offersProduct } from '../useClipboardCapture';
 

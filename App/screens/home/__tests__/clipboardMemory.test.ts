@@ -1,10 +1,10 @@
 import { md5 } from 'js-md5';
 
-import { getItem, setItem } from '../../../platform/storage';
+import { getItem, setItem } from '@app/platform/storage';
 import { checkStorage, MEMORY_KEY, MEMORY_LIFETIME_MS, RemoveStorage } from '../clipboardMemory';
 
-jest.mock('../../../platform/storage');
-const { clearStorage } = jest.requireMock<typeof import('../../../platform/__mocks__/storage')>('../../../platform/storage');
+jest.mock('@app/platform/storage');
+const { clearStorage } = jest.requireMock<typeof import('@app/platform/__mocks__/storage')>('@app/platform/storage');
 
 const NOW = 1_700_000_000_000;
 const LINK = 'https://m.tb.cn/h.abc copied';

@@ -1,15 +1,15 @@
 import { Image } from 'expo-image';
 import { ActivityIndicator, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CollapsingHeaderView } from '../../../components/CollapsingHeaderView';
+import { CollapsingHeaderView } from '@app/components/CollapsingHeaderView';
 import { LoadFailure } from '@app/components/LoadState';
-import { LoadingDialog } from '../../../components/LoadingDialog';
-import { SelectField } from '../../../components/SelectField';
-import { Toolbar } from '../../../components/Toolbar';
-import { BRAND_COLOR } from '../../../services/constants';
-import { formatMoney, formatYuan } from '../../../services/format';
-import type { TranslationTable } from '../../../services/translations';
-import { textsOf } from '../../../services/useTexts';
+import { LoadingDialog } from '@app/components/LoadingDialog';
+import { SelectField } from '@app/components/SelectField';
+import { Toolbar } from '@app/components/Toolbar';
+import { BRAND_COLOR } from '@app/services/constants';
+import { formatMoney, formatYuan } from '@app/services/format';
+import type { TranslationTable } from '@app/services/translations';
+import { textsOf } from '@app/services/useTexts';
 import { gridContent, type TrendItem } from './trendModel';
 import type { Period, Sort, useTrendCatalogue } from './useTrendCatalogue';
 

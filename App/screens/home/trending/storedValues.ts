@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { getItem } from '../../../platform/storage';
+import { getItem } from '@app/platform/storage';
 
 /** The stored values the catalogue works with, read once. */
 export function useStoredOnce() {

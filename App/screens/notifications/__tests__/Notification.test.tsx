@@ -1,19 +1,19 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Answer, memoryStorage } from '../../../testing/fakeFetch';
-import { installBackend, pathOf, renderWithStore, settle } from '../../../testing/authScreens';
+import type { Answer, memoryStorage } from '@app/testing/fakeFetch';
+import { installBackend, pathOf, renderWithStore, settle } from '@app/testing/authScreens';
 import Notification from '../Notification';
 import NotificationSystem from '../NotificationSystem';
 
-jest.mock('../../../platform/storage', () => require('../../../testing/fakeFetch').memoryStorage());
-jest.mock('../../../shell/scenes', () => {
+jest.mock('@app/platform/storage', () => require('@app/testing/fakeFetch').memoryStorage());
+jest.mock('@app/shell/scenes', () => {
   const openScene = jest.fn();
   return { openScene, openRoute: jest.fn((route: { scene: string; params?: object }) => openScene(route.scene, route.params)), goBack: jest.fn() };
 });
 
-const storage = jest.requireMock('../../../platform/storage') as ReturnType<typeof memoryStorage>;
-const scenes = jest.requireMock('../../../shell/scenes') as { openScene: jest.Mock };
+const storage = jest.requireMock('@app/platform/storage') as ReturnType<typeof memoryStorage>;
+const scenes = jest.requireMock('@app/shell/scenes') as { openScene: jest.Mock };
 
 const ok = (data: unknown) => ({ status: 200, body: { success: true, code: 'SUCCESS', message: '', data } });
 const page = (rows: unknown[], pageIndex = 0, pageCount = 1) => ok({ data: rows, pageIndex, pageCount });

@@ -1,16 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { setItem } from '../../../platform/storage';
-import { createAppStore } from '../../../services/store';
-import { initialCommonState } from '../../../services/store/commonReducer';
-import { openScene } from '../../../shell/scenes';
-import { installFetch, type Answer } from '../../../testing/fakeFetch';
-import { fakeClockPerTest, settle } from '../../../testing/fakeTimers';
+import { setItem } from '@app/platform/storage';
+import { createAppStore } from '@app/services/store';
+import { initialCommonState } from '@app/services/store/commonReducer';
+import { openScene } from '@app/shell/scenes';
+import { installFetch, type Answer } from '@app/testing/fakeFetch';
+import { fakeClockPerTest, settle } from '@app/testing/fakeTimers';
 import CheckoutOrder, { checkoutFigures } from '../CheckoutOrder';
 
-jest.mock('../../../platform/storage');
-jest.mock('../../../shell/scenes', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
+jest.mock('@app/platform/storage');
+jest.mock('@app/shell/scenes', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
 
 const ORDER = { id: 41, code: 'TH41', finalAmount: 1000, depositAmount: 700, amountPaid: 700 };
 

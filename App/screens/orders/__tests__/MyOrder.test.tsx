@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { setItem } from '../../../platform/storage';
-import { createAppStore } from '../../../services/store';
-import { initialCommonState } from '../../../services/store/commonReducer';
-import { openScene } from '../../../shell/scenes';
-import { installFetch, type Answer, type SentRequest } from '../../../testing/fakeFetch';
-import { fakeClockPerTest, settle } from '../../../testing/fakeTimers';
+import { setItem } from '@app/platform/storage';
+import { createAppStore } from '@app/services/store';
+import { initialCommonState } from '@app/services/store/commonReducer';
+import { openScene } from '@app/shell/scenes';
+import { installFetch, type Answer, type SentRequest } from '@app/testing/fakeFetch';
+import { fakeClockPerTest, settle } from '@app/testing/fakeTimers';
 import MyOrder from '../MyOrder';
 import type { Order } from '../orderListModel';
 
-jest.mock('../../../platform/storage');
-jest.mock('../../../shell/scenes', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
+jest.mock('@app/platform/storage');
+jest.mock('@app/shell/scenes', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
 
 const LANGUAGES = { DEPOSITED: 'Deposited', CANCELLED: 'Cancelled', ORDER_NOT_FOUND: 'No orders', COUNT_ORDER: 'Orders' };
 

@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { showAlert } from '../../../platform/alert';
-import { setItem } from '../../../platform/storage';
-import { createAppStore } from '../../../services/store';
-import { initialCommonState } from '../../../services/store/commonReducer';
-import { openScene } from '../../../shell/scenes';
-import { installFetch, type Answer, type SentRequest } from '../../../testing/fakeFetch';
-import { advance, fakeClockPerTest, settle } from '../../../testing/fakeTimers';
+import { showAlert } from '@app/platform/alert';
+import { setItem } from '@app/platform/storage';
+import { createAppStore } from '@app/services/store';
+import { initialCommonState } from '@app/services/store/commonReducer';
+import { openScene } from '@app/shell/scenes';
+import { installFetch, type Answer, type SentRequest } from '@app/testing/fakeFetch';
+import { advance, fakeClockPerTest, settle } from '@app/testing/fakeTimers';
 import TrackOrder from '../TrackOrder';
 
-jest.mock('../../../platform/storage');
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../../shell/scenes', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
+jest.mock('@app/platform/storage');
+jest.mock('@app/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('@app/shell/scenes', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
 
 const ok = (data: unknown) => ({ status: 200, body: { success: true, code: 'SUCCESS', message: '', data } });
 

@@ -1,4 +1,4 @@
-import { pageQuery } from '../../../services/paging';
+import { pageQuery } from '@app/services/paging';
 import { markCancelled, NO_ORDER_FILTERS, orderMoneyRows, quantityText, searchSuffix, weightText, type Order } from '../orderListModel';
 import { getBackgroundColorBadge, statusChips } from '../orderStatus';
 

@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ButtonRoundBlue } from '../../../components/ButtonRoundBlue';
-import { ScreenFrame } from '../../../components/ScreenFrame';
-import { SelectField } from '../../../components/SelectField';
-import { getItem } from '../../../platform/storage';
-import { addReceiverAddress, editReceiverAddress, getCitys, getDistricts } from '../../../services/actions';
-import type { ApiOutcome } from '../../../services/api/requestApi';
-import { createLatestGuard, useSubmitGuard } from '../../../services/guards';
-import { hideErrorMessage, useAppDispatch, useAppSelector } from '../../../services/store';
-import { selectStatusMessage, selectStatusShown } from '../../../services/store/selectors';
-import type { SceneProps } from '../../../shell/sceneTable';
+import { ButtonRoundBlue } from '@app/components/ButtonRoundBlue';
+import { ScreenFrame } from '@app/components/ScreenFrame';
+import { SelectField } from '@app/components/SelectField';
+import { getItem } from '@app/platform/storage';
+import { addReceiverAddress, editReceiverAddress, getCitys, getDistricts } from '@app/services/actions';
+import type { ApiOutcome } from '@app/services/api/requestApi';
+import { createLatestGuard, useSubmitGuard } from '@app/services/guards';
+import { hideErrorMessage, useAppDispatch, useAppSelector } from '@app/services/store';
+import { selectStatusMessage, selectStatusShown } from '@app/services/store/selectors';
+import type { SceneProps } from '@app/shell/sceneTable';
 import { failureText } from '../shared';
 import { useTexts } from '@app/services/useTexts';
 import {

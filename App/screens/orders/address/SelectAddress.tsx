@@ -2,24 +2,24 @@ import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ButtonRound } from '../../../components/ButtonRound';
-import { ButtonRoundBlue } from '../../../components/ButtonRoundBlue';
-import { ScreenFrame } from '../../../components/ScreenFrame';
+import { ButtonRound } from '@app/components/ButtonRound';
+import { ButtonRoundBlue } from '@app/components/ButtonRoundBlue';
+import { ScreenFrame } from '@app/components/ScreenFrame';
 import { LoadState } from '@app/components/LoadState';
 import { useLoadStatus } from '@app/components/useLoadStatus';
-import { showAlert } from '../../../platform/alert';
-import { getItem } from '../../../platform/storage';
-import { deleteReceiverAddress, getAddress, updateUserAddress } from '../../../services/actions';
-import type { ApiOutcome } from '../../../services/api/requestApi';
-import { useAppDispatch } from '../../../services/store';
-import { goBack, openScene } from '../../../shell/scenes';
+import { showAlert } from '@app/platform/alert';
+import { getItem } from '@app/platform/storage';
+import { deleteReceiverAddress, getAddress, updateUserAddress } from '@app/services/actions';
+import type { ApiOutcome } from '@app/services/api/requestApi';
+import { useAppDispatch } from '@app/services/store';
+import { goBack, openScene } from '@app/shell/scenes';
 import { failureText } from '../shared';
 import { useTexts } from '@app/services/useTexts';
 import { afterDelete, initialChoice, isChosen, type ReceiverAddress } from './addressModel';
 import { useDefaultChoice } from './defaultChoice';
 
  
-const CHOSEN_MARK = require('../../../Images/icon-success.png');
+const CHOSEN_MARK = require('@app/Images/icon-success.png');
 
 /** The customer's receiver addresses: choose one (it becomes the default at once), edit, delete, add, continue. */
 export default function SelectAddress() {

@@ -1,11 +1,11 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
 // Receiver addresses: the list's choice and the form's bodies, without any drawing.
 
-import type { LocationEntry, ReceiverAddress } from '../../../services/types';
+import type { LocationEntry, ReceiverAddress } from '@app/services/types';
 
 export type Id = string | number;
 
-export type { LocationEntry, ReceiverAddress } from '../../../services/types';
+export type { LocationEntry, ReceiverAddress } from '@app/services/types';
 
 const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 

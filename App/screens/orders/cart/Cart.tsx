@@ -2,22 +2,22 @@ import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { ButtonRound } from '../../../components/ButtonRound';
-import { ButtonRoundBlue } from '../../../components/ButtonRoundBlue';
+import { ButtonRound } from '@app/components/ButtonRound';
+import { ButtonRoundBlue } from '@app/components/ButtonRoundBlue';
 import { ListEndFailure, LoadState } from '@app/components/LoadState';
-import { FontAwesomeIconSet } from '../../../components/icons';
-import { ScreenFrame } from '../../../components/ScreenFrame';
-import { BRAND_COLOR } from '../../../services/constants';
-import { formatMoney } from '../../../services/format';
-import { useAppSelector } from '../../../services/store';
-import { selectCartCounts } from '../../../services/store/selectors';
+import { FontAwesomeIconSet } from '@app/components/icons';
+import { ScreenFrame } from '@app/components/ScreenFrame';
+import { BRAND_COLOR } from '@app/services/constants';
+import { formatMoney } from '@app/services/format';
+import { useAppSelector } from '@app/services/store';
+import { selectCartCounts } from '@app/services/store/selectors';
 import { everyLineChecked, showsSelectAll, totalFigure, type ShopCart } from './cartModel';
 import { ServicesModal } from './ServicesModal';
 import { ShopCartCard } from './ShopCartCard';
 import { useCart } from './useCart';
 
  
-const EMPTY_CART = require('../../../Images/emptycart.png');
+const EMPTY_CART = require('@app/Images/emptycart.png');
 
 /**
  * The cart tab (and scene `cart`): shop carts, their lines, services and the start of an order.

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Dialog } from '../../../components/Dialog';
-import { FontAwesomeIconSet } from '../../../components/icons';
-import { BRAND_COLOR } from '../../../services/constants';
+import { Dialog } from '@app/components/Dialog';
+import { FontAwesomeIconSet } from '@app/components/icons';
+import { BRAND_COLOR } from '@app/services/constants';
 import { SERVICE_KEYS, type ServiceKey } from './cartModel';
 import { SERVICE_ICONS } from './ShopCartCard';
 import type { ServicesModalState } from './useCart';

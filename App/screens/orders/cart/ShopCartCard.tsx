@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FontAwesomeIconSet } from '../../../components/icons';
-import { BRAND_COLOR } from '../../../services/constants';
+import { FontAwesomeIconSet } from '@app/components/icons';
+import { BRAND_COLOR } from '@app/services/constants';
 import { linesOf, shopChecked, type Id, type PartnerSaleState, type ServiceKey, type ShopCart } from './cartModel';
 import { ShopCartFooter } from './ShopCartFooter';
 import { ShopCartItems } from './ShopCartItems';
@@ -11,9 +11,9 @@ import type { CartHandlers } from './useCart';
 
  
 const LOGOS: Record<string, number> = {
-  CN1688: require('../../../Images/1688-icon.png'),
-  TMALL: require('../../../Images/tmall-icon.png'),
-  TAOBAO: require('../../../Images/taobao-icon.png'),
+  CN1688: require('@app/Images/1688-icon.png'),
+  TMALL: require('@app/Images/tmall-icon.png'),
+  TAOBAO: require('@app/Images/taobao-icon.png'),
 };
 
 /** The service icons in their fixed order, with their tooltip texts. */

@@ -1,10 +1,10 @@
 import { memo, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FontAwesomeIconSet } from '../../../components/icons';
-import { BRAND_COLOR } from '../../../services/constants';
-import { formatMoney } from '../../../services/format';
-import { buyingFee } from '../../../services/money';
+import { FontAwesomeIconSet } from '@app/components/icons';
+import { BRAND_COLOR } from '@app/services/constants';
+import { formatMoney } from '@app/services/format';
+import { buyingFee } from '@app/services/money';
 import type { Id, ShopCart } from './cartModel';
 import { HANDOVER_DELAY_MS } from './ShopCartItems';
 import { TextPrompt } from './TextPrompt';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
-import { Dialog } from '../../../components/Dialog';
+import { Dialog } from '@app/components/Dialog';
 
 export interface TextPromptProps {
   visible: boolean;

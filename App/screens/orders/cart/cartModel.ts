@@ -1,11 +1,11 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
 // The cart's records and rules, without any drawing.
 
-import type { CartLine, ShopCart } from '../../../services/types';
+import type { CartLine, ShopCart } from '@app/services/types';
 
 export type Id = string | number;
 
-export type { CartLine, ShopCart } from '../../../services/types';
+export type { CartLine, ShopCart } from '@app/services/types';
 
 export type ServiceKey = 'CHECKING' | 'WOOD_CRATING' | 'EXPRESS_TRANSPORT_CHINA_LOCAL';
 export const SERVICE_KEYS: readonly ServiceKey[] = ['CHECKING', 'WOOD_CRATING', 'EXPRESS_TRANSPORT_CHINA_LOCAL'];

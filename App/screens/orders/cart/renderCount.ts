@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { settings } from '../../../services/settings';
+import { settings } from '@app/services/settings';
 
 // End-to-end builds only: the benchmark reads which cart line rows have drawn.
 const counting = settings.testHooks && Platform.OS === 'web';

@@ -1,8 +1,8 @@
  
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { showAlert } from '../../../platform/alert';
-import { setItem } from '../../../platform/storage';
+import { showAlert } from '@app/platform/alert';
+import { setItem } from '@app/platform/storage';
 import {
   deleteItemsCard,
   deleteShopsCart,
@@ -15,14 +15,14 @@ import {
   updateItemQuantity,
   updateSale,
   updateShopNote,
-} from '../../../services/actions';
-import type { ApiOutcome } from '../../../services/api/requestApi';
-import { AppConstants } from '../../../services/constants';
-import { createLatestGuard, useSubmitGuard } from '../../../services/guards';
-import { useAppDispatch } from '../../../services/store';
-import { openScene } from '../../../shell/scenes';
+} from '@app/services/actions';
+import type { ApiOutcome } from '@app/services/api/requestApi';
+import { AppConstants } from '@app/services/constants';
+import { createLatestGuard, useSubmitGuard } from '@app/services/guards';
+import { useAppDispatch } from '@app/services/store';
+import { openScene } from '@app/shell/scenes';
 import type { LoadStatus } from '@app/components/LoadState';
-import { readCredentials } from '../../browser/credentials';
+import { readCredentials } from '@app/screens/browser/credentials';
 import { SELECTED_CART_KEY } from '../confirm/confirmModel';
 import { failureText } from '../shared';
 import { useTexts } from '@app/services/useTexts';

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FontAwesomeIconSet } from '../../../components/icons';
-import { ScreenFrame } from '../../../components/ScreenFrame';
-import { BRAND_COLOR } from '../../../services/constants';
-import { useAppSelector } from '../../../services/store';
-import { selectCreateOrders } from '../../../services/store/selectors';
-import { openScene } from '../../../shell/scenes';
+import { FontAwesomeIconSet } from '@app/components/icons';
+import { ScreenFrame } from '@app/components/ScreenFrame';
+import { BRAND_COLOR } from '@app/services/constants';
+import { useAppSelector } from '@app/services/store';
+import { selectCreateOrders } from '@app/services/store/selectors';
+import { openScene } from '@app/shell/scenes';
 import { useTexts } from '@app/services/useTexts';
 
 const goHome = () => openScene('hometab');

@@ -2,16 +2,16 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatMoney } from '../../../services/format';
-import { yuanText } from '../../../services/money';
+import { formatMoney } from '@app/services/format';
+import { yuanText } from '@app/services/money';
 import type { CartLine } from '../cart/cartModel';
 import { itemCount } from './confirmModel';
 
  
 const LOGOS: Record<string, number> = {
-  CN1688: require('../../../Images/1688-icon.png'),
-  TMALL: require('../../../Images/tmall-icon.png'),
-  TAOBAO: require('../../../Images/taobao-icon.png'),
+  CN1688: require('@app/Images/1688-icon.png'),
+  TMALL: require('@app/Images/tmall-icon.png'),
+  TAOBAO: require('@app/Images/taobao-icon.png'),
 };
 
 /** One chosen line: picture, name, variant and its amount in local money and yuan. */

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
-import { depositRate, orderMoneySummary, type OrderMoneySummary } from '../../../services/money';
+import { depositRate, orderMoneySummary, type OrderMoneySummary } from '@app/services/money';
 import { linesOf, type ShopCart } from '../cart/cartModel';
 
 export const SELECTED_CART_KEY = 'selectedCart';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FontAwesomeIconSet } from '../../../components/icons';
+import { FontAwesomeIconSet } from '@app/components/icons';
 
 export interface CollapsibleCardProps {
   title: string;

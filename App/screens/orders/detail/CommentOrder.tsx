@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { ChatThread } from '../../../components/chat/ChatThread';
-import type { ChatPostBody } from '../../../components/chat/chatTypes';
-import { useChatThread } from '../../../components/chat/useChatThread';
-import { getCommentOrders, orderComments } from '../../../services/actions/orders';
-import { selectAvatar, useAppDispatch, useAppSelector } from '../../../services/store';
+import { ChatThread } from '@app/components/chat/ChatThread';
+import type { ChatPostBody } from '@app/components/chat/chatTypes';
+import { useChatThread } from '@app/components/chat/useChatThread';
+import { getCommentOrders, orderComments } from '@app/services/actions/orders';
+import { selectAvatar, useAppDispatch, useAppSelector } from '@app/services/store';
 import type { OrderScene } from './useTrackOrder';
 
 /** The staff chat of the scene's order, asked for once that order's detail is in. */

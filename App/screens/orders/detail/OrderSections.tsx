@@ -3,9 +3,9 @@ import { Image } from 'expo-image';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { BRAND_COLOR } from '../../../services/constants';
-import { formatFigure, formatMoney, timeText } from '../../../services/format';
-import { openScene } from '../../../shell/scenes';
+import { BRAND_COLOR } from '@app/services/constants';
+import { formatFigure, formatMoney, timeText } from '@app/services/format';
+import { openScene } from '@app/shell/scenes';
 import { itemPageParams, itemQuantityText, packageVolume, proposedText, usedServiceKeys, yuanAmount, type OrderDetail, type OrderItem } from '../orderDetailModel';
 import { cardStyles, CollapsibleCard, InfoRow, Rule } from './CollapsibleCard';
 

@@ -1,14 +1,14 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FontAwesomeIconSet } from '../../../components/icons';
-import { showAlert } from '../../../platform/alert';
-import { cancelOrders, orderConfirmDelivery } from '../../../services/actions/orders';
-import { BRAND_COLOR } from '../../../services/constants';
-import { formatMoney } from '../../../services/format';
-import { useSubmitGuard } from '../../../services/guards';
-import { useAppDispatch } from '../../../services/store';
-import { openScene } from '../../../shell/scenes';
+import { FontAwesomeIconSet } from '@app/components/icons';
+import { showAlert } from '@app/platform/alert';
+import { cancelOrders, orderConfirmDelivery } from '@app/services/actions/orders';
+import { BRAND_COLOR } from '@app/services/constants';
+import { formatMoney } from '@app/services/format';
+import { useSubmitGuard } from '@app/services/guards';
+import { useAppDispatch } from '@app/services/store';
+import { openScene } from '@app/shell/scenes';
 import { detailMoneyRows, orderActions, type DetailMoneyRow } from '../orderDetailModel';
 import { detailBadgeColor } from '../orderStatus';
 import { CollapsibleCard } from './CollapsibleCard';

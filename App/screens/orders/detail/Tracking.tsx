@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { BRAND_COLOR } from '../../../services/constants';
-import { timeText } from '../../../services/format';
-import { amountOf } from '../../../services/money';
+import { BRAND_COLOR } from '@app/services/constants';
+import { timeText } from '@app/services/format';
+import { amountOf } from '@app/services/money';
 import { connectorColoured, type OrderDetail } from '../orderDetailModel';
 
 const PENDING_TIME = '------';

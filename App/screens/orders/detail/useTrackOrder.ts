@@ -3,11 +3,11 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { LoadStatus } from '@app/components/LoadState';
 import { useOwnRecord } from '@app/components/useOwnRecord';
 
-import { getDetailOrders } from '../../../services/actions/orders';
-import type { ApiOutcome } from '../../../services/api/requestApi';
-import { useAppDispatch, useAppSelector } from '../../../services/store';
-import { useBanner } from '../../../services/useBanner';
-import { useCredentials, type Credentials } from '../../browser/credentials';
+import { getDetailOrders } from '@app/services/actions/orders';
+import type { ApiOutcome } from '@app/services/api/requestApi';
+import { useAppDispatch, useAppSelector } from '@app/services/store';
+import { useBanner } from '@app/services/useBanner';
+import { useCredentials, type Credentials } from '@app/screens/browser/credentials';
 import { detailOf, type OrderDetail } from '../orderDetailModel';
 
 export interface OrderScene {

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { openScene } from '../../../shell/scenes';
+import { openScene } from '@app/shell/scenes';
 import { SamplePosts } from '../data/samplePosts';
 import { CardView, OneColumnView, SimpleListView, TwoColumnView } from '../news/ListViews';
 import { renderSample } from '../testing/renderSample';
 
-jest.mock('../../../shell/scenes', () => ({ ...jest.requireActual('../../../shell/scenes'), openScene: jest.fn(), goBack: jest.fn() }));
+jest.mock('@app/shell/scenes', () => ({ ...jest.requireActual('@app/shell/scenes'), openScene: jest.fn(), goBack: jest.fn() }));
 const opened = openScene as jest.Mock;
 
 const ids = (layout: number) =>

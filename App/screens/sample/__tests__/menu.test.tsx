@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { goBack, openScene } from '../../../shell/scenes';
+import { goBack, openScene } from '@app/shell/scenes';
 import BoardSimple, { startSpring } from '../menu/BoardSimple';
 import Intro from '../menu/Intro';
 import { IntroSlides, pageMove, photoOpacity } from '../menu/introModel';
@@ -9,7 +9,7 @@ import Templates from '../menu/Templates';
 import { TEMPLATE_TILES } from '../menu/templateTiles';
 import { renderSample } from '../testing/renderSample';
 
-jest.mock('../../../shell/scenes', () => ({ ...jest.requireActual('../../../shell/scenes'), openScene: jest.fn(), goBack: jest.fn() }));
+jest.mock('@app/shell/scenes', () => ({ ...jest.requireActual('@app/shell/scenes'), openScene: jest.fn(), goBack: jest.fn() }));
 const opened = openScene as jest.Mock;
 beforeEach(() => opened.mockClear());
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StatusBar, StyleSheet } from 'react-native';
 
-import { emit } from '../../../components/eventBus';
-import { openScene } from '../../../shell/scenes';
-import { loadHtmlCode } from '../../../testing/htmlCode';
+import { emit } from '@app/components/eventBus';
+import { openScene } from '@app/shell/scenes';
+import { loadHtmlCode } from '@app/testing/htmlCode';
 import type { NewsPost } from '../data/newsTypes';
 import { SampleCategories, SamplePosts } from '../data/samplePosts';
 import News from '../news/News';
@@ -16,7 +16,7 @@ import { SECTION_BLOCKS } from '../news/PostSections';
 import { SampleImages } from '../sampleImages';
 import { renderSample, scrollTo } from '../testing/renderSample';
 
-jest.mock('../../../shell/scenes', () => ({ ...jest.requireActual('../../../shell/scenes'), openScene: jest.fn(), goBack: jest.fn() }));
+jest.mock('@app/shell/scenes', () => ({ ...jest.requireActual('@app/shell/scenes'), openScene: jest.fn(), goBack: jest.fn() }));
 const opened = openScene as jest.Mock;
 
 beforeEach(() => {

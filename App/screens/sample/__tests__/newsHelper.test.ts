@@ -1,10 +1,10 @@
-import { emit, on } from '../../../components/eventBus';
-import { setItem } from '../../../platform/storage';
+import { emit, on } from '@app/components/eventBus';
+import { setItem } from '@app/platform/storage';
 import { SamplePosts } from '../data/samplePosts';
 import type { NewsPost } from '../data/newsTypes';
 import { detailTitle, FONT_SIZE_KEY, getDescription, getImage, NewsHelper, timeAgo } from '../news/NewsHelper';
 
-jest.mock('../../../platform/storage');
+jest.mock('@app/platform/storage');
 
 const sized = (names: string[]) =>
   ({

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { openScene } from '../../../shell/scenes';
+import { openScene } from '@app/shell/scenes';
 import { containerWidth, markState, tabChange, updateView } from '../shop/checkout/stepBarModel';
 import { StepTabBar } from '../shop/checkout/StepTabBar';
 import Checkout from '../shop/checkout/Checkout';
@@ -14,7 +14,7 @@ import WishList, { WishItem } from '../shop/WishList';
 import { renderSample, scrollTo } from '../testing/renderSample';
 import { Animated } from 'react-native';
 
-jest.mock('../../../shell/scenes', () => ({ ...jest.requireActual('../../../shell/scenes'), openScene: jest.fn(), goBack: jest.fn() }));
+jest.mock('@app/shell/scenes', () => ({ ...jest.requireActual('@app/shell/scenes'), openScene: jest.fn(), goBack: jest.fn() }));
 jest.mock('@app/screens/orders/MyOrder', () => {
   const { Text } = jest.requireActual('react-native');
   return { __esModule: true, default: () => <Text>live order list</Text> };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { on } from '../../../components/eventBus';
+import { on } from '@app/components/eventBus';
 import { SamplePosts } from '../data/samplePosts';
 import { SAMPLE_EVENTS } from '../sampleEvents';
 import { renderSample } from '../testing/renderSample';

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openScene } from '../../../shell/scenes';
-import type { Received } from '../../../services/api/timedFetch';
+import { openScene } from '@app/shell/scenes';
+import type { Received } from '@app/services/api/timedFetch';
 import * as shopModel from '../shop/shopModel';
 import { applyProductPage, headerOnScroll, INITIAL_WOO_LIST } from '../shop/shopModel';
 import type { ShopClient, ShopProduct } from '../shop/shopClient';
 import WooProduct from '../shop/WooProduct';
 import { renderSample } from '../testing/renderSample';
 
-jest.mock('../../../shell/scenes', () => ({ ...jest.requireActual('../../../shell/scenes'), openScene: jest.fn(), goBack: jest.fn() }));
+jest.mock('@app/shell/scenes', () => ({ ...jest.requireActual('@app/shell/scenes'), openScene: jest.fn(), goBack: jest.fn() }));
 
 const products = (from: number, count: number): ShopProduct[] =>
   Array.from({ length: count }, (_, i) => ({ id: from + i, name: `Item ${from + i}`, price: String(5 + i), images: [{ src: `https://x/${from + i}.jpg` }] }));

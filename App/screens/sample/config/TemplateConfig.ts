@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { settings } from '../../../services/settings';
+import { settings } from '@app/services/settings';
 
 // A 1x1 transparent PNG; the section's inline icons are never drawn.
 const BLANK_ICON =

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Animated, Dimensions, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { goBack } from '../../../shell/scenes';
+import { goBack } from '@app/shell/scenes';
 import { SampleImages, type SampleImageName } from '../sampleImages';
 import { INTRO_PAGES, INTRO_SLIDES, pageMove, photoOpacity } from './introModel';
 

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Toolbar } from '../../../components/Toolbar';
-import { openScene, type SceneKey } from '../../../shell/scenes';
+import { Toolbar } from '@app/components/Toolbar';
+import { openScene, type SceneKey } from '@app/shell/scenes';
 import { SampleImages } from '../sampleImages';
 import { TEMPLATE_TILES } from './templateTiles';
 

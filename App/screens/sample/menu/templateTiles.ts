@@ -1,4 +1,4 @@
-import type { SceneKey } from '../../../shell/sceneTable';
+import type { SceneKey } from '@app/shell/sceneTable';
 import type { SampleImageName } from '../sampleImages';
 
 export interface TemplateTile {

@@ -1,6 +1,6 @@
 import { FlatList, ScrollView, View } from 'react-native';
 
-import { Toolbar } from '../../../components/Toolbar';
+import { Toolbar } from '@app/components/Toolbar';
 import { TemplateConfig } from '../config/TemplateConfig';
 import type { NewsPost } from '../data/newsTypes';
 import { SampleCategories, SamplePosts } from '../data/samplePosts';

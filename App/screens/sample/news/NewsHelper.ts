@@ -1,8 +1,8 @@
 import { decodeHTMLStrict } from 'entities';
 
-import { emit } from '../../../components/eventBus';
-import { openOutside } from '../../../platform/browser';
-import { getItem } from '../../../platform/storage';
+import { emit } from '@app/components/eventBus';
+import { openOutside } from '@app/platform/browser';
+import { getItem } from '@app/platform/storage';
 import { TemplateConfig } from '../config/TemplateConfig';
 import type { NewsPost } from '../data/newsTypes';
 import { SAMPLE_EVENTS } from '../sampleEvents';

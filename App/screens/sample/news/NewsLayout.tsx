@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { emit } from '../../../components/eventBus';
+import { emit } from '@app/components/eventBus';
 import { TemplateColors } from '../config/TemplateConfig';
 import { SAMPLE_EVENTS } from '../sampleEvents';
 import { MENU_HIDDEN, MENU_SHOWN, newsMenuOnScroll } from './newsModel';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Animated, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { Toolbar } from '../../../components/Toolbar';
-import { openScene } from '../../../shell/scenes';
+import { Toolbar } from '@app/components/Toolbar';
+import { openScene } from '@app/shell/scenes';
 import { SampleCategories } from '../data/samplePosts';
 import { upCaseTitle } from './newsModel';
 import { NewsMenuStyles as styles } from './NewsMenuStyles';

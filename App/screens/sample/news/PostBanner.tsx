@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { openScene } from '../../../shell/scenes';
+import { openScene } from '@app/shell/scenes';
 import type { NewsPost } from '../data/newsTypes';
 import { SamplePosts } from '../data/samplePosts';
 import { Carousel } from '../kit/Carousel';

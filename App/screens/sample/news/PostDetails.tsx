@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Platform, Text, View } from 'react-native';
 
-import { Toolbar } from '../../../components/Toolbar';
-import { openScene } from '../../../shell/scenes';
+import { Toolbar } from '@app/components/Toolbar';
+import { openScene } from '@app/shell/scenes';
 import type { NewsPost } from '../data/newsTypes';
 import { detailTitle } from './NewsHelper';
 import { NewsStyles as styles } from './NewsStyles';

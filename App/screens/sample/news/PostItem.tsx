@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, Text, View } from 'react-native';
 
-import { openScene } from '../../../shell/scenes';
+import { openScene } from '@app/shell/scenes';
 import { TemplateConfig } from '../config/TemplateConfig';
 import type { NewsCategory, NewsPost } from '../data/newsTypes';
 import { CommentIcons } from '../widgets/CommentIcons';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { on } from '../../../components/eventBus';
+import { on } from '@app/components/eventBus';
 import { TemplateConfig } from '../config/TemplateConfig';
 import { SamplePosts } from '../data/samplePosts';
 import { SAMPLE_EVENTS } from '../sampleEvents';

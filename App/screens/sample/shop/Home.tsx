@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Dimensions, Platform, StyleSheet, TextInput, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { EvilIconSet } from '../../../components/icons';
-import { Toolbar } from '../../../components/Toolbar';
+import { EvilIconSet } from '@app/components/icons';
+import { Toolbar } from '@app/components/Toolbar';
 import { CategoriesTab, ManTab, ShopGrid } from './ShopTabs';
 
 const W = Dimensions.get('window').width;

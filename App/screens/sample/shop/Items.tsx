@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Toolbar } from '../../../components/Toolbar';
-import { openScene } from '../../../shell/scenes';
+import { Toolbar } from '@app/components/Toolbar';
+import { openScene } from '@app/shell/scenes';
 import { SampleImages } from '../sampleImages';
 import { ORDER_CARDS, type StepState } from './shopSamples';
 

@@ -15,7 +15,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Toolbar } from '../../../components/Toolbar';
+import { Toolbar } from '@app/components/Toolbar';
 import { SampleImages } from '../sampleImages';
 import { productMenuOnScroll } from './productMenu';
 import { HEADER_HIDDEN } from './shopModel';

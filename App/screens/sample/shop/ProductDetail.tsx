@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { IoniconSet } from '../../../components/icons';
-import { emit, on } from '../../../components/eventBus';
-import { Toolbar } from '../../../components/Toolbar';
-import { openScene } from '../../../shell/scenes';
+import { IoniconSet } from '@app/components/icons';
+import { emit, on } from '@app/components/eventBus';
+import { Toolbar } from '@app/components/Toolbar';
+import { openScene } from '@app/shell/scenes';
 import { ParallaxScrollPage } from '../kit/ParallaxScrollPage';
 import { TemplateHtmlView } from '../news/TemplateHtmlView';
 import { SAMPLE_EVENTS } from '../sampleEvents';

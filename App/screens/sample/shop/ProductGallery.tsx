@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { emit } from '../../../components/eventBus';
+import { emit } from '@app/components/eventBus';
 import { Carousel } from '../kit/Carousel';
 import { SAMPLE_EVENTS } from '../sampleEvents';
 import { SampleImages } from '../sampleImages';

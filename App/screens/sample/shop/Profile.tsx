@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { BottomTabBar } from '../../../components/BottomTabBar';
-import { ScreenRegistry } from '../../../shell/ScreenRegistry';
-import { useScreen } from '../../../shell/screenLoading';
+import { BottomTabBar } from '@app/components/BottomTabBar';
+import { ScreenRegistry } from '@app/shell/ScreenRegistry';
+import { useScreen } from '@app/shell/screenLoading';
 
 const W = Dimensions.get('window').width;
 

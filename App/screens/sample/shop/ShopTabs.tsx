@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { openScene } from '../../../shell/scenes';
+import { openScene } from '@app/shell/scenes';
 import { Carousel } from '../kit/Carousel';
 import { ParallaxImageList } from '../kit/ParallaxImageList';
 import { SampleImages, type SampleImageName } from '../sampleImages';

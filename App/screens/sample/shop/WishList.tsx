@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ButtonRound } from '../../../components/ButtonRound';
-import { ButtonRoundBlue } from '../../../components/ButtonRoundBlue';
-import { EvilIconSet } from '../../../components/icons';
-import { Toolbar } from '../../../components/Toolbar';
-import { openScene } from '../../../shell/scenes';
+import { ButtonRound } from '@app/components/ButtonRound';
+import { ButtonRoundBlue } from '@app/components/ButtonRoundBlue';
+import { EvilIconSet } from '@app/components/icons';
+import { Toolbar } from '@app/components/Toolbar';
+import { openScene } from '@app/shell/scenes';
 import { SampleImages, type SampleImageName } from '../sampleImages';
 import { WISH_ITEMS } from './shopSamples';
 

@@ -3,7 +3,7 @@ import { Animated, FlatList, Platform, StyleSheet, TextInput, View, type NativeS
 
 import { EmptyState } from '@app/components/EmptyState';
 import { LoadFailure, LoadState } from '@app/components/LoadState';
-import { Toolbar } from '../../../components/Toolbar';
+import { Toolbar } from '@app/components/Toolbar';
 import { TemplateColors } from '../config/TemplateConfig';
 import { NewsMenuStyles } from '../news/NewsMenuStyles';
 import { HEADER_HIDDEN, headerOnScroll } from './shopModel';

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 
-import { openScene } from '../../../shell/scenes';
+import { openScene } from '@app/shell/scenes';
 import { SampleImages } from '../sampleImages';
 import type { ShopProduct } from './shopClient';
 

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../../services/store';
+import { createAppStore } from '@app/services/store';
 
 /** Renders a sample screen over a fresh store (the header bar reads its back label there). */
 export function renderSample(element: ReactElement) {

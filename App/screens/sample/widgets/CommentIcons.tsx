@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { NewsIconSet } from '../../../components/icons';
+import { NewsIconSet } from '@app/components/icons';
 import type { NewsPost } from '../data/newsTypes';
 
 export interface CommentIconsProps {

@@ -12,8 +12,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { emit } from '../../../components/eventBus';
-import { openScene } from '../../../shell/scenes';
+import { emit } from '@app/components/eventBus';
+import { openScene } from '@app/shell/scenes';
 import { TemplateConfig } from '../config/TemplateConfig';
 import type { NewsPost } from '../data/newsTypes';
 import { authorName, commentCount, getDescription, getImage, timeAgo } from '../news/NewsHelper';

@@ -1,17 +1,17 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
 import { resetScene } from '@app/services/navigation';
-import { refusal, reply, runCreator, thai, TOKEN, NEW_TOKEN } from '../../../testing/actionHarness';
-import type { memoryStorage } from '../../../testing/fakeFetch';
-import { ENDPOINTS } from '../../api/endpoints';
-import { resetRenewals } from '../../api/processingToken';
+import { refusal, reply, runCreator, thai, TOKEN, NEW_TOKEN } from '@app/testing/actionHarness';
+import type { memoryStorage } from '@app/testing/fakeFetch';
+import { ENDPOINTS } from '@app/services/api/endpoints';
+import { resetRenewals } from '@app/services/api/processingToken';
 import * as A from '../index';
 
-jest.mock('../../../platform/storage', () => require('../../../testing/fakeFetch').memoryStorage());
-jest.mock('../../../platform/translationCache', () => ({ readTable: jest.fn(), writeTable: jest.fn() }));
+jest.mock('@app/platform/storage', () => require('@app/testing/fakeFetch').memoryStorage());
+jest.mock('@app/platform/translationCache', () => ({ readTable: jest.fn(), writeTable: jest.fn() }));
 jest.mock('@app/services/navigation', () => ({ openScene: jest.fn(), resetScene: jest.fn() }));
 // Every getter records that it was asked for its address.
-jest.mock('../../api/endpoints', () => {
-  const actual = jest.requireActual('../../api/endpoints');
+jest.mock('@app/services/api/endpoints', () => {
+  const actual = jest.requireActual('@app/services/api/endpoints');
   const used = new Set<string>();
   const wrapped: Record<string, unknown> = { ...actual, usedGetters: used };
   for (const name of Object.keys(actual.ENDPOINTS)) {
@@ -22,8 +22,8 @@ jest.mock('../../api/endpoints', () => {
   }
   return wrapped;
 });
-const storage = jest.requireMock('../../../platform/storage') as ReturnType<typeof memoryStorage>;
-const usedGetters = (jest.requireMock('../../api/endpoints') as { usedGetters: Set<string> }).usedGetters;
+const storage = jest.requireMock('@app/platform/storage') as ReturnType<typeof memoryStorage>;
+const usedGetters = (jest.requireMock('@app/services/api/endpoints') as { usedGetters: Set<string> }).usedGetters;
 
 // Raw values as screens pass them; the creators encode them once.
 const LINK = 'https://shop.example/item?id=1&s=2';

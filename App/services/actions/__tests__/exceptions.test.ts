@@ -1,17 +1,17 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
 import { openScene, replaceScene, resetScene } from '@app/services/navigation';
-import { refusal, reply, runCreator, thai, TOKEN, NEW_TOKEN } from '../../../testing/actionHarness';
-import type { memoryStorage } from '../../../testing/fakeFetch';
-import { settings } from '../../settings';
-import { resetRenewals } from '../../api/processingToken';
-import { dateFilters, filterText, pageQuery } from '../../paging';
-import { createAppStore } from '../../store';
+import { refusal, reply, runCreator, thai, TOKEN, NEW_TOKEN } from '@app/testing/actionHarness';
+import type { memoryStorage } from '@app/testing/fakeFetch';
+import { settings } from '@app/services/settings';
+import { resetRenewals } from '@app/services/api/processingToken';
+import { dateFilters, filterText, pageQuery } from '@app/services/paging';
+import { createAppStore } from '@app/services/store';
 import * as A from '../index';
 
-jest.mock('../../../platform/storage', () => require('../../../testing/fakeFetch').memoryStorage());
-jest.mock('../../../platform/translationCache', () => ({ readTable: jest.fn(), writeTable: jest.fn() }));
+jest.mock('@app/platform/storage', () => require('@app/testing/fakeFetch').memoryStorage());
+jest.mock('@app/platform/translationCache', () => ({ readTable: jest.fn(), writeTable: jest.fn() }));
 jest.mock('@app/services/navigation', () => ({ openScene: jest.fn(), replaceScene: jest.fn(), resetScene: jest.fn() }));
-const storage = jest.requireMock('../../../platform/storage') as ReturnType<typeof memoryStorage>;
+const storage = jest.requireMock('@app/platform/storage') as ReturnType<typeof memoryStorage>;
 
 const ok = (fields: Record<string, unknown> = {}) => ({ status: 200, body: reply(fields) });
 const no = (fields: Record<string, unknown> = {}) => ({ status: 200, body: refusal(fields) });
@@ -362,7 +362,7 @@ describe('the outcome', () => {
 });
 
 function installFetchFor(answer: { status: number; body: unknown }) {
-  require('../../../testing/fakeFetch').installFetch(() => answer);
+  require('@app/testing/fakeFetch').installFetch(() => answer);
 }
 
 describe('news item', () => {

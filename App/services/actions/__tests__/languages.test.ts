@@ -1,13 +1,13 @@
-import { readTable } from '../../../platform/translationCache';
-import { runCreator } from '../../../testing/actionHarness';
-import type { memoryStorage } from '../../../testing/fakeFetch';
-import { settings } from '../../settings';
+import { readTable } from '@app/platform/translationCache';
+import { runCreator } from '@app/testing/actionHarness';
+import type { memoryStorage } from '@app/testing/fakeFetch';
+import { settings } from '@app/services/settings';
 import { getLanguages, saveLanguages } from '../index';
 
-jest.mock('../../../platform/storage', () => require('../../../testing/fakeFetch').memoryStorage());
-jest.mock('../../../platform/translationCache', () => ({ readTable: jest.fn(), writeTable: jest.fn() }));
+jest.mock('@app/platform/storage', () => require('@app/testing/fakeFetch').memoryStorage());
+jest.mock('@app/platform/translationCache', () => ({ readTable: jest.fn(), writeTable: jest.fn() }));
 jest.mock('@app/services/navigation', () => ({ openScene: jest.fn(), resetScene: jest.fn() }));
-const storage = jest.requireMock('../../../platform/storage') as ReturnType<typeof memoryStorage>;
+const storage = jest.requireMock('@app/platform/storage') as ReturnType<typeof memoryStorage>;
 
 const FILE = { BACK: 'Back', OK: 'OK' };
 const CACHED = { BACK: 'Cached back' };

@@ -8,8 +8,8 @@ import { renderScreen } from '@app/testing/renderScreen';
 
 import { requestApi } from '../requestApi';
 
-jest.mock('../../../platform/storage', () => require('../../../testing/fakeFetch').memoryStorage());
-const storage = jest.requireMock('../../../platform/storage') as ReturnType<typeof memoryStorage>;
+jest.mock('@app/platform/storage', () => require('@app/testing/fakeFetch').memoryStorage());
+const storage = jest.requireMock('@app/platform/storage') as ReturnType<typeof memoryStorage>;
 beforeEach(() => storage.values.clear());
 
 const refused = (message: string) => ({ status: 200, body: { success: false, code: 'REFUSED', message } });

@@ -1,9 +1,9 @@
-import { settings } from '../../settings';
+import { settings } from '@app/services/settings';
 import * as endpoints from '../endpoints';
 import { ENDPOINTS } from '../endpoints';
 
-jest.mock('../../../platform/storage', () => require('../../../testing/fakeFetch').memoryStorage());
-const storage = jest.requireMock('../../../platform/storage') as { values: Map<string, string> };
+jest.mock('@app/platform/storage', () => require('@app/testing/fakeFetch').memoryStorage());
+const storage = jest.requireMock('@app/platform/storage') as { values: Map<string, string> };
 
 // The back end's API as the app knows it: getter, method, path under the base.
 const EXPECTED: [string, 'GET' | 'POST', string][] = [

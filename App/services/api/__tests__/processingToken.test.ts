@@ -1,12 +1,12 @@
 import { resetScene } from '@app/services/navigation';
-import { settings } from '../../settings';
-import { installFetch, memoryStorage, type Answer } from '../../../testing/fakeFetch';
+import { settings } from '@app/services/settings';
+import { installFetch, memoryStorage, type Answer } from '@app/testing/fakeFetch';
 import { processingToken, resetRenewals } from '../processingToken';
 import { requestApi } from '../requestApi';
 
-jest.mock('../../../platform/storage', () => require('../../../testing/fakeFetch').memoryStorage());
+jest.mock('@app/platform/storage', () => require('@app/testing/fakeFetch').memoryStorage());
 jest.mock('@app/services/navigation', () => ({ resetScene: jest.fn() }));
-const storage = jest.requireMock('../../../platform/storage') as ReturnType<typeof memoryStorage>;
+const storage = jest.requireMock('@app/platform/storage') as ReturnType<typeof memoryStorage>;
 
 const renewal = (answer: Answer) =>
   installFetch((request) => (request.url.includes('/jwt/') ? answer : { status: 200, body: { success: false, code: 'UNAUTHORIZED' } }));

@@ -1,13 +1,13 @@
 import { Platform } from 'react-native';
 
-import { settings } from '../../settings';
-import { SHOW_ERROR_MESSAGE } from '../../store/actionTypes';
-import { installFetch, memoryStorage } from '../../../testing/fakeFetch';
+import { settings } from '@app/services/settings';
+import { SHOW_ERROR_MESSAGE } from '@app/services/store/actionTypes';
+import { installFetch, memoryStorage } from '@app/testing/fakeFetch';
 import { BASE_URL, failureMessage, requestApi, REQUEST_TIMEOUT_MS, type ApiOutcome } from '../requestApi';
 import { GET_CART_COUNT, GET_Journeys } from '../endpoints';
 
-jest.mock('../../../platform/storage', () => require('../../../testing/fakeFetch').memoryStorage());
-const storage = jest.requireMock('../../../platform/storage') as ReturnType<typeof memoryStorage>;
+jest.mock('@app/platform/storage', () => require('@app/testing/fakeFetch').memoryStorage());
+const storage = jest.requireMock('@app/platform/storage') as ReturnType<typeof memoryStorage>;
 
 beforeEach(() => storage.values.clear());
 

@@ -1,24 +1,24 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Answer, memoryStorage, SentRequest } from '../../../../testing/fakeFetch';
-import { installBackend, pathOf, renderWithStore, settle } from '../../../../testing/authScreens';
+import type { Answer, memoryStorage, SentRequest } from '@app/testing/fakeFetch';
+import { installBackend, pathOf, renderWithStore, settle } from '@app/testing/authScreens';
 import AddBankAccount from '../AddBankAccount';
 import BankAccount from '../BankAccount';
 import DepositComponent from '../DepositComponent';
 
-jest.mock('../../../../platform/storage', () => require('../../../../testing/fakeFetch').memoryStorage());
-jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
-jest.mock('../../../../platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
-jest.mock('../../../../components/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../../shell/scenes', () => ({ openScene: jest.fn(), replaceScene: jest.fn(), goBack: jest.fn() }));
+jest.mock('@app/platform/storage', () => require('@app/testing/fakeFetch').memoryStorage());
+jest.mock('@app/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('@app/platform/imagePicker', () => ({ pickImage: jest.fn() }));
+jest.mock('@app/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
+jest.mock('@app/components/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@app/shell/scenes', () => ({ openScene: jest.fn(), replaceScene: jest.fn(), goBack: jest.fn() }));
 
-const storage = jest.requireMock('../../../../platform/storage') as ReturnType<typeof memoryStorage>;
-const { showAlert } = jest.requireMock('../../../../platform/alert') as { showAlert: jest.Mock };
-const { copyText } = jest.requireMock('../../../../platform/clipboard') as { copyText: jest.Mock };
-const { showToast } = jest.requireMock('../../../../components/toast') as { showToast: jest.Mock };
-const scenes = jest.requireMock('../../../../shell/scenes') as { openScene: jest.Mock; replaceScene: jest.Mock; goBack: jest.Mock };
+const storage = jest.requireMock('@app/platform/storage') as ReturnType<typeof memoryStorage>;
+const { showAlert } = jest.requireMock('@app/platform/alert') as { showAlert: jest.Mock };
+const { copyText } = jest.requireMock('@app/platform/clipboard') as { copyText: jest.Mock };
+const { showToast } = jest.requireMock('@app/components/toast') as { showToast: jest.Mock };
+const scenes = jest.requireMock('@app/shell/scenes') as { openScene: jest.Mock; replaceScene: jest.Mock; goBack: jest.Mock };
 
 const ok = (data: unknown, message = '') => ({ status: 200, body: { success: true, code: 'SUCCESS', message, data } });
 const METHODS = [

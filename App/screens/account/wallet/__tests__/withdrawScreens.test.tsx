@@ -1,19 +1,19 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Answer, memoryStorage, SentRequest } from '../../../../testing/fakeFetch';
-import { installBackend, pathOf, renderWithStore, settle } from '../../../../testing/authScreens';
+import type { Answer, memoryStorage, SentRequest } from '@app/testing/fakeFetch';
+import { installBackend, pathOf, renderWithStore, settle } from '@app/testing/authScreens';
 import ConfirmWithdraw from '../ConfirmWithdraw';
 import Transaction from '../Transaction';
 import WithdrawComponent from '../WithdrawComponent';
 
-jest.mock('../../../../platform/storage', () => require('../../../../testing/fakeFetch').memoryStorage());
-jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../../../shell/scenes', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
+jest.mock('@app/platform/storage', () => require('@app/testing/fakeFetch').memoryStorage());
+jest.mock('@app/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('@app/shell/scenes', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
 
-const storage = jest.requireMock('../../../../platform/storage') as ReturnType<typeof memoryStorage>;
-const { showAlert } = jest.requireMock('../../../../platform/alert') as { showAlert: jest.Mock };
-const scenes = jest.requireMock('../../../../shell/scenes') as { openScene: jest.Mock };
+const storage = jest.requireMock('@app/platform/storage') as ReturnType<typeof memoryStorage>;
+const { showAlert } = jest.requireMock('@app/platform/alert') as { showAlert: jest.Mock };
+const scenes = jest.requireMock('@app/shell/scenes') as { openScene: jest.Mock };
 
 const ok = (data: unknown, message = '') => ({ status: 200, body: { success: true, code: 'SUCCESS', message, data } });
 const ACCOUNTS = [

@@ -2,20 +2,20 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { showAlert } from '../../../../platform/alert';
-import { setItem } from '../../../../platform/storage';
-import { createAppStore } from '../../../../services/store';
-import { initialCommonState } from '../../../../services/store/commonReducer';
-import { openScene } from '../../../../shell/scenes';
-import { advance, fakeClockPerTest, settle } from '../../../../testing/fakeTimers';
-import { installFetch, type Answer } from '../../../../testing/fakeFetch';
+import { showAlert } from '@app/platform/alert';
+import { setItem } from '@app/platform/storage';
+import { createAppStore } from '@app/services/store';
+import { initialCommonState } from '@app/services/store/commonReducer';
+import { openScene } from '@app/shell/scenes';
+import { advance, fakeClockPerTest, settle } from '@app/testing/fakeTimers';
+import { installFetch, type Answer } from '@app/testing/fakeFetch';
 import SearchImage, { type SearchResultItem } from '../SearchImage';
 import { HIDE_MS } from '../SearchModal';
 import { SEARCH_DELAY_MS } from '../useKeywordSearch';
 
-jest.mock('../../../../platform/storage');
-jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../../shell/scenes', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
+jest.mock('@app/platform/storage');
+jest.mock('@app/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@app/shell/scenes', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
 
 const LANGUAGES = { DONT_RESULT: 'Nothing found', SOLD: 'sold', SEARCH_PRODUCT: 'Search products', NOTIFICATION: 'Notice', HAVE_ERROR: 'Failed' };
 

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { showAlert } from '../../../../platform/alert';
+import { showAlert } from '@app/platform/alert';
 import { HIDE_MS, SearchModal } from '../SearchModal';
 
-jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@app/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const LANGUAGES = { NOTIFICATION: 'Notice', NOT_ENTER_PRODUCT: 'Enter a product', SEARCH: 'Search' };
 

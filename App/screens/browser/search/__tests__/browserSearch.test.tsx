@@ -3,22 +3,22 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { showAlert } from '../../../../platform/alert';
-import { setItem } from '../../../../platform/storage';
-import { settings } from '../../../../services/settings';
-import { createAppStore } from '../../../../services/store';
-import { initialCommonState } from '../../../../services/store/commonReducer';
-import { openScene } from '../../../../shell/scenes';
-import { advance, fakeClockPerTest, settle } from '../../../../testing/fakeTimers';
-import { installFetch, type Answer, type SentRequest } from '../../../../testing/fakeFetch';
-import { useCredentials } from '../../credentials';
+import { showAlert } from '@app/platform/alert';
+import { setItem } from '@app/platform/storage';
+import { settings } from '@app/services/settings';
+import { createAppStore } from '@app/services/store';
+import { initialCommonState } from '@app/services/store/commonReducer';
+import { openScene } from '@app/shell/scenes';
+import { advance, fakeClockPerTest, settle } from '@app/testing/fakeTimers';
+import { installFetch, type Answer, type SentRequest } from '@app/testing/fakeFetch';
+import { useCredentials } from '@app/screens/browser/credentials';
 import { BrowserSearchSlot } from '../BrowserSearchSlot';
 import { HIDE_MS } from '../SearchModal';
 import { SEARCH_DELAY_MS } from '../useKeywordSearch';
 
-jest.mock('../../../../platform/storage');
-jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../../shell/scenes', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
+jest.mock('@app/platform/storage');
+jest.mock('@app/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@app/shell/scenes', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
 
 const LANGUAGES = { NOTIFICATION: 'Notice', HAVE_ERROR: 'Something failed' };
 const SITE = settings.siteTh + '/api';

@@ -1,4 +1,4 @@
-import type { CapturedProduct } from '../../capturedProduct';
+import type { CapturedProduct } from '@app/screens/browser/capturedProduct';
 
 /** Two colours by three sizes; Red in L is sold out. Blue's code "1:20" holds Red's "1:2" as text. */
 export function taobaoProduct(website = 'TAOBAO'): CapturedProduct {

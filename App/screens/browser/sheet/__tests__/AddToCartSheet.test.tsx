@@ -2,23 +2,23 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { showAlert } from '../../../../platform/alert';
-import { savePicture } from '../../../../platform/mediaSaver';
-import { addCart, getTranslateItems } from '../../../../services/actions';
-import type { ApiOutcome } from '../../../../services/api/requestApi';
-import { createAppStore } from '../../../../services/store';
-import { openScene } from '../../../../shell/scenes';
+import { showAlert } from '@app/platform/alert';
+import { savePicture } from '@app/platform/mediaSaver';
+import { addCart, getTranslateItems } from '@app/services/actions';
+import type { ApiOutcome } from '@app/services/api/requestApi';
+import { createAppStore } from '@app/services/store';
+import { openScene } from '@app/shell/scenes';
 import { product1688, taobaoProduct } from '../__fixtures__/products';
 import { AddToCartSheet } from '../index';
-import type { CapturedProduct } from '../../capturedProduct';
+import type { CapturedProduct } from '@app/screens/browser/capturedProduct';
 
-jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../../platform/storage', () => ({
+jest.mock('@app/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@app/platform/storage', () => ({
   getItem: jest.fn(async (key: string) => ({ token: 'tok', national: 'TH' })[key] ?? null),
 }));
-jest.mock('../../../../platform/mediaSaver', () => ({ savePicture: jest.fn(async () => 'saved') }));
-jest.mock('../../../../shell/scenes', () => ({ openScene: jest.fn() }));
-jest.mock('../../../../services/actions', () => ({
+jest.mock('@app/platform/mediaSaver', () => ({ savePicture: jest.fn(async () => 'saved') }));
+jest.mock('@app/shell/scenes', () => ({ openScene: jest.fn() }));
+jest.mock('@app/services/actions', () => ({
   addCart: jest.fn(),
   getTranslateItems: jest.fn(() => () => Promise.resolve({ kind: 'network' })),
 }));

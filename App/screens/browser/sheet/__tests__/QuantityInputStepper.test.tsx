@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../../../services/store';
+import { createAppStore } from '@app/services/store';
 import { QuantityInputStepper, STEPPER_MAX } from '../QuantityInputStepper';
 
 function renderStepper(props: Partial<Parameters<typeof QuantityInputStepper>[0]> = {}) {

@@ -7,7 +7,7 @@ import {
   tapSingle,
   type SingleSkuState,
 } from '../singleSku';
-import type { CapturedProduct, PropertyValue } from '../../capturedProduct';
+import type { CapturedProduct, PropertyValue } from '@app/screens/browser/capturedProduct';
 import { taobaoProduct } from '../__fixtures__/products';
 
 const value = (product: CapturedProduct, group: number, title: string) =>

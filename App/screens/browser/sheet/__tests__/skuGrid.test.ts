@@ -10,7 +10,7 @@ import {
   typeSkuQuantity,
   visibleSkus,
 } from '../skuGrid';
-import type { CapturedProduct } from '../../capturedProduct';
+import type { CapturedProduct } from '@app/screens/browser/capturedProduct';
 import { product1688 } from '../__fixtures__/products';
 
 const sku = (product: CapturedProduct, key: string) => product.skuMaps!.find((s) => s.skuMap === key)!;

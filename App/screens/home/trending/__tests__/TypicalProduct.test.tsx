@@ -1,23 +1,23 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { showAlert } from '../../../../platform/alert';
-import { setItem } from '../../../../platform/storage';
-import { installFetch, type Answer, type SentRequest } from '../../../../testing/fakeFetch';
-import { createAppStore } from '../../../../services/store';
-import { openScene } from '../../../../shell/scenes';
-import TypicalProduct from '../../TypicalProduct';
+import { showAlert } from '@app/platform/alert';
+import { setItem } from '@app/platform/storage';
+import { installFetch, type Answer, type SentRequest } from '@app/testing/fakeFetch';
+import { createAppStore } from '@app/services/store';
+import { openScene } from '@app/shell/scenes';
+import TypicalProduct from '@app/screens/home/TypicalProduct';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
-jest.mock('../../../../platform/storage');
-jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../../../shell/scenes', () => ({ openScene: jest.fn(), goBack: jest.fn(), currentScene: jest.fn() }));
-jest.mock('../../../../platform/mediaSaver', () => ({ savePicture: jest.fn(async () => 'saved') }));
-jest.mock('../../../browser/sheet/SkuQuantityGrid', () => {
+jest.mock('@app/platform/storage');
+jest.mock('@app/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('@app/shell/scenes', () => ({ openScene: jest.fn(), goBack: jest.fn(), currentScene: jest.fn() }));
+jest.mock('@app/platform/mediaSaver', () => ({ savePicture: jest.fn(async () => 'saved') }));
+jest.mock('@app/screens/browser/sheet/SkuQuantityGrid', () => {
   const { Text } = require('react-native');
   return { SkuQuantityGrid: ({ visible, product }: any) => (visible ? <Text testID="sheet">{`sheet ${product.name}`}</Text> : null) };
 });
-const { clearStorage } = jest.requireMock<typeof import('../../../../platform/__mocks__/storage')>('../../../../platform/storage');
+const { clearStorage } = jest.requireMock<typeof import('@app/platform/__mocks__/storage')>('@app/platform/storage');
 
 const cat = (externalId: string, TH: string, EN = TH) => ({ externalId, cateLocales: [{ languageCode: 'TH', name: TH }, { languageCode: 'EN', name: EN }] });
 const CATEGORIES: Record<string, unknown[]> = {

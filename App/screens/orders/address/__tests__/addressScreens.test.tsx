@@ -3,19 +3,19 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { showAlert } from '../../../../platform/alert';
-import { setItem } from '../../../../platform/storage';
-import { createAppStore } from '../../../../services/store';
-import { initialCommonState } from '../../../../services/store/commonReducer';
+import { showAlert } from '@app/platform/alert';
+import { setItem } from '@app/platform/storage';
+import { createAppStore } from '@app/services/store';
+import { initialCommonState } from '@app/services/store/commonReducer';
 import { openScene, replaceScene } from '@app/services/navigation';
-import { installFetch, type Answer, type SentRequest } from '../../../../testing/fakeFetch';
-import { fakeClockPerTest, settle } from '../../../../testing/fakeTimers';
+import { installFetch, type Answer, type SentRequest } from '@app/testing/fakeFetch';
+import { fakeClockPerTest, settle } from '@app/testing/fakeTimers';
 import AddressComponent from '../AddressComponent';
 import type { ReceiverAddress } from '../addressModel';
 import SelectAddress from '../SelectAddress';
 
-jest.mock('../../../../platform/storage');
-jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@app/platform/storage');
+jest.mock('@app/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@app/services/navigation', () => ({ ...jest.requireActual('@app/services/navigation'), openScene: jest.fn(), goBack: jest.fn(), replaceScene: jest.fn() }));
 
 const ok = (data: unknown): Answer => ({ status: 200, body: { success: true, code: 'SUCCESS', message: '', data } });

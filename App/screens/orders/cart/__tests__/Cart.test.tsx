@@ -2,20 +2,20 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { showToast } from '../../../../components/toast';
-import { showAlert } from '../../../../platform/alert';
-import { getItem, setItem } from '../../../../platform/storage';
-import { createAppStore } from '../../../../services/store';
-import { initialCommonState } from '../../../../services/store/commonReducer';
+import { showToast } from '@app/components/toast';
+import { showAlert } from '@app/platform/alert';
+import { getItem, setItem } from '@app/platform/storage';
+import { createAppStore } from '@app/services/store';
+import { initialCommonState } from '@app/services/store/commonReducer';
 import { goBack, openScene } from '@app/services/navigation';
-import { installFetch, type Answer, type SentRequest } from '../../../../testing/fakeFetch';
-import { advance, fakeClockPerTest, settle } from '../../../../testing/fakeTimers';
+import { installFetch, type Answer, type SentRequest } from '@app/testing/fakeFetch';
+import { advance, fakeClockPerTest, settle } from '@app/testing/fakeTimers';
 import Cart from '../Cart';
 import type { ShopCart } from '../cartModel';
 
-jest.mock('../../../../platform/storage');
-jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../../components/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@app/platform/storage');
+jest.mock('@app/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@app/components/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@app/services/navigation', () => ({ openScene: jest.fn(), goBack: jest.fn(), replaceScene: jest.fn(), resetScene: jest.fn() }));
 
 const ok = (data: unknown): Answer => ({ status: 200, body: { success: true, code: 'SUCCESS', message: '', data } });

@@ -1,17 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { removeItem, setItem } from '../../../../platform/storage';
-import { createAppStore } from '../../../../services/store';
-import { initialCommonState } from '../../../../services/store/commonReducer';
-import { openScene } from '../../../../shell/scenes';
-import { installFetch, type Answer } from '../../../../testing/fakeFetch';
-import { advance, fakeClockPerTest, settle } from '../../../../testing/fakeTimers';
-import Complete from '../../complete/Complete';
+import { removeItem, setItem } from '@app/platform/storage';
+import { createAppStore } from '@app/services/store';
+import { initialCommonState } from '@app/services/store/commonReducer';
+import { openScene } from '@app/shell/scenes';
+import { installFetch, type Answer } from '@app/testing/fakeFetch';
+import { advance, fakeClockPerTest, settle } from '@app/testing/fakeTimers';
+import Complete from '@app/screens/orders/complete/Complete';
 import ConfirmOrder from '../ConfirmOrder';
 
-jest.mock('../../../../platform/storage');
-jest.mock('../../../../shell/scenes', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
+jest.mock('@app/platform/storage');
+jest.mock('@app/shell/scenes', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
 
 const CARTS = [
   { id: 4001, shopName: 'Shop A', website: 'CN1688', totalAmount: 100, serviceFee: 5, serviceFeeDiscount: 1, tallyFee: 0, finalAmount: 104, items: [{ itemId: 'a', propetiesMD5: 'x', quantity: 2, itemName: 'Lamp', totalAmount: 100, totalAmountNDT: 1234.5 }] },

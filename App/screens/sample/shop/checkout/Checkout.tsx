@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { ButtonRound } from '../../../../components/ButtonRound';
-import { ButtonRoundBlue } from '../../../../components/ButtonRoundBlue';
-import { Toolbar } from '../../../../components/Toolbar';
-import { openScene } from '../../../../shell/scenes';
-import { ScreenRegistry } from '../../../../shell/ScreenRegistry';
-import { useScreen } from '../../../../shell/screenLoading';
+import { ButtonRound } from '@app/components/ButtonRound';
+import { ButtonRoundBlue } from '@app/components/ButtonRoundBlue';
+import { Toolbar } from '@app/components/Toolbar';
+import { openScene } from '@app/shell/scenes';
+import { ScreenRegistry } from '@app/shell/ScreenRegistry';
+import { useScreen } from '@app/shell/screenLoading';
 import { tabChange } from './stepBarModel';
 import { StepTabBar } from './StepTabBar';
 

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { SampleImages } from '../../sampleImages';
+import { SampleImages } from '@app/screens/sample/sampleImages';
 
 const W = Dimensions.get('window').width;
 
