@@ -2,14 +2,12 @@ import type { Page } from 'playwright-core';
 
 import en from '../sample-backend/src/data/translations/en.json';
 import th from '../sample-backend/src/data/translations/th.json';
-import { apiSignIn, fileSession, openApp, openScene, openSignedIn, resetShop, screenshot, type Hooks } from './support/harness';
+import { apiSignIn, fileSession, type Hooks, openApp, openScene, openSignedIn, resetShop, screenshot, shown } from './support/harness';
 
 // The account tab: language, profile with avatar, password and sign-out, as a customer uses them.
 
 const session = fileSession();
 const texts = en as Record<string, string>;
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
 beforeEach(async () => {
   await resetShop(session.shop);
 });

@@ -4,7 +4,7 @@ import th from '../sample-backend/src/data/translations/th.json';
 import id from '../sample-backend/src/data/translations/id.json';
 import en from '../sample-backend/src/data/translations/en.json';
 import { MESSAGES } from '../sample-backend/src/data/messages';
-import { armFault, openApp, screenshot, fileSession } from './support/harness';
+import { armFault, fileSession, openApp, screenshot, shown } from './support/harness';
 
 const session = fileSession();
 
@@ -19,8 +19,6 @@ async function openSignIn(stored: Record<string, string> = {}): Promise<Page> {
 }
 
 // Scenes that others cover stay mounted: act on the one in view.
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
 async function expectPlaceholder(page: Page, testID: string, text: string) {
   await shown(page, testID).and(page.getByPlaceholder(text, { exact: true })).waitFor();
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { apiSignIn, fileSession, openScene, openSignedIn, resetShop, screenshot } from './support/harness';
+import { apiSignIn, fileSession, openScene, openSignedIn, resetShop, screenshot, shown } from './support/harness';
 
 // The road from products in the cart to an order: the cart tab with two shop carts, a
 // quantity and a note kept by the back end, a favourite, and the start of an order.
@@ -9,8 +9,6 @@ const EMAIL = 'somchai@example.com';
 const session = fileSession();
 
 const alert = (page: Page) => page.getByTestId('alert-dialog');
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
 function customerSite() {
   const site = session.shop.backend.state().sites.th;
   const customer = site.customers.find((c) => c.email === EMAIL)!;

@@ -2,11 +2,12 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import en from '../sample-backend/src/data/translations/en.json';
-import { apiSignIn, fileSession, openScene, openSignedIn, resetShop, screenshot } from './support/harness';
+import { apiData, fileSession, openScene, openSignedIn, resetShop, screenshot, shown } from './support/harness';
 
 // Complaints: filing one on a delivered order's item, its photos and chat, and opening it from a push message.
 
 const texts = en as Record<string, string>;
+/* eslint-disable @typescript-eslint/no-explicit-any */
 const session = fileSession();
 const PHOTO = path.resolve(__dirname, '../App/Images/add-photo.png');
 
@@ -14,21 +15,12 @@ beforeEach(async () => {
   await resetShop(session.shop);
 });
 
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
-/* eslint-disable @typescript-eslint/no-explicit-any */
-async function api(route: string): Promise<any> {
-  const token = await apiSignIn(session.shop);
-  const reply = await fetch(`${session.shop.url}/th/api${route}`, { headers: { Authorization: token, lang: 'en' } });
-  return ((await reply.json()) as { data: unknown }).data;
-}
-
 /** An item of a delivered order without an open complaint, with its order. */
 async function freeDeliveredItem() {
-  const open = (await api('/complaint/?page=1')).data.filter((c: any) => c.status !== 'APROVAL' && c.status !== 'REJECT');
+  const open = (await apiData(session.shop, '/complaint/?page=1')).data.filter((c: any) => c.status !== 'APROVAL' && c.status !== 'REJECT');
   const complained = new Set(open.map((c: any) => c.orderItemId));
-  for (const order of (await api('/order/?page=1&sortField=1&status=DELIVERED')).data) {
-    const detail = await api(`/order/detail?orderId=${order.id}`);
+  for (const order of (await apiData(session.shop, '/order/?page=1&sortField=1&status=DELIVERED')).data) {
+    const detail = await apiData(session.shop, `/order/detail?orderId=${order.id}`);
     const item = detail.orderItems.find((entry: any) => !complained.has(entry.id));
     if (item) return { order: detail, item };
   }
@@ -58,7 +50,7 @@ it('files a complaint on a delivered item, adds a photo, chats, and opens it fro
   await page.getByTestId('complaint-created-ok').click();
   await shown(page, 'order-detail-code').waitFor();
 
-  const filed = (await api('/complaint/?page=1')).data[0];
+  const filed = (await apiData(session.shop, '/complaint/?page=1')).data[0];
   expect(filed).toMatchObject({ orderItemId: item.id, reason: 'ITEM_NOT_RECEIVED' });
 
   // The complaint list from the home card, then the new complaint.
@@ -77,7 +69,7 @@ it('files a complaint on a delivered item, adds a photo, chats, and opens it fro
   await (await chooser).setFiles(PHOTO);
   await shown(page, 'complaint-photo-0').waitFor();
   await page.getByTestId('loading-dialog').waitFor({ state: 'detached' });
-  expect((await api(`/complaint/detail?id=${filed.id}`)).images).toHaveLength(1);
+  expect((await apiData(session.shop, `/complaint/detail?id=${filed.id}`)).images).toHaveLength(1);
   await screenshot(page, 'complaints-04-photo');
 
   // Its chat.

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import en from '../sample-backend/src/data/translations/en.json';
 import { SITE_TEXTS } from '../sample-backend/src/data/siteTexts';
-import { apiSignIn, fileSession, homeLoaded, openApp, openSignedIn, resetShop, screenshot } from './support/harness';
+import { apiSignIn, fileSession, homeLoaded, openApp, openSignedIn, resetShop, screenshot, shown } from './support/harness';
 
 // Packages at the warehouse, paying their open amounts and asking for their delivery.
 
@@ -12,8 +12,6 @@ const session = fileSession();
 beforeEach(async () => {
   await resetShop(session.shop);
 });
-
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 type Row = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { armFault, fileSession, openScene, openSignedIn, resetShop, screenshot, type Hooks } from './support/harness';
+import { armFault, fileSession, type Hooks, openScene, openSignedIn, resetShop, screenshot, shown } from './support/harness';
 
 // What one step hands to the next: the cart hands the confirmation what the back end holds, a
 // failed default address is shown undone, a created order leaves no password behind, and the
@@ -9,7 +9,6 @@ import { armFault, fileSession, openScene, openSignedIn, resetShop, screenshot, 
 const EMAIL = 'somchai@example.com';
 const session = fileSession();
 
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const hooks = (page: Page) => ({
   scene: () => page.evaluate(() => (window as unknown as { __daskel: { currentScene(): string } }).__daskel.currentScene()),
   back: () => page.evaluate(() => (window as unknown as { __daskel: Hooks & { goBack(): void } }).__daskel.goBack()),

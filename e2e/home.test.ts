@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import en from '../sample-backend/src/data/translations/en.json';
-import { apiSignIn, fileSession, homeLoaded, openApp, openScene, openSignedIn, resetShop, screenshot, type Session } from './support/harness';
+import { apiSignIn, fileSession, homeLoaded, openApp, openScene, openSignedIn, resetShop, screenshot, type Session, shown } from './support/harness';
 
 // The home tab as the customer meets it: counts, balance, rate, shortcuts, search and cards that
 // follow the remote configuration.
@@ -13,7 +13,6 @@ beforeEach(async () => {
   await resetShop(session.shop);
 });
 
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const frame = (page: Page) => page.frameLocator('[data-testid="browser-web-view-frame"]');
 
 async function control(route: string, body: object) {

@@ -1,27 +1,19 @@
 import type { Page } from 'playwright-core';
 
 import en from '../sample-backend/src/data/translations/en.json';
-import { apiSignIn, armFault, fileSession, openApp, openScene, openSignedIn, resetShop, screenshot } from './support/harness';
+import { apiData, armFault, type Fault, fileSession, noAnswer, openApp, openScene, openSignedIn, refusal, resetShop, screenshot, serverError, shown } from './support/harness';
 
 // The journey's failure roads: every screen that sends something meets one fault of the back end
 // (a 500 with a message, a refusal, or no answer at all) and shows its message, keeps what the
 // customer typed, and leaves nothing loading.
 
 const texts = en as Record<string, string>;
+/* eslint-disable @typescript-eslint/no-explicit-any */
 const session = fileSession();
 
 beforeEach(async () => {
   await resetShop(session.shop);
 });
-
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
-/* eslint-disable @typescript-eslint/no-explicit-any */
-async function api(route: string): Promise<any> {
-  const token = await apiSignIn(session.shop);
-  const reply = await fetch(`${session.shop.url}/th/api${route}`, { headers: { Authorization: token, lang: 'en' } });
-  return ((await reply.json()) as { data: unknown }).data;
-}
 
 const settledOn = (page: Page, testID: string) =>
   page.waitForFunction((id) => {
@@ -41,12 +33,6 @@ async function signedOut(): Promise<Page> {
   await shown(page, 'signin-password').and(page.getByPlaceholder(texts.PASSWORD, { exact: true })).waitFor();
   return page;
 }
-
-type Fault = { status: number; body: object } | { hang: true };
-
-const serverError = (message: string): Fault => ({ status: 500, body: { success: false, message } });
-const refusal = (message: string): Fault => ({ status: 200, body: { success: false, code: 'REFUSED', message } });
-const noAnswer: Fault = { hang: true };
 
 interface Case {
   screen: string;
@@ -167,8 +153,8 @@ const CASES: Case[] = [
     paths: ['/order/payment'],
     fault: refusal('Payments are closed for the night.'),
     reach: async (page) => {
-      const owing = (await api('/order/?page=1&sortField=1&status=WAREHOUSE_VIETNAM')).data.find((order: any) => Number(order.finalAmount) > Number(order.amountPaid));
-      await openScene(page, 'checkoutOrder', { detailItem: await api(`/order/detail?orderId=${owing.id}`) });
+      const owing = (await apiData(session.shop, '/order/?page=1&sortField=1&status=WAREHOUSE_VIETNAM')).data.find((order: any) => Number(order.finalAmount) > Number(order.amountPaid));
+      await openScene(page, 'checkoutOrder', { detailItem: await apiData(session.shop, `/order/detail?orderId=${owing.id}`) });
       await shown(page, 'checkout-order').waitFor();
     },
     typed: { 'checkout-password': 'secret123' },
@@ -179,7 +165,7 @@ const CASES: Case[] = [
     paths: ['/order/comment'],
     fault: serverError('The chat is resting.'),
     reach: async (page) => {
-      const order = (await api('/order/?page=1&sortField=1&status=DEPOSITED')).data[0];
+      const order = (await apiData(session.shop, '/order/?page=1&sortField=1&status=DEPOSITED')).data[0];
       await openScene(page, 'trackorder', { orderId: order.id, pageIndex: 2 });
       await settledOn(page, 'order-chat');
     },
@@ -191,10 +177,10 @@ const CASES: Case[] = [
     paths: ['/order/createComplaint'],
     fault: serverError('Complaints are resting.'),
     reach: async (page) => {
-      const open = (await api('/complaint/?page=1')).data.filter((c: any) => c.status !== 'APROVAL' && c.status !== 'REJECT');
+      const open = (await apiData(session.shop, '/complaint/?page=1')).data.filter((c: any) => c.status !== 'APROVAL' && c.status !== 'REJECT');
       const complained = new Set(open.map((c: any) => c.orderItemId));
-      for (const order of (await api('/order/?page=1&sortField=1&status=DELIVERED')).data) {
-        const item = (await api(`/order/detail?orderId=${order.id}`)).orderItems.find((entry: any) => !complained.has(entry.id));
+      for (const order of (await apiData(session.shop, '/order/?page=1&sortField=1&status=DELIVERED')).data) {
+        const item = (await apiData(session.shop, `/order/detail?orderId=${order.id}`)).orderItems.find((entry: any) => !complained.has(entry.id));
         if (!item) continue;
         await openScene(page, 'trackorder', { orderId: order.id });
         await shown(page, `order-item-${item.id}-complaint`).click();
@@ -212,7 +198,7 @@ const CASES: Case[] = [
     paths: ['/complaint/comment'],
     fault: refusal('This complaint is closed.'),
     reach: async (page) => {
-      const complaint = (await api('/complaint/?page=1')).data[0];
+      const complaint = (await apiData(session.shop, '/complaint/?page=1')).data[0];
       await openScene(page, 'tabComplaint', { complaintId: complaint.id });
       await shown(page, 'complaint-tabs-chat').click();
       await settledOn(page, 'complaint-chat');
@@ -267,7 +253,7 @@ const CASES: Case[] = [
     paths: ['/deliveryRequest/payment'],
     fault: serverError('The wallet is resting.'),
     reach: async (page) => {
-      const waiting = (await api('/deliveryRequest/?page=1&sortField=1')).data;
+      const waiting = (await apiData(session.shop, '/deliveryRequest/?page=1&sortField=1')).data;
       await openFromAccount(page, 'DELIVERY_REQUIREMENTS');
       await shown(page, `request-row-${waiting.find((pack: any) => Number(pack.unpaidAmount) > 0).id}`).click();
       await shown(page, 'request-pay').click();
@@ -281,7 +267,7 @@ const CASES: Case[] = [
     paths: ['/deliveryRequest/create'],
     fault: refusal('The warehouse is closed today.'),
     reach: async (page) => {
-      const waiting = (await api('/deliveryRequest/?page=1&sortField=1')).data;
+      const waiting = (await apiData(session.shop, '/deliveryRequest/?page=1&sortField=1')).data;
       await openFromAccount(page, 'DELIVERY_REQUIREMENTS');
       await shown(page, `request-row-${waiting.find((pack: any) => !(Number(pack.unpaidAmount) > 0)).id}`).click();
       await shown(page, 'request-create').click();
@@ -299,7 +285,7 @@ const CASES: Case[] = [
     paths: ['/deliveryNotes/comment'],
     fault: serverError('The staff chat is resting.'),
     reach: async (page) => {
-      const note = (await api('/deliveryNotes/?page=1')).data[0];
+      const note = (await apiData(session.shop, '/deliveryNotes/?page=1')).data[0];
       await openScene(page, 'commentDelivery', { deliveryNotesId: note.id });
       await shown(page, 'note-chat-screen').waitFor();
     },

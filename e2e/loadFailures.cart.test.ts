@@ -1,13 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { armFault, fileSession, openScene, openSignedIn, resetShop, screenshot } from './support/harness';
+import { armFault, fileSession, openScene, openSignedIn, resetShop, screenshot, shown } from './support/harness';
 
 // The cart's failed first load, as a table: the failure shows with its message and a retry, the
 // empty cart does not, nothing keeps loading, and the retry shows the shop carts.
 
 const session = fileSession();
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
 interface Row {
   name: string;
   /** Opens the cart once the fault is armed. */

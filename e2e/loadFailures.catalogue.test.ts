@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import en from '../sample-backend/src/data/translations/en.json';
-import { apiSignIn, armFault, fileSession, openApp, openScene, openSignedIn, resetShop, screenshot } from './support/harness';
+import { apiSignIn, armFault, type Fault, fileSession, noAnswer, openApp, openScene, openSignedIn, refusal, resetShop, screenshot, serverError, shown } from './support/harness';
 
 // The catalogue's and the home's loads meet one fault of the back end each (a 500 with a message,
 // a refusal, or no answer at all): the screen tells the failure where its content goes, shows no
@@ -14,8 +14,6 @@ beforeEach(async () => {
   await resetShop(session.shop);
 });
 
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
 async function control(route: string, body: object) {
   const reply = await fetch(`${session.shop.url}/__control/${route}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
   expect(reply.ok).toBe(true);
@@ -23,12 +21,6 @@ async function control(route: string, body: object) {
 
 // The build's guest and featured-category tokens (see scripts/build-web.mjs), which the back end is told to accept.
 const BUILD_TOKENS = ['e2e-guest.catalogue.token', 'e2e-featured.categories.token'];
-
-type Fault = { status: number; body: object } | { hang: true };
-
-const serverError = (message: string): Fault => ({ status: 500, body: { success: false, message } });
-const refusal = (message: string): Fault => ({ status: 200, body: { success: false, code: 'REFUSED', message } });
-const noAnswer: Fault = { hang: true };
 
 interface Row {
   screen: string;

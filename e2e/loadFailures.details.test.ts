@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import en from '../sample-backend/src/data/translations/en.json';
-import { apiSignIn, armFault, fileSession, openScene, openSignedIn, resetShop, screenshot } from './support/harness';
+import { apiSignIn, armFault, type Fault, fileSession, noAnswer, openScene, openSignedIn, refusal, resetShop, screenshot, serverError, shown } from './support/harness';
 
 // Records and threads that fail to load: the order, complaint and their chats and the delivery-note
 // chat each meet one fault on their first load, say so in place with a retry, show nothing as if it
@@ -15,8 +15,6 @@ beforeEach(async () => {
   await resetShop(session.shop);
 });
 
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
 /* eslint-disable @typescript-eslint/no-explicit-any */
 async function api(route: string, init: { method?: string; body?: object } = {}): Promise<any> {
   const token = await apiSignIn(session.shop);
@@ -27,12 +25,6 @@ async function api(route: string, init: { method?: string; body?: object } = {})
   });
   return ((await reply.json()) as { data: unknown }).data;
 }
-
-type Fault = { status: number; body: object } | { hang: true };
-
-const serverError = (message: string): Fault => ({ status: 500, body: { success: false, message } });
-const refusal = (message: string): Fault => ({ status: 200, body: { success: false, code: 'REFUSED', message } });
-const noAnswer: Fault = { hang: true };
 
 const messageOf = (fault: Fault) => ('hang' in fault ? texts.HAVE_ERROR : (fault.body as { message: string }).message);
 const kindOf = (fault: Fault) => ('hang' in fault ? 'no answer' : fault.status === 500 ? 'a 500' : 'a refusal');

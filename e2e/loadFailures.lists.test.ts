@@ -1,26 +1,18 @@
 import type { Page } from 'playwright-core';
 
 import en from '../sample-backend/src/data/translations/en.json';
-import { apiSignIn, armFault, fileSession, openScene, openSignedIn, resetShop, screenshot } from './support/harness';
+import { apiData, armFault, type Fault, fileSession, noAnswer, openScene, openSignedIn, refusal, resetShop, screenshot, serverError, shown } from './support/harness';
 
 // The lists meet a failed first load: its message shows where the rows would be, the empty state does
 // not, nothing keeps loading, and the retry brings the rows. A refresh that fails keeps the rows.
 
 const texts = en as Record<string, string>;
+/* eslint-disable @typescript-eslint/no-explicit-any */
 const session = fileSession();
 
 beforeEach(async () => {
   await resetShop(session.shop);
 });
-
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
-/* eslint-disable @typescript-eslint/no-explicit-any */
-async function api(route: string): Promise<any> {
-  const token = await apiSignIn(session.shop);
-  const reply = await fetch(`${session.shop.url}/th/api${route}`, { headers: { Authorization: token, lang: 'en' } });
-  return ((await reply.json()) as { data: unknown }).data;
-}
 
 /** Runs the list's own pull-to-refresh handler: the browser build has no pull gesture to make it. */
 async function pullToRefresh(page: Page, testID: string) {
@@ -34,12 +26,6 @@ async function pullToRefresh(page: Page, testID: string) {
     (props.onRefresh ?? props.refreshControl.props.onRefresh)();
   }, testID);
 }
-
-type Fault = { status: number; body: object } | { hang: true };
-
-const serverError = (message: string): Fault => ({ status: 500, body: { success: false, message } });
-const refusal = (message: string): Fault => ({ status: 200, body: { success: false, code: 'REFUSED', message } });
-const noAnswer: Fault = { hang: true };
 
 interface Row {
   screen: string;
@@ -64,7 +50,7 @@ const ROWS: Row[] = [
     fault: serverError('Orders are resting.'),
     load: 'order',
     empty: 'order-empty',
-    firstRow: async () => `order-row-${(await api('/order/?page=1&sortField=1')).data[0].id}`,
+    firstRow: async () => `order-row-${(await apiData(session.shop, '/order/?page=1&sortField=1')).data[0].id}`,
     open: (page) => openScene(page, 'myorder'),
   },
   {
@@ -73,7 +59,7 @@ const ROWS: Row[] = [
     fault: refusal('Complaints are being counted.'),
     load: 'complaint',
     empty: 'complaint-empty',
-    firstRow: async () => `complaint-row-${(await api('/complaint/?page=1')).data[0].id}`,
+    firstRow: async () => `complaint-row-${(await apiData(session.shop, '/complaint/?page=1')).data[0].id}`,
     open: (page) => openScene(page, 'complaintComponent'),
   },
   {
@@ -82,7 +68,7 @@ const ROWS: Row[] = [
     fault: noAnswer,
     load: 'transaction',
     empty: 'transaction-empty',
-    firstRow: async () => `transaction-${(await api('/cash/?page=1')).data[0].id}`,
+    firstRow: async () => `transaction-${(await apiData(session.shop, '/cash/?page=1')).data[0].id}`,
     open: (page) => openScene(page, 'transaction'),
   },
   {
@@ -91,7 +77,7 @@ const ROWS: Row[] = [
     fault: serverError('Notices are resting.'),
     load: 'notification-list',
     empty: 'notification-list-empty',
-    firstRow: async () => `notification-${(await api('/notifications/?page=1')).data[0].id}`,
+    firstRow: async () => `notification-${(await apiData(session.shop, '/notifications/?page=1')).data[0].id}`,
     // The tab loads its first page when the tabs mount, before it is shown.
     armEarly: true,
     open: (page) => page.getByTestId('tab-2').click(),
@@ -102,7 +88,7 @@ const ROWS: Row[] = [
     fault: refusal('The warehouse is counting.'),
     load: 'package',
     empty: 'package-empty',
-    firstRow: async () => `package-row-${(await api('/package/?page=1')).data[0].id}`,
+    firstRow: async () => `package-row-${(await apiData(session.shop, '/package/?page=1')).data[0].id}`,
     open: (page) => openScene(page, 'packageComponent'),
   },
   {
@@ -111,7 +97,7 @@ const ROWS: Row[] = [
     fault: serverError('Requests are resting.'),
     load: 'request',
     empty: 'request-empty',
-    firstRow: async () => `request-row-${(await api('/deliveryRequest/?page=1&sortField=1')).data[0].id}`,
+    firstRow: async () => `request-row-${(await apiData(session.shop, '/deliveryRequest/?page=1&sortField=1')).data[0].id}`,
     open: (page) => openScene(page, 'requestShipping'),
   },
   {
@@ -120,7 +106,7 @@ const ROWS: Row[] = [
     fault: refusal('Notes are being sorted.'),
     load: 'note',
     empty: 'note-empty',
-    firstRow: async () => `note-row-${(await api('/deliveryNotes/?page=1')).data[0].id}`,
+    firstRow: async () => `note-row-${(await apiData(session.shop, '/deliveryNotes/?page=1')).data[0].id}`,
     open: (page) => openScene(page, 'informationDelivery'),
   },
   {
@@ -128,7 +114,7 @@ const ROWS: Row[] = [
     route: '/api/useraddress/',
     fault: refusal('Addresses are being checked.'),
     load: 'address-list',
-    firstRow: async () => `address-${(await api('/useraddress/'))[0].id}`,
+    firstRow: async () => `address-${(await apiData(session.shop, '/useraddress/'))[0].id}`,
     open: (page) => openScene(page, 'selectAddress'),
   },
   {
@@ -136,7 +122,7 @@ const ROWS: Row[] = [
     route: '/api/account-bank/',
     fault: noAnswer,
     load: 'bank-account',
-    firstRow: async () => `bank-account-${(await api('/account-bank/'))[0].id}`,
+    firstRow: async () => `bank-account-${(await apiData(session.shop, '/account-bank/'))[0].id}`,
     open: (page) => openScene(page, 'bankAccount'),
   },
 ];
@@ -176,7 +162,7 @@ it.each(ROWS.map((row) => [row.screen, kindOf(row.fault), row] as const))('%s: a
 }, 60_000);
 
 it('notifications: a refresh that fails keeps the rows, says so at the list end, and its retry brings the page', async () => {
-  const expected = `notification-${(await api('/notifications/?page=1')).data[0].id}`;
+  const expected = `notification-${(await apiData(session.shop, '/notifications/?page=1')).data[0].id}`;
   const page = await openSignedIn(session);
   await page.getByTestId('tab-2').click();
   await shown(page, expected).waitFor();

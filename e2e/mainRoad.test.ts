@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import en from '../sample-backend/src/data/translations/en.json';
-import { armFault, fileSession, homeLoaded, openApp, openScene, openSignedIn, resetShop, screenshot } from './support/harness';
+import { armFault, fileSession, homeLoaded, openApp, openScene, openSignedIn, resetShop, screenshot, shown } from './support/harness';
 
 // The typical road: sign in, open a marketplace, search, open a product, have it captured,
 // put it into the cart, and find the line in the back end's cart; then the same road when
@@ -29,7 +29,6 @@ async function control(route: string, body: object) {
 }
 
 // Scenes that others cover stay mounted: act on the one in view.
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const frame = (page: Page) => page.frameLocator('[data-testid="browser-web-view-frame"]');
 const overlay = (page: Page) => page.getByTestId('loading-dialog');
 const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('token'));

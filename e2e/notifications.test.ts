@@ -1,13 +1,10 @@
-import type { Page } from 'playwright-core';
 
 import { SITE_TEXTS } from '../sample-backend/src/data/siteTexts';
-import { fileSession, openSignedIn, resetShop, screenshot, type Hooks } from './support/harness';
+import { fileSession, type Hooks, openSignedIn, resetShop, screenshot, shown } from './support/harness';
 
 // The notification tab as the customer uses it: the badge, an order notification, mark-all-read, a news item.
 
 const session = fileSession();
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
 beforeEach(async () => {
   await resetShop(session.shop);
 });

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { formatMoney } from '../App/services/format';
 import en from '../sample-backend/src/data/translations/en.json';
-import { apiSignIn, fileSession, openScene, openSignedIn, resetShop, screenshot } from './support/harness';
+import { apiSignIn, fileSession, openScene, openSignedIn, resetShop, screenshot, shown } from './support/harness';
 
 // The customer's orders: the list with its filters and pages, paying an order's rest, the
 // order detail with its tabs, chat and cancellation.
@@ -13,8 +13,6 @@ const session = fileSession();
 beforeEach(async () => {
   await resetShop(session.shop);
 });
-
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 async function api(path: string, init: { method?: string; body?: object } = {}) {
   const token = await apiSignIn(session.shop);

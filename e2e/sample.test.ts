@@ -1,14 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { armFault, fileSession, openApp, openScene, openSignedIn, resetShop, screenshot } from './support/harness';
+import { armFault, fileSession, openApp, openScene, openSignedIn, resetShop, screenshot, shown } from './support/harness';
 
 // The sample section: the news reader and its list views.
 
 const session = fileSession();
 
 // Scenes that others cover stay mounted: act on the one in view.
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
 async function openTabs(): Promise<Page> {
   const page = await openApp(session.browser, session.shop, { token: 'stored-token', national: 'TH', language: 'en' });
   await page.getByTestId('bottom-tab-bar').waitFor();

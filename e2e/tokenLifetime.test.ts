@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { apiSignIn, fileSession, homeLoaded, openApp, resetShop, screenshot } from './support/harness';
+import { apiSignIn, fileSession, homeLoaded, openApp, resetShop, screenshot, shown } from './support/harness';
 
 // A sign-in token that reaches the end of its lifetime in the middle of the customer's journey:
 // the app renews it, lands on the tabs and carries on with the new one.
@@ -17,7 +17,6 @@ async function control(route: string, body: object) {
   return reply.json();
 }
 
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('token'));
 const profileOf = async (token: string) =>
   (await (await fetch(`${session.shop.url}/th/api/users/profile`, { headers: { Authorization: token } })).json()) as { success: boolean; code: string };

@@ -1,14 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import en from '../sample-backend/src/data/translations/en.json';
-import { fileSession, openScene, openSignedIn, resetShop, screenshot, type Hooks } from './support/harness';
+import { fileSession, type Hooks, openScene, openSignedIn, resetShop, screenshot, shown } from './support/harness';
 
 // The wallet as the customer uses it: top-up methods and the reference, a bank-transfer claim with a
 // receipt, bank accounts, and the payment gateway's return.
 
 const session = fileSession();
 const texts = en as Record<string, string>;
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const currentScene = (page: Page) => page.evaluate(() => (window as unknown as { __daskel: Hooks & { currentScene(): string } }).__daskel.currentScene());
 
 const RECEIPT = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAYAAAD0In+KAAAAEUlEQVR4nGP4z8DwHwyBDAA1iQX7wLxhkQAAAABJRU5ErkJggg==', 'base64');

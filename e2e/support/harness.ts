@@ -152,3 +152,21 @@ export async function openScene(page: Page, scene: string, params?: object) {
     { scene, params },
   );
 }
+
+/** The element of that test id that is on screen (hidden tab pages hold their own copies). */
+export const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+/** How an armed fault answers: an HTTP status with a body, or no answer at all. */
+export type Fault = { status: number; body: object } | { hang: true };
+
+export const serverError = (message: string): Fault => ({ status: 500, body: { success: false, message } });
+export const refusal = (message: string): Fault => ({ status: 200, body: { success: false, code: 'REFUSED', message } });
+export const noAnswer: Fault = { hang: true };
+
+/** The `data` of a Thai-site route as the seeded customer reads it through the API. */
+/* eslint-disable-next-line @typescript-eslint/no-explicit-any */
+export async function apiData(shop: Shop, route: string): Promise<any> {
+  const token = await apiSignIn(shop);
+  const reply = await fetch(`${shop.url}/th/api${route}`, { headers: { Authorization: token, lang: 'en' } });
+  return ((await reply.json()) as { data: unknown }).data;
+}
