@@ -8,19 +8,25 @@ import { selectExchangeRate, useAppSelector, type RootState } from '../../servic
 import type { TranslationTable } from '../../services/translations';
 import { textsOf } from '../../services/useTexts';
 import { openScene } from '../../shell/scenes';
+import { lazyComponent } from '../../shell/screenLoading';
 import { browserBarMetrics } from '../browser/BrowserTopBar';
-import { BrowserSearchSlot } from '../browser/search/BrowserSearchSlot';
-import { ClipboardProductPopup, type CapturedProductFields } from './ClipboardProductPopup';
+import type { CapturedProductFields } from './ClipboardProductPopup';
 import { CopiedLinkCard, DashboardCard, MarketplaceShortcuts } from './HomeCards';
 import { homeCards, nativeSearch, rateBannerText, showsCopiedLink, switchOn, websiteOfAddress } from './homeRules';
 import { useClipboardCapture } from './useClipboardCapture';
 import { useHomeLoads } from './useHomeLoads';
+
+// The keyword search loads when first opened and then stays mounted.
+const BrowserSearchSlot = lazyComponent(() => import('../browser/search/BrowserSearchSlot').then((m) => m.BrowserSearchSlot));
+// The copied-product offer and its picture library load when the offer first shows.
+const ClipboardProductPopup = lazyComponent(() => import('./ClipboardProductPopup').then((m) => m.ClipboardProductPopup));
 
 const selectProduct = (state: RootState): CapturedProductFields | undefined => state.commonReducer.itemDetails?.data ?? undefined;
 
 /** The home tab: bar with search, exchange rate, copied link, shortcuts and dashboard cards. */
 export default function HomeComponent() {
   const [modalSearch, setModalSearch] = useState(false);
+  const [searchOpened, setSearchOpened] = useState(false);
   // The last keyword searched for; the browser starts its own search with it.
   const keyword = useRef('');
   const texts = useRef<TranslationTable>({});
@@ -42,6 +48,10 @@ export default function HomeComponent() {
   const banner = rateBannerText(rate, national, t('EXCHANGE_RATE'));
   const { height, inset } = browserBarMetrics();
   const { token } = home;
+  const openSearch = () => {
+    setSearchOpened(true);
+    setModalSearch(true);
+  };
   const credentials = useMemo(() => token.then((signIn) => ({ token: signIn, language: null, national: null })), [token]);
 
   return (
@@ -51,7 +61,7 @@ export default function HomeComponent() {
           {t('HOME')}
         </Text>
         {switchOn(checkShow, 'show_icon_search') ? (
-          <Pressable testID="home-search" accessibilityRole="button" hitSlop={20} onPress={() => setModalSearch(true)} style={[styles.search, { top: inset }]}>
+          <Pressable testID="home-search" accessibilityRole="button" hitSlop={20} onPress={openSearch} style={[styles.search, { top: inset }]}>
             <FontAwesomeIconSet name="search" size={20} color="#fff" />
           </Pressable>
         ) : null}
@@ -72,29 +82,33 @@ export default function HomeComponent() {
           <DashboardCard key={kind} kind={kind} languages={languages} figures={dashboard} national={national} />
         ))}
       </ScrollView>
-      <BrowserSearchSlot
-        visible={modalSearch}
-        productSearch=""
-        isHideText
-        keywordToResults
-        languages={languages}
-        nativeMode={nativeSearch(checkShow)}
-        credentials={credentials}
-        onVisibleChange={setModalSearch}
-        onKeyword={(text) => {
-          keyword.current = text;
-        }}
-        onAddress={(address) => switchScrren(websiteOfAddress(address), address)}
-      />
-      <ClipboardProductPopup
-        visible={capture.popupVisible}
-        product={product}
-        storeRate={rate}
-        national={national}
-        languages={languages}
-        onSkip={capture.skip}
-        onView={capture.view}
-      />
+      {searchOpened ? (
+        <BrowserSearchSlot
+          visible={modalSearch}
+          productSearch=""
+          isHideText
+          keywordToResults
+          languages={languages}
+          nativeMode={nativeSearch(checkShow)}
+          credentials={credentials}
+          onVisibleChange={setModalSearch}
+          onKeyword={(text) => {
+            keyword.current = text;
+          }}
+          onAddress={(address) => switchScrren(websiteOfAddress(address), address)}
+        />
+      ) : null}
+      {capture.popupVisible && product ? (
+        <ClipboardProductPopup
+          visible
+          product={product}
+          storeRate={rate}
+          national={national}
+          languages={languages}
+          onSkip={capture.skip}
+          onView={capture.view}
+        />
+      ) : null}
       <LoadingDialog visible={capture.loading} title="" message="" />
     </View>
   );

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { readClipboardText } from '../../platform/clipboard';
 import { getItem } from '../../platform/storage';
-import { crawlingDaskel, crawlingPopUp, getDetailItems } from '../../services/actions';
+import { crawlingDaskel, crawlingPopUp, getDetailItems } from '../../services/actions/dashboard';
 import { failureMessage } from '../../services/api/requestApi';
 import { useAppDispatch } from '../../services/store';
 import type { TranslationTable } from '../../services/translations';

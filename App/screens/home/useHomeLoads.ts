@@ -7,17 +7,10 @@ import { openOutside } from '../../platform/browser';
 import { readClipboardText } from '../../platform/clipboard';
 import { getItem, setItem } from '../../platform/storage';
 import { readTable, writeTable } from '../../platform/translationCache';
-import {
-  addTokensToUser,
-  getCartCount,
-  getConfig,
-  getInformationDashboard,
-  getLanguages,
-  getNotificationCount,
-  getProfileUser,
-  saveLanguages,
-  type Version,
-} from '../../services/actions';
+import { addTokensToUser, getNotificationCount, getProfileUser, saveLanguages } from '../../services/actions/account';
+import { getCartCount } from '../../services/actions/cart';
+import { getConfig, getInformationDashboard } from '../../services/actions/dashboard';
+import { getLanguages, type Version } from '../../services/actions/languages';
 import { AppConstants } from '../../services/constants';
 import { selectProfile, useAppDispatch, type RootState } from '../../services/store';
 import type { TranslationTable } from '../../services/translations';
