@@ -16,7 +16,6 @@ import type { UnpaidOrderGroup } from '@app/services/money';
 import type { TranslationTable } from '@app/services/translations';
 import type { CustomerLevel } from '@app/services/types';
 
-import { placeholder } from './Placeholder';
 import type { ScreenLoader } from './screenLoading';
 
 /** The kinds of scene: push on top, reset the stack to it, or replace the top. */
@@ -39,7 +38,8 @@ export interface SceneEntry<P extends object = LooseParams> {
  * Without a loader the scene shows a placeholder.
  */
 function scene<P extends object = LooseParams>(screen: string, load?: ScreenLoader, kind: SceneKind = 'push'): SceneEntry<P> {
-  return { screen, load: load ?? placeholder(screen), kind };
+  // The placeholder's module runs only for a scene without a screen.
+  return { screen, load: load ?? (require('./Placeholder') as typeof import('./Placeholder')).placeholder(screen), kind };
 }
 
 type Callback = (...args: never[]) => unknown;
