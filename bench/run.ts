@@ -441,6 +441,12 @@ async function main() {
       orderList: { orders: ORDER_COUNT, ...orderList },
       cart: { shops: CART_SHOPS, linesPerShop: CART_LINES, ...cart },
       ratios: Object.fromEntries(rows.map((row) => [row[0], row[3]])),
+      // The README's table.
+      table: [
+        '| figure | app | baseline | ratio | spread |',
+        '|---|---|---|---|---|',
+        ...rows.map(([name, app, base, r]) => `| ${name} | ${app} | ${base} | ${times(r.median)} | ${spreadText(r)} |`),
+      ].join('\n'),
     };
     writeFileSync(path.join(ROOT, 'bench/results.json'), `${JSON.stringify(results, null, 2)}\n`);
     console.log('\nwrote bench/results.json');
