@@ -19,7 +19,8 @@ const app = {
 const backend = {
   displayName: 'backend',
   testEnvironment: 'node',
-  roots: ['<rootDir>/sample-backend', '<rootDir>/scripts'],
+  roots: ['<rootDir>/sample-backend', '<rootDir>/scripts', '<rootDir>/bench'],
+  modulePathIgnorePatterns: ['<rootDir>/bench/out/'],
   moduleNameMapper,
   transform: { '\\.[jt]sx?$': 'babel-jest' },
   transformIgnorePatterns: ['node_modules/(?!(content-disposition|cookie|@noble)/)'],

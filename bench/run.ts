@@ -12,6 +12,7 @@ import { findChromium, MISSING_CHROMIUM } from '../e2e/support/chromium';
 import { buildServer } from '../sample-backend/src/app';
 import { CART_LINES, CART_SHOPS, cartRun, REDRAWN_GOAL, seedCart } from './cart';
 import { MOUNTED_GOAL, ORDER_COUNT, orderListRun, seedOrders } from './orderList';
+import { scriptBeforeMark, type TraceEvent } from './scriptTime';
 import { bytesByPackage } from './sourceMap';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -203,6 +204,40 @@ async function measureLoad(browser: Browser, url: string, selector: string, stor
   };
 }
 
+const SHOWN_MARK = 'bench-shown';
+const TRACE_CATEGORIES = ['devtools.timeline', 'v8.execute', 'blink.user_timing'];
+
+// Sets a user timing mark on the page's main thread when the selector first appears.
+const markProbe = (selector: string) => `
+  new MutationObserver(function (records, observer) {
+    if (!document.querySelector(${JSON.stringify(selector)})) return;
+    observer.disconnect();
+    performance.mark(${JSON.stringify(SHOWN_MARK)});
+    window.__benchShown = true;
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+/** Milliseconds of JavaScript the page runs from navigation until `selector` shows, from a Chromium trace of the load. */
+async function measureScript(browser: Browser, url: string, selector: string, stored?: Record<string, string>): Promise<number> {
+  const page = await newPhonePage(browser, stored);
+  await page.addInitScript({ content: markProbe(selector) });
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  const shown = await page
+    .goto(url)
+    .then(() => page.waitForFunction('window.__benchShown === true', null, { timeout: 60000 }))
+    .then(
+      () => true,
+      () => false,
+    );
+  const trace = await browser.stopTracing();
+  await page.context().close();
+  if (!shown) throw new Error(`${selector} never showed on ${url}`);
+  const parsed = JSON.parse(trace.toString('utf8')) as { traceEvents?: TraceEvent[] } | TraceEvent[];
+  const script = scriptBeforeMark(Array.isArray(parsed) ? parsed : (parsed.traceEvents ?? []), SHOWN_MARK);
+  if (script === undefined) throw new Error(`the trace of ${url} holds no ${SHOWN_MARK} mark`);
+  return script;
+}
+
 interface Stat {
   median: number;
   min: number;
@@ -333,12 +368,19 @@ async function main() {
     console.log(`measuring start-up (${RUNS} rounds of app, baseline, signed-in app, baseline; CPU ${CPU_SLOWDOWN}x slower) ...`);
     const token = await signIn(appUrl);
     const runs = { app: [] as LoadFigures[], base: [] as LoadFigures[], signedIn: [] as LoadFigures[], baseForSignedIn: [] as LoadFigures[] };
-    const baseline = () => measureLoad(browser, baseUrl, '[data-testid="first-screen"]');
+    // The traced loads run as pairs of their own, so tracing weighs on none of the timed figures.
+    const scripts = { signedIn: [] as number[], baseline: [] as number[] };
+    const FIRST_SCREEN = '[data-testid="first-screen"]';
+    const HOME_COUNTS = '[data-testid="home-rate-banner"]';
+    const signedInStore = { token, national: 'TH', language: 'th' };
+    const baseline = () => measureLoad(browser, baseUrl, FIRST_SCREEN);
     for (let round = 0; round < RUNS; round++) {
       runs.app.push(await measureLoad(browser, appUrl, '[data-testid="scene-waiting"]'));
       runs.base.push(await baseline());
-      runs.signedIn.push(await measureLoad(browser, appUrl, '[data-testid="home-rate-banner"]', { token, national: 'TH', language: 'th' }));
+      runs.signedIn.push(await measureLoad(browser, appUrl, HOME_COUNTS, signedInStore));
       runs.baseForSignedIn.push(await baseline());
+      scripts.signedIn.push(await measureScript(browser, appUrl, HOME_COUNTS, signedInStore));
+      scripts.baseline.push(await measureScript(browser, baseUrl, FIRST_SCREEN));
     }
     const appStart = loadStats(runs.app);
     const baseStart = loadStats(runs.base);
@@ -346,6 +388,7 @@ async function main() {
     const baseTabs = loadStats(runs.baseForSignedIn);
     const startRatios = loadRatios(runs.app, runs.base);
     const signedInRatio = pairedRatio(runs.signedIn.map((run) => run.visibleMs), runs.baseForSignedIn.map((run) => run.visibleMs));
+    const scriptRatio = pairedRatio(scripts.signedIn, scripts.baseline);
     console.log(`measuring the request frame (${REQUESTS} requests each) ...`);
     const frame = await measureRequestFrame(browser, hooksUrl, await signIn(hooksUrl));
     console.log(`measuring the order list with ${ORDER_COUNT} orders ...`);
@@ -365,6 +408,7 @@ async function main() {
       ['Total Blocking Time', ms(appStart.tbtMs), ms(baseStart.tbtMs), startRatios.tbtMs],
       ['longest task', ms(appStart.longestTaskMs), ms(baseStart.longestTaskMs), startRatios.longestTaskMs],
       ['signed-in start to home counts', ms(signedIn.visibleMs), ms(baseTabs.visibleMs), signedInRatio],
+      ["JavaScript run before the home's counts", ms(stat(scripts.signedIn)), ms(stat(scripts.baseline)), scriptRatio],
       ['request frame vs bare fetch', ms(frame.frame), ms(frame.bare), frame.ratio],
       ['order list: first page shown', `${orderList.firstPageMs.toFixed(0)} ms`, '', NO_RATIO],
       ['order list: rows mounted, first page', String(orderList.mountedAfterFirstPage), `goal <= ${MOUNTED_GOAL}`, NO_RATIO],
@@ -391,11 +435,18 @@ async function main() {
       size: { app: appSize, baseline: baselineSize },
       start: { app: appStart, baseline: baseStart },
       signedInToTabs: { app: signedIn, baseline: baseTabs, ratio: signedInRatio },
+      scriptBeforeCounts: { app: stat(scripts.signedIn), baseline: stat(scripts.baseline), ratio: scriptRatio },
       startRatios,
       requestFrame: frame,
       orderList: { orders: ORDER_COUNT, ...orderList },
       cart: { shops: CART_SHOPS, linesPerShop: CART_LINES, ...cart },
       ratios: Object.fromEntries(rows.map((row) => [row[0], row[3]])),
+      // The README's table.
+      table: [
+        '| figure | app | baseline | ratio | spread |',
+        '|---|---|---|---|---|',
+        ...rows.map(([name, app, base, r]) => `| ${name} | ${app} | ${base} | ${times(r.median)} | ${spreadText(r)} |`),
+      ].join('\n'),
     };
     writeFileSync(path.join(ROOT, 'bench/results.json'), `${JSON.stringify(results, null, 2)}\n`);
     console.log('\nwrote bench/results.json');

@@ -23,7 +23,7 @@ function newestMtime(entry) {
   return newest;
 }
 
-const inputs = ['App', 'index.ts', 'app.config.ts', 'babel.config.js', 'tsconfig.json', 'package-lock.json'];
+const inputs = ['App', 'index.ts', 'scripts/build-web.mjs', 'app.config.ts', 'babel.config.js', 'tsconfig.json', 'package-lock.json'];
 const stampFile = path.join(out, '.build-stamp');
 // The e2e build talks to the sample back end's stand-in online shop, with the stand-in's test key pair.
 const shopEnv = testHooks
@@ -77,6 +77,7 @@ function lockIsStale() {
 }
 
 function acquireLock() {
+  mkdirSync(path.dirname(lockDir), { recursive: true });
   let told = false;
   for (;;) {
     try {
@@ -123,6 +124,7 @@ function build() {
   });
   if (result.status !== 0) return result.status ?? 1;
   deferSharedBundle(path.join(out, 'index.html'));
+  declareIconFonts(out);
   writeFileSync(stampFile, wanted);
   return 0;
 }
@@ -138,6 +140,29 @@ function deferSharedBundle(htmlFile) {
   const found = html.match(tag);
   if (!found) return;
   writeFileSync(htmlFile, html.replace(tag, '').replace('</head>', `  <meta name="daskel-shared-bundle" content="${found[1]}" />\n  </head>`));
+}
+
+/**
+ * The icon sets' fonts are declared in the page, where the font loader looks for them, so an icon
+ * draws its glyph at once and the browser fetches the font when a glyph first needs it: no font
+ * loading and no second draw of every icon while the first screens are on the way.
+ */
+function declareIconFonts(dir) {
+  const fontDir = path.join(dir, 'assets/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts');
+  if (!existsSync(fontDir)) return;
+  const rules = [];
+  for (const file of readdirSync(fontDir).sort()) {
+    const set = file.match(/^([A-Za-z]+)\.[0-9a-f]+\.ttf$/)?.[1];
+    const source = set && path.join(root, 'node_modules/@expo/vector-icons/build', `${set}.js`);
+    const family = source && existsSync(source) ? readFileSync(source, 'utf8').match(/createIconSet\(glyphMap, '([^']+)'/)?.[1] : undefined;
+    if (!family) continue;
+    const address = `/${path.relative(dir, path.join(fontDir, file)).split(path.sep).join('/')}`;
+    rules.push(`@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(address)});font-display:auto}`);
+  }
+  if (rules.length === 0) return;
+  const htmlFile = path.join(dir, 'index.html');
+  const html = readFileSync(htmlFile, 'utf8');
+  writeFileSync(htmlFile, html.replace('</head>', `  <style id="expo-generated-fonts">${rules.join('')}</style>\n  </head>`));
 }
 
 let status = 0;

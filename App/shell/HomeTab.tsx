@@ -3,7 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { createContext, memo, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BottomTabBar, type TabLabel } from '../components';
+import { BottomTabBar, type TabLabel } from '../components/BottomTabBar';
 import { selectCartCounts, selectLanguages, selectNotificationCount, useAppSelector } from '../services/store';
 import type { TranslationTable } from '../services/translations';
 import { ScreenRegistry } from './ScreenRegistry';
@@ -94,12 +94,14 @@ export default function HomeTab({ initialPage }: { initialPage?: number }) {
   const cartCounts = useAppSelector(selectCartCounts);
   const notificationCount = useAppSelector(selectNotificationCount);
   const previous = useRef<TabLabel[]>([]);
-  const [count, setCount] = useState<number | string>(0);
-
-  useEffect(() => {
+  // The cart badge keeps the last total the back end sent; it follows a new one in the same draw.
+  const [count, setCount] = useState<number | string>(() => cartCounts?.totalQuantity ?? 0);
+  const [countsSeen, setCountsSeen] = useState(cartCounts);
+  if (cartCounts !== countsSeen) {
+    setCountsSeen(cartCounts);
     const total = cartCounts?.totalQuantity;
     if (total !== undefined && total !== null) setCount(total);
-  }, [cartCounts]);
+  }
 
   // A label that reads as before stays the same record, so its page is not drawn again.
   const labels: TabLabel[] = useMemo(() => {
@@ -117,32 +119,36 @@ export default function HomeTab({ initialPage }: { initialPage?: number }) {
   }, [languages, count, notificationCount]);
 
   const startIndex = Number.isInteger(initialPage) && initialPage! >= 0 && initialPage! < PAGES.length ? initialPage! : 0;
-  const start = PAGES[startIndex];
   const after = useMountInTurn();
   const mounted = useMemo(() => ({ start: startIndex, after }), [startIndex, after]);
 
   return (
     <MountedPages.Provider value={mounted}>
-    <TabLabels.Provider value={labels}>
-      <Tabs.Navigator
-        initialRouteName={start.name}
-        backBehavior="none"
-        screenOptions={{ headerShown: false, lazy: false, animation: 'none' }}
-        tabBar={(props: BottomTabBarProps) => (
-          <BottomTabBar
-            tabs={labels}
-            activeTab={props.state.index}
-            goToPage={(index: number) => props.navigation.navigate(props.state.routes[index].name)}
-          />
-        )}
-      >
-        {PAGES.map((page, index) => (
-          <Tabs.Screen key={page.name} name={page.name} component={PAGE_COMPONENTS[index]} />
-        ))}
-      </Tabs.Navigator>
-    </TabLabels.Provider>
+      <TabLabels.Provider value={labels}>
+        <TabNavigator startName={PAGES[startIndex].name} />
+      </TabLabels.Provider>
     </MountedPages.Provider>
   );
 }
+
+/** The bar reads the labels itself, so a new badge or title draws the bar and its page, not the navigator. */
+function LabelledTabBar({ state, navigation }: BottomTabBarProps) {
+  const labels = useContext(TabLabels);
+  return <BottomTabBar tabs={labels} activeTab={state.index} goToPage={(index: number) => navigation.navigate(state.routes[index].name)} />;
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <LabelledTabBar {...props} />;
+
+const TabNavigator = memo(function TabNavigator({ startName }: { startName: string }) {
+  return (
+    <Tabs.Navigator initialRouteName={startName} backBehavior="none" screenOptions={SCREEN_OPTIONS} tabBar={renderTabBar}>
+      {PAGES.map((page, index) => (
+        <Tabs.Screen key={page.name} name={page.name} component={PAGE_COMPONENTS[index]} />
+      ))}
+    </Tabs.Navigator>
+  );
+});
+
+const SCREEN_OPTIONS = { headerShown: false, lazy: false, animation: 'none' } as const;
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

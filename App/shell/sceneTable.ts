@@ -1,5 +1,5 @@
 // The app's scenes, one entry each. To build a screen, replace its placeholder line:
-//   cart: scene('Cart', () => require('@app/screens/orders/cart/Cart')),
+//   cart: scene('Cart', () => import('@app/screens/orders/cart/Cart')),
 // becomes
 //   cart: scene('Cart', () => import('@app/screens/cart/Cart')),
 // with the screen as the module's default export, its props typed `SceneProps<'cart'>`.
@@ -18,7 +18,6 @@ import type { CustomerLevel } from '@app/services/types';
 
 import type { SceneKind } from '@app/services/navigation';
 
-import { placeholder } from './Placeholder';
 import type { ScreenLoader } from './screenLoading';
 
 export type { PlainSceneKey, SceneArgs, SceneKey, SceneKind, SceneParamsOf, SceneProps } from '@app/services/navigation';
@@ -40,7 +39,8 @@ export interface SceneEntry<P extends object = LooseParams> {
  * Without a loader the scene shows a placeholder.
  */
 function scene<P extends object = LooseParams>(screen: string, load?: ScreenLoader, kind: SceneKind = 'push'): SceneEntry<P> {
-  return { screen, load: load ?? placeholder(screen), kind };
+  // The placeholder's module runs only for a scene without a screen.
+  return { screen, load: load ?? (require('./Placeholder') as typeof import('./Placeholder')).placeholder(screen), kind };
 }
 
 type Callback = (...args: never[]) => unknown;
@@ -49,12 +49,12 @@ type Id = number | string;
 // The start, sign-in and the main tabs load with the app; every other screen on first open.
 export const SCENE_TABLE = {
   waiting: scene('WaitingComponent', () => require('./WaitingComponent')),
-  signin: scene('SignIn', () => require('@app/screens/auth/SignIn')),
-  signup: scene('SignUp', () => require('@app/screens/auth/SignUp')),
+  signin: scene('SignIn', () => import('@app/screens/auth/SignIn')),
+  signup: scene('SignUp', () => import('@app/screens/auth/SignUp')),
   user: scene('User', () => import('@app/screens/auth/User')),
   registerSuccess: scene('RegisterSuccess', () => import('@app/screens/auth/RegisterSuccess')),
   forgotPasswordSuccess: scene('ForgotPasswordSuccess', () => import('@app/screens/auth/ForgotPasswordSuccess')),
-  login: scene<{ initialPage?: number }>('Login', () => require('@app/screens/auth/Login'), 'reset'),
+  login: scene<{ initialPage?: number }>('Login', () => import('@app/screens/auth/Login'), 'reset'),
   hometab: scene<{ initialPage?: number }>('HomeTab', () => require('./HomeTab'), 'reset'),
 
   openWebViewParent: scene<OpenWebViewParentProps & { title: string; url: string }>('OpenWebViewParent', () => import('@app/screens/browser/OpenWebViewParent')),
@@ -75,7 +75,7 @@ export const SCENE_TABLE = {
   webViewPage: scene<{ title: string; url: string; action?: Callback }>('WebViewPage', () => import('@app/screens/home/WebViewPage')),
   typiacal: scene('Typiacal', () => import('@app/screens/home/Typiacal')),
   homeProduct: scene<{ pageIndex?: number }>('HomeProduct', () => import('@app/screens/home/HomeProduct')),
-  cart: scene('Cart', () => require('@app/screens/orders/cart/Cart')),
+  cart: scene('Cart', () => import('@app/screens/orders/cart/Cart')),
   selectAddress: scene('SelectAddress', () => import('@app/screens/orders/address/SelectAddress')),
   addressComponent: scene<{ editAddress?: ReceiverAddress }>('AddressComponent', () => import('@app/screens/orders/address/AddressComponent')),
   confirmOrder: scene<{ selectedAddress?: ReceiverAddress }>('ConfirmOrder', () => import('@app/screens/orders/confirm/ConfirmOrder')),
@@ -86,8 +86,8 @@ export const SCENE_TABLE = {
   profileComponent: scene('ProfileComponent', () => import('@app/screens/account/ProfileComponent')),
   changepassword: scene('ChangePasswordComponent', () => import('@app/screens/account/ChangePasswordComponent')),
   notificationsystem: scene<{ id: Id }>('NotificationSystem', () => import('@app/screens/notifications/NotificationSystem')),
-  notification: scene('Notification', () => require('@app/screens/notifications/Notification')),
-  userComponent: scene('UsersComponent', () => require('@app/screens/account/UsersComponent')),
+  notification: scene('Notification', () => import('@app/screens/notifications/Notification')),
+  userComponent: scene('UsersComponent', () => import('@app/screens/account/UsersComponent')),
   deposit: scene<{ phone?: string }>('DepositComponent', () => import('@app/screens/account/wallet/DepositComponent')),
   withdraw: scene('WithdrawComponent', () => import('@app/screens/account/wallet/WithdrawComponent')),
   confirmWithdraw: scene<ConfirmWithdrawProps>('ConfirmWithdraw', () => import('@app/screens/account/wallet/ConfirmWithdraw')),

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 import { withSharedCode } from '../platform/sharedCode';
 
@@ -73,4 +73,16 @@ export function useScreen(load: ScreenLoader): AnyScreen | undefined {
     };
   }, [load, screen]);
   return screen;
+}
+
+/**
+ * A component whose code loads on its first draw, like a screen: `() => import('./Popup').then((m) => m.Popup)`.
+ * It draws nothing until the code is there, so a host draws it only when it is to be seen.
+ */
+export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  function Lazy(props: P) {
+    const Component = useScreen(load) as ComponentType<P> | undefined;
+    return Component ? createElement(Component, props) : null;
+  }
+  return Lazy;
 }

@@ -2,26 +2,32 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesomeIconSet } from '@app/components/icons';
-import { LoadFailure } from '@app/components/LoadState';
 import { LoadingDialog } from '@app/components/LoadingDialog';
 import { BRAND_COLOR } from '@app/services/constants';
 import { selectExchangeRate, useAppSelector, type RootState } from '@app/services/store';
 import type { TranslationTable } from '@app/services/translations';
 import { textsOf } from '@app/services/useTexts';
 import { openScene } from '@app/shell/scenes';
+import { lazyComponent } from '@app/shell/screenLoading';
+import { LoadFailure } from '@app/components/LoadState';
 import { browserBarMetrics } from '../browser/BrowserTopBar';
-import { BrowserSearchSlot } from '../browser/search/BrowserSearchSlot';
-import { ClipboardProductPopup, type CapturedProductFields } from './ClipboardProductPopup';
+import type { CapturedProductFields } from './ClipboardProductPopup';
 import { CopiedLinkCard, DashboardCard, MarketplaceShortcuts } from './HomeCards';
 import { homeCards, nativeSearch, rateBannerText, showsCopiedLink, switchOn, websiteOfAddress } from './homeRules';
 import { useClipboardCapture } from './useClipboardCapture';
 import { useHomeLoads } from './useHomeLoads';
+
+// The keyword search loads when first opened and then stays mounted.
+const BrowserSearchSlot = lazyComponent(() => import('../browser/search/BrowserSearchSlot').then((m) => m.BrowserSearchSlot));
+// The copied-product offer and its picture library load when the offer first shows.
+const ClipboardProductPopup = lazyComponent(() => import('./ClipboardProductPopup').then((m) => m.ClipboardProductPopup));
 
 const selectProduct = (state: RootState): CapturedProductFields | undefined => state.commonReducer.itemDetails?.data ?? undefined;
 
 /** The home tab: bar with search, exchange rate, copied link, shortcuts and dashboard cards. */
 export default function HomeComponent() {
   const [modalSearch, setModalSearch] = useState(false);
+  const [searchOpened, setSearchOpened] = useState(false);
   // The last keyword searched for; the browser starts its own search with it.
   const keyword = useRef('');
   const texts = useRef<TranslationTable>({});
@@ -43,6 +49,10 @@ export default function HomeComponent() {
   const banner = rateBannerText(rate, national, t('EXCHANGE_RATE'));
   const { height, inset } = browserBarMetrics();
   const { token } = home;
+  const openSearch = () => {
+    setSearchOpened(true);
+    setModalSearch(true);
+  };
   const credentials = useMemo(() => token.then((signIn) => ({ token: signIn, language: null, national: null })), [token]);
 
   return (
@@ -52,7 +62,7 @@ export default function HomeComponent() {
           {t('HOME')}
         </Text>
         {switchOn(checkShow, 'show_icon_search') ? (
-          <Pressable testID="home-search" accessibilityRole="button" hitSlop={20} onPress={() => setModalSearch(true)} style={[styles.search, { top: inset }]}>
+          <Pressable testID="home-search" accessibilityRole="button" hitSlop={20} onPress={openSearch} style={[styles.search, { top: inset }]}>
             <FontAwesomeIconSet name="search" size={20} color="#fff" />
           </Pressable>
         ) : null}
@@ -76,29 +86,33 @@ export default function HomeComponent() {
           <DashboardCard key={kind} kind={kind} languages={languages} figures={dashboard} national={national} />
         ))}
       </ScrollView>
-      <BrowserSearchSlot
-        visible={modalSearch}
-        productSearch=""
-        isHideText
-        keywordToResults
-        languages={languages}
-        nativeMode={nativeSearch(checkShow)}
-        credentials={credentials}
-        onVisibleChange={setModalSearch}
-        onKeyword={(text) => {
-          keyword.current = text;
-        }}
-        onAddress={(address) => switchScrren(websiteOfAddress(address), address)}
-      />
-      <ClipboardProductPopup
-        visible={capture.popupVisible}
-        product={product}
-        storeRate={rate}
-        national={national}
-        languages={languages}
-        onSkip={capture.skip}
-        onView={capture.view}
-      />
+      {searchOpened ? (
+        <BrowserSearchSlot
+          visible={modalSearch}
+          productSearch=""
+          isHideText
+          keywordToResults
+          languages={languages}
+          nativeMode={nativeSearch(checkShow)}
+          credentials={credentials}
+          onVisibleChange={setModalSearch}
+          onKeyword={(text) => {
+            keyword.current = text;
+          }}
+          onAddress={(address) => switchScrren(websiteOfAddress(address), address)}
+        />
+      ) : null}
+      {capture.popupVisible && product ? (
+        <ClipboardProductPopup
+          visible
+          product={product}
+          storeRate={rate}
+          national={national}
+          languages={languages}
+          onSkip={capture.skip}
+          onView={capture.view}
+        />
+      ) : null}
       <LoadingDialog visible={capture.loading} title="" message="" />
     </View>
   );

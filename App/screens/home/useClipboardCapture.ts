@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { readClipboardText } from '@app/platform/clipboard';
 import { getItem } from '@app/platform/storage';
-import { crawlingDaskel, crawlingPopUp, getDetailItems } from '@app/services/actions';
+import { crawlingDaskel, crawlingPopUp, getDetailItems } from '@app/services/actions/dashboard';
 import { failureMessage } from '@app/services/api/requestApi';
 import { useAppDispatch } from '@app/services/store';
 import type { TranslationTable } from '@app/services/translations';

@@ -7,24 +7,17 @@ import { openOutside } from '@app/platform/browser';
 import { readClipboardText } from '@app/platform/clipboard';
 import { getItem, setItem } from '@app/platform/storage';
 import { readTable, writeTable } from '@app/platform/translationCache';
-import {
-  addTokensToUser,
-  getCartCount,
-  getConfig,
-  getInformationDashboard,
-  getLanguages,
-  getNotificationCount,
-  getProfileUser,
-  saveLanguages,
-  type Version,
-} from '@app/services/actions';
-import type { LoadStatus } from '@app/components/LoadState';
-import type { ApiOutcome } from '@app/services/api/requestApi';
-import { createLatestGuard } from '@app/services/guards';
+import { addTokensToUser, getNotificationCount, getProfileUser, saveLanguages } from '@app/services/actions/account';
+import { getCartCount } from '@app/services/actions/cart';
+import { getConfig, getInformationDashboard } from '@app/services/actions/dashboard';
+import { getLanguages, type Version } from '@app/services/actions/languages';
 import { AppConstants } from '@app/services/constants';
 import { selectProfile, useAppDispatch, type RootState } from '@app/services/store';
 import type { TranslationTable } from '@app/services/translations';
 import { textsOf } from '@app/services/useTexts';
+import type { LoadStatus } from '@app/components/LoadState';
+import type { ApiOutcome } from '@app/services/api/requestApi';
+import { createLatestGuard } from '@app/services/guards';
 import { exitAlert, handleAndroidBackButton } from './AndroidBackButton';
 import { bindingStep, parseConfigText, requiresUpdate, translationCheck } from './homeRules';
 

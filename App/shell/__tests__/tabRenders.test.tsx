@@ -62,3 +62,14 @@ it('draws no mounted tab page again for a write to a field none of them reads; a
   expect(screen.getByTestId('tab-badge-1')).toHaveTextContent('3');
   expect(draws.fromShell).toEqual({ ...none, Cart: 1 });
 });
+
+it('keeps the last cart total when a later count carries none', async () => {
+  const { store } = renderScreen('hometab', { backend: [] });
+  await screen.findByTestId('tab-page-0', { includeHiddenElements: true });
+  act(() => void store.dispatch({ type: GET_CART_COUNT, cartCounts: { totalQuantity: 7 } }));
+  await settle();
+  expect(screen.getByTestId('tab-badge-1')).toHaveTextContent('7');
+  act(() => void store.dispatch({ type: GET_CART_COUNT, cartCounts: {} }));
+  await settle();
+  expect(screen.getByTestId('tab-badge-1')).toHaveTextContent('7');
+});

@@ -234,7 +234,7 @@ describe('cards, shortcuts and search', () => {
     answers['/item/get_link_search'] = () => ok('http://shop.test/market/detail.tmall.com/search.html?q=bag');
     show();
     fireEvent.press(await screen.findByTestId('home-search'));
-    fireEvent.changeText(screen.getByTestId('search-keyword'), 'bag');
+    fireEvent.changeText(await screen.findByTestId('search-keyword'), 'bag');
     fireEvent.press(screen.getByTestId('search-submit'));
     await waitFor(() => expect(openScene).toHaveBeenCalledWith('openWebViewParent', expect.objectContaining({ title: 'TMALL', productSearch: 'bag' })), { timeout: 4000 });
     const search = sent.find((r) => pathOf(r) === '/item/get_link_search')!;
