@@ -13,8 +13,8 @@ const hooks = (page: Page) => ({
   scene: () => page.evaluate(() => (window as unknown as { __daskel: { currentScene(): string } }).__daskel.currentScene()),
   back: () => page.evaluate(() => (window as unknown as { __daskel: Hooks & { goBack(): void } }).__daskel.goBack()),
 });
-const sceneIs = (page: Page, scene: string) =>
-  page.waitForFunction((wanted) => (window as unknown as { __daskel: { currentScene(): string } }).__daskel.currentScene() === wanted, scene);
+const sceneIs = (page: Page, scene: string, timeout?: number) =>
+  page.waitForFunction((wanted) => (window as unknown as { __daskel: { currentScene(): string } }).__daskel.currentScene() === wanted, scene, { timeout });
 
 function customerSite() {
   const site = session.shop.backend.state().sites.th;
@@ -168,8 +168,15 @@ it('opens the sample marketplaces from the home shortcuts and the service-fee pa
   await screenshot(page, 'handoff-shortcut-sample-1688');
 
   await openScene(page, 'hometab', { initialPage: 3 });
-  await shown(page, 'account-menu-USER_TARIFF').click();
-  await sceneIs(page, 'openWebViewInfomation');
+  await sceneIs(page, 'hometab');
+  // The reset's fresh tab pages mount in turn: a press that lands while the page is still being
+  // replaced opens nothing, so the customer presses again.
+  for (let tries = 0; ; tries++) {
+    await shown(page, 'account-menu-USER_TARIFF').click();
+    const opened = await sceneIs(page, 'openWebViewInfomation', 5000).then(() => true, () => false);
+    if (opened) break;
+    if (tries === 2) throw new Error('the service-fee page did not open');
+  }
   await page.frameLocator('[data-testid="scene-openWebViewInfomation-web-view-frame"]').locator('h1').getByText('Service fees').waitFor();
   await screenshot(page, 'handoff-service-fee-page');
 });
