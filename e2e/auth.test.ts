@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import th from '../sample-backend/src/data/translations/th.json';
 import id from '../sample-backend/src/data/translations/id.json';
 import en from '../sample-backend/src/data/translations/en.json';
+import { MESSAGES } from '../sample-backend/src/data/messages';
 import { armFault, openApp, screenshot, fileSession } from './support/harness';
 
 const session = fileSession();
@@ -37,9 +38,8 @@ it('signs the seeded Thai customer in, lands on the tabs, and skips sign-in afte
 
   await signIn(page, 'somchai@example.com', 'wrong-password');
   await page.getByTestId('status-message-text').waitFor();
-  expect(await page.getByTestId('status-message-text').textContent()).toBe(
-    'The e-mail address, phone number or password is incorrect.',
-  );
+  // The app speaks Thai, and so does the back end's refusal.
+  expect(await page.getByTestId('status-message-text').textContent()).toBe(MESSAGES['The e-mail address, phone number or password is incorrect.'][0]);
   expect(await page.getByTestId('signin-username').inputValue()).toBe('somchai@example.com');
   await page.waitForTimeout(500); // the banner's slide-in
   await screenshot(page, 'auth-signin-wrong-password');

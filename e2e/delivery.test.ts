@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import en from '../sample-backend/src/data/translations/en.json';
+import { SITE_TEXTS } from '../sample-backend/src/data/siteTexts';
 import { apiSignIn, fileSession, homeLoaded, openApp, openSignedIn, resetShop, screenshot } from './support/harness';
 
 // Packages at the warehouse, paying their open amounts and asking for their delivery.
@@ -173,7 +174,7 @@ it('asks for delivery of a paid package, finds its delivery note with its badge,
   await shown(page, `note-track-${note.id}-0`).click();
   await shown(page, 'tracking-dialog').waitFor();
   expect(await shown(page, 'tracking-code').innerText()).toBe(String((note.ladings as Row[])[0].trackingCode));
-  await shown(page, 'tracking-event-0').getByText('Booked').waitFor();
+  await shown(page, 'tracking-event-0').getByText(SITE_TEXTS.th.tracking.booked.statusName).waitFor();
   await screenshot(page, 'delivery-10-tracking');
   await shown(page, 'tracking-close').click();
   await page.getByTestId('tracking-dialog').waitFor({ state: 'detached' });

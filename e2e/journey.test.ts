@@ -4,6 +4,8 @@ import type { Page } from 'playwright-core';
 import { advanceOrder, advancePackage } from '../sample-backend/src/domain/orders';
 import { nextId } from '../sample-backend/src/domain/store';
 import { book } from '../sample-backend/src/domain/wallet';
+import { MESSAGES } from '../sample-backend/src/data/messages';
+import { SITE_TEXTS } from '../sample-backend/src/data/siteTexts';
 import en from '../sample-backend/src/data/translations/en.json';
 import th from '../sample-backend/src/data/translations/th.json';
 import { fileSession, homeLoaded, openApp, openScene, screenshot } from './support/harness';
@@ -243,7 +245,7 @@ describe('a new customer', () => {
       objectId: order.id,
       eventType: 'ORDER_STATUS',
       avatar: null,
-      message: `Order ${order.code} reached the local warehouse`,
+      message: SITE_TEXTS.th.notification.orderAtWarehouse(order.code),
       createTime: Date.now(),
     });
 
@@ -394,7 +396,7 @@ describe('a new customer', () => {
     expect(own(site().complaints).map((complaint) => complaint.orderItemId)).toEqual([item.id]);
   });
 
-  it('changes the language to Thai and signs out', async () => {
+  it('changes the language to Thai, signs out, and is answered in Thai and then Indonesian', async () => {
     await toTabs(3);
     await page.getByTestId('tab-3').click();
     await shown('account-menu-LANGUAGES').click();
@@ -410,5 +412,21 @@ describe('a new customer', () => {
     await page.getByTestId('scene-signin').waitFor();
     expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
     await shot('signed-out');
+
+    // The back end answers in the app's language: a mistyped password is refused in Thai,
+    const [thai, indonesian] = MESSAGES['The e-mail address, phone number or password is incorrect.'];
+    await shown('signin-username').fill(EMAIL);
+    await shown('signin-password').fill('not-my-password');
+    await shown('signin-login').click();
+    await shown('status-message-text').getByText(thai).waitFor();
+    await shot('thai-refusal', true);
+    // and in Indonesian once the customer picks Indonesia and its language.
+    await page.getByTestId('signin-country').selectOption('ID');
+    await page.getByTestId('signin-language').selectOption('ID');
+    await shown('signin-username').fill(EMAIL);
+    await shown('signin-password').fill('not-my-password');
+    await shown('signin-login').click();
+    await shown('status-message-text').getByText(indonesian).waitFor();
+    await shot('indonesian-refusal', true);
   });
 });

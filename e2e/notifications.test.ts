@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { SITE_TEXTS } from '../sample-backend/src/data/siteTexts';
 import { fileSession, openSignedIn, resetShop, screenshot, type Hooks } from './support/harness';
 
 // The notification tab as the customer uses it: the badge, an order notification, mark-all-read, a news item.
@@ -48,12 +49,14 @@ it('shows the news tab and a news item with its table drawn and its script not r
   const news = session.shop.backend.state().sites.th.news.sort((a, b) => b.createTime - a.createTime)[0];
   await shown(page, `news-${news.id}`).click();
   await shown(page, 'news-detail').waitFor();
-  await shown(page, 'news-detail').getByText('Normal').waitFor();
+  // The Thai site's news are written in Thai.
+  const { table, tap } = SITE_TEXTS.th.news;
+  await shown(page, 'news-detail').getByText(table[2]).waitFor();
   await shown(page, 'news-detail').getByText('7-10').waitFor();
   expect(await page.locator('script:not([src])').filter({ hasText: '__newsScript' }).count()).toBe(0);
   await page.waitForTimeout(300);
   expect(await page.evaluate(() => (window as unknown as { __newsScript?: number }).__newsScript)).toBeUndefined();
-  await shown(page, 'news-detail').getByText('Tap').click();
+  await shown(page, 'news-detail').getByText(tap).click();
   expect(await page.evaluate(() => (window as unknown as { __newsScript?: number }).__newsScript)).toBeUndefined();
   await screenshot(page, 'notifications-03-news');
   await page.context().close();

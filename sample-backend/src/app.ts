@@ -9,6 +9,7 @@ import { controlRoutes } from './control';
 import { fail } from './envelope';
 import { installFaults, FaultTable } from './faults';
 import { Refusal } from './input';
+import { answerInRequestLanguage } from './messages';
 import { coreRoutes } from './routes/core';
 import { domainRoutes } from './routes/domain';
 import { gatewayRoutes } from './routes/gateway';
@@ -87,6 +88,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<SampleBa
     return reply.code(500).send(fail('Something went wrong. Please try again.', 'SERVER_ERROR'));
   });
 
+  answerInRequestLanguage(app);
   installFaults(app, faults);
   if (options.control) {
     controlRoutes(app, faults, () => state, () => {

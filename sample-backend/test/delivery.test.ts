@@ -1,3 +1,4 @@
+import { SITE_TEXTS } from '../src/data/siteTexts';
 import { BUDI, MALEE, SOMCHAI, startTestShop, type Reply, type TestShop } from './support';
 
 let shop: TestShop;
@@ -94,10 +95,10 @@ describe('package payment and delivery requests', () => {
     expect((await waiting()).data).toHaveLength(4 - unpaid.length);
     const note = (await th('GET', `/deliveryNotes/?page=1&deliveyNotesId=${created.data.id}`)).data.data[0];
     expect(note).toMatchObject({ receiverDistrictName: 'Pathum Wan', receiverCityName: 'Bangkok', userAddressNote: 'Leave at the door' });
-    // Booked with a courier at once: its shipment is tracked from the start.
+    // Booked with a courier at once: its shipment is tracked from the start, in the site's language.
     expect(note.ladings).toEqual([expect.objectContaining({ courierName: expect.any(String), trackingCode: expect.any(String), totalFee: -fee.amount })]);
     const journey = await th('GET', `/deliveryNotes/tracking?trackingCode=${encodeURIComponent(note.ladings[0].trackingCode)}`);
-    expect(journey).toMatchObject({ success: true, data: [expect.objectContaining({ statusName: 'Booked' })] });
+    expect(journey).toMatchObject({ success: true, data: [expect.objectContaining({ statusName: SITE_TEXTS.th.tracking.booked.statusName })] });
     const order = (await th('GET', `/order/detail?orderId=${unpaid[0].orderId}`)).data;
     expect(order.status).toBe('DELIVERY_REQUIREMENTS');
   });
@@ -174,7 +175,7 @@ describe('delivery notes', () => {
         packages: [expect.objectContaining({ ladingId: expect.any(String), orderId: expect.any(Number), paymentWeight: expect.any(Number) })],
       }),
     );
-    expect((await th('GET', '/deliveryNotes/?page=1&method=FAST')).data.data.every((note: Reply) => note.deliveryMethodName === 'ส่งด่วน')).toBe(true);
+    expect((await shop.call('th', 'GET', '/deliveryNotes/?page=1&method=FAST', { token, lang: 'th' })).data.data.every((note: Reply) => note.deliveryMethodName === 'ส่งด่วน')).toBe(true);
     expect((await th('GET', '/deliveryNotes/?page=1&receiveInfo=0812345678')).data.data).toHaveLength(4);
     const lading = delivering[0].packages[0].ladingId;
     expect((await th('GET', `/deliveryNotes/?page=1&ladingId=${lading}`)).data.data.map((note: Reply) => note.id)).toEqual([delivering[0].id]);
@@ -186,7 +187,7 @@ describe('delivery notes', () => {
     const code = note.ladings[0].trackingCode;
     const events = await th('GET', `/deliveryNotes/tracking?trackingCode=${code}`);
     expect(events.success).toBe(true);
-    expect(events.data.at(-1)).toEqual({ createTime: expect.any(Number), statusName: 'Delivered', location: expect.any(String), note: expect.any(String) });
+    expect(events.data.at(-1)).toEqual({ createTime: expect.any(Number), ...SITE_TEXTS.th.tracking.delivered(note.receiverCityName, note.receiverName) });
     const other = await shop.signIn(MALEE);
     expect(await th('GET', `/deliveryNotes/tracking?trackingCode=${code}`, undefined, other)).toMatchObject({ success: false, code: 'NOT_FOUND' });
     expect(await th('GET', '/deliveryNotes/tracking?trackingCode=NOPE')).toMatchObject({ success: false });

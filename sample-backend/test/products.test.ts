@@ -143,7 +143,7 @@ describe('product capture', () => {
 describe('translation', () => {
   it('translates a product into the language of the lang header, matching groups by type and values by title', async () => {
     const { data: product } = await detail(`${ORIGIN}/market/m.intl.taobao.com/detail/6001.html`);
-    const { data } = await shop.call('th', 'GET', '/item/translate?itemId=6001&website=TAOBAO', { token });
+    const { data } = await shop.call('th', 'GET', '/item/translate?itemId=6001&website=TAOBAO', { token, lang: 'th' });
     expect(data).toMatchObject({ name: product.name, nameTranslate: expect.stringMatching(/ชุดเดรส/) });
     expect(data.itemPropertys.map((g: Reply) => g.type)).toEqual(product.itemPropertys.map((g: Reply) => g.type));
     expect(data.itemPropertys[0].childPropertys[0]).toEqual({ title: '黑色', titleTranslate: 'ดำ' });

@@ -1,4 +1,5 @@
 import { CITIES, DISTRICTS } from '../data/locations';
+import { SITE_TEXTS } from '../data/siteTexts';
 import type { Customer } from '../model';
 import { findProduct } from '../products';
 import type { SiteCode } from '../sites';
@@ -212,7 +213,7 @@ function seedOrder(domain: DomainState, site: SiteCode, customer: Customer, plan
     if (status === 'DELIVERY_REQUIREMENTS') seedNote(domain, site, customer, order, packages, at);
     if (status === 'DELIVERING_VIETNAM' || status === 'DELIVERED') {
       const note = domain.deliveryNotes.find((entry) => entry.packageIds.includes(packages[0].id))!;
-      moveNote(domain, note, packages, status === 'DELIVERED' ? 'DELIVERED' : 'DELIVERING', at);
+      moveNote(domain, site, note, packages, status === 'DELIVERED' ? 'DELIVERED' : 'DELIVERING', at);
     }
   }
   if (plan.status === 'LOST') endOrder(domain, site, order, 'LOST', tick());
@@ -255,20 +256,21 @@ function seedNote(domain: DomainState, site: SiteCode, customer: Customer, order
   ];
 }
 
-function moveNote(domain: DomainState, note: DeliveryNoteRecord, packages: PackageRecord[], status: 'DELIVERING' | 'DELIVERED', time: number) {
+function moveNote(domain: DomainState, site: SiteCode, note: DeliveryNoteRecord, packages: PackageRecord[], status: 'DELIVERING' | 'DELIVERED', time: number) {
   note.status = status;
   for (const pack of packages) advancePackage(pack, status === 'DELIVERED' ? 'DELIVERED' : 'DELIVERING_VIETNAM', time);
   if (!note.ladings) {
     const trackingCode = `KRY${note.id}0${packages.length}`;
     note.ladings = [{ courierName: 'Kerry Express', serviceName: note.method === 'FAST' ? 'Express' : 'Standard', trackingCode, totalFee: note.method === 'FAST' ? 90 : 60 }];
+    const { pickedUp, inTransit } = SITE_TEXTS[site].tracking;
     domain.tracking[trackingCode] = [
-      { createTime: time, statusName: 'Picked up', location: 'Daskel warehouse', note: 'Handed to the courier' },
-      { createTime: time + 5 * HOUR, statusName: 'In transit', location: 'Sorting centre', note: '' },
+      { createTime: time, ...pickedUp },
+      { createTime: time + 5 * HOUR, ...inTransit },
     ];
   }
   if (status === 'DELIVERED') {
     const code = note.ladings[0].trackingCode;
-    domain.tracking[code].push({ createTime: time, statusName: 'Delivered', location: note.receiverCityName, note: `Signed by ${note.receiverName}` });
+    domain.tracking[code].push({ createTime: time, ...SITE_TEXTS[site].tracking.delivered(note.receiverCityName, note.receiverName) });
   }
 }
 
@@ -319,19 +321,22 @@ function seedComplaint(
   }
 }
 
-function seedNotifications(domain: DomainState, customer: Customer, orders: OrderRecord[]) {
+function seedNotifications(domain: DomainState, site: SiteCode, customer: Customer, orders: OrderRecord[]) {
+  const texts = SITE_TEXTS[site].notification;
   const complaint = domain.complaints.find((entry) => entry.userId === customer.id);
   const note = domain.deliveryNotes.find((entry) => entry.userId === customer.id);
+  const latest = orders[orders.length - 1];
+  const atWarehouse = orders[Math.min(6, orders.length - 1)];
   const rows: [string, number, string, string][] = [
-    ['ORDER_PACKAGE', orders[orders.length - 1].id, 'ON_CHAT_ORDER', `Staff replied about order ${orders[orders.length - 1].code}`],
-    ['ORDER_PACKAGE', orders[Math.min(6, orders.length - 1)].id, 'ORDER_STATUS', `Order ${orders[Math.min(6, orders.length - 1)].code} reached the local warehouse`],
+    ['ORDER_PACKAGE', latest.id, 'ON_CHAT_ORDER', texts.orderChat(latest.code)],
+    ['ORDER_PACKAGE', atWarehouse.id, 'ORDER_STATUS', texts.orderAtWarehouse(atWarehouse.code)],
   ];
-  if (complaint) rows.push(['COMPLAINT', complaint.id, 'ON_CHAT_COMPLAINT', `New message on complaint ${complaint.id}`]);
+  if (complaint) rows.push(['COMPLAINT', complaint.id, 'ON_CHAT_COMPLAINT', texts.complaintChat(complaint.id)]);
   if (note) {
-    rows.push(['DELIVERY', note.id, 'ON_CHAT_DELIVERY_NOTES', `New message on delivery note ${note.id}`]);
-    rows.push(['DELIVERY', note.id, 'EXPORT_WAREHOUSE_DELIVERY_NOTES', `Delivery note ${note.id} left the warehouse`]);
+    rows.push(['DELIVERY', note.id, 'ON_CHAT_DELIVERY_NOTES', texts.noteChat(note.id)]);
+    rows.push(['DELIVERY', note.id, 'EXPORT_WAREHOUSE_DELIVERY_NOTES', texts.noteLeftWarehouse(note.id)]);
   }
-  for (const order of orders.slice(0, 3)) rows.push(['ORDER_PACKAGE', order.id, 'ORDER_STATUS', `Order ${order.code} was updated`]);
+  for (const order of orders.slice(0, 3)) rows.push(['ORDER_PACKAGE', order.id, 'ORDER_STATUS', texts.orderUpdated(order.code)]);
   rows.forEach(([objectType, objectId, eventType, message], index) => {
     domain.notifications.push({
       userId: customer.id,
@@ -349,26 +354,19 @@ function seedNotifications(domain: DomainState, customer: Customer, orders: Orde
 }
 
 function seedNews(domain: DomainState, site: SiteCode) {
-  const titles = [
-    'New year shipping schedule',
-    'Lower transport fees for Gold members',
-    'Warehouse closed on public holiday',
-    'How to file a complaint',
-    'Pay with bank transfer in minutes',
-    '1688 wholesale tips',
-    'Welcome to Daskel',
-  ];
+  const { titles, intro, table, readMore, tap } = SITE_TEXTS[site].news;
+  const [service, days, normal, fast] = table;
   titles.forEach((name, index) => {
     domain.news.push({
       id: nextId(domain, 'news'),
       avatar: index % 3 === 0 ? picture('daskel') : null,
       name,
       content:
-        `<h3>${name}</h3><p>News for the ${site === 'th' ? 'Thai' : 'Indonesian'} site.</p>` +
-        '<table><tr><th>Service</th><th>Days</th></tr><tr><td>Normal</td><td>7-10</td></tr><tr><td>Fast</td><td>3-5</td></tr></table>' +
-        '<p><a href="https://daskel.example/support">Read more</a></p>' +
+        `<h3>${name}</h3><p>${intro}</p>` +
+        `<table><tr><th>${service}</th><th>${days}</th></tr><tr><td>${normal}</td><td>7-10</td></tr><tr><td>${fast}</td><td>3-5</td></tr></table>` +
+        `<p><a href="https://daskel.example/support">${readMore}</a></p>` +
         // Must never run in the app.
-        (index === 0 ? '<script>window.__newsScript = 1</script><img src="/none.png" onerror="window.__newsScript = 2"><a href="javascript:window.__newsScript = 3">Tap</a>' : ''),
+        (index === 0 ? `<script>window.__newsScript = 1</script><img src="/none.png" onerror="window.__newsScript = 2"><a href="javascript:window.__newsScript = 3">${tap}</a>` : ''),
       createTime: BASE + 29 * DAY - index * 2 * DAY,
     });
   });
@@ -405,7 +403,7 @@ function seedMain(domain: DomainState, site: SiteCode, customer: Customer) {
     { userId: customer.id, id: nextId(domain, 'bank'), bankName: site === 'th' ? 'Kasikorn Bank' : 'Bank Central Asia', accountNumber: site === 'th' ? '0123456789' : '5270012345', accountName: customer.name, branchBank: 'Head office', cityId: CITIES[site][0].id },
     { userId: customer.id, id: nextId(domain, 'bank'), bankName: site === 'th' ? 'SCB' : 'Bank Mandiri', accountNumber: site === 'th' ? '9876543210' : '1230098765', accountName: customer.name, branchBank: '', cityId: 0 },
   );
-  seedNotifications(domain, customer, orders);
+  seedNotifications(domain, site, customer, orders);
 }
 
 function seedOther(domain: DomainState, site: SiteCode, customer: Customer) {
@@ -420,7 +418,7 @@ function seedOther(domain: DomainState, site: SiteCode, customer: Customer) {
     note: 'Withdrawal to bank account',
     time: BASE + 10 * DAY,
   });
-  seedNotifications(domain, customer, orders);
+  seedNotifications(domain, site, customer, orders);
 }
 
 /** The domain data of one site: the first customer has a full history, the second a short one. */

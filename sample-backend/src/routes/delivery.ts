@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ShopContext } from '../context';
 import { CITIES, DISTRICTS } from '../data/locations';
+import { SITE_TEXTS } from '../data/siteTexts';
 import { ok } from '../envelope';
 import { bodyOf, list, MAX, queryOf, refuse, text as field } from '../input';
 import type { Customer } from '../model';
@@ -142,7 +143,7 @@ export function deliveryRoutes(app: FastifyInstance, ctx: ShopContext) {
     if (method !== 'WAREHOUSE') {
       const trackingCode = `KRY${note.id}0${packages.length}`;
       note.ladings = [{ courierName: 'Kerry Express', serviceName: method === 'FAST' ? 'Express' : 'Standard', trackingCode, totalFee: fee }];
-      site.tracking[trackingCode] = [{ createTime: now, statusName: 'Booked', location: 'Daskel warehouse', note: 'Waiting for the courier' }];
+      site.tracking[trackingCode] = [{ createTime: now, ...SITE_TEXTS[ctx.code].tracking.booked }];
     }
     site.deliveryNotes.push(note);
     for (const pack of packages) advancePackage(pack, 'DELIVERY_REQUIREMENTS', now);

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { illustration } from '../data/illustrations';
 import type { SampleProduct, Website } from '../data/products';
 import { WORDS } from '../data/words';
 import { queryOf } from '../input';
@@ -90,12 +91,9 @@ function loginPage(reply: FastifyReply, website: Website) {
   );
 }
 
-/** A small picture: a coloured square with the picture's name. */
+/** A small picture: our own drawing of what it names. */
 function picture(reply: FastifyReply, name: string) {
-  let hash = 0;
-  for (const c of name) hash = (hash * 31 + c.charCodeAt(0)) >>> 0;
-  const hue = hash % 360;
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300"><rect width="300" height="300" fill="hsl(${hue},60%,75%)"/><text x="150" y="160" font-family="sans-serif" font-size="28" text-anchor="middle" fill="#333">${escapeHtml(name)}</text></svg>`;
+  const svg = illustration(name);
   return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(svg);
 }
 
