@@ -1,7 +1,9 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { auditReport, auditScreen } from './support/audit';
-import { fileSession, openScene, openSignedIn, resetShop, screenshot } from './support/harness';
+import { auditLines, auditScreen } from './support/audit';
+import { apiSignIn, fileSession, openApp, openScene, openSignedIn, resetShop, screenshot, SCREENSHOT_DIR } from './support/harness';
 
 // Every screen at the smallest phone width: nothing past the edge, touch targets of 44×44 px,
 // and every touchable with a role and a name a screen reader can read.
@@ -14,33 +16,209 @@ beforeEach(async () => {
 
 interface Row {
   name: string;
-  /** Opens the screen from the signed-in home tab. */
+  /** Signed out on the sign-in screen instead of signed in on the home tab. */
+  signedOut?: boolean;
+  /** Opens the screen (and any dialog on it) from where the row starts. */
   reach(page: Page): Promise<void>;
-  /** A test id that is there once the screen has drawn what it loads. */
+  /** A test id that is there once the screen has drawn. */
   ready: string;
+  /**
+   * Findings of this screen that are known and not fixed yet ("kind: what", as the audit writes them).
+   * The row fails on any other finding, and on a listed one that is gone, so the list stays true.
+   */
+  stillToFix?: string[];
 }
 
-const scene = (key: string, ready: string, params?: object): Row => ({ name: key, ready, reach: (page) => openScene(page, key, params) });
-const tab = (index: number, ready: string): Row => ({ name: `tab ${index}`, ready, reach: (page) => page.getByTestId(`tab-${index}`).click() });
+/* eslint-disable @typescript-eslint/no-explicit-any */
+async function api(route: string): Promise<any> {
+  const token = await apiSignIn(session.shop);
+  const reply = await fetch(`${session.shop.url}/th/api${route}`, { headers: { Authorization: token, lang: 'en' } });
+  return ((await reply.json()) as { data: unknown }).data;
+}
+
+const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
+
+const scene = (key: string, ready = 'toolbar', params?: (() => Promise<object>) | object, stillToFix?: string[]): Row => ({
+  name: key,
+  ready,
+  stillToFix,
+  reach: async (page) => openScene(page, key, typeof params === 'function' ? await params() : params),
+});
+const tab = (index: number, ready: string, stillToFix?: string[]): Row => ({
+  name: `tab ${index}`,
+  ready,
+  stillToFix,
+  reach: (page) => page.getByTestId(`tab-${index}`).click(),
+});
+const signedOut = (name: string, ready: string, reach: Row['reach'], stillToFix?: string[]): Row => ({ name, signedOut: true, ready, reach, stillToFix });
+
+const MARKET_PAGE = () => `${session.shop.marketUrl}/market/m.intl.taobao.com/`;
+const PRODUCT_PAGE = () => `${session.shop.url}/market/m.intl.taobao.com/detail/6001.html`;
+
+async function productInBrowser(page: Page) {
+  const url = PRODUCT_PAGE();
+  await openScene(page, 'openWebViewParent', { title: 'TAOBAO', url, itemProduct: url });
+  await shown(page, 'browser-price').waitFor();
+}
+
+const firstOrder = async () => ({ orderId: (await api('/order/?page=1')).data[0].id });
+const firstComplaint = async () => ({ complaintId: (await api('/complaint/?page=1')).data[0].id });
 
 const ROWS: Row[] = [
+  signedOut('sign-in', 'signin-login', async () => undefined),
+  signedOut('sign-in in English', 'signin-login', async (page) => {
+    await page.getByTestId('signin-language').selectOption('EN');
+  }),
+  signedOut('sign-up', 'signup-submit', async (page) => {
+    await page.getByTestId('signin-signup-link').click();
+  }),
+  signedOut('forgot password', 'forgot-restore', async (page) => {
+    await page.getByTestId('signin-forgot-link').click();
+  }),
+
   tab(0, 'home-card-complaint'),
   tab(1, 'bottom-tab-bar'),
   tab(2, 'bottom-tab-bar'),
-  tab(3, 'bottom-tab-bar'),
+  tab(3, 'account-menu-LANGUAGES'),
+  {
+    name: 'language dialog',
+    ready: 'language-dialog',
+    reach: async (page) => {
+      await page.getByTestId('tab-3').click();
+      await shown(page, 'account-menu-LANGUAGES').click();
+    },
+  },
+  {
+    name: 'home search',
+    ready: 'search-modal',
+    reach: async (page) => {
+      await shown(page, 'home-search').click();
+    },
+  },
+
   scene('myorder', 'order-list'),
+  {
+    name: 'order filters',
+    ready: 'order-advanced-toggle',
+    reach: async (page) => {
+      await openScene(page, 'myorder');
+      await shown(page, 'order-advanced-toggle').click();
+    },
+  },
+  scene('trackorder', 'scene-trackorder', firstOrder),
+  scene('cart', 'cart-screen'),
+  scene('selectAddress'),
+  scene('addressComponent'),
+  scene('savedProduct'),
+  scene('typiacal'),
+  scene('homeProduct', 'toolbar', { pageIndex: 1 }),
+  scene('profileComponent'),
+  scene('changepassword'),
+  scene('deposit', 'toolbar', { phone: '0812345678' }),
+  scene('withdraw'),
+  scene('transaction'),
+  {
+    name: 'transaction filters',
+    ready: 'transaction-advanced',
+    reach: async (page) => {
+      await openScene(page, 'transaction');
+      await shown(page, 'transaction-advanced').click();
+    },
+  },
+  scene('bankAccount'),
+  scene('addBankAccount'),
+  scene('packageComponent'),
+  scene('requestShipping'),
+  scene('informationDelivery'),
+  scene('complaintComponent'),
+  scene('tabComplaint', 'scene-tabComplaint', firstComplaint),
+  scene('notification'),
+
+  { name: 'marketplace browser', ready: 'browser-top-bar', reach: (page) => openScene(page, 'openWebViewParent', { title: 'TAOBAO', url: MARKET_PAGE(), itemProduct: MARKET_PAGE() }) },
+  {
+    name: 'browser menu',
+    ready: 'browser-menu-popover',
+    reach: async (page) => {
+      await productInBrowser(page);
+      await shown(page, 'browser-menu').click();
+    },
+  },
+  {
+    name: 'add-to-cart sheet',
+    ready: 'add-to-cart-sheet',
+    reach: async (page) => {
+      await productInBrowser(page);
+      await shown(page, 'browser-add-to-cart').click();
+    },
+  },
+  {
+    name: 'added-to-cart alert',
+    ready: 'alert-dialog',
+    reach: async (page) => {
+      await productInBrowser(page);
+      await shown(page, 'browser-add-to-cart').click();
+      await shown(page, 'sheet-chip-0-0').click();
+      await shown(page, 'sheet-chip-1-0').click();
+      await shown(page, 'sheet-add').click();
+    },
+  },
 ];
+
+/** Waits until nothing on the page says it is loading, and the page has stopped changing. */
+async function settle(page: Page) {
+  await page
+    .waitForFunction(
+      () => {
+        const w = window as unknown as { __auditSeen?: string; __auditSince?: number };
+        const busy = Array.from(document.querySelectorAll('[data-testid]')).some((el) => {
+          const id = el.getAttribute('data-testid') ?? '';
+          return /loading|shimmer|-busy$/.test(id) && (el as HTMLElement).offsetParent !== null;
+        });
+        const seen = `${document.body.innerHTML.length}`;
+        if (busy || seen !== w.__auditSeen) {
+          w.__auditSeen = seen;
+          w.__auditSince = Date.now();
+          return false;
+        }
+        return Date.now() - (w.__auditSince ?? 0) > 600;
+      },
+      undefined,
+      { timeout: 10_000, polling: 100 },
+    )
+    .catch(() => undefined);
+}
+
+/** Findings in `a` that `b` does not hold, one for one. */
+function minus(a: readonly string[], b: readonly string[]) {
+  const rest = [...b];
+  return a.filter((line) => {
+    const at = rest.indexOf(line);
+    if (at < 0) return true;
+    rest.splice(at, 1);
+    return false;
+  });
+}
+
+const PHONE = { width: 320, height: 640 };
+
+const fileName = (name: string) => name.replace(/\W+/g, '-');
 
 describe.each(ROWS)('at 320×640: $name', (row) => {
   it('fits, and every touchable is large enough and named', async () => {
-    const page = await openSignedIn(session);
-    await page.setViewportSize({ width: 320, height: 640 });
+    // The app starts at the phone's size: sizes it reads once at start are those of a 320 px phone.
+    const page = row.signedOut ? await openApp(session.browser, session.shop, {}, PHONE) : await openSignedIn(session, { viewport: PHONE });
+    if (row.signedOut) await page.getByTestId('scene-signin').waitFor();
     await row.reach(page);
-    await page.getByTestId(row.ready).filter({ visible: true }).first().waitFor();
-    await page.waitForTimeout(300);
-    await screenshot(page, `audit-320-${row.name.replace(/\W+/g, '-')}`);
-    const findings = await auditScreen(page);
+    await shown(page, row.ready).waitFor();
+    await settle(page);
+    await screenshot(page, `audit-320-${fileName(row.name)}`);
+    const found = auditLines(await auditScreen(page));
     await page.close();
-    expect(auditReport(findings)).toBe('');
+    // What each screen still shows, for whoever fixes it.
+    const listDir = path.join(SCREENSHOT_DIR, '../audit');
+    mkdirSync(listDir, { recursive: true });
+    writeFileSync(path.join(listDir, `${fileName(row.name)}.json`), `${JSON.stringify(found, null, 2)}\n`);
+    const known = row.stillToFix ?? [];
+    expect({ new: minus(found, known), fixed: minus(known, found) }).toEqual({ new: [], fixed: [] });
   });
 });

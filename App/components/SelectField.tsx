@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@app/components/theme';
+import { MIN_TOUCH } from './a11y';
 import { BottomSheet, pickerFieldStyles } from './BottomSheet';
 
 /** One entry of a select field: what it shows and the value it reports. */
@@ -22,6 +23,8 @@ export interface SelectFieldProps<V> {
   /** The Done button's label on iOS. */
   doneLabel?: string;
   disabled?: boolean;
+  /** What a screen reader calls the field; the placeholder when absent. */
+  label?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -42,9 +45,11 @@ export function SelectField<V = string | number>({
   onChange,
   doneLabel = 'Done',
   disabled,
+  label,
   style,
   testID,
 }: SelectFieldProps<V>) {
+  const name = label ?? placeholder;
   const [open, setOpen] = useState(false);
   const chosen = items.findIndex((item) => same(item.value, value));
   const selected = chosen >= 0 ? String(chosen) : placeholder !== undefined ? NONE : items.length > 0 ? '0' : NONE;
@@ -62,6 +67,7 @@ export function SelectField<V = string | number>({
   const picker = (
     <Picker
       testID={testID}
+      accessibilityLabel={name}
       enabled={!disabled}
       selectedValue={selected}
       onValueChange={(key) => choose(key)}
@@ -84,6 +90,8 @@ export function SelectField<V = string | number>({
       <Pressable
         testID={testID ? `${testID}-open` : undefined}
         accessibilityRole="button"
+        accessibilityLabel={name ? `${name}: ${shown}` : undefined}
+        accessibilityState={{ disabled: !!disabled }}
         disabled={disabled}
         onPress={() => setOpen(true)}
         style={styles.field}
@@ -104,7 +112,7 @@ export function SelectField<V = string | number>({
 
 const styles = StyleSheet.create({
   ...pickerFieldStyles,
-  inline: { minHeight: 38, borderWidth: 0, backgroundColor: 'transparent' },
-  done: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 10 },
+  inline: { minHeight: MIN_TOUCH - 2, borderWidth: 0, backgroundColor: 'transparent', color: colors.text },
+  done: { alignSelf: 'flex-end', minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 16 },
   doneText: { color: colors.brand, fontSize: 16, fontWeight: '600' },
 });

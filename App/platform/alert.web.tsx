@@ -44,8 +44,12 @@ export function AlertHost() {
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
-      <Pressable style={styles.backdrop} onPress={dismiss}>
-        <View style={styles.box} accessibilityRole="alert" testID="alert-dialog">
+      <View style={styles.backdrop}>
+        {current.options?.cancelable ? (
+          // A tap beside the box cancels; screen readers and the keyboard use the cancel button instead.
+          <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} focusable={false} aria-hidden testID="alert-veil" />
+        ) : null}
+        <View style={styles.box} accessibilityRole="alert" aria-modal testID="alert-dialog">
           {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
           <View style={styles.buttons}>
@@ -64,7 +68,7 @@ export function AlertHost() {
             ))}
           </View>
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }
@@ -75,7 +79,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: '600', marginBottom: 8, color: colors.textStrong },
   message: { fontSize: 15, color: colors.textDark, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, color: colors.brand, fontWeight: '600' },
+  button: { minWidth: 44, minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
+  buttonText: { fontSize: 15, color: colors.brand, fontWeight: '600', textAlign: 'center' },
   destructive: { color: colors.destructive },
 });

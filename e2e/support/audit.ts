@@ -12,8 +12,9 @@ export interface AuditFinding {
 export const MIN_TARGET_PX = 44;
 
 /**
- * Looks at every element the screen draws. An element runs past the edge when the part of it that its
- * clipping ancestors let show reaches beyond the viewport; a touchable (an element with a button-like
+ * Looks at every element the screen draws. An element runs past the edge when it is on screen and its box
+ * reaches beyond the viewport's side, shown there or cut off by a clipping box (a horizontal scroller's
+ * content excepted: it scrolls into view); a touchable (an element with a button-like
  * role, or one React Native Web made focusable for a press) needs a box of 44×44 px, a role, and a name
  * (its label, or its own text other than icon glyphs); a label cut short by an ellipsis counts too.
  */
@@ -71,7 +72,8 @@ export async function auditScreen(page: Page): Promise<AuditFinding[]> {
           return;
         }
         if (node instanceof Element) {
-          if (node.getAttribute('aria-hidden') === 'true') return;
+          // Hidden copies (a tab's label drawn twice to cross-fade its colour) are not read.
+          if (node.getAttribute('aria-hidden') === 'true' || !visibleStyle(node)) return;
           const label = node.getAttribute('aria-label');
           if (label && node !== el) {
             text += ' ' + label;
@@ -96,6 +98,24 @@ export async function auditScreen(page: Page): Promise<AuditFinding[]> {
       return { x: Math.round(r.left), y: Math.round(r.top), width: Math.round(r.width), height: Math.round(r.height) };
     };
 
+    /** Inside a horizontal scroller, where content past the edge is reached by scrolling. */
+    const scrolledSideways = (el: Element) => {
+      for (let up = el.parentElement; up; up = up.parentElement) {
+        const x = getComputedStyle(up).overflowX;
+        if (x === 'auto' || x === 'scroll') return true;
+      }
+      return false;
+    };
+    /**
+     * Partly on screen and its box reaches past the viewport's side: either it shows past the edge, or
+     * a clipping box cuts it at the edge (a button wider than the phone inside a scroll view).
+     */
+    const pastEdge = (el: Element) => {
+      if (!shownBox(el)) return false;
+      const r = el.getBoundingClientRect();
+      return (r.right > width + 1 || r.left < -1) && !scrolledSideways(el);
+    };
+
     const all = Array.from(document.body.querySelectorAll('*'));
     for (const el of all) {
       if (!visibleStyle(el)) continue;
@@ -107,12 +127,8 @@ export async function auditScreen(page: Page): Promise<AuditFinding[]> {
       const field = tag === 'INPUT' || tag === 'TEXTAREA' || tag === 'SELECT';
       const touchable = !field && (TOUCH_ROLES.has(role) || focusable || tag === 'BUTTON' || (tag === 'A' && el.hasAttribute('href')));
 
-      if (shown.right > width + 1 || shown.left < -1) {
-        // Only the outermost element past the edge: its children would repeat the same finding.
-        const parent = el.parentElement;
-        const parentShown = parent ? shownBox(parent) : null;
-        if (!parentShown || !(parentShown.right > width + 1 || parentShown.left < -1)) findings.push({ kind: 'overflow', what: describe(el), box: boxOf(el) });
-      }
+      // Only the outermost element past the edge: its children would repeat the same finding.
+      if (pastEdge(el) && !(el.parentElement && pastEdge(el.parentElement))) findings.push({ kind: 'overflow', what: describe(el), box: boxOf(el) });
       if (!touchable) continue;
       // A control inside another control is pressed through it.
       if (el.parentElement?.closest('[role="button"],[role="link"],[role="checkbox"],[role="radio"],[role="switch"],[role="tab"],[role="menuitem"],button,a[href]')) continue;
@@ -137,3 +153,6 @@ export async function auditScreen(page: Page): Promise<AuditFinding[]> {
 /** One line per finding, for a failure message. */
 export const auditReport = (findings: AuditFinding[]) =>
   findings.map((f) => `${f.kind}: ${f.what} at ${f.box.x},${f.box.y} ${f.box.width}×${f.box.height}`).join('\n');
+
+/** Each finding as "kind: what", without its place: what a row's list of known findings holds. */
+export const auditLines = (findings: AuditFinding[]) => findings.map((f) => `${f.kind}: ${f.what}`);

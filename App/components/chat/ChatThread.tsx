@@ -4,7 +4,9 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 
 import { BRAND_COLOR } from '../../services/constants';
 import { timeText } from '../../services/format';
+import { MIN_TOUCH } from '../a11y';
 import { HtmlProvider, HtmlSource } from '../HtmlView';
+import { colors } from '../theme';
 import { CUSTOMER_CHAT, type ChatMessage } from './chatTypes';
 
 export interface ChatThreadProps {
@@ -93,7 +95,8 @@ export function ChatThread({
           value={text}
           onChangeText={onChangeText}
           placeholder={placeholder}
-          placeholderTextColor="#999"
+          placeholderTextColor={colors.placeholderText}
+          accessibilityLabel={placeholder}
           onSubmitEditing={onSend}
         />
         <Pressable
@@ -124,8 +127,8 @@ const styles = StyleSheet.create({
   avatar: { width: 30, height: 30, borderRadius: 15, marginLeft: 6 },
   staffText: { fontSize: 14, color: '#666', fontStyle: 'italic' },
   inputRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  input: { flex: 1, height: 40, paddingHorizontal: 10, borderWidth: 1, borderColor: '#ddd', borderRadius: 4, fontSize: 14 },
-  send: { marginLeft: 8, height: 40, width: 80, borderRadius: 4, alignItems: 'center', justifyContent: 'center', backgroundColor: BRAND_COLOR },
+  input: { flex: 1, minWidth: 0, height: MIN_TOUCH, paddingHorizontal: 10, borderWidth: 1, borderColor: colors.border, borderRadius: 4, fontSize: 14, color: colors.text },
+  send: { marginLeft: 8, minHeight: MIN_TOUCH, minWidth: 80, paddingHorizontal: 8, borderRadius: 4, alignItems: 'center', justifyContent: 'center', backgroundColor: BRAND_COLOR },
   sendDisabled: { opacity: 0.6 },
-  sendText: { color: '#fff', fontWeight: '600' },
+  sendText: { color: colors.white, fontWeight: '600', textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { colors } from '@app/components/theme';
 import { ButtonRoundBlue, FontAwesomeIconSet } from '../../components';
+import { MIN_TOUCH } from '../../components/a11y';
 import { pushClient } from '../../platform/push';
 import { readTable, writeTable } from '../../platform/translationCache';
 import { saveLanguages } from '../../services/actions';
@@ -185,10 +186,10 @@ export function SignIn(props: SignInProps) {
       />
 
       <View style={styles.links}>
-        <Pressable testID="signin-signup-link" onPress={() => openScene('signup')}>
+        <Pressable testID="signin-signup-link" accessibilityRole="link" onPress={() => openScene('signup')} style={styles.linkArea}>
           <Text style={styles.link}>{text('SIGN_UP_ACCOUNT')}</Text>
         </Pressable>
-        <Pressable testID="signin-forgot-link" onPress={() => openScene('user')}>
+        <Pressable testID="signin-forgot-link" accessibilityRole="link" onPress={() => openScene('user')} style={styles.linkArea}>
           <Text style={styles.link}>{text('FORGOT_PASSWORD')}</Text>
         </Pressable>
       </View>
@@ -251,7 +252,7 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    height: 40,
+    height: MIN_TOUCH,
     marginHorizontal: 4,
     paddingHorizontal: 8,
     borderWidth: 1,
@@ -259,10 +260,11 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   flag: { width: 23, height: 15, marginRight: 6 },
-  picker: { flex: 1, height: 38, borderWidth: 0, backgroundColor: 'transparent', appearance: 'none' } as object,
-  pickerItem: { height: 38, fontSize: 14 },
+  picker: { flex: 1, height: MIN_TOUCH - 2, borderWidth: 0, backgroundColor: 'transparent', appearance: 'none' } as object,
+  pickerItem: { height: MIN_TOUCH - 2, fontSize: 14 },
   caret: { marginLeft: 4 },
-  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 5, marginBottom: 20 },
+  links: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
+  linkArea: { minHeight: MIN_TOUCH, justifyContent: 'center' },
   link: { color: colors.textFaint, fontSize: 12 },
   divider: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 20 },
   line: { width: 60, height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
