@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { auditLines, auditScreen } from './support/audit';
+import { STILL_TO_FIX } from './support/auditKnown';
 import { apiSignIn, fileSession, openApp, openScene, openSignedIn, resetShop, screenshot, SCREENSHOT_DIR } from './support/harness';
 
 // Every screen at the smallest phone width: nothing past the edge, touch targets of 44×44 px,
@@ -22,11 +23,6 @@ interface Row {
   reach(page: Page): Promise<void>;
   /** A test id that is there once the screen has drawn. */
   ready: string;
-  /**
-   * Findings of this screen that are known and not fixed yet ("kind: what", as the audit writes them).
-   * The row fails on any other finding, and on a listed one that is gone, so the list stays true.
-   */
-  stillToFix?: string[];
 }
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -38,19 +34,17 @@ async function api(route: string): Promise<any> {
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
 
-const scene = (key: string, ready = 'toolbar', params?: (() => Promise<object>) | object, stillToFix?: string[]): Row => ({
+const scene = (key: string, ready = 'toolbar', params?: (() => Promise<object>) | object): Row => ({
   name: key,
   ready,
-  stillToFix,
   reach: async (page) => openScene(page, key, typeof params === 'function' ? await params() : params),
 });
-const tab = (index: number, ready: string, stillToFix?: string[]): Row => ({
+const tab = (index: number, ready: string): Row => ({
   name: `tab ${index}`,
   ready,
-  stillToFix,
   reach: (page) => page.getByTestId(`tab-${index}`).click(),
 });
-const signedOut = (name: string, ready: string, reach: Row['reach'], stillToFix?: string[]): Row => ({ name, signedOut: true, ready, reach, stillToFix });
+const signedOut = (name: string, ready: string, reach: Row['reach']): Row => ({ name, signedOut: true, ready, reach });
 
 const MARKET_PAGE = () => `${session.shop.marketUrl}/market/m.intl.taobao.com/`;
 const PRODUCT_PAGE = () => `${session.shop.url}/market/m.intl.taobao.com/detail/6001.html`;
@@ -68,6 +62,10 @@ const ROWS: Row[] = [
   signedOut('sign-in', 'signin-login', async () => undefined),
   signedOut('sign-in in English', 'signin-login', async (page) => {
     await page.getByTestId('signin-language').selectOption('EN');
+  }),
+  signedOut('sign-in in Indonesian', 'signin-login', async (page) => {
+    await page.getByTestId('signin-country').selectOption('ID');
+    await page.getByTestId('signin-language').selectOption('ID');
   }),
   signedOut('sign-up', 'signup-submit', async (page) => {
     await page.getByTestId('signin-signup-link').click();
@@ -152,6 +150,26 @@ const ROWS: Row[] = [
     },
   },
   {
+    name: 'sheet quantity dialog',
+    ready: 'quantity-dialog',
+    reach: async (page) => {
+      const url = `${session.shop.url}/market/m.1688.com/offer/5001.html`;
+      await openScene(page, 'openWebViewParent', { title: 'CN1688', url, itemProduct: url });
+      await shown(page, 'browser-price').waitFor();
+      await shown(page, 'browser-add-to-cart').click();
+      await shown(page, 'grid-quantity-0').click();
+    },
+  },
+  {
+    name: 'sheet picture viewer',
+    ready: 'zoom-viewer',
+    reach: async (page) => {
+      await productInBrowser(page);
+      await shown(page, 'browser-add-to-cart').click();
+      await shown(page, 'sheet-picture').click();
+    },
+  },
+  {
     name: 'added-to-cart alert',
     ready: 'alert-dialog',
     reach: async (page) => {
@@ -218,7 +236,8 @@ describe.each(ROWS)('at 320×640: $name', (row) => {
     const listDir = path.join(SCREENSHOT_DIR, '../audit');
     mkdirSync(listDir, { recursive: true });
     writeFileSync(path.join(listDir, `${fileName(row.name)}.json`), `${JSON.stringify(found, null, 2)}\n`);
-    const known = row.stillToFix ?? [];
+    // A row fails on a finding its list does not hold, and on a listed one that is gone, so the list stays true.
+    const known = STILL_TO_FIX[row.name] ?? [];
     expect({ new: minus(found, known), fixed: minus(known, found) }).toEqual({ new: [], fixed: [] });
   });
 });

@@ -17,7 +17,7 @@ export interface ButtonRoundProps {
 /** The wide round button both kinds share: `style` over the base, `textStyle` over the text. */
 export function RoundButtonBase({ text, onPress, style, textStyle, disabled, busy, testID }: ButtonRoundProps) {
   const off = !!disabled || !!busy;
-  // As wide as the window less its margins, never wider than what holds it (a dialog, half a row).
+  // As wide as the window less its margins unless told, and never wider than what holds it (a dialog).
   const { width } = useWindowDimensions();
   return (
     <Pressable
@@ -26,7 +26,7 @@ export function RoundButtonBase({ text, onPress, style, textStyle, disabled, bus
       accessibilityState={{ disabled: off, busy: !!busy }}
       disabled={off}
       onPress={onPress}
-      style={[styles.base, { maxWidth: width - 30 }, busy && styles.busy, style]}
+      style={[styles.base, { width: width - 30 }, busy && styles.busy, style]}
     >
       {busy ? (
         <ActivityIndicator
@@ -48,7 +48,7 @@ export function ButtonRound({ style, textStyle, ...rest }: ButtonRoundProps) {
 const styles = StyleSheet.create({
   // A long label wraps and the button grows, rather than the label being cut.
   base: {
-    width: '100%',
+    maxWidth: '100%',
     minHeight: MIN_TOUCH,
     paddingHorizontal: 12,
     paddingVertical: 4,

@@ -74,7 +74,7 @@ export function SelectField<V = string | number>({
       style={Platform.OS === 'ios' ? undefined : styles.inline}
       mode="dropdown"
     >
-      {placeholder !== undefined ? <Picker.Item key={NONE} label={placeholder} value={NONE} color={colors.textFaint} /> : null}
+      {placeholder !== undefined ? <Picker.Item key={NONE} label={placeholder} value={NONE} color={colors.placeholderText} /> : null}
       {items.map((item, index) => (
         <Picker.Item key={String(index)} label={item.label} value={String(index)} />
       ))}
