@@ -14,7 +14,7 @@ export const MIN_TARGET_PX = 44;
 /**
  * Looks at every element the screen draws. An element runs past the edge when it is on screen and its box
  * reaches beyond the viewport's side, shown there or cut off by a clipping box (a horizontal scroller's
- * content excepted: it scrolls into view); a touchable (an element with a button-like
+ * content and a pager's track excepted: they move into view); a touchable (an element with a button-like
  * role, or one React Native Web made focusable for a press) needs a box of 44×44 px, a role, and a name
  * (its label, or its own text other than icon glyphs); a label cut short by an ellipsis counts too.
  */
@@ -110,8 +110,17 @@ export async function auditScreen(page: Page): Promise<AuditFinding[]> {
      * Partly on screen and its box reaches past the viewport's side: either it shows past the edge, or
      * a clipping box cuts it at the edge (a button wider than the phone inside a scroll view).
      */
+    /**
+     * A pager's track (the top tabs' pages side by side, moved by a transform): its pages beside the
+     * one on show slide into view, so only what each page holds is looked at.
+     */
+    const pagerTrack = (el: Element) => {
+      if (getComputedStyle(el).transform === 'none' || el.children.length < 2) return false;
+      const pages = Array.from(el.children).map((child) => child.getBoundingClientRect());
+      return pages.every((page, i) => page.width <= width + 1 && (i === 0 || page.left >= pages[i - 1].right - 1));
+    };
     const pastEdge = (el: Element) => {
-      if (!shownBox(el)) return false;
+      if (!shownBox(el) || pagerTrack(el)) return false;
       const r = el.getBoundingClientRect();
       return (r.right > width + 1 || r.left < -1) && !scrolledSideways(el);
     };

@@ -33,9 +33,6 @@ export const STILL_TO_FIX: Record<string, readonly string[]> = {
     'small-target: #shop-order-4001 "Order"',
     'no-role: #shop-order-4001 "Order"',
   ],
-  'tab 2': [
-    'overflow: "เจ้าหน้าที่ตอบกลับเรื่องคำสั่งซื้อ TH102"',
-  ],
   myorder: [
     'small-target: #order-chip-DEPOSITED [button] "Deposited(2)"',
     'small-target: #order-chip-ARE_BUYING [button] "Buying(1)"',
@@ -51,7 +48,6 @@ export const STILL_TO_FIX: Record<string, readonly string[]> = {
     'small-target: #order-request-delivery [button] "Delivery requests"',
   ],
   trackorder: [
-    'overflow: "Order code: TH10255 DepositedMoneyGoods("',
     'small-target: #order-money-header [button] "Money"',
     'small-target: #order-cancel [button] "Cancel order"',
     'small-target: #order-section-packagesList-header [button] "Packages(0)"',
@@ -112,9 +108,6 @@ export const STILL_TO_FIX: Record<string, readonly string[]> = {
     'small-target: #trend-period-week [button] "A week"',
     'small-target: #trend-period-month [button] "A month"',
   ],
-  homeProduct: [
-    'overflow: "No trending products here yet."',
-  ],
   profileComponent: [
     'no-name: #profile-avatar [button]',
   ],
@@ -143,13 +136,9 @@ export const STILL_TO_FIX: Record<string, readonly string[]> = {
     'small-target: #note-order-883-0 [link] "DQ10245"',
   ],
   tabComplaint: [
-    'overflow: "Complaint code: 4102NewWrong colour, siz"',
     'small-target: #complaint-add-photo [button]',
     'no-name: #complaint-add-photo [button]',
     'small-target: #complaint-item-name "儿童积木玩具 益智拼装"',
     'no-role: #complaint-item-name "儿童积木玩具 益智拼装"',
-  ],
-  notification: [
-    'overflow: "เจ้าหน้าที่ตอบกลับเรื่องคำสั่งซื้อ TH102"',
   ],
 };
