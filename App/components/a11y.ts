@@ -33,8 +33,8 @@ export const A11Y_TEXTS = {
   A11Y_DELETE_LINE: 'Delete this line',
   A11Y_VIEW_PICTURE: 'View the picture',
   A11Y_SAVE_PICTURE: 'Save the picture',
-  A11Y_SHOW_MORE: 'Show more',
-  A11Y_SHOW_LESS: 'Show less',
+  A11Y_COUNTRY: 'Country',
+  A11Y_LANGUAGE: 'Language',
 } as const;
 
 export type A11yKey = keyof typeof A11Y_TEXTS;

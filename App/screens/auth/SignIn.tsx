@@ -4,7 +4,7 @@ import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { colors } from '@app/components/theme';
 import { ButtonRoundBlue, FontAwesomeIconSet } from '../../components';
-import { MIN_TOUCH } from '../../components/a11y';
+import { MIN_TOUCH, useA11yTexts } from '../../components/a11y';
 import { pushClient } from '../../platform/push';
 import { readTable, writeTable } from '../../platform/translationCache';
 import { saveLanguages } from '../../services/actions';
@@ -43,6 +43,7 @@ function cacheTable(table: TranslationTable) {
 
 export function SignIn(props: SignInProps) {
   const text = useTexts({ from: 'auth' });
+  const a11y = useA11yTexts();
   const authTable = useAppSelector(selectAuthLanguages);
   const guard = useSubmitGuard();
   const [username, setUsername] = useState('');
@@ -155,6 +156,7 @@ export function SignIn(props: SignInProps) {
       <View style={styles.pickerRow}>
         <FramedPicker
           testID="signin-country"
+          label={a11y('A11Y_COUNTRY')}
           items={countryItems()}
           selected={country}
           onPick={pickCountry}
@@ -162,6 +164,7 @@ export function SignIn(props: SignInProps) {
         />
         <FramedPicker
           testID="signin-language"
+          label={a11y('A11Y_LANGUAGE')}
           items={country ? languageItems(country) : []}
           selected={selectedLanguage}
           onPick={pickLanguage}
@@ -216,6 +219,8 @@ export function SignIn(props: SignInProps) {
 
 interface FramedPickerProps {
   testID: string;
+  /** What a screen reader calls the picker. */
+  label: string;
   items: PickerItem[];
   selected: string | undefined;
   onPick: (code: string) => void;
@@ -224,12 +229,13 @@ interface FramedPickerProps {
 }
 
 /** A framed picker without an empty entry, ending in a caret. */
-function FramedPicker({ testID, items, selected, onPick, leading }: FramedPickerProps) {
+function FramedPicker({ testID, label, items, selected, onPick, leading }: FramedPickerProps) {
   return (
     <View style={styles.pickerFrame}>
       {leading}
       <Picker
         testID={testID}
+        accessibilityLabel={label}
         style={styles.picker}
         itemStyle={styles.pickerItem}
         selectedValue={selected}
