@@ -217,27 +217,42 @@ function minus(a: readonly string[], b: readonly string[]) {
   });
 }
 
-const PHONE = { width: 320, height: 640 };
+const SMALL_PHONE = { width: 320, height: 640 };
+const PHONE = { width: 390, height: 844 };
 
 const fileName = (name: string) => name.replace(/\W+/g, '-');
 
+/** Opens the row's screen on a phone of the given size and returns what the audit found there. */
+async function audit(row: Row, phone: { width: number; height: number }) {
+  // The app starts at the phone's size: sizes it reads once at start are those of this phone.
+  const page = row.signedOut ? await openApp(session.browser, session.shop, {}, phone) : await openSignedIn(session, { viewport: phone });
+  if (row.signedOut) await page.getByTestId('scene-signin').waitFor();
+  await row.reach(page);
+  await shown(page, row.ready).waitFor();
+  await settle(page);
+  const name = `${phone.width}-${fileName(row.name)}`;
+  await screenshot(page, `audit-${name}`);
+  const found = auditLines(await auditScreen(page));
+  await page.close();
+  // What each screen still shows, for whoever fixes it.
+  const listDir = path.join(SCREENSHOT_DIR, '../audit');
+  mkdirSync(listDir, { recursive: true });
+  writeFileSync(path.join(listDir, `${name}.json`), `${JSON.stringify(found, null, 2)}\n`);
+  return found;
+}
+
 describe.each(ROWS)('at 320×640: $name', (row) => {
   it('fits, and every touchable is large enough and named', async () => {
-    // The app starts at the phone's size: sizes it reads once at start are those of a 320 px phone.
-    const page = row.signedOut ? await openApp(session.browser, session.shop, {}, PHONE) : await openSignedIn(session, { viewport: PHONE });
-    if (row.signedOut) await page.getByTestId('scene-signin').waitFor();
-    await row.reach(page);
-    await shown(page, row.ready).waitFor();
-    await settle(page);
-    await screenshot(page, `audit-320-${fileName(row.name)}`);
-    const found = auditLines(await auditScreen(page));
-    await page.close();
-    // What each screen still shows, for whoever fixes it.
-    const listDir = path.join(SCREENSHOT_DIR, '../audit');
-    mkdirSync(listDir, { recursive: true });
-    writeFileSync(path.join(listDir, `${fileName(row.name)}.json`), `${JSON.stringify(found, null, 2)}\n`);
+    const found = await audit(row, SMALL_PHONE);
     // A row fails on a finding its list does not hold, and on a listed one that is gone, so the list stays true.
     const known = STILL_TO_FIX[row.name] ?? [];
     expect({ new: minus(found, known), fixed: minus(known, found) }).toEqual({ new: [], fixed: [] });
+  });
+});
+
+// The screens already finished at 320 px, on a common phone as well.
+describe.each(ROWS.filter((row) => !STILL_TO_FIX[row.name]))('at 390×844: $name', (row) => {
+  it('fits, and every touchable is large enough and named', async () => {
+    expect(await audit(row, PHONE)).toEqual([]);
   });
 });
