@@ -72,6 +72,26 @@ it('says so on the button when a capture fails', async () => {
   expect(await label(page).innerText()).toBe('Add to cart');
 });
 
+it('shares by copying the address in the browser build, and says so', async () => {
+  const start = `${session.shop.marketUrl}/market/m.intl.taobao.com/`;
+  const page = await openBrowserScene({ title: 'TAOBAO', url: start, itemProduct: start });
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: session.shop.url });
+  await frame(page).locator('header').waitFor();
+  await page.getByTestId('browser-menu').click();
+  await screenshot(page, 'browser-menu-open');
+  await page.getByTestId('browser-menu-SHARE').click();
+  // The toast slides up from under the bottom edge.
+  await page.getByText('Link copied', { exact: true }).waitFor();
+  await page.waitForFunction(() => {
+    const text = Array.from(document.querySelectorAll('div')).find((el) => el.textContent === 'Link copied' && el.children.length === 0);
+    const box = text?.getBoundingClientRect();
+    return !!box && box.bottom <= window.innerHeight - 20;
+  });
+  expect(await page.getByTestId('browser-menu-popover').count()).toBe(0);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(start);
+  await screenshot(page, 'browser-share-copied');
+});
+
 it('shows a help page under a titled bar', async () => {
   const url = `${session.shop.marketUrl}/market/m.jd.com/help.html`;
   const page = await openAppScene('openWebViewInfomation', { title: 'Service fee', url });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@app/components/theme';
+import { MIN_TOUCH } from './a11y';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -25,7 +26,7 @@ export function BottomSheet({ visible, onClose, style, children }: BottomSheetPr
 /** The boxed field a picker shows its choice in, and its text. */
 export const pickerFieldStyles = StyleSheet.create({
   field: {
-    minHeight: 40,
+    minHeight: MIN_TOUCH,
     justifyContent: 'center',
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.divider,
@@ -34,7 +35,7 @@ export const pickerFieldStyles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   text: { fontSize: 14, color: colors.text },
-  placeholder: { color: colors.textFaint },
+  placeholder: { color: colors.placeholderText },
 });
 
 const styles = StyleSheet.create({

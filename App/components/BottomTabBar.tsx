@@ -32,6 +32,7 @@ export function BottomTabBar({ tabs, activeTab, goToPage, style }: BottomTabBarP
             testID={`tab-${index}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: index === activeTab }}
+            accessibilityLabel={tab.title}
             style={styles.cell}
             onPress={() => goToPage(index)}
           >

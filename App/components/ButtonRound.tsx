@@ -1,7 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '@app/components/theme';
-import { w } from './styles/metrics';
+import { MIN_TOUCH } from './a11y';
 
 export interface ButtonRoundProps {
   text: string;
@@ -17,6 +17,8 @@ export interface ButtonRoundProps {
 /** The wide round button both kinds share: `style` over the base, `textStyle` over the text. */
 export function RoundButtonBase({ text, onPress, style, textStyle, disabled, busy, testID }: ButtonRoundProps) {
   const off = !!disabled || !!busy;
+  // As wide as the window less its margins unless told, and never wider than what holds it (a dialog).
+  const { width } = useWindowDimensions();
   return (
     <Pressable
       testID={testID}
@@ -24,7 +26,7 @@ export function RoundButtonBase({ text, onPress, style, textStyle, disabled, bus
       accessibilityState={{ disabled: off, busy: !!busy }}
       disabled={off}
       onPress={onPress}
-      style={[styles.base, busy && styles.busy, style]}
+      style={[styles.base, { width: width - 30 }, busy && styles.busy, style]}
     >
       {busy ? (
         <ActivityIndicator
@@ -44,9 +46,12 @@ export function ButtonRound({ style, textStyle, ...rest }: ButtonRoundProps) {
 }
 
 const styles = StyleSheet.create({
+  // A long label wraps and the button grows, rather than the label being cut.
   base: {
-    width: w - 30,
-    height: 40,
+    maxWidth: '100%',
+    minHeight: MIN_TOUCH,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
@@ -54,7 +59,7 @@ const styles = StyleSheet.create({
   },
   busy: { flexDirection: 'row' },
   spinner: { marginRight: 8 },
-  text: { color: colors.white, fontSize: 14, textAlign: 'center' },
+  text: { flexShrink: 1, color: colors.white, fontSize: 14, textAlign: 'center' },
   outlined: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.border },
   outlinedText: { color: colors.text },
 });

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@app/components/theme';
+import { MIN_TOUCH } from './a11y';
 import { BottomSheet, pickerFieldStyles } from './BottomSheet';
 import { dateOfText, textOfDate } from './dateText';
 
@@ -10,6 +11,8 @@ export interface DateFieldProps {
   /** The chosen day as "DD-MM-YYYY"; "" or undefined shows the placeholder. */
   value: string | undefined;
   placeholder?: string;
+  /** What a screen reader calls the field; the placeholder when absent. */
+  label?: string;
   /** Called only when the customer confirms a day, with its "DD-MM-YYYY" text. */
   onChange(text: string): void;
   confirmLabel?: string;
@@ -19,7 +22,7 @@ export interface DateFieldProps {
 }
 
 /** A day picker: the system dialog on Android, a wheel with Confirm and Cancel on iOS. */
-export function DateField({ value, placeholder = '', onChange, confirmLabel = 'Confirm', cancelLabel = 'Cancel', style, testID }: DateFieldProps) {
+export function DateField({ value, placeholder = '', label, onChange, confirmLabel = 'Confirm', cancelLabel = 'Cancel', style, testID }: DateFieldProps) {
   const [open, setOpen] = useState(false);
   const [draft, setDraft] = useState(new Date());
   const chosen = dateOfText(value);
@@ -44,7 +47,7 @@ export function DateField({ value, placeholder = '', onChange, confirmLabel = 'C
 
   return (
     <View style={style}>
-      <Pressable testID={testID} accessibilityRole="button" onPress={start} style={styles.field}>
+      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={chosen ? `${label ?? placeholder} ${value}` : label ?? placeholder} onPress={start} style={styles.field}>
         <Text style={[styles.text, !chosen && styles.placeholder]}>{chosen ? value : placeholder}</Text>
       </Pressable>
       <BottomSheet visible={open} onClose={() => setOpen(false)} style={styles.sheet}>
@@ -73,7 +76,7 @@ const styles = StyleSheet.create({
   ...pickerFieldStyles,
   sheet: { paddingBottom: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: { paddingHorizontal: 16, paddingVertical: 10 },
+  button: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 16 },
   cancel: { color: colors.textMuted, fontSize: 16 },
   confirm: { color: colors.brand, fontSize: 16, fontWeight: '600' },
 });

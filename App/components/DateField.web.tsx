@@ -1,48 +1,74 @@
-import { createElement, useState } from 'react';
+import { createElement, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@app/components/theme';
+import { MIN_TOUCH } from './a11y';
 import type { DateFieldProps } from './DateField';
-import { isoOfText, textOfIso } from './dateText';
+import { dateOfText, isoOfText, textOfIso } from './dateText';
 
 export type { DateFieldProps } from './DateField';
 
 /**
- * The browser build's day picker: a date input. A date input draws no placeholder, only the
- * browser's day template, so while no day is chosen the field shows its placeholder over it.
+ * The browser build's day picker. It draws the day as the app writes it ("DD-MM-YYYY", or the
+ * placeholder) and lays an invisible date input over it, which opens the browser's calendar on a
+ * press and takes typed days from the keyboard.
  */
-export function DateField({ value, placeholder, onChange, style, testID }: DateFieldProps) {
-  const [focused, setFocused] = useState(false);
-  const showPlaceholder = !value && !focused && !!placeholder;
+export function DateField({ value, placeholder, label, onChange, style, testID }: DateFieldProps) {
+  const input = useRef<HTMLInputElement | null>(null);
+  const chosen = dateOfText(value) ? value : undefined;
+  const textID = testID ? `${testID}-${chosen ? 'text' : 'placeholder'}` : undefined;
   return (
     <View style={[styles.field, style]}>
+      <Text style={[styles.text, !chosen && styles.placeholder]} numberOfLines={1} testID={textID} aria-hidden>
+        {chosen ?? placeholder ?? ''}
+      </Text>
       {createElement('input', {
+        ref: input,
         type: 'date',
         'data-testid': testID,
-        'aria-label': placeholder,
-        placeholder,
+        'aria-label': label ?? placeholder,
         value: isoOfText(value ?? ''),
         onChange: (event: { target: { value: string } }) => {
           const text = textOfIso(event.target.value);
           if (text) onChange(text);
         },
-        onFocus: () => setFocused(true),
-        onBlur: () => setFocused(false),
-        style: { border: 'none', fontSize: 14, padding: 8, background: 'transparent', color: showPlaceholder ? 'transparent' : colors.text, width: '100%' },
+        onClick: () => {
+          try {
+            input.current?.showPicker?.();
+          } catch {
+            // A browser that will not open its calendar here still takes a typed day.
+          }
+        },
+        style: INPUT_STYLE,
       })}
-      {showPlaceholder ? (
-        <View pointerEvents="none" style={styles.placeholderBox}>
-          <Text style={styles.placeholder} testID={testID ? `${testID}-placeholder` : undefined}>
-            {placeholder}
-          </Text>
-        </View>
-      ) : null}
     </View>
   );
 }
 
+const INPUT_STYLE = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+  margin: 0,
+  padding: 0,
+  border: 'none',
+  opacity: 0,
+  cursor: 'pointer',
+  boxSizing: 'border-box',
+} as const;
+
 const styles = StyleSheet.create({
-  field: { minHeight: 40, justifyContent: 'center', borderWidth: StyleSheet.hairlineWidth, borderColor: colors.divider, borderRadius: 4, backgroundColor: colors.white },
-  placeholderBox: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center', paddingHorizontal: 10 },
-  placeholder: { fontSize: 14, color: colors.placeholderText },
+  field: {
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.divider,
+    borderRadius: 4,
+    backgroundColor: colors.white,
+  },
+  text: { fontSize: 14, color: colors.text },
+  placeholder: { color: colors.placeholderText },
 });

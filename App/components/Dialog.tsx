@@ -50,7 +50,7 @@ export function Dialog({
   };
   const CloseButton = brandClose ? ButtonRoundBlue : ButtonRound;
   const box = (
-    <View style={[styles.box, boxStyle]} testID={testID}>
+    <View style={[styles.box, boxStyle]} testID={testID} accessibilityViewIsModal aria-modal>
       <Text style={[styles.title, titleStyle]}>{title}</Text>
       {children}
       <View style={[styles.buttons, buttonsStyle]}>
@@ -74,8 +74,9 @@ export function Dialog({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: colors.backdrop },
-  box: { width: '88%', backgroundColor: colors.white, borderRadius: 8, padding: 16 },
+  box: { width: '88%', maxWidth: 480, backgroundColor: colors.white, borderRadius: 8, padding: 16 },
   title: { fontSize: 16, fontWeight: '600', color: colors.text, marginBottom: 12, textAlign: 'center' },
+  // Side by side while both labels fit; a long label wraps inside its half.
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   button: { width: '48%' },
 });

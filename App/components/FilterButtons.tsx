@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MIN_TOUCH } from './a11y';
 import { colors } from './theme';
 
 export interface FilterButtonsProps {
@@ -19,7 +20,7 @@ export function FilterButtons({ advanced, onToggle, onSearch, t, testID }: Filte
       <Pressable testID={`${testID}-search`} accessibilityRole="button" onPress={onSearch} style={[styles.button, styles.search]}>
         <Text style={styles.searchText}>{t('SEARCH')}</Text>
       </Pressable>
-      <Pressable testID={`${testID}-advanced-toggle`} accessibilityRole="button" onPress={onToggle} style={[styles.button, styles.toggle]}>
+      <Pressable testID={`${testID}-advanced-toggle`} accessibilityRole="button" onPress={onToggle} accessibilityState={{ expanded: advanced }} style={[styles.button, styles.toggle]}>
         <Text style={styles.toggleText}>{t(advanced ? 'CLOSE_ADVANCED' : 'ADVANCED')}</Text>
       </Pressable>
     </View>
@@ -28,15 +29,15 @@ export function FilterButtons({ advanced, onToggle, onSearch, t, testID }: Filte
 
 /** The filter card's boxed text field, and two controls side by side. */
 export const filterStyles = StyleSheet.create({
-  input: { height: 40, paddingHorizontal: 10, borderWidth: 1, borderColor: colors.border, borderRadius: 4, fontSize: 14, color: colors.text },
+  input: { height: MIN_TOUCH, paddingHorizontal: 10, borderWidth: 1, borderColor: colors.border, borderRadius: 4, fontSize: 14, color: colors.text },
   pair: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   half: { width: '49%' },
 });
 
 const styles = StyleSheet.create({
-  button: { width: '49%', height: 38, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  button: { width: '49%', minHeight: MIN_TOUCH, paddingHorizontal: 4, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   search: { backgroundColor: colors.brand },
-  searchText: { color: colors.white, fontWeight: '600' },
+  searchText: { color: colors.white, fontWeight: '600', textAlign: 'center' },
   toggle: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.textFaint },
-  toggleText: { color: colors.textFaint },
+  toggleText: { color: colors.textFaint, textAlign: 'center' },
 });

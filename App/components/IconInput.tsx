@@ -20,6 +20,7 @@ export function IconInput({ image, style, ...inputProps }: IconInputProps) {
       <TextInput
         placeholderTextColor={colors.placeholderText}
         underlineColorAndroid="transparent"
+        accessibilityLabel={inputProps.placeholder}
         {...inputProps}
         style={[CommonStyles.textInputDark, style]}
       />

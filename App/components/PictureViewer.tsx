@@ -12,6 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { MIN_TOUCH, useA11yTexts } from './a11y';
 import { FontAwesomeIconSet } from './icons';
 import { doubleTapped, dragged, DOUBLE_TAP_MS, fingerDistance, NO_ZOOM, pinched, type Zoom } from './pictureZoom';
 
@@ -38,11 +39,13 @@ interface ZoomablePictureProps {
   fit: 'band' | 'screen' | 'contain';
   onTap: () => void;
   onZoomed: (zoomed: boolean) => void;
+  /** What a screen reader reads: a tap on the picture closes the viewer. */
+  label: string;
   testID: string;
 }
 
 /** One picture, zoomed by a pinch or a double tap (a double click in the browser), moved by a drag while zoomed. */
-function ZoomablePicture({ uri, width, height, fit, onTap, onZoomed, testID }: ZoomablePictureProps) {
+function ZoomablePicture({ uri, width, height, fit, onTap, onZoomed, label, testID }: ZoomablePictureProps) {
   const box = fit === 'band' ? { width, height: (height * 2) / 5 } : { width, height };
   const [zoom, setZoomState] = useState<Zoom>(NO_ZOOM);
   const current = useRef(zoom);
@@ -101,7 +104,7 @@ function ZoomablePicture({ uri, width, height, fit, onTap, onZoomed, testID }: Z
 
   return (
     <View style={[styles.page, { width, height }]} {...responder.panHandlers}>
-      <Pressable testID={testID} onPress={tap}>
+      <Pressable testID={testID} onPress={tap} accessibilityRole="button" accessibilityLabel={label}>
         <Image
           source={{ uri }}
           style={[box, { transform: [{ translateX: zoom.x }, { translateY: zoom.y }, { scale: zoom.scale }] }]}
@@ -118,6 +121,7 @@ function ZoomablePicture({ uri, width, height, fit, onTap, onZoomed, testID }: Z
  */
 export function PictureViewer({ visible, pictures, index = 0, onClose, fit = 'band', onSave, children, testID = 'picture-viewer' }: PictureViewerProps) {
   const { width, height } = useWindowDimensions();
+  const a11y = useA11yTexts();
   const list = useRef<FlatList<string>>(null);
   const start = Math.min(Math.max(0, index), Math.max(0, pictures.length - 1));
   const [shown, setShown] = useState(start);
@@ -153,13 +157,14 @@ export function PictureViewer({ visible, pictures, index = 0, onClose, fit = 'ba
           onScroll={onScroll}
           scrollEventThrottle={32}
           renderItem={({ item, index: n }) => (
-            <ZoomablePicture uri={item} width={width} height={height} fit={fit} onTap={onClose} onZoomed={setZoomed} testID={`${testID}-picture-${n}`} />
+            <ZoomablePicture label={a11y('A11Y_CLOSE')} uri={item} width={width} height={height} fit={fit} onTap={onClose} onZoomed={setZoomed} testID={`${testID}-picture-${n}`} />
           )}
         />
         {onSave ? (
           <Pressable
             testID={`${testID}-download`}
             accessibilityRole="button"
+            accessibilityLabel={a11y('A11Y_SAVE_PICTURE')}
             onPress={() => pictures[shown] !== undefined && onSave(pictures[shown])}
             style={[styles.corner, styles.left]}
             hitSlop={12}
@@ -167,7 +172,7 @@ export function PictureViewer({ visible, pictures, index = 0, onClose, fit = 'ba
             <FontAwesomeIconSet name="download" size={24} color="#fff" />
           </Pressable>
         ) : null}
-        <Pressable testID={`${testID}-close`} accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={[styles.corner, styles.right]} hitSlop={12}>
+        <Pressable testID={`${testID}-close`} accessibilityRole="button" accessibilityLabel={a11y('A11Y_CLOSE')} onPress={onClose} style={[styles.corner, styles.right]} hitSlop={12}>
           <FontAwesomeIconSet name="close" size={24} color="#999" />
         </Pressable>
         {children}
@@ -179,7 +184,7 @@ export function PictureViewer({ visible, pictures, index = 0, onClose, fit = 'ba
 const styles = StyleSheet.create({
   black: { flex: 1, backgroundColor: '#000' },
   page: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  corner: { position: 'absolute', top: 40 },
-  left: { left: 16 },
-  right: { right: 16 },
+  corner: { position: 'absolute', top: 30, width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
+  left: { left: 6 },
+  right: { right: 6 },
 });

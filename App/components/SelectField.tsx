@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@app/components/theme';
+import { MIN_TOUCH } from './a11y';
 import { BottomSheet, pickerFieldStyles } from './BottomSheet';
 
 /** One entry of a select field: what it shows and the value it reports. */
@@ -24,6 +25,8 @@ export interface SelectFieldProps<V> {
   disabled?: boolean;
   /** iOS: the wheel's choice is reported when Done is pressed, not at every stop of the wheel. */
   reportOnDone?: boolean;
+  /** What a screen reader calls the field; the placeholder when absent. */
+  label?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -45,9 +48,11 @@ export function SelectField<V = string | number>({
   doneLabel = 'Done',
   disabled,
   reportOnDone = false,
+  label,
   style,
   testID,
 }: SelectFieldProps<V>) {
+  const name = label ?? placeholder;
   const [open, setOpen] = useState(false);
   // The wheel's position while a choice waits for Done.
   const [pending, setPending] = useState<string | null>(null);
@@ -68,13 +73,14 @@ export function SelectField<V = string | number>({
   const picker = (
     <Picker
       testID={testID}
+      accessibilityLabel={name}
       enabled={!disabled}
       selectedValue={holdsForDone && pending !== null ? pending : selected}
       onValueChange={(key) => (holdsForDone ? setPending(String(key)) : choose(key))}
       style={Platform.OS === 'ios' ? undefined : styles.inline}
       mode="dropdown"
     >
-      {placeholder !== undefined ? <Picker.Item key={NONE} label={placeholder} value={NONE} color={colors.textFaint} /> : null}
+      {placeholder !== undefined ? <Picker.Item key={NONE} label={placeholder} value={NONE} color={colors.placeholderText} /> : null}
       {items.map((item, index) => (
         <Picker.Item key={String(index)} label={item.label} value={String(index)} />
       ))}
@@ -96,6 +102,8 @@ export function SelectField<V = string | number>({
       <Pressable
         testID={testID ? `${testID}-open` : undefined}
         accessibilityRole="button"
+        accessibilityLabel={name ? `${name}: ${shown}` : undefined}
+        accessibilityState={{ disabled: !!disabled }}
         disabled={disabled}
         onPress={() => setOpen(true)}
         style={styles.field}
@@ -116,7 +124,7 @@ export function SelectField<V = string | number>({
 
 const styles = StyleSheet.create({
   ...pickerFieldStyles,
-  inline: { minHeight: 38, borderWidth: 0, backgroundColor: 'transparent' },
-  done: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 10 },
+  inline: { minHeight: MIN_TOUCH - 2, borderWidth: 0, backgroundColor: 'transparent', color: colors.text },
+  done: { alignSelf: 'flex-end', minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 16 },
   doneText: { color: colors.brand, fontSize: 16, fontWeight: '600' },
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '@app/components/theme';
+import { MIN_TOUCH, useA11yTexts } from './a11y';
 import { IoniconSet } from './icons';
 
 export const UNKNOWN_ERROR_TEXT = 'Unknown error occurred please try again';
@@ -18,6 +19,7 @@ export interface StatusMessageBarProps {
 
 export function StatusMessageBar({ message, success, closeAction }: StatusMessageBarProps) {
   const { width } = useWindowDimensions();
+  const a11y = useA11yTexts();
   const text = typeof message === 'string' ? message : UNKNOWN_ERROR_TEXT;
   const wanted = message !== '';
 
@@ -93,7 +95,7 @@ export function StatusMessageBar({ message, success, closeAction }: StatusMessag
         <Pressable
           testID="status-message-close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={a11y('A11Y_CLOSE')}
           onPress={close}
           style={styles.closeColumn}
           hitSlop={10}
@@ -121,7 +123,7 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     elevation: 3,
   },
-  iconColumn: { width: '15%' },
-  message: { width: '75%', fontSize: 13, color: colors.grey, alignSelf: 'center' },
-  closeColumn: { width: '10%', alignItems: 'flex-end' },
+  iconColumn: { width: 36 },
+  message: { flex: 1, fontSize: 13, color: colors.grey, alignSelf: 'center' },
+  closeColumn: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'flex-end', justifyContent: 'center' },
 });

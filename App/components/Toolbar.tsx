@@ -8,6 +8,7 @@ import { colors } from '@app/theme';
 
 import { EvilIconSet, FontAwesomeIconSet } from './icons';
 import { CommonStyles } from './styles/CommonStyles';
+import { touchStyles, useA11yTexts } from './a11y';
 
 export const NO_EXCHANGE_RATE_TEXT = 'ไม่แลกเปลี่ยนอัตราแลกเปลี่ยน';
 
@@ -34,7 +35,7 @@ function goHome() {
 
 function BackControl({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable testID="toolbar-back" accessibilityRole="button" onPress={onPress} style={CommonStyles.iconBack} hitSlop={10}>
+    <Pressable testID="toolbar-back" accessibilityRole="button" onPress={onPress} style={[CommonStyles.iconBack, touchStyles.row]} hitSlop={10}>
       <EvilIconSet name="chevron-left" size={30} color={colors.white} />
       <Text style={CommonStyles.textcolor}>{label}</Text>
     </Pressable>
@@ -42,8 +43,9 @@ function BackControl({ label, onPress }: { label: string; onPress: () => void })
 }
 
 function HomeControl({ onPress }: { onPress: () => void }) {
+  const a11y = useA11yTexts();
   return (
-    <Pressable testID="toolbar-home" accessibilityRole="button" onPress={onPress} hitSlop={10}>
+    <Pressable testID="toolbar-home" accessibilityRole="button" accessibilityLabel={a11y('A11Y_HOME')} onPress={onPress} hitSlop={10} style={touchStyles.icon}>
       <FontAwesomeIconSet name="home" size={20} color={colors.white} style={CommonStyles.iconHomeToolbar} />
     </Pressable>
   );
@@ -52,6 +54,7 @@ function HomeControl({ onPress }: { onPress: () => void }) {
 /** The header bar; its texts and the strip's rate come from the common slice. */
 export function Toolbar({ name, isParent, action, functionProp, checkShowHide }: ToolbarProps) {
   const t = useTexts();
+  const a11y = useA11yTexts();
   const exchangeRate = useAppSelector(selectExchangeRate);
   const backLabel = t('BACK');
   const back = () => (action ? action() : goBack());
@@ -67,6 +70,8 @@ export function Toolbar({ name, isParent, action, functionProp, checkShowHide }:
       <Pressable
         testID="toolbar-search"
         accessibilityRole="button"
+        accessibilityLabel={a11y('A11Y_SEARCH')}
+        style={touchStyles.icon}
         onPress={() => functionProp?.()}
         hitSlop={20}
       >

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type TabBarProps } from 'react-native-tab-view';
 
 import { BRAND_COLOR } from '../services/constants';
+import { MIN_TOUCH } from './a11y';
 
 export interface TopTab {
   key: string;
@@ -19,12 +20,12 @@ export interface TopTabsProps {
   testID?: string;
 }
 
-/** Pages under a scrollable top tab bar: white, 38 high, a brand-coloured underline. */
+/** Pages under a scrollable top tab bar: white, a touch target high, a brand-coloured underline. */
 export function TopTabs({ tabs, renderPage, initialIndex = 0, testID = 'top-tabs' }: TopTabsProps) {
   const layout = useWindowDimensions();
   const start = Number.isInteger(initialIndex) && initialIndex > 0 && initialIndex < tabs.length ? initialIndex : 0;
   const [index, setIndex] = useState(start);
-  const routes = tabs.map((tab) => ({ key: tab.key, title: tab.title, testID: `${testID}-${tab.key}` }));
+  const routes = tabs.map((tab) => ({ key: tab.key, title: tab.title, accessibilityLabel: tab.title, testID: `${testID}-${tab.key}` }));
   type TabRoute = (typeof routes)[number];
 
   const renderTabBar = (props: TabBarProps<TabRoute>) => (
@@ -56,8 +57,8 @@ export function TopTabs({ tabs, renderPage, initialIndex = 0, testID = 'top-tabs
 
 const styles = StyleSheet.create({
   view: { flex: 1 },
-  bar: { backgroundColor: '#fff', height: 38, elevation: 0, shadowOpacity: 0 },
-  tab: { width: 'auto', minHeight: 38, paddingHorizontal: 14, paddingVertical: 0 },
+  bar: { backgroundColor: '#fff', height: MIN_TOUCH, elevation: 0, shadowOpacity: 0 },
+  tab: { width: 'auto', minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, paddingHorizontal: 14, paddingVertical: 0 },
   indicator: { backgroundColor: BRAND_COLOR, height: 2 },
   label: { fontSize: 12, fontWeight: 'normal', textTransform: 'none', margin: 0 },
 });

@@ -45,9 +45,12 @@ export function AlertHost() {
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
-      <Pressable style={styles.backdrop} onPress={dismiss} testID="alert-backdrop">
-        {/* A tap on the alert itself is no tap outside. */}
-        <View style={styles.box} accessibilityRole="alert" testID="alert-dialog" onStartShouldSetResponder={() => true}>
+      <View style={styles.backdrop}>
+        {current.options?.cancelable ? (
+          // A tap beside the box cancels; screen readers and the keyboard use the cancel button instead.
+          <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} focusable={false} aria-hidden testID="alert-veil" />
+        ) : null}
+        <View style={styles.box} accessibilityRole="alert" aria-modal testID="alert-dialog">
           {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
           <View style={styles.buttons}>
@@ -66,7 +69,7 @@ export function AlertHost() {
             ))}
           </View>
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }
@@ -77,7 +80,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: '600', marginBottom: 8, color: colors.textStrong },
   message: { fontSize: 15, color: colors.textDark, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, color: colors.brand, fontWeight: '600' },
+  button: { minWidth: 44, minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
+  buttonText: { fontSize: 15, color: colors.brand, fontWeight: '600', textAlign: 'center' },
   destructive: { color: colors.destructive },
 });

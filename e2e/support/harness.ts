@@ -39,9 +39,14 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A phone-sized page with the given key-value entries stored before the app starts. */
-export async function openApp(browser: Browser, shop: Shop, stored: Record<string, string> = {}): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+export interface Viewport {
+  width: number;
+  height: number;
+}
+
+/** A phone-sized page (390×844 unless told) with the given key-value entries stored before the app starts. */
+export async function openApp(browser: Browser, shop: Shop, stored: Record<string, string> = {}, viewport: Viewport = { width: 390, height: 844 }): Promise<Page> {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   context.setDefaultTimeout(WAIT_MS);
   context.setDefaultNavigationTimeout(WAIT_MS);
   // Plain text, so the test transpiler cannot add helpers the page lacks.
@@ -130,10 +135,10 @@ export async function homeLoaded(page: Page, title = 'Home') {
  * A signed-in customer on the tabs, once the home tab has loaded the site's configuration, the
  * English texts and the dashboard's rate; a given exchange rate then replaces the site's.
  */
-export async function openSignedIn(session: Session, options: { exchangeRate?: number } = {}): Promise<Page> {
+export async function openSignedIn(session: Session, options: { exchangeRate?: number; viewport?: Viewport } = {}): Promise<Page> {
   const { shop } = session;
   const token = await apiSignIn(shop);
-  const page = await openApp(session.browser, shop, { token, national: 'TH', language: 'en' });
+  const page = await openApp(session.browser, shop, { token, national: 'TH', language: 'en' }, options.viewport);
   await page.getByTestId('bottom-tab-bar').waitFor();
   await homeLoaded(page);
   if (options.exchangeRate !== undefined) {

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 
 import { BRAND_COLOR } from '@app/services/constants';
 import { timeText } from '@app/services/format';
+import { MIN_TOUCH } from '../a11y';
 import { HtmlProvider, HtmlSource } from '../HtmlView';
 import { ListEndFailure, LoadFailure, type LoadStatus } from '../LoadState';
 import { colors } from '../theme';
@@ -104,7 +105,8 @@ export function ChatThread({
           value={text}
           onChangeText={onChangeText}
           placeholder={placeholder}
-          placeholderTextColor="#999"
+          placeholderTextColor={colors.placeholderText}
+          accessibilityLabel={placeholder}
           onSubmitEditing={onSend}
         />
         <Pressable
@@ -136,8 +138,8 @@ const styles = StyleSheet.create({
   avatar: { width: 30, height: 30, borderRadius: 15, marginLeft: 6 },
   staffText: { fontSize: 14, color: '#666', fontStyle: 'italic' },
   inputRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  input: { flex: 1, height: 40, paddingHorizontal: 10, borderWidth: 1, borderColor: '#ddd', borderRadius: 4, fontSize: 14 },
-  send: { marginLeft: 8, height: 40, width: 80, borderRadius: 4, alignItems: 'center', justifyContent: 'center', backgroundColor: BRAND_COLOR },
+  input: { flex: 1, minWidth: 0, height: MIN_TOUCH, paddingHorizontal: 10, borderWidth: 1, borderColor: colors.border, borderRadius: 4, fontSize: 14, color: colors.text },
+  send: { marginLeft: 8, minHeight: MIN_TOUCH, minWidth: 80, paddingHorizontal: 8, borderRadius: 4, alignItems: 'center', justifyContent: 'center', backgroundColor: BRAND_COLOR },
   sendDisabled: { opacity: 0.6 },
-  sendText: { color: '#fff', fontWeight: '600' },
+  sendText: { color: colors.white, fontWeight: '600', textAlign: 'center' },
 });

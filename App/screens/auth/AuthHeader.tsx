@@ -70,6 +70,7 @@ export function AuthForm({ testID, busy, header, contentStyle, children }: AuthF
 
 const styles = StyleSheet.create({
   logo: { width: 100, height: 100, alignSelf: 'center' },
-  largeBand: { height: undefined, paddingTop: 20 },
+  // Tall enough for the large logo: the band's own height would cut off its top.
+  largeBand: { height: 'auto', paddingTop: 20 },
   content: { paddingHorizontal: 15, paddingTop: 40, paddingBottom: 30 },
 });

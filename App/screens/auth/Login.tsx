@@ -49,7 +49,7 @@ export function Login(props: LoginProps) {
       <AuthHeader />
       <View style={styles.tabBar}>
         {PAGES.map((label, index) => (
-          <Pressable key={label} testID={`login-tab-${index}`} style={styles.tab} onPress={() => show(index)}>
+          <Pressable key={label} testID={`login-tab-${index}`} accessibilityRole="tab" accessibilityState={{ selected: page === index }} style={styles.tab} onPress={() => show(index)}>
             <Text style={[styles.tabText, page === index && styles.tabTextActive]}>{text(label)}</Text>
             {page === index ? <View style={styles.underline} /> : null}
           </Pressable>
@@ -78,7 +78,7 @@ export default connectScreen(creators)(Login);
 
 const styles = StyleSheet.create({
   tabBar: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  tab: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
   tabText: { color: colors.textMuted, fontSize: 14 },
   tabTextActive: { color: colors.brand },
   underline: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2, backgroundColor: colors.brand },

@@ -4,6 +4,7 @@ import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { colors } from '@app/components/theme';
 import { ButtonRoundBlue, FontAwesomeIconSet } from '@app/components';
+import { MIN_TOUCH, useA11yTexts } from '@app/components/a11y';
 import { pushClient } from '@app/platform/push';
 import { readTable, writeTable } from '@app/platform/translationCache';
 import { saveLanguages } from '@app/services/actions';
@@ -42,6 +43,7 @@ function cacheTable(table: TranslationTable) {
 
 export function SignIn(props: SignInProps) {
   const text = useTexts({ from: 'auth' });
+  const a11y = useA11yTexts();
   const authTable = useAppSelector(selectAuthLanguages);
   const guard = useSubmitGuard();
   const [username, setUsername] = useState('');
@@ -156,6 +158,7 @@ export function SignIn(props: SignInProps) {
       <View style={styles.pickerRow}>
         <FramedPicker
           testID="signin-country"
+          label={a11y('A11Y_COUNTRY')}
           items={countryItems()}
           selected={country}
           onPick={pickCountry}
@@ -163,6 +166,7 @@ export function SignIn(props: SignInProps) {
         />
         <FramedPicker
           testID="signin-language"
+          label={a11y('A11Y_LANGUAGE')}
           items={country ? languageItems(country) : []}
           selected={selectedLanguage}
           onPick={pickLanguage}
@@ -187,10 +191,10 @@ export function SignIn(props: SignInProps) {
       />
 
       <View style={styles.links}>
-        <Pressable testID="signin-signup-link" onPress={() => openScene('signup')}>
+        <Pressable testID="signin-signup-link" accessibilityRole="link" onPress={() => openScene('signup')} style={styles.linkArea}>
           <Text style={styles.link}>{text('SIGN_UP_ACCOUNT')}</Text>
         </Pressable>
-        <Pressable testID="signin-forgot-link" onPress={() => openScene('user')}>
+        <Pressable testID="signin-forgot-link" accessibilityRole="link" onPress={() => openScene('user')} style={styles.linkArea}>
           <Text style={styles.link}>{text('FORGOT_PASSWORD')}</Text>
         </Pressable>
       </View>
@@ -217,6 +221,8 @@ export function SignIn(props: SignInProps) {
 
 interface FramedPickerProps {
   testID: string;
+  /** What a screen reader calls the picker. */
+  label: string;
   items: PickerItem[];
   selected: string | undefined;
   onPick: (code: string) => void;
@@ -225,12 +231,13 @@ interface FramedPickerProps {
 }
 
 /** A framed picker without an empty entry, ending in a caret. */
-function FramedPicker({ testID, items, selected, onPick, leading }: FramedPickerProps) {
+function FramedPicker({ testID, label, items, selected, onPick, leading }: FramedPickerProps) {
   return (
     <View style={styles.pickerFrame}>
       {leading}
       <Picker
         testID={testID}
+        accessibilityLabel={label}
         style={styles.picker}
         itemStyle={styles.pickerItem}
         selectedValue={selected}
@@ -253,7 +260,7 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    height: 40,
+    height: MIN_TOUCH,
     marginHorizontal: 4,
     paddingHorizontal: 8,
     borderWidth: 1,
@@ -261,10 +268,11 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   flag: { width: 23, height: 15, marginRight: 6 },
-  picker: { flex: 1, height: 38, borderWidth: 0, backgroundColor: 'transparent', appearance: 'none' } as object,
-  pickerItem: { height: 38, fontSize: 14 },
+  picker: { flex: 1, height: MIN_TOUCH - 2, borderWidth: 0, backgroundColor: 'transparent', appearance: 'none' } as object,
+  pickerItem: { height: MIN_TOUCH - 2, fontSize: 14 },
   caret: { marginLeft: 4 },
-  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 5, marginBottom: 20 },
+  links: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
+  linkArea: { minHeight: MIN_TOUCH, justifyContent: 'center' },
   link: { color: colors.textFaint, fontSize: 12 },
   divider: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 20 },
   line: { width: 60, height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },

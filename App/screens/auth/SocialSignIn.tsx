@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@app/components/theme';
 import { FontAwesomeIconSet, LoadingDialog } from '@app/components';
+import { MIN_TOUCH } from '@app/components/a11y';
 import { showAlert } from '@app/platform/alert';
 import {
   logOutFacebook,
@@ -276,9 +277,7 @@ function SocialButton({ testID, color, icon, label, disabled, onPress }: SocialB
       style={[styles.button, { backgroundColor: color }, disabled && styles.disabled]}
     >
       <FontAwesomeIconSet name={icon} size={16} color={colors.white} />
-      <Text style={styles.label} numberOfLines={1}>
-        {label}
-      </Text>
+      <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
 }
@@ -288,12 +287,15 @@ const styles = StyleSheet.create({
   button: {
     flex: 1,
     flexDirection: 'row',
-    height: 40,
+    minHeight: MIN_TOUCH,
     marginHorizontal: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 20,
   },
   disabled: { opacity: 0.6 },
-  label: { marginLeft: 8, color: colors.white, fontSize: 14 },
+  // The provider's name wraps under the sign-in word on a narrow phone rather than being cut.
+  label: { flexShrink: 1, marginLeft: 8, color: colors.white, fontSize: 14, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { colors } from '@app/components/theme';
 import { LoadingDialog } from '@app/components/LoadingDialog';
+import { showToast } from '@app/components/toast';
 import { shareAddress } from '@app/platform/share';
 import { WebView, type WebNavigation, type WebViewHandle } from '@app/platform/webView';
 import { getDetailItems, getDetailsProduct, translate } from '@app/services/actions/dashboard';
@@ -41,6 +42,9 @@ export const MARKET_USER_AGENT =
 export const MARKET_ADDRESSES = ['tmall://*', 'tbopen://*', 'https://*', 'http://*'];
 
 /** The in-app marketplace browser: recognises product pages, has them captured and offers the cart. */
+/** The table's text, or English where the table has none. */
+const textOr = (t: (key: string) => string, key: string, english: string) => (t(key) === key ? english : t(key));
+
 export default function OpenWebViewParent({ url = '', from, itemProduct, productSearch }: OpenWebViewParentProps) {
   const dispatch = useAppDispatch();
   const config = useAppSelector(selectConfig);
@@ -175,9 +179,12 @@ export default function OpenWebViewParent({ url = '', from, itemProduct, product
     webView.current?.reload();
     setMenuVisible(false);
   };
-  const share = () => {
+  const share = async () => {
     setMenuVisible(false);
-    void shareAddress(browserRef.current.address, t('SHARE_URL'));
+    const outcome = await shareAddress(browserRef.current.address, t('SHARE_URL'));
+    // The browser build copies the address instead of opening a share sheet: it says so.
+    if (outcome === 'copied') showToast(textOr(t, 'LINK_COPIED', 'Link copied'), { duration: 2000 });
+    else if (outcome === 'failed') showToast(textOr(t, 'HAVE_ERROR', 'Something went wrong, please try again'), { kind: 'error', duration: 2000 });
   };
 
   const menuEntries: BrowserMenuEntry[] = [
@@ -191,7 +198,7 @@ export default function OpenWebViewParent({ url = '', from, itemProduct, product
       },
     },
     ...(nativeMode ? [] : [{ key: 'RELOAD_SCREEN', label: t('RELOAD_SCREEN'), icon: 'retweet', onPress: reload }]),
-    { key: 'SHARE', label: t('SHARE'), icon: 'share-alt', onPress: share },
+    { key: 'SHARE', label: t('SHARE'), icon: 'share-alt', onPress: () => void share() },
   ];
 
   const held = browser.held;

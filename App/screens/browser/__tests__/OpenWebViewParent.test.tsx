@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '@app/services/store';
 import { initialCommonState } from '@app/services/store/commonReducer';
+import { showToast } from '@app/components/toast';
 import { shareAddress } from '@app/platform/share';
 import { goBack, openScene } from '@app/shell/scenes';
 import OpenWebViewParent, { type OpenWebViewParentProps } from '../OpenWebViewParent';
@@ -40,7 +41,8 @@ jest.mock('../sheet', () => {
 jest.mock('@app/platform/storage', () => ({
   getItem: async (key: string) => ({ token: 'tok-1', national: 'TH', language: 'th' })[key] ?? null,
 }));
-jest.mock('@app/platform/share', () => ({ shareAddress: jest.fn(async () => undefined) }));
+jest.mock('@app/platform/share', () => ({ shareAddress: jest.fn(async () => 'copied') }));
+jest.mock('@app/components/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@app/shell/scenes', () => ({ goBack: jest.fn(), openScene: jest.fn() }));
 
 const HOST = 'http://shop.test';
@@ -140,12 +142,17 @@ describe('capture in the browser', () => {
     expect(screen.queryByTestId('add-to-cart-sheet')).toBeNull();
   });
 
-  it('shares the current address and goes home from the menu', async () => {
+  it('shares the current address, says so when it was copied instead, and goes home from the menu', async () => {
     await show();
     navigate(PRODUCT_B);
     fireEvent.press(screen.getByTestId('browser-menu'));
     fireEvent.press(screen.getByTestId('browser-menu-SHARE'));
     expect(shareAddress).toHaveBeenCalledWith(PRODUCT_B, 'SHARE_URL');
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Link copied', { duration: 2000 }));
+    (shareAddress as jest.Mock).mockResolvedValueOnce('failed');
+    fireEvent.press(screen.getByTestId('browser-menu'));
+    fireEvent.press(screen.getByTestId('browser-menu-SHARE'));
+    await waitFor(() => expect(showToast).toHaveBeenLastCalledWith('Error', { kind: 'error', duration: 2000 }));
     fireEvent.press(screen.getByTestId('browser-menu'));
     fireEvent.press(screen.getByTestId('browser-menu-BACK_HOME'));
     expect(openScene).toHaveBeenCalledWith('hometab');

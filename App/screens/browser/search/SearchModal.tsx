@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@app/components/theme';
+import { MIN_TOUCH, useA11yTexts } from '@app/components/a11y';
 import { ButtonRoundBlue } from '@app/components/ButtonRoundBlue';
 import { FontAwesomeIconSet } from '@app/components/icons';
 import { showAlert } from '@app/platform/alert';
@@ -60,6 +61,7 @@ export function SearchModal({
 }: SearchModalProps) {
   const { width, height } = useWindowDimensions();
   const t = textsOf(languages);
+  const a11y = useA11yTexts();
   const [keyword, setKeyword] = useState(() => productSearch ?? '');
   const [namePageSource, setNamePageSource] = useState<string>(DEFAULT_SOURCE);
 
@@ -100,7 +102,7 @@ export function SearchModal({
     request(keyword, namePageSource);
   };
 
-  const logoWidth = width / 6;
+  const logoWidth = Math.max(MIN_TOUCH, width / 6);
 
   return (
     <Modal transparent visible={isVisible} animationType="slide" onRequestClose={close}>
@@ -110,7 +112,7 @@ export function SearchModal({
         keyboardVerticalOffset={Platform.OS === 'android' ? 200 : 0}
       >
         <View style={styles.closeRow}>
-          <Pressable testID="search-close" accessibilityRole="button" onPress={close} hitSlop={10}>
+          <Pressable testID="search-close" accessibilityRole="button" accessibilityLabel={a11y('A11Y_CLOSE')} onPress={close} hitSlop={10} style={styles.close}>
             <FontAwesomeIconSet name="times-circle" size={25} color={colors.white} />
           </Pressable>
         </View>
@@ -148,11 +150,13 @@ export function SearchModal({
             value={keyword}
             onChangeText={setKeyword}
             placeholder={t('ENTER_NAME_PRODUCT_SEARCH')}
+            placeholderTextColor={colors.placeholderText}
+            accessibilityLabel={t('PRODUCT_SEARCH')}
             autoFocus
             returnKeyType="search"
             onSubmitEditing={onSubmitEdit}
           />
-          <ButtonRoundBlue testID="search-submit" text={t('SEARCH')} onPress={onSubmitEdit} style={{ width: width * 0.4 }} />
+          <ButtonRoundBlue testID="search-submit" text={t('SEARCH')} onPress={onSubmitEdit} style={{ width: Math.max(width * 0.4, 120) }} />
         </ScrollView>
       </KeyboardAvoidingView>
     </Modal>
@@ -161,14 +165,15 @@ export function SearchModal({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
-  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12, paddingVertical: 8 },
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 2 },
+  close: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   panel: { flexGrow: 0, width: '100%', backgroundColor: colors.white },
   panelBody: { paddingHorizontal: 16, paddingTop: 14, paddingBottom: 24 },
   title: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', color: colors.textStrong },
   line: { height: 1, backgroundColor: colors.brand, marginTop: 10, marginBottom: 12 },
   label: { fontSize: 14, color: colors.textDark, marginBottom: 8 },
   sources: { flexDirection: 'row', marginBottom: 14 },
-  source: { height: 30, marginRight: 10, borderWidth: 1, borderRadius: 4, padding: 2, alignItems: 'center', justifyContent: 'center' },
+  source: { height: MIN_TOUCH, marginRight: 10, borderWidth: 1, borderRadius: 4, paddingHorizontal: 2, paddingVertical: 7, alignItems: 'center', justifyContent: 'center' },
   logo: { width: '100%', height: '100%' },
-  input: { height: 40, borderWidth: 1, borderColor: colors.border, borderRadius: 4, paddingHorizontal: 10, marginBottom: 16, color: colors.textStrong },
+  input: { height: MIN_TOUCH, borderWidth: 1, borderColor: colors.border, borderRadius: 4, paddingHorizontal: 10, marginBottom: 16, color: colors.text },
 });

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@app/components/theme';
+import { MIN_TOUCH } from '@app/components/a11y';
 
 export type ChipLook = 'chosen' | 'marked' | 'plain' | 'grey';
 
@@ -31,9 +32,9 @@ export function Chip({ label, image, look, onPress, testID }: ChipProps) {
 }
 
 const styles = StyleSheet.create({
-  chip: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4, marginRight: 8, marginBottom: 8, minHeight: 32 },
+  chip: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4, marginRight: 8, marginBottom: 8, minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, justifyContent: 'center' },
   image: { width: 30, height: 30, borderRadius: 4, marginRight: 6 },
-  text: { fontSize: 13, color: colors.text },
+  text: { flexShrink: 1, fontSize: 13, color: colors.text },
   chosenText: { color: colors.white },
   greyText: { color: colors.textFaint },
 });

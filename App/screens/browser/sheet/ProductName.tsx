@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@app/components/theme';
+import { MIN_TOUCH } from '@app/components/a11y';
 
 /** The product name on one line, unfolded by MORE and folded again by COLLAPSE. */
 export function ProductName({ name, t }: { name: string; t(key: string): string }) {
@@ -12,9 +13,9 @@ export function ProductName({ name, t }: { name: string; t(key: string): string 
       <Text style={styles.name} numberOfLines={unfolded ? undefined : 1} testID="sheet-name">
         {name}
       </Text>
-      <Text style={styles.link} onPress={() => setUnfolded(!unfolded)} testID="sheet-name-toggle">
-        {t(unfolded ? 'COLLAPSE' : 'MORE')}
-      </Text>
+      <Pressable onPress={() => setUnfolded(!unfolded)} testID="sheet-name-toggle" accessibilityRole="button" accessibilityState={{ expanded: unfolded }} style={styles.toggle}>
+        <Text style={styles.link}>{t(unfolded ? 'COLLAPSE' : 'MORE')}</Text>
+      </Pressable>
     </View>
   );
 }
@@ -22,5 +23,6 @@ export function ProductName({ name, t }: { name: string; t(key: string): string 
 const styles = StyleSheet.create({
   row: { flex: 1 },
   name: { fontSize: 14, color: colors.textStrong },
-  link: { fontSize: 12, color: colors.link, marginTop: 2 },
+  toggle: { alignSelf: 'flex-start', minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, justifyContent: 'center' },
+  link: { fontSize: 12, color: colors.link },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '@app/components/theme';
+import { MIN_TOUCH, useA11yTexts } from '@app/components/a11y';
 import { useTexts } from '@app/services/useTexts';
 
 export const STEPPER_MAX = 99999999;
@@ -38,6 +39,7 @@ function numericValue(value: number | string): number {
 export function QuantityInputStepper({ dataQuantity, listSize, actionChild, onNumChange, testID = 'quantity-stepper' }: QuantityInputStepperProps) {
   const [num, setNum] = useState<number | string>(() => startValue(dataQuantity, listSize));
   const t = useTexts();
+  const a11y = useA11yTexts();
 
   const step = (delta: 1 | -1) => {
     const current = numericValue(num);
@@ -57,7 +59,7 @@ export function QuantityInputStepper({ dataQuantity, listSize, actionChild, onNu
 
   return (
     <View style={styles.row} testID={testID}>
-      <Pressable testID={`${testID}-minus`} style={styles.button} onPress={() => step(-1)}>
+      <Pressable testID={`${testID}-minus`} accessibilityRole="button" accessibilityLabel={a11y('A11Y_REMOVE_ONE')} style={styles.button} onPress={() => step(-1)}>
         <Text style={styles.sign}>-</Text>
       </Pressable>
       <TextInput
@@ -67,9 +69,11 @@ export function QuantityInputStepper({ dataQuantity, listSize, actionChild, onNu
         onChangeText={changeNumber}
         keyboardType="numeric"
         placeholder={t('DETAIL_NUMBER')}
+        placeholderTextColor={colors.placeholderText}
+        accessibilityLabel={a11y('A11Y_QUANTITY')}
         underlineColorAndroid="transparent"
       />
-      <Pressable testID={`${testID}-plus`} style={styles.button} onPress={() => step(1)}>
+      <Pressable testID={`${testID}-plus`} accessibilityRole="button" accessibilityLabel={a11y('A11Y_ADD_ONE')} style={styles.button} onPress={() => step(1)}>
         <Text style={styles.sign}>+</Text>
       </Pressable>
     </View>
@@ -77,9 +81,9 @@ export function QuantityInputStepper({ dataQuantity, listSize, actionChild, onNu
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', width: 150, height: 30, borderWidth: 1, borderColor: colors.brand, borderRadius: 4, overflow: 'hidden' },
-  button: { width: 30, backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', width: 180, height: MIN_TOUCH, borderWidth: 1, borderColor: colors.brand, borderRadius: 4, overflow: 'hidden' },
+  button: { width: MIN_TOUCH, backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },
   sign: { color: colors.white, fontSize: 14 },
   // A browser's text field is wide by itself: without a zero minimum it pushes "+" out of the row.
-  input: { flex: 1, minWidth: 0, width: 0, textAlign: 'center', backgroundColor: colors.white, padding: 0, fontSize: 14 },
+  input: { flex: 1, minWidth: 0, width: 0, textAlign: 'center', backgroundColor: colors.white, padding: 0, fontSize: 14, color: colors.text },
 });

@@ -3,6 +3,7 @@ import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View, type St
 
 import { colors } from '@app/components/theme';
 import { ButtonRoundBlue, EvilIconSet } from '@app/components';
+import { MIN_TOUCH, useA11yTexts } from '@app/components/a11y';
 import { ProductName } from './ProductName';
 import { ZoomViewer } from './ZoomViewer';
 
@@ -33,6 +34,7 @@ export interface SheetLayoutProps {
 export function SheetLayout(props: SheetLayoutProps) {
   const { open, bounce, sheetHeight, imageView, t } = props;
   const [zoomList, setZoomList] = useState<string[] | null>(null);
+  const a11y = useA11yTexts();
   if (!open) return null;
 
   const toggleZoom = () => {
@@ -43,13 +45,13 @@ export function SheetLayout(props: SheetLayoutProps) {
   return (
     <Animated.View testID="add-to-cart-sheet" style={[styles.sheet, { height: sheetHeight, transform: [{ translateY: bounce }] }]}>
       <View style={styles.header}>
-        <Pressable onPress={toggleZoom} testID="sheet-picture" accessibilityRole="imagebutton">
+        <Pressable onPress={toggleZoom} testID="sheet-picture" accessibilityRole="button" accessibilityLabel={a11y('A11Y_VIEW_PICTURE')}>
           {imageView ? <Image source={{ uri: imageView }} style={styles.picture} testID="sheet-picture-image" /> : <View style={styles.picture} />}
         </Pressable>
         <View style={styles.headerText}>
           <View style={styles.nameRow}>
             <ProductName name={props.name} t={t} />
-            <Pressable onPress={props.onClose} testID="sheet-close" accessibilityRole="button" hitSlop={10}>
+            <Pressable onPress={props.onClose} testID="sheet-close" accessibilityRole="button" accessibilityLabel={a11y('A11Y_CLOSE')} hitSlop={10} style={styles.close}>
               <EvilIconSet name="close" size={26} color={colors.textSoft} />
             </Pressable>
           </View>
@@ -100,8 +102,9 @@ const styles = StyleSheet.create({
   picture: { width: 100, height: 100, borderRadius: 4, backgroundColor: colors.page },
   headerText: { flex: 1, marginLeft: 10 },
   nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  close: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'flex-end', justifyContent: 'flex-start' },
   tools: { flexDirection: 'row', paddingHorizontal: 10, paddingBottom: 6 },
-  tool: { borderWidth: 1, borderColor: colors.textFaint, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 4, marginRight: 8 },
+  tool: { minHeight: MIN_TOUCH, justifyContent: 'center', borderWidth: 1, borderColor: colors.textFaint, borderRadius: 4, paddingHorizontal: 10, marginRight: 8 },
   toolText: { fontSize: 12, color: colors.text },
   clear: { borderColor: colors.brand },
   clearText: { color: colors.brand },

@@ -1,0 +1,258 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+
+import { auditLines, auditScreen } from './support/audit';
+import { STILL_TO_FIX } from './support/auditKnown';
+import { apiSignIn, fileSession, openApp, openScene, openSignedIn, resetShop, screenshot, SCREENSHOT_DIR } from './support/harness';
+
+// Every screen at the smallest phone width: nothing past the edge, touch targets of 44×44 px,
+// and every touchable with a role and a name a screen reader can read.
+
+const session = fileSession();
+
+beforeEach(async () => {
+  await resetShop(session.shop);
+});
+
+interface Row {
+  name: string;
+  /** Signed out on the sign-in screen instead of signed in on the home tab. */
+  signedOut?: boolean;
+  /** Opens the screen (and any dialog on it) from where the row starts. */
+  reach(page: Page): Promise<void>;
+  /** A test id that is there once the screen has drawn. */
+  ready: string;
+}
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+async function api(route: string): Promise<any> {
+  const token = await apiSignIn(session.shop);
+  const reply = await fetch(`${session.shop.url}/th/api${route}`, { headers: { Authorization: token, lang: 'en' } });
+  return ((await reply.json()) as { data: unknown }).data;
+}
+
+const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
+
+const scene = (key: string, ready = 'toolbar', params?: (() => Promise<object>) | object): Row => ({
+  name: key,
+  ready,
+  reach: async (page) => openScene(page, key, typeof params === 'function' ? await params() : params),
+});
+const tab = (index: number, ready: string): Row => ({
+  name: `tab ${index}`,
+  ready,
+  reach: (page) => page.getByTestId(`tab-${index}`).click(),
+});
+const signedOut = (name: string, ready: string, reach: Row['reach']): Row => ({ name, signedOut: true, ready, reach });
+
+const MARKET_PAGE = () => `${session.shop.marketUrl}/market/m.intl.taobao.com/`;
+const PRODUCT_PAGE = () => `${session.shop.url}/market/m.intl.taobao.com/detail/6001.html`;
+
+async function productInBrowser(page: Page) {
+  const url = PRODUCT_PAGE();
+  await openScene(page, 'openWebViewParent', { title: 'TAOBAO', url, itemProduct: url });
+  await shown(page, 'browser-price').waitFor();
+}
+
+const firstOrder = async () => ({ orderId: (await api('/order/?page=1')).data[0].id });
+const firstComplaint = async () => ({ complaintId: (await api('/complaint/?page=1')).data[0].id });
+
+const ROWS: Row[] = [
+  signedOut('sign-in', 'signin-login', async () => undefined),
+  signedOut('sign-in in English', 'signin-login', async (page) => {
+    await page.getByTestId('signin-language').selectOption('EN');
+  }),
+  signedOut('sign-in in Indonesian', 'signin-login', async (page) => {
+    await page.getByTestId('signin-country').selectOption('ID');
+    await page.getByTestId('signin-language').selectOption('ID');
+  }),
+  signedOut('sign-up', 'signup-submit', async (page) => {
+    await page.getByTestId('signin-signup-link').click();
+  }),
+  signedOut('forgot password', 'forgot-restore', async (page) => {
+    await page.getByTestId('signin-forgot-link').click();
+  }),
+
+  tab(0, 'home-card-complaint'),
+  tab(1, 'bottom-tab-bar'),
+  tab(2, 'bottom-tab-bar'),
+  tab(3, 'account-menu-LANGUAGES'),
+  {
+    name: 'language dialog',
+    ready: 'language-dialog',
+    reach: async (page) => {
+      await page.getByTestId('tab-3').click();
+      await shown(page, 'account-menu-LANGUAGES').click();
+    },
+  },
+  {
+    name: 'home search',
+    ready: 'search-modal',
+    reach: async (page) => {
+      await shown(page, 'home-search').click();
+    },
+  },
+
+  scene('myorder', 'order-list'),
+  {
+    name: 'order filters',
+    ready: 'order-advanced-toggle',
+    reach: async (page) => {
+      await openScene(page, 'myorder');
+      await shown(page, 'order-advanced-toggle').click();
+    },
+  },
+  scene('trackorder', 'scene-trackorder', firstOrder),
+  scene('cart', 'cart-screen'),
+  scene('selectAddress'),
+  scene('addressComponent'),
+  scene('savedProduct'),
+  scene('typiacal'),
+  scene('homeProduct', 'toolbar', { pageIndex: 1 }),
+  scene('profileComponent'),
+  scene('changepassword'),
+  scene('deposit', 'toolbar', { phone: '0812345678' }),
+  scene('withdraw'),
+  scene('transaction'),
+  {
+    name: 'transaction filters',
+    ready: 'transaction-advanced',
+    reach: async (page) => {
+      await openScene(page, 'transaction');
+      await shown(page, 'transaction-advanced').click();
+    },
+  },
+  scene('bankAccount'),
+  scene('addBankAccount'),
+  scene('packageComponent'),
+  scene('requestShipping'),
+  scene('informationDelivery'),
+  scene('complaintComponent'),
+  scene('tabComplaint', 'scene-tabComplaint', firstComplaint),
+  scene('notification'),
+
+  { name: 'marketplace browser', ready: 'browser-top-bar', reach: (page) => openScene(page, 'openWebViewParent', { title: 'TAOBAO', url: MARKET_PAGE(), itemProduct: MARKET_PAGE() }) },
+  {
+    name: 'browser menu',
+    ready: 'browser-menu-popover',
+    reach: async (page) => {
+      await productInBrowser(page);
+      await shown(page, 'browser-menu').click();
+    },
+  },
+  {
+    name: 'add-to-cart sheet',
+    ready: 'add-to-cart-sheet',
+    reach: async (page) => {
+      await productInBrowser(page);
+      await shown(page, 'browser-add-to-cart').click();
+    },
+  },
+  {
+    name: 'sheet quantity dialog',
+    ready: 'quantity-dialog',
+    reach: async (page) => {
+      const url = `${session.shop.url}/market/m.1688.com/offer/5001.html`;
+      await openScene(page, 'openWebViewParent', { title: 'CN1688', url, itemProduct: url });
+      await shown(page, 'browser-price').waitFor();
+      await shown(page, 'browser-add-to-cart').click();
+      await shown(page, 'grid-quantity-0').click();
+    },
+  },
+  {
+    name: 'sheet picture viewer',
+    ready: 'zoom-viewer',
+    reach: async (page) => {
+      await productInBrowser(page);
+      await shown(page, 'browser-add-to-cart').click();
+      await shown(page, 'sheet-picture').click();
+    },
+  },
+  {
+    name: 'added-to-cart alert',
+    ready: 'alert-dialog',
+    reach: async (page) => {
+      await productInBrowser(page);
+      await shown(page, 'browser-add-to-cart').click();
+      await shown(page, 'sheet-chip-0-0').click();
+      await shown(page, 'sheet-chip-1-0').click();
+      await shown(page, 'sheet-add').click();
+    },
+  },
+];
+
+/** Waits until nothing on the page says it is loading, and the page has stopped changing. */
+async function settle(page: Page) {
+  await page
+    .waitForFunction(
+      () => {
+        const w = window as unknown as { __auditSeen?: string; __auditSince?: number };
+        const busy = Array.from(document.querySelectorAll('[data-testid]')).some((el) => {
+          const id = el.getAttribute('data-testid') ?? '';
+          return /loading|shimmer|-busy$/.test(id) && (el as HTMLElement).offsetParent !== null;
+        });
+        const seen = `${document.body.innerHTML.length}`;
+        if (busy || seen !== w.__auditSeen) {
+          w.__auditSeen = seen;
+          w.__auditSince = Date.now();
+          return false;
+        }
+        return Date.now() - (w.__auditSince ?? 0) > 600;
+      },
+      undefined,
+      { timeout: 10_000, polling: 100 },
+    )
+    .catch(() => undefined);
+}
+
+/** Findings in `a` that `b` does not hold, one for one. */
+function minus(a: readonly string[], b: readonly string[]) {
+  const rest = [...b];
+  return a.filter((line) => {
+    const at = rest.indexOf(line);
+    if (at < 0) return true;
+    rest.splice(at, 1);
+    return false;
+  });
+}
+
+const SMALL_PHONE = { width: 320, height: 640 };
+const PHONE = { width: 390, height: 844 };
+
+const fileName = (name: string) => name.replace(/\W+/g, '-');
+
+/** Opens the row's screen on a phone of the given size and returns what the audit found there. */
+async function audit(row: Row, phone: { width: number; height: number }) {
+  // The app starts at the phone's size: sizes it reads once at start are those of this phone.
+  const page = row.signedOut ? await openApp(session.browser, session.shop, {}, phone) : await openSignedIn(session, { viewport: phone });
+  if (row.signedOut) await page.getByTestId('scene-signin').waitFor();
+  await row.reach(page);
+  await shown(page, row.ready).waitFor();
+  await settle(page);
+  const name = `${phone.width}-${fileName(row.name)}`;
+  await screenshot(page, `audit-${name}`);
+  const found = auditLines(await auditScreen(page));
+  await page.close();
+  // What each screen still shows, for whoever fixes it.
+  const listDir = path.join(SCREENSHOT_DIR, '../audit');
+  mkdirSync(listDir, { recursive: true });
+  writeFileSync(path.join(listDir, `${name}.json`), `${JSON.stringify(found, null, 2)}\n`);
+  return found;
+}
+
+describe.each(ROWS)('at 320×640: $name', (row) => {
+  it('fits, and every touchable is large enough and named', async () => {
+    const found = await audit(row, SMALL_PHONE);
+    // A row fails on a finding its list does not hold, and on a listed one that is gone, so the list stays true.
+    const known = STILL_TO_FIX[row.name] ?? [];
+    expect({ new: minus(found, known), fixed: minus(known, found) }).toEqual({ new: [], fixed: [] });
+  });
+});
+
+// The screens already finished at 320 px, on a common phone as well.
+describe.each(ROWS.filter((row) => !STILL_TO_FIX[row.name]))('at 390×844: $name', (row) => {
+  it('fits, and every touchable is large enough and named', async () => {
+    expect(await audit(row, PHONE)).toEqual([]);
+  });
+});
