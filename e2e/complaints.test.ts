@@ -2,7 +2,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import en from '../sample-backend/src/data/translations/en.json';
-import { apiData, fileSession, openScene, openSignedIn, resetShop, screenshot, shown } from './support/harness';
+import { apiData, fileSession, noLoadingDialog, openScene, openSignedIn, resetShop, screenshot, shown } from './support/harness';
 
 // Complaints: filing one on a delivered order's item, its photos and chat, and opening it from a push message.
 
@@ -68,7 +68,7 @@ it('files a complaint on a delivered item, adds a photo, chats, and opens it fro
   await page.getByTestId('alert-button-1').click();
   await (await chooser).setFiles(PHOTO);
   await shown(page, 'complaint-photo-0').waitFor();
-  await page.getByTestId('loading-dialog').waitFor({ state: 'detached' });
+  await noLoadingDialog(page);
   expect((await apiData(session.shop, `/complaint/detail?id=${filed.id}`)).images).toHaveLength(1);
   await screenshot(page, 'complaints-04-photo');
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import en from '../sample-backend/src/data/translations/en.json';
-import { apiSignIn, fileSession, homeLoaded, openApp, openScene, openSignedIn, resetShop, screenshot, type Session, shown } from './support/harness';
+import { apiSignIn, fileSession, homeLoaded, noLoadingDialog, openApp, openScene, openSignedIn, resetShop, screenshot, type Session, shown } from './support/harness';
 
 // The home tab as the customer meets it: counts, balance, rate, shortcuts, search and cards that
 // follow the remote configuration.
@@ -164,14 +164,14 @@ it('opens the trending catalogue, changes the category and adds a 1688 product t
   await page.getByTestId('home-card-trending').click();
   await shown(page, 'trend-grid').waitFor();
   await page.getByTestId('trend-item-0').waitFor();
-  await page.getByTestId('loading-dialog').waitFor({ state: 'detached' });
+  await noLoadingDialog(page);
   await screenshot(page, 'trending-first-root');
 
   await page.getByTestId('trend-picker-root').selectOption({ label: 'Home and kitchen' });
   await page.getByTestId('trend-item-0').getByText('不锈钢保温杯', { exact: false }).waitFor();
   await page.getByTestId('trend-picker-child').selectOption({ label: 'Kitchen' });
   await page.getByTestId('trend-picker-grandchild').waitFor();
-  await page.getByTestId('loading-dialog').waitFor({ state: 'detached' });
+  await noLoadingDialog(page);
   await screenshot(page, 'trending-kitchen');
 
   const before = cartLines();

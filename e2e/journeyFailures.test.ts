@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import en from '../sample-backend/src/data/translations/en.json';
-import { apiData, armFault, type Fault, fileSession, noAnswer, openApp, openScene, openSignedIn, refusal, resetShop, screenshot, serverError, shown } from './support/harness';
+import { apiData, armFault, type Fault, fileSession, noAnswer, noLoadingDialog, openApp, openScene, openSignedIn, refusal, resetShop, screenshot, serverError, shown } from './support/harness';
 
 // The journey's failure roads: every screen that sends something meets one fault of the back end
 // (a 500 with a message, a refusal, or no answer at all) and shows its message, keeps what the
@@ -299,7 +299,7 @@ const CASES: Case[] = [
     reach: async (page) => {
       await openScene(page, 'profileComponent');
       await shown(page, 'profile-screen').waitFor();
-      await page.getByTestId('loading-dialog').waitFor({ state: 'detached' });
+      await noLoadingDialog(page);
     },
     typed: { 'profile-name': 'Somchai Rakdee' },
     send: 'profile-save',

@@ -1,6 +1,6 @@
 
 import { SITE_TEXTS } from '../sample-backend/src/data/siteTexts';
-import { fileSession, type Hooks, openSignedIn, resetShop, screenshot, shown } from './support/harness';
+import { fileSession, type Hooks, noLoadingDialog, openSignedIn, resetShop, screenshot, shown } from './support/harness';
 
 // The notification tab as the customer uses it: the badge, an order notification, mark-all-read, a news item.
 
@@ -31,7 +31,7 @@ it('lists the notifications, marks them viewed so the badge falls, and routes an
   await shown(page, `notification-${first.id}`).click();
   await page.waitForFunction(() => (window as unknown as { __daskel: Hooks & { currentScene(): string } }).__daskel.currentScene() === 'trackorder');
   await shown(page, 'scene-trackorder').waitFor();
-  await page.getByTestId('loading-dialog').waitFor({ state: 'detached' });
+  await noLoadingDialog(page);
   expect(first.isRead).toBe(true);
   await screenshot(page, 'notifications-02-order');
   await page.goBack().catch(() => undefined);

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { formatMoney } from '../App/services/format';
 import en from '../sample-backend/src/data/translations/en.json';
-import { apiSignIn, fileSession, openScene, openSignedIn, resetShop, screenshot, shown } from './support/harness';
+import { apiSignIn, fileSession, noLoadingDialog, openScene, openSignedIn, resetShop, screenshot, shown } from './support/harness';
 
 // The customer's orders: the list with its filters and pages, paying an order's rest, the
 // order detail with its tabs, chat and cancellation.
@@ -134,7 +134,7 @@ it('opens an order from the list, chats with the staff and cancels it, and the l
   await openOrderList(page);
   await shown(page, `order-row-${deposited.id}`).click();
   await shown(page, 'order-detail-code').filter({ hasText: String(deposited.code) }).waitFor();
-  await page.getByTestId('loading-dialog').waitFor({ state: 'detached' });
+  await noLoadingDialog(page);
   await screenshot(page, 'orders-07-detail');
 
   // The tracking tab: the steps reached so far.

@@ -175,3 +175,6 @@ export async function apiData(shop: Shop, route: string): Promise<any> {
   const reply = await fetch(`${shop.url}/th/api${route}`, { headers: { Authorization: token, lang: 'en' } });
   return ((await reply.json()) as { data: unknown }).data;
 }
+
+/** No loading dialog is left on the page (a screen and the tab page under it may each have had one). */
+export const noLoadingDialog = (page: Page) => page.waitForFunction(() => !document.querySelector('[data-testid="loading-dialog"]'));
