@@ -12,12 +12,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { Worker } from 'node:worker_threads';
 
-const args = process.argv.slice(2);
-const option = (name: string, fallback: number, max: number) => {
-  const at = args.indexOf(`--${name}`);
-  const value = at >= 0 ? Number(args[at + 1]) : fallback;
-  return Number.isFinite(value) ? Math.min(Math.max(1, Math.round(value)), max) : fallback;
-};
+import { loop, option, summary, tally, type Tally } from './tally';
+
 const SECONDS = option('seconds', 5, 10);
 const FLOOD = option('flood', 20, 50);
 const CLIENTS = option('clients', 100, 200);
@@ -26,48 +22,6 @@ const MAX_REQUESTS = 3_000_000;
 const PICTURE_BYTES = 4 * 1024 * 1024;
 
 const root = path.resolve(__dirname, '../..');
-
-interface Tally {
-  done: number;
-  errors: number;
-  latencies: number[];
-  codes: Record<string, number>;
-}
-
-const tally = (): Tally => ({ done: 0, errors: 0, latencies: [], codes: {} });
-let sent = 0;
-
-async function loop(until: number, into: Tally, call: () => Promise<Response>) {
-  while (Date.now() < until && sent < MAX_REQUESTS) {
-    sent += 1;
-    const started = performance.now();
-    try {
-      const reply = await call();
-      const text = await reply.text();
-      let code = String(reply.status);
-      try {
-        code = (JSON.parse(text) as { code?: string }).code ?? code;
-      } catch {
-        // Not JSON: the status stands.
-      }
-      into.codes[code] = (into.codes[code] ?? 0) + 1;
-      into.done += 1;
-    } catch {
-      into.errors += 1;
-    }
-    into.latencies.push(performance.now() - started);
-  }
-}
-
-function summary(label: string, t: Tally, seconds: number) {
-  const sorted = [...t.latencies].sort((a, b) => a - b);
-  const p99 = sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.99))] : 0;
-  const codes = Object.entries(t.codes)
-    .map(([code, count]) => `${code} ${count}`)
-    .join(', ');
-  console.log(`${label.padEnd(40)} ${(t.done / seconds).toFixed(0).padStart(7)} req/s   p99 ${p99.toFixed(1).padStart(8)} ms   errors ${t.errors}   (${codes})`);
-  return t.done / seconds;
-}
 
 // The flood's own loops run on a thread of their own, so that building and sending large bodies does not
 // slow the client that measures the other traffic: what is measured is the server.
@@ -190,7 +144,7 @@ async function main() {
   try {
     // A second of the same traffic first, unmeasured, so that every phase meets a warmed-up server.
     const warmEnd = Date.now() + 1000;
-    await Promise.all(Array.from({ length: CLIENTS }, () => loop(warmEnd, tally(), other)));
+    await Promise.all(Array.from({ length: CLIENTS }, () => loop(warmEnd, tally(), other, MAX_REQUESTS)));
     console.log(`${CLIENTS} clients of signed-in traffic; ${FLOOD} flood loops; ${SECONDS} s a phase\n`);
 
     const busy = async (phase: () => Promise<unknown>) => {
@@ -200,7 +154,7 @@ async function main() {
     };
     const quiet = tally();
     const quietEnd = Date.now() + SECONDS * 1000;
-    const quietCpu = await busy(() => Promise.all(Array.from({ length: CLIENTS }, () => loop(quietEnd, quiet, other))));
+    const quietCpu = await busy(() => Promise.all(Array.from({ length: CLIENTS }, () => loop(quietEnd, quiet, other, MAX_REQUESTS))));
     const alone = summary('other traffic alone', quiet, SECONDS);
     console.log(`${quietCpu}\n`);
 
@@ -210,7 +164,7 @@ async function main() {
       let flooding = tally();
       const cpu = await busy(() =>
         Promise.all([
-          ...Array.from({ length: CLIENTS }, () => loop(end, during, other)),
+          ...Array.from({ length: CLIENTS }, () => loop(end, during, other, MAX_REQUESTS)),
           flood({ ...target, until: end, loops: FLOOD, limit: MAX_REQUESTS }).then((result) => (flooding = result)),
         ]),
       );

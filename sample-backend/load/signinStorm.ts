@@ -6,53 +6,14 @@ import { spawn } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-const args = process.argv.slice(2);
-const option = (name: string, fallback: number, max: number) => {
-  const at = args.indexOf(`--${name}`);
-  const value = at >= 0 ? Number(args[at + 1]) : fallback;
-  return Number.isFinite(value) ? Math.min(Math.max(1, Math.round(value)), max) : fallback;
-};
+import { loop, option, summary, tally } from './tally';
+
 const SECONDS = option('seconds', 5, 10);
 const STORM = option('storm', 20, 50);
 const CLIENTS = option('clients', 50, 200);
 const MAX_REQUESTS = 2_000_000;
 
 const root = path.resolve(__dirname, '../..');
-
-interface Tally {
-  done: number;
-  errors: number;
-  latencies: number[];
-  codes: Record<string, number>;
-}
-
-const tally = (): Tally => ({ done: 0, errors: 0, latencies: [], codes: {} });
-let sent = 0;
-
-async function loop(until: number, into: Tally, call: () => Promise<Response>) {
-  while (Date.now() < until && sent < MAX_REQUESTS) {
-    sent += 1;
-    const started = performance.now();
-    try {
-      const reply = await call();
-      const body = (await reply.json()) as { code?: string };
-      into.codes[body.code ?? String(reply.status)] = (into.codes[body.code ?? String(reply.status)] ?? 0) + 1;
-      into.done += 1;
-    } catch {
-      into.errors += 1;
-    }
-    into.latencies.push(performance.now() - started);
-  }
-}
-
-function summary(label: string, t: Tally, seconds: number) {
-  const sorted = [...t.latencies].sort((a, b) => a - b);
-  const p99 = sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.99))] : 0;
-  const codes = Object.entries(t.codes)
-    .map(([code, count]) => `${code} ${count}`)
-    .join(', ');
-  console.log(`${label.padEnd(34)} ${(t.done / seconds).toFixed(0).padStart(7)} req/s   p99 ${p99.toFixed(1).padStart(8)} ms   errors ${t.errors}   (${codes})`);
-}
 
 async function startServer(): Promise<{ url: string; stop(): void }> {
   const child = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'sample-backend/src/main.ts')], {
@@ -86,18 +47,18 @@ async function main() {
 
     const quiet = tally();
     const quietEnd = Date.now() + SECONDS * 1000;
-    await Promise.all(Array.from({ length: CLIENTS }, () => loop(quietEnd, quiet, other)));
-    summary('other traffic alone', quiet, SECONDS);
+    await Promise.all(Array.from({ length: CLIENTS }, () => loop(quietEnd, quiet, other, MAX_REQUESTS)));
+    summary('other traffic alone', quiet, SECONDS, 34);
 
     const during = tally();
     const storm = tally();
     const stormEnd = Date.now() + SECONDS * 1000;
     await Promise.all([
-      ...Array.from({ length: CLIENTS }, () => loop(stormEnd, during, other)),
-      ...Array.from({ length: STORM }, () => loop(stormEnd, storm, wrongPassword)),
+      ...Array.from({ length: CLIENTS }, () => loop(stormEnd, during, other, MAX_REQUESTS)),
+      ...Array.from({ length: STORM }, () => loop(stormEnd, storm, wrongPassword, MAX_REQUESTS)),
     ]);
-    summary('other traffic during the storm', during, SECONDS);
-    summary('wrong-password sign-ins', storm, SECONDS);
+    summary('other traffic during the storm', during, SECONDS, 34);
+    summary('wrong-password sign-ins', storm, SECONDS, 34);
   } finally {
     server.stop();
   }
