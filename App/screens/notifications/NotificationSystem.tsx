@@ -7,6 +7,7 @@ import { openUrl } from '../../platform/browser';
 import { getNotificationSystemDetails } from '../../services/actions';
 import { BRAND_COLOR } from '../../services/constants';
 import { useAppDispatch } from '../../services/store';
+import { MIN_TOUCH } from '@app/screens/shared/touchArea';
 import { useBanner } from '@app/services/useBanner';
 import { failureMessage } from '../account/outcomes';
 import { readValues } from '../account/storedValues';
@@ -21,6 +22,8 @@ const TABLE_STYLES: MixedStyleRecord = {
   tr: { flexDirection: 'row' },
   th: { ...CELL, fontWeight: 'bold' },
   td: { ...CELL },
+  // A link's touch area is 44 high; on its own line the padding shows as space around it.
+  a: { paddingVertical: (MIN_TOUCH - 22) / 2 },
 };
 const IGNORED_STYLES = ['font-family', 'letter-spacing'];
 // Links open in the in-app browser in the brand colours; HtmlView passes only http(s) addresses.

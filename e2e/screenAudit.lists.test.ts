@@ -1,0 +1,122 @@
+import type { Page } from 'playwright-core';
+
+import { auditReport, auditScreen } from './support/audit';
+import { fileSession, homeLoaded, openScene, openSignedIn, resetShop, screenshot } from './support/harness';
+
+// The list screens (orders, notifications, packages, delivery requests and notes, complaints, the wallet)
+// at the smallest phone width, with their filter panels and dialogs open: nothing past the edge, touch
+// targets of 44×44 px, and every touchable with a role and a name a screen reader can read.
+
+const session = fileSession();
+
+beforeEach(async () => {
+  await resetShop(session.shop);
+});
+
+const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
+const press = (testID: string) => (page: Page) => shown(page, testID).click();
+/** The first visible row whose test id starts with `prefix` and that is pressable. */
+const pressFirst = (prefix: string) => (page: Page) => page.locator(`[data-testid^="${prefix}"][role]`).filter({ visible: true }).first().click();
+
+interface Row {
+  name: string;
+  /** Opens the screen from the signed-in home tab. */
+  open(page: Page): Promise<void>;
+  /** Then opens a panel or dialog of it, waiting for `ready` of the screen first. */
+  then?: (page: Page) => Promise<void>;
+  /** A test id that is there once the screen has drawn what it loads. */
+  ready: string;
+  /** A test id that is there once the panel or dialog is open. */
+  opened?: string;
+  /** Findings of the row whose cause is in the shared kit ("kind: what", as the audit writes them). */
+  kit?: string[];
+}
+
+// The shared kit's controls these screens draw, still smaller than 44×44 or without a name; they are
+// mended in the kit, not here. A row fails on any other finding and on a listed one that is gone, so
+// each list shrinks to nothing as the kit is mended.
+const TOOLBAR = ['small-target: #toolbar-back [button] "Back"', 'small-target: #toolbar-home [button]', 'no-name: #toolbar-home [button]'];
+const filterButtons = (id: string, open = false) => [
+  `small-target: #${id}-search [button] "Search"`,
+  `small-target: #${id}-advanced-toggle [button] "${open ? 'Fewer filters' : 'More filters'}"`,
+];
+const roundButton = (id: string, text: string) => `small-target: #${id} [button] "${text}"`;
+const TOP_TABS = ['small-target: #notification-tabs-personal [tab] "NotificationsNotifications"', 'small-target: #notification-tabs-news [tab] "NewsNews"'];
+
+/** Presses one after the other. */
+const steps =
+  (...moves: ((page: Page) => Promise<void>)[]) =>
+  async (page: Page) => {
+    for (const move of moves) await move(page);
+  };
+
+const scene =
+  (key: string, params?: object) =>
+  (page: Page): Promise<void> =>
+    openScene(page, key, params);
+
+const somchai = () => session.shop.backend.state().sites.th.customers.find((c) => c.email === 'somchai@example.com')!;
+
+/** Finds a top-up with a transfer photo by its code and opens the photo. */
+async function openTransferPhoto(page: Page) {
+  const withPhoto = session.shop.backend.state().sites.th.transactions.find((row) => row.userId === somchai().id && row.image)!;
+  await shown(page, 'transaction-code').fill(String(withPhoto.id));
+  await press('transaction-search')(page);
+  await shown(page, `transaction-${withPhoto.id}-photo`).click();
+}
+
+const VIP = { data: { name: 'Gold', serviceDiscount: 5, transportDiscount: 3 }, totalAmountSpent: 125000 };
+
+const ROWS: Row[] = [
+  { name: 'orders', open: scene('myorder'), ready: 'order-list', kit: [...TOOLBAR, ...filterButtons('order')] },
+  { name: 'orders-filters', open: scene('myorder'), ready: 'order-list', then: press('order-advanced-toggle'), opened: 'order-advanced', kit: [...TOOLBAR, ...filterButtons('order', true)] },
+  { name: 'notifications', open: press('tab-2'), ready: 'notification-list', kit: TOP_TABS },
+  { name: 'news', open: press('tab-2'), ready: 'notification-list', then: press('notification-tabs-news'), opened: 'news-list', kit: TOP_TABS },
+  { name: 'news-detail', open: press('tab-2'), ready: 'notification-list', then: steps(press('notification-tabs-news'), pressFirst('news-')), opened: 'news-detail', kit: TOOLBAR },
+  { name: 'packages', open: scene('packageComponent'), ready: 'package-list', kit: [...TOOLBAR, ...filterButtons('package')] },
+  { name: 'packages-filters', open: scene('packageComponent'), ready: 'package-list', then: press('package-advanced-toggle'), opened: 'package-advanced', kit: [...TOOLBAR, ...filterButtons('package', true)] },
+  { name: 'delivery-requests', open: scene('requestShipping'), ready: 'request-list', kit: [...TOOLBAR, roundButton('request-pay', 'Pay'), roundButton('request-create', 'Ask for delivery')] },
+  { name: 'package-payment', open: scene('requestShipping'), ready: 'request-list', then: steps(press('request-select-all'), press('request-pay')), opened: 'package-payment-pay', kit: [...TOOLBAR, roundButton('package-payment-pay', 'Pay')] },
+  { name: 'delivery-notes', open: scene('informationDelivery'), ready: 'note-list', kit: [...TOOLBAR, ...filterButtons('note')] },
+  { name: 'delivery-notes-filters', open: scene('informationDelivery'), ready: 'note-list', then: press('note-advanced-toggle'), opened: 'note-advanced', kit: [...TOOLBAR, ...filterButtons('note', true)] },
+  { name: 'tracking-dialog', open: scene('informationDelivery'), ready: 'note-list', then: pressFirst('note-track-'), opened: 'tracking-events' },
+  { name: 'complaints', open: scene('complaintComponent'), ready: 'complaint-list', kit: [...TOOLBAR, ...filterButtons('complaint')] },
+  { name: 'complaints-filters', open: scene('complaintComponent'), ready: 'complaint-list', then: press('complaint-advanced-toggle'), opened: 'complaint-advanced', kit: [...TOOLBAR, ...filterButtons('complaint', true)] },
+  { name: 'transactions', open: scene('transaction'), ready: 'transaction-list', kit: TOOLBAR },
+  { name: 'transactions-filters', open: scene('transaction'), ready: 'transaction-list', then: press('transaction-advanced'), opened: 'transaction-from', kit: TOOLBAR },
+  { name: 'transfer-photo', open: scene('transaction'), ready: 'transaction-list', then: openTransferPhoto, opened: 'photo-viewer', kit: ['no-role: #photo-viewer-picture-0', 'no-name: #photo-viewer-picture-0', 'small-target: #photo-viewer-close [button]'] },
+  { name: 'bank-accounts', open: scene('bankAccount'), ready: 'bank-account-add', kit: [...TOOLBAR, roundButton('bank-account-add', 'Add a bank account')] },
+  { name: 'bank-account-add', open: scene('addBankAccount'), ready: 'add-bank-save', kit: [...TOOLBAR, roundButton('add-bank-save', 'Add a bank account')] },
+  { name: 'deposit', open: scene('deposit', { phone: '0812345678' }), ready: 'deposit-panel-BANK_TRANSFER-header', kit: TOOLBAR },
+  { name: 'deposit-online', open: scene('deposit', { phone: '0812345678' }), ready: 'deposit-panel-BANK_TRANSFER_ONLINE-header', then: press('deposit-panel-BANK_TRANSFER_ONLINE-header'), opened: 'deposit-account-0', kit: TOOLBAR },
+  { name: 'deposit-transfer', open: scene('deposit', { phone: '0812345678' }), ready: 'deposit-panel-BANK_TRANSFER-header', then: press('deposit-panel-BANK_TRANSFER-header'), opened: 'claim-send', kit: TOOLBAR },
+  { name: 'withdraw', open: scene('withdraw'), ready: 'withdraw-panel-header', then: press('withdraw-panel-header'), opened: 'withdraw-confirm', kit: [...TOOLBAR, roundButton('withdraw-panel-header', 'Withdraw to a bank account')] },
+  { name: 'confirm-withdraw', open: scene('confirmWithdraw', { bankAccount: { id: 1, bankName: 'Kasikorn Bank', accountName: 'Somchai', accountNumber: '0123456789' }, withdrawAmount: '500', withdrawFee: 8 }), ready: 'confirm-withdraw-confirm', kit: [...TOOLBAR, roundButton('confirm-withdraw-confirm', 'Confirm')] },
+  { name: 'deposit-success', open: scene('depositSuccess'), ready: 'deposit-success', kit: [...TOOLBAR, roundButton('deposit-success-back', 'Back')] },
+  { name: 'vip-level', open: scene('vipLevel', VIP), ready: 'vip-row-2', kit: TOOLBAR },
+];
+
+describe.each(ROWS)('at 320×640: $name', (row) => {
+  it('fits, and every touchable is large enough and named', async () => {
+    const page = await openSignedIn(session);
+    // The app starts again at the phone's size, so sizes it reads once at start are a 320 px phone's.
+    await page.setViewportSize({ width: 320, height: 640 });
+    await page.reload();
+    await homeLoaded(page);
+    await row.open(page);
+    await shown(page, row.ready).waitFor();
+    if (row.then) {
+      await row.then(page);
+      await shown(page, row.opened ?? row.ready).waitFor();
+    }
+    await page.waitForTimeout(300);
+    await screenshot(page, `audit-after-${row.name}`);
+    const findings = await auditScreen(page);
+    await page.close();
+    const kit = row.kit ?? [];
+    const lines = findings.map((finding) => `${finding.kind}: ${finding.what}`);
+    const own = findings.filter((_finding, index) => !kit.includes(lines[index]));
+    expect(auditReport(own)).toBe('');
+    expect(kit.filter((line) => !lines.includes(line))).toEqual([]);
+  });
+});
