@@ -22,8 +22,8 @@ const TABLE_STYLES: MixedStyleRecord = {
   tr: { flexDirection: 'row' },
   th: { ...CELL, fontWeight: 'bold' },
   td: { ...CELL },
-  // A link's touch area is 44 high; on its own line the padding shows as space around it.
-  a: { paddingVertical: (MIN_TOUCH - 22) / 2 },
+  // A link's touch area is 44 high, in a line of text (the padding) or on a line of its own.
+  a: { paddingVertical: (MIN_TOUCH - 22) / 2, minHeight: MIN_TOUCH },
 };
 const IGNORED_STYLES = ['font-family', 'letter-spacing'];
 // Links open in the in-app browser in the brand colours; HtmlView passes only http(s) addresses.
