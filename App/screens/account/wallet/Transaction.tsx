@@ -125,7 +125,7 @@ export default function Transaction({ backAction }: { backAction?: () => void })
         <Pressable testID="transaction-search" accessibilityRole="button" onPress={() => h.search()} style={[styles.button, styles.half]}>
           <Text style={styles.buttonText}>{t('SEARCH')}</Text>
         </Pressable>
-        <Pressable testID="transaction-advanced" accessibilityRole="button" onPress={() => setAdvanced((open) => !open)} style={[styles.toggle, styles.half]}>
+        <Pressable testID="transaction-advanced" accessibilityRole="button" accessibilityState={{ expanded: advanced }} onPress={() => setAdvanced((open) => !open)} style={[styles.toggle, styles.half]}>
           <Text style={styles.toggleText}>{t(advanced ? 'CLOSE_ADVANCED' : 'ADVANCED')}</Text>
         </Pressable>
       </View>
