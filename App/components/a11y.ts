@@ -14,6 +14,11 @@ export const touchStyles = StyleSheet.create({
   icon: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   /** A text control: at least 44 high, its text centred. */
   row: { minHeight: MIN_TOUCH, justifyContent: 'center' },
+  /**
+   * A transparent 44×44 (or wider) area around a chip or link drawn about 20 high, which keeps its place:
+   * the rest of the area lies over its neighbours.
+   */
+  around: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, marginVertical: -(MIN_TOUCH - 20) / 2, justifyContent: 'center', alignItems: 'center', zIndex: 1 },
 });
 
 /** The names a screen reader reads for the kit's controls without a visible text, with English where the table has none. */

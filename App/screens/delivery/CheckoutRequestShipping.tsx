@@ -103,7 +103,7 @@ export default function CheckoutRequestShipping({ listOrders, reloadParent }: Sc
             value={password}
             onChangeText={setPassword}
             placeholder={t('PASSWORD')}
-            placeholderTextColor={colors.textFaint}
+            placeholderTextColor={colors.placeholderText}
             autoCapitalize="none"
           />
           <ButtonRoundBlue testID="package-payment-pay" text={t('PAYMENT')} onPress={pay} busy={busy} style={styles.button} />

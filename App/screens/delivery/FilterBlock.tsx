@@ -22,7 +22,7 @@ export function FilterInput({ value, placeholder, onChangeText, onSubmit, testID
       style={[PackageListStyles.input, PackageListStyles.half]}
       value={value}
       placeholder={placeholder}
-      placeholderTextColor={colors.textFaint}
+      placeholderTextColor={colors.placeholderText}
       onChangeText={onChangeText}
       onSubmitEditing={onSubmit}
       returnKeyType="search"

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesomeIconSet } from '@app/components/icons';
 import { colors } from '@app/components/theme';
+import { touchStyles } from '@app/components/a11y';
 import { AppConstants } from '@app/services/constants';
 import { formatMoney, timeText } from '@app/services/format';
 import type { Texts } from '@app/services/useTexts';
@@ -62,8 +63,10 @@ export const NoteCard = memo(function NoteCard({ note, national, tagLinks, t, on
         <Value>{note.userAddressNote ?? t('NO_NOTE')}</Value>
       </Row>
       <View style={styles.chatRow}>
-        <Pressable testID={`note-chat-${id}`} accessibilityRole="button" onPress={() => openScene('commentDelivery', { deliveryNotesId: note.id })} style={styles.chat}>
-          <Text style={styles.chatText}>{` ${t('EXCHANGE_WITH_STAFF')} `}</Text>
+        <Pressable testID={`note-chat-${id}`} accessibilityRole="button" onPress={() => openScene('commentDelivery', { deliveryNotesId: note.id })} style={touchStyles.around}>
+          <View style={styles.chat}>
+            <Text style={styles.chatText}>{` ${t('EXCHANGE_WITH_STAFF')} `}</Text>
+          </View>
         </Pressable>
       </View>
       <Divider />
@@ -81,9 +84,11 @@ export const NoteCard = memo(function NoteCard({ note, national, tagLinks, t, on
               <FontAwesomeIconSet name="barcode" size={13} color={TRACKING_BLUE} />
               {` - ${lading.trackingCode}  ${formatMoney('BATH', lading.totalFee, national)}`}
             </Text>
-            <Pressable testID={`note-track-${id}-${index}`} accessibilityRole="button" onPress={() => onTrack(lading)} style={styles.track}>
-              <FontAwesomeIconSet name="truck" size={13} color={colors.white} />
-              <Text style={styles.trackText}>{` ${t('TRACKING_STATUS')}`}</Text>
+            <Pressable testID={`note-track-${id}-${index}`} accessibilityRole="button" onPress={() => onTrack(lading)} style={touchStyles.around}>
+              <View style={styles.track}>
+                <FontAwesomeIconSet name="truck" size={13} color={colors.white} />
+                <Text style={styles.trackText}>{` ${t('TRACKING_STATUS')}`}</Text>
+              </View>
             </Pressable>
           </View>
           <Divider />
@@ -99,8 +104,8 @@ export const NoteCard = memo(function NoteCard({ note, national, tagLinks, t, on
             </Row>
             <Row label={t('ORDER_CODE')}>
               {tagLinks ? (
-                <Pressable testID={`note-order-${id}-${index}`} accessibilityRole="link" style={styles.tag} onPress={() => openScene('trackorder', { orderId: pack.orderId })}>
-                  {tag}
+                <Pressable testID={`note-order-${id}-${index}`} accessibilityRole="link" style={touchStyles.around} onPress={() => openScene('trackorder', { orderId: pack.orderId })}>
+                  <View style={styles.tag}>{tag}</View>
                 </Pressable>
               ) : (
                 <View style={styles.tag} testID={`note-order-${id}-${index}`}>

@@ -7,6 +7,7 @@ import { FontAwesomeIconSet } from '@app/components/icons';
 import { ListEndFailure, LoadState } from '@app/components/LoadState';
 import { ScreenFrame } from '@app/components/ScreenFrame';
 import { colors } from '@app/components/theme';
+import { MIN_TOUCH } from '@app/components/a11y';
 import { formatMoney } from '@app/services/format';
 import { selectConfig, useAppSelector } from '@app/services/store';
 import { useTexts } from '@app/services/useTexts';
@@ -103,7 +104,7 @@ export default function RequestShipping({ backAction }: SceneProps<'requestShipp
 const styles = StyleSheet.create({
   body: { backgroundColor: colors.page },
   none: { marginTop: 30, paddingHorizontal: 20, textAlign: 'center', fontSize: 15, color: colors.brand },
-  selectAll: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10, marginTop: 10, padding: 10, borderRadius: 6, backgroundColor: colors.white },
+  selectAll: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH, marginHorizontal: 10, marginTop: 10, padding: 10, borderRadius: 6, backgroundColor: colors.white },
   selectAllText: { marginLeft: 8, fontSize: 14, color: colors.text },
   end: { minHeight: 16 },
   footer: { backgroundColor: colors.white, paddingBottom: 10 },

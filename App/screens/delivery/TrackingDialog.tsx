@@ -2,6 +2,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensio
 
 import { FontAwesomeIconSet } from '@app/components/icons';
 import { colors } from '@app/components/theme';
+import { MIN_TOUCH } from '@app/components/a11y';
 import { timeText } from '@app/services/format';
 import type { Texts } from '@app/services/useTexts';
 
@@ -17,8 +18,10 @@ export function TrackingDialog({ visible, lading, events, onClose, t }: { visibl
     <Modal transparent visible={visible} animationType="none" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View style={[styles.card, { width: width - 48, maxHeight: height * 0.7 }]} testID="tracking-dialog">
-          <Pressable testID="tracking-close" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
-            <FontAwesomeIconSet name="close" size={18} color={colors.text} />
+          <Pressable testID="tracking-close" accessibilityRole="button" accessibilityLabel={t('CLOSE')} onPress={onClose} style={styles.closeArea}>
+            <View style={styles.close}>
+              <FontAwesomeIconSet name="close" size={18} color={colors.text} />
+            </View>
           </Pressable>
           <View style={styles.header}>
             <FontAwesomeIconSet name="truck" size={16} color={TRACKING_BLUE} />
@@ -59,14 +62,23 @@ export function TrackingDialog({ visible, lading, events, onClose, t }: { visibl
   );
 }
 
+const CLOSE_OFFSET = -14 - (MIN_TOUCH - 35) / 2;
+
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.backdrop },
   card: { padding: 14, borderRadius: 8, backgroundColor: colors.white },
-  close: {
+  // The 35 circle straddles the card's corner; its touch area is 44 across around it.
+  closeArea: {
     position: 'absolute',
-    top: -14,
-    right: -14,
+    top: CLOSE_OFFSET,
+    right: CLOSE_OFFSET,
     zIndex: 1,
+    width: MIN_TOUCH,
+    height: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  close: {
     width: 35,
     height: 35,
     borderRadius: 18,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@app/components/theme';
+import { touchStyles } from '@app/components/a11y';
 import { openScene } from '@app/shell/scenes';
 
 import type { WarehousePackage } from './packageModel';
@@ -38,8 +39,8 @@ export function OrderChip({ pack, links, testID }: { pack: Pick<WarehousePackage
     );
   }
   return (
-    <Pressable testID={testID} accessibilityRole="link" style={styles.chip} hitSlop={6} onPress={() => openScene('trackorder', { orderId: pack.orderId })}>
-      {chip}
+    <Pressable testID={testID} accessibilityRole="link" style={touchStyles.around} onPress={() => openScene('trackorder', { orderId: pack.orderId })}>
+      <View style={styles.chip}>{chip}</View>
     </Pressable>
   );
 }

@@ -7,6 +7,7 @@ import { openUrl } from '@app/platform/browser';
 import { getNotificationSystemDetails } from '@app/services/actions';
 import { BRAND_COLOR } from '@app/services/constants';
 import { useAppDispatch } from '@app/services/store';
+import { MIN_TOUCH } from '@app/components/a11y';
 import { useBanner } from '@app/services/useBanner';
 import { failureMessage } from '../account/outcomes';
 import { readValues } from '../account/storedValues';
@@ -21,6 +22,8 @@ const TABLE_STYLES: MixedStyleRecord = {
   tr: { flexDirection: 'row' },
   th: { ...CELL, fontWeight: 'bold' },
   td: { ...CELL },
+  // A link's touch area is 44 high, in a line of text (the padding) or on a line of its own.
+  a: { paddingVertical: (MIN_TOUCH - 22) / 2, minHeight: MIN_TOUCH },
 };
 const IGNORED_STYLES = ['font-family', 'letter-spacing'];
 // Links open in the in-app browser in the brand colours; HtmlView passes only http(s) addresses.

@@ -5,6 +5,7 @@ import { EmptyState } from '@app/components/EmptyState';
 import { ListShimmer } from '@app/components/ListShimmer';
 import { ListEndFailure, LoadState } from '@app/components/LoadState';
 import { Toolbar } from '@app/components/Toolbar';
+import { touchStyles } from '@app/components/a11y';
 import { formatMoney } from '@app/services/format';
 import { useTexts } from '@app/services/useTexts';
 import type { OrderTotals } from '@app/services/types';
@@ -88,8 +89,10 @@ function OrderTotalsHeader({ totals, count, national, t }: TotalsProps) {
             <Text style={styles.red}>{waiting}</Text>
             {` ${t('PACKAGE_IN_THAILAND_WH')}`}
           </Text>
-          <Pressable testID="order-request-delivery" accessibilityRole="button" onPress={() => openScene('requestShipping')} style={styles.bannerButton}>
-            <Text style={styles.bannerButtonText}>{t('DELIVERY_REQUIREMENTS')}</Text>
+          <Pressable testID="order-request-delivery" accessibilityRole="button" onPress={() => openScene('requestShipping')} style={[touchStyles.around, styles.bannerButtonArea]}>
+            <View style={styles.bannerButton}>
+              <Text style={styles.bannerButtonText}>{t('DELIVERY_REQUIREMENTS')}</Text>
+            </View>
           </Pressable>
         </View>
       ) : null}
@@ -125,7 +128,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#fcf8e3',
   },
   bannerText: { flex: 1, fontSize: 13, color: '#333' },
-  bannerButton: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 5, borderRadius: 4, backgroundColor: '#f39c12' },
+  bannerButtonArea: { marginLeft: 8 },
+  bannerButton: { paddingHorizontal: 8, paddingVertical: 5, borderRadius: 4, backgroundColor: '#f39c12' },
   bannerButtonText: { fontSize: 12, color: '#fff' },
   totals: { marginHorizontal: 10, marginTop: 10, padding: 10, borderRadius: 6, backgroundColor: '#fff' },
   totalText: { fontSize: 13, color: '#333', paddingVertical: 2 },

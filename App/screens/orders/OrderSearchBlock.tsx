@@ -4,6 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { DateRangeField } from '@app/components/DateRangeField';
 import { FilterButtons, filterStyles } from '@app/components/FilterButtons';
 import { SelectField } from '@app/components/SelectField';
+import { colors } from '@app/components/theme';
+import { touchStyles } from '@app/components/a11y';
 import { BRAND_COLOR } from '@app/services/constants';
 import { FILTER_WEBSITES, type OrderFilters } from './orderListModel';
 import type { StatusChip } from './orderStatus';
@@ -30,7 +32,7 @@ export function OrderSearchBlock({ filters, chips, t, setFilter, searchOrders, o
           style={styles.input}
           value={filters.orderCode}
           placeholder={t('ORDER_CODE_SHOP_NAME')}
-          placeholderTextColor="#999"
+          placeholderTextColor={colors.placeholderText}
           onChangeText={(orderCode) => setFilter({ orderCode })}
           onSubmitEditing={() => searchOrders()}
           returnKeyType="search"
@@ -85,9 +87,11 @@ export function OrderSearchBlock({ filters, chips, t, setFilter, searchOrders, o
               accessibilityRole="button"
               accessibilityState={{ selected: chosen }}
               onPress={() => onTouch(chip.value)}
-              style={[styles.chip, chosen && styles.chipChosen]}
+              style={[touchStyles.row, styles.chipArea]}
             >
-              <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>{chip.label}</Text>
+              <View style={[styles.chip, chosen && styles.chipChosen]}>
+                <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>{chip.label}</Text>
+              </View>
             </Pressable>
           );
         })}
@@ -100,8 +104,10 @@ const styles = StyleSheet.create({
   card: { margin: 10, marginBottom: 0, padding: 10, borderRadius: 6, backgroundColor: '#fff' },
   ...filterStyles,
   full: { marginTop: 8 },
-  chips: { paddingHorizontal: 10, paddingVertical: 8 },
-  chip: { marginRight: 6, paddingHorizontal: 10, paddingVertical: 5, borderRadius: 14, borderWidth: 1, borderColor: '#333', backgroundColor: '#fff' },
+  // The chips' touch areas (44 high) take the place of the row's padding above and below them.
+  chips: { paddingHorizontal: 10 },
+  chipArea: { marginRight: 6 },
+  chip: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 14, borderWidth: 1, borderColor: '#333', backgroundColor: '#fff' },
   chipChosen: { borderColor: BRAND_COLOR, backgroundColor: BRAND_COLOR },
   chipText: { fontSize: 12, color: '#333' },
   chipTextChosen: { color: '#fff' },

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonRoundBlue, ScreenFrame } from '@app/components';
 import { ListEndFailure, LoadState } from '@app/components/LoadState';
@@ -9,6 +9,7 @@ import { BRAND_COLOR } from '@app/services/constants';
 import { useSubmitGuard } from '@app/services/guards';
 import { useAppDispatch, useAppSelector } from '@app/services/store';
 import { openScene } from '@app/shell/scenes';
+import { touchStyles } from '@app/components/a11y';
 import { useBanner } from '@app/services/useBanner';
 import { failureMessage } from '../outcomes';
 import { readValues } from '../storedValues';
@@ -68,15 +69,15 @@ export default function BankAccount() {
             <Text style={styles.line}>
               {t('BANK_NAME')}: <Text style={styles.value}>{account.bankName}</Text>
             </Text>
-            <Text
+            <Pressable
               testID={`bank-account-${account.id}-delete`}
               accessibilityRole="button"
               accessibilityState={{ disabled: deleting.busy, busy: deleting.busy }}
-              style={[styles.delete, deleting.busy && styles.busy]}
+              style={[touchStyles.around, styles.deleteArea]}
               onPress={() => void deleteBank(account.id)}
             >
-              {t('DELETE')}
-            </Text>
+              <Text style={[styles.delete, deleting.busy && styles.busy]}>{t('DELETE')}</Text>
+            </Pressable>
           </View>
         ))}
         <ListEndFailure error={status.error} onRetry={() => void load()} testID="bank-account-list-end-failure" />
@@ -92,7 +93,8 @@ const styles = StyleSheet.create({
   card: { padding: 12, marginBottom: 10, borderRadius: 4, backgroundColor: '#fff' },
   line: { color: '#666', marginBottom: 4 },
   value: { color: '#333', fontWeight: '600' },
-  delete: { alignSelf: 'flex-end', color: BRAND_COLOR, padding: 4 },
+  deleteArea: { alignSelf: 'flex-end' },
+  delete: { color: BRAND_COLOR, padding: 4 },
   busy: { opacity: 0.4 },
   button: { marginTop: 10 },
 });

@@ -17,6 +17,7 @@ import { AVATAR_PREFIX } from '../profileForm';
 import { readValues } from '../storedValues';
 import { bankTransferBody, CLAIM_ACCEPTED, EMPTY_CLAIM, savedAccountChoices, type ClaimForm, type UserBankAccount } from './topUpModel';
 import { colors } from '@app/components/theme';
+import { MIN_TOUCH } from '@app/components/a11y';
 
 export interface BankTransferFormProps {
   listBanks: { label: string; value: number | string }[];
@@ -146,9 +147,9 @@ const styles = StyleSheet.create({
   heading: { color: '#333', marginTop: 10 },
   mark: { color: BRAND_COLOR },
   input: { height: 40, borderBottomWidth: 1, borderBottomColor: '#ddd', color: '#333' },
-  upload: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
+  upload: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH, marginTop: 0 },
   uploadText: { color: BRAND_COLOR, marginLeft: 8 },
   preview: { width: 100, height: 100, marginTop: 8 },
-  button: { marginTop: 16, paddingVertical: 12, borderRadius: 4, alignItems: 'center', backgroundColor: BRAND_COLOR },
+  button: { minHeight: MIN_TOUCH, justifyContent: 'center', marginTop: 16, paddingVertical: 12, borderRadius: 4, alignItems: 'center', backgroundColor: BRAND_COLOR },
   buttonText: { color: '#fff', fontWeight: 'bold' },
 });

@@ -14,6 +14,7 @@ import { readValues } from '../storedValues';
 import { useAccountTexts } from '../useAccountTexts';
 import { useBanner } from '@app/services/useBanner';
 import { BankTransferForm } from './BankTransferForm';
+import { MIN_TOUCH } from '@app/components/a11y';
 import { methodText, receiverChoices, transferAccounts, transferReference, type OnlineTransferAccount, type TopUpMethod } from './topUpModel';
 
 interface Panel extends PanelItem {
@@ -172,6 +173,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   label: { color: '#555', marginRight: 4 },
   copy: { marginLeft: 'auto' },
-  reference: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8, padding: 10, borderWidth: 1, borderColor: BRAND_COLOR, borderRadius: 4 },
+  reference: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: MIN_TOUCH, marginTop: 8, padding: 10, borderWidth: 1, borderColor: BRAND_COLOR, borderRadius: 4 },
   referenceText: { flex: 1, textAlign: 'center', fontWeight: 'bold', color: '#333' },
 });

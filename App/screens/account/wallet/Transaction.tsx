@@ -17,6 +17,7 @@ import { useAccountTexts } from '../useAccountTexts';
 import { showsOrderLink, statusBadge, STATUS_FILTERS, TYPE_FILTERS } from './transactionModel';
 import { useTransactions } from './useTransactions';
 import { colors } from '@app/components/theme';
+import { MIN_TOUCH, touchStyles } from '@app/components/a11y';
 
 const EMPTY_PICTURE = require('@app/Images/emptycart.png');
 
@@ -60,8 +61,10 @@ export default function Transaction({ backAction }: { backAction?: () => void })
         </Line>
         {showsOrderLink(item) ? (
           <Line label={t('ORDER_CODE')}>
-            <Pressable testID={`transaction-${item.id}-order`} accessibilityRole="link" onPress={() => openScene('trackorder', { orderId: item.orderId })} style={styles.chip}>
-              <Text style={styles.chipText}>{item.orderCode}</Text>
+            <Pressable testID={`transaction-${item.id}-order`} accessibilityRole="link" onPress={() => openScene('trackorder', { orderId: item.orderId })} style={touchStyles.around}>
+              <View style={styles.chip}>
+                <Text style={styles.chipText}>{item.orderCode}</Text>
+              </View>
             </Pressable>
           </Line>
         ) : null}
@@ -70,7 +73,7 @@ export default function Transaction({ backAction }: { backAction?: () => void })
         </Line>
         {item.image !== null && item.image !== undefined ? (
           <Line label={t('PHOTO_TRANSFER')}>
-            <Pressable testID={`transaction-${item.id}-photo`} accessibilityRole="imagebutton" onPress={() => setPhoto(item.image)}>
+            <Pressable testID={`transaction-${item.id}-photo`} accessibilityRole="imagebutton" accessibilityLabel={t('A11Y_VIEW_TRANSFER_PHOTO')} onPress={() => setPhoto(item.image)}>
               <Image source={{ uri: item.image }} style={styles.thumb} contentFit="cover" />
             </Pressable>
           </Line>
@@ -122,7 +125,7 @@ export default function Transaction({ backAction }: { backAction?: () => void })
         <Pressable testID="transaction-search" accessibilityRole="button" onPress={() => h.search()} style={[styles.button, styles.half]}>
           <Text style={styles.buttonText}>{t('SEARCH')}</Text>
         </Pressable>
-        <Pressable testID="transaction-advanced" accessibilityRole="button" onPress={() => setAdvanced((open) => !open)} style={[styles.toggle, styles.half]}>
+        <Pressable testID="transaction-advanced" accessibilityRole="button" accessibilityState={{ expanded: advanced }} onPress={() => setAdvanced((open) => !open)} style={[styles.toggle, styles.half]}>
           <Text style={styles.toggleText}>{t(advanced ? 'CLOSE_ADVANCED' : 'ADVANCED')}</Text>
         </Pressable>
       </View>
@@ -184,9 +187,9 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 },
   half: { width: '49%' },
   input: { height: 40, borderWidth: StyleSheet.hairlineWidth, borderColor: '#ccc', borderRadius: 4, paddingHorizontal: 8, backgroundColor: '#fff' },
-  button: { paddingVertical: 10, alignItems: 'center', borderRadius: 4, backgroundColor: BRAND_COLOR },
+  button: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingVertical: 10, alignItems: 'center', borderRadius: 4, backgroundColor: BRAND_COLOR },
   buttonText: { color: '#fff', fontWeight: '600' },
-  toggle: { paddingVertical: 10, alignItems: 'center', borderRadius: 4, borderWidth: 1, borderColor: BRAND_COLOR },
+  toggle: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingVertical: 10, alignItems: 'center', borderRadius: 4, borderWidth: 1, borderColor: BRAND_COLOR },
   toggleText: { color: BRAND_COLOR },
   card: { margin: 8, marginBottom: 0, padding: 10, borderRadius: 4, backgroundColor: '#fff' },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },

@@ -10,6 +10,7 @@ import type { UserBankAccount } from '@app/services/types';
 import { openScene } from '@app/shell/scenes';
 import { readValues } from '../storedValues';
 import { colors } from '@app/components/theme';
+import { MIN_TOUCH, touchStyles } from '@app/components/a11y';
 
 export interface WithdrawBankFormProps {
   t: (key: string) => string;
@@ -50,8 +51,10 @@ export function WithdrawBankForm({ t, listBanksAccount, selectedBankAccount, sel
     <View style={styles.form} testID="withdraw-form">
       <Text style={styles.heading}>{t('NOTIFIBANK_NAMECATION')}</Text>
       <SelectField testID="withdraw-account" items={listBanksAccount} value={selectedBankAccount?.id ?? null} placeholder={t('SELECT_BANK')} onChange={(value) => value !== null && selectBankAccount(value)} />
-      <Pressable testID="withdraw-new-account" accessibilityRole="button" onPress={() => openScene('addBankAccount')} style={styles.newAccount}>
-        <Text style={styles.newAccountText}>+ {t('CREATE_NEW_BANK')}</Text>
+      <Pressable testID="withdraw-new-account" accessibilityRole="button" onPress={() => openScene('addBankAccount')} style={[touchStyles.around, styles.newAccountArea]}>
+        <View style={styles.newAccount}>
+          <Text style={styles.newAccountText}>+ {t('CREATE_NEW_BANK')}</Text>
+        </View>
       </Pressable>
       <Text style={styles.row}>
         {t('BANK_ACCOUNT_NUMBER')}: <Text style={styles.brand}>{selectedBankAccount?.accountNumber ?? ''}</Text>
@@ -85,11 +88,13 @@ export function WithdrawBankForm({ t, listBanksAccount, selectedBankAccount, sel
 const styles = StyleSheet.create({
   form: { padding: 12 },
   heading: { fontWeight: 'bold', color: '#333', marginTop: 10, marginBottom: 6 },
-  newAccount: { alignSelf: 'flex-end', marginTop: 8, paddingHorizontal: 10, paddingVertical: 6, borderWidth: 1, borderColor: BRAND_COLOR, borderRadius: 4 },
+  // The drawn button is 30 high: its 44 touch area takes 7 of the space above and below it.
+  newAccountArea: { alignSelf: 'flex-end', marginTop: 8 - 7, marginBottom: -7 },
+  newAccount: { paddingHorizontal: 10, paddingVertical: 6, borderWidth: 1, borderColor: BRAND_COLOR, borderRadius: 4 },
   newAccountText: { color: BRAND_COLOR },
   row: { color: '#333', marginTop: 6 },
   brand: { color: BRAND_COLOR },
   input: { height: 40, borderBottomWidth: 1, borderBottomColor: '#ddd', color: '#333' },
-  button: { marginTop: 16, paddingVertical: 12, borderRadius: 4, alignItems: 'center', backgroundColor: BRAND_COLOR },
+  button: { minHeight: MIN_TOUCH, justifyContent: 'center', marginTop: 16, paddingVertical: 12, borderRadius: 4, alignItems: 'center', backgroundColor: BRAND_COLOR },
   buttonText: { color: '#fff', fontWeight: 'bold' },
 });

@@ -136,6 +136,8 @@ describe('delivery-note list', () => {
     pending[1].answer(ok([{ createTime: JULY_3_0905, statusName: 'Picked up', location: 'Bangkok', note: '' }]));
     await settle();
     expect(screen.getByTestId('tracking-none')).toBeTruthy();
+    // The close button has no text of its own: a screen reader reads its translated name.
+    expect(screen.getByTestId('tracking-close')).toHaveProp('accessibilityLabel', 'CLOSE');
     fireEvent.press(screen.getByTestId('tracking-close'));
     expect(screen.queryByTestId('tracking-dialog')).toBeNull();
     expect(sent.filter((request) => request.url.includes('tracking'))).toHaveLength(3);

@@ -9,6 +9,7 @@ import { ListShimmer, type ShimmerLayout } from '@app/components/ListShimmer';
 import { ListEndFailure, LoadState } from '@app/components/LoadState';
 import { SelectField } from '@app/components/SelectField';
 import { Toolbar } from '@app/components/Toolbar';
+import { colors } from '@app/components/theme';
 import { BRAND_COLOR } from '@app/services/constants';
 import { useAppSelector } from '@app/services/store';
 import { textsOf } from '@app/services/useTexts';
@@ -72,7 +73,7 @@ export default function ComplaintComponent() {
           style={styles.input}
           value={filters.id}
           placeholder={t('COMPLAINT_CODE')}
-          placeholderTextColor="#999"
+          placeholderTextColor={colors.placeholderText}
           onChangeText={(id) => setFilter({ id })}
         />
         {advanced ? (
@@ -83,7 +84,7 @@ export default function ComplaintComponent() {
                 style={[styles.input, styles.half]}
                 value={filters.orderCode}
                 placeholder={t('ORDER_CODE')}
-                placeholderTextColor="#999"
+                placeholderTextColor={colors.placeholderText}
                 onChangeText={(orderCode) => setFilter({ orderCode })}
               />
               <TextInput
@@ -91,7 +92,7 @@ export default function ComplaintComponent() {
                 style={[styles.input, styles.half]}
                 value={filters.itemCode}
                 placeholder={t('PRODUCT_CODE')}
-                placeholderTextColor="#999"
+                placeholderTextColor={colors.placeholderText}
                 onChangeText={(itemCode) => setFilter({ itemCode })}
               />
             </View>

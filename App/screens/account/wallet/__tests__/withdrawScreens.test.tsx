@@ -238,6 +238,8 @@ describe('transaction history', () => {
     expect(screen.getByTestId('transaction-1-status')).toHaveTextContent('SUCCESS');
     expect(screen.queryByTestId('transaction-2-status')).toBeNull();
     expect(screen.queryByTestId('transaction-1-photo')).toBeNull();
+    // The photo has no text of its own: a screen reader reads its translated name.
+    expect(screen.getByTestId('transaction-2-photo')).toHaveProp('accessibilityLabel', 'A11Y_VIEW_TRANSFER_PHOTO');
     fireEvent.press(screen.getByTestId('transaction-2-photo'));
     expect(screen.getByTestId('photo-viewer')).toBeOnTheScreen();
   });
