@@ -47,12 +47,14 @@ const scene = (key: string, ready: string, then?: (page: Page) => Promise<void>,
   },
 });
 
-/** Scrolls a horizontal pager to its last page. */
-const toLastPage = (testID: string) => async (page: Page) => {
-  const pager = shown(page, testID);
-  await pager.waitFor();
-  await pager.evaluate((node) => node.scrollTo({ left: node.scrollWidth }));
-  await page.waitForTimeout(300);
+/** Pages a horizontal pager on to its last page, a swipe at a time, as the customer does. */
+const toLastPage = (testID: string, pages: number) => async (page: Page) => {
+  await shown(page, testID).waitFor();
+  for (let turn = 0; turn < pages; turn += 1) {
+    await page.mouse.move(160, 320);
+    await page.mouse.wheel(320 * 0.6, 0);
+    await page.waitForTimeout(400);
+  }
 };
 
 const tapTab = (screen: string, title: string) => async (page: Page) => {
@@ -67,12 +69,12 @@ const openWooProduct = async (page: Page) => {
 const CHECKOUT = [...TOOLBAR, roundButton('checkout-cancel'), roundButton('checkout-primary')];
 
 const ROWS: Row[] = [
-  scene('templates', 'tile-16'),
+  scene('templates', 'tile-1'),
   scene('intro', 'intro-page-1'),
-  scene('intro', 'intro-get-started', toLastPage('intro-pages'), 'intro last page'),
+  scene('intro', 'intro-get-started', toLastPage('intro-pages', 3), 'intro last page'),
   scene('introAnimate', 'board-text-0'),
   scene('home', 'categories-tab'),
-  scene('home', 'row-latest', tapTab('shop-home', 'Man'), 'home man'),
+  scene('home', 'row-best-seller', tapTab('shop-home', 'Man'), 'home man'),
   scene('home', 'shop-banner-1', tapTab('shop-home', 'Women'), 'home women'),
   scene('product', 'product-card'),
   scene('productgrid', 'grid-card'),
@@ -93,7 +95,7 @@ const ROWS: Row[] = [
   scene('checkout', 'checkout-shipping', undefined, 'checkout', CHECKOUT),
   scene('checkout', 'checkout-payment', tapTab('checkout', 'Payment'), 'checkout payment', CHECKOUT),
   scene('checkout', 'checkout-confirm', tapTab('checkout', 'Confirm'), 'checkout confirm', CHECKOUT),
-  scene('news', 'caption-Recents Post'),
+  scene('news', 'post-banner'),
   scene('news', 'post-body', async (page) => shown(page, 'post-banner').locator('[data-testid^="banner-band-"]').first().click(), 'postDetails'),
   scene('simpleListView', 'simple-list'),
   scene('oneColumnView', 'one-column'),
@@ -111,6 +113,9 @@ describe.each(ROWS)('at 320×640: $name', (row) => {
     await row.reach(page);
     await shown(page, row.ready).waitFor();
     await page.waitForTimeout(500);
+    // What the row waits for is in the window, so the audit looks at the screen the row is about.
+    const box = await shown(page, row.ready).boundingBox();
+    expect(box && box.x < 320 && box.x + box.width > 0 && box.y < 640 && box.y + box.height > 0).toBe(true);
     await screenshot(page, `audit-after-${row.name.replace(/\W+/g, '-')}`);
     const findings = await auditScreen(page);
     await page.close();
