@@ -1,6 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { render as renderScreen, screen } from '@testing-library/react-native';
 import { readFileSync, existsSync } from 'node:fs';
 import path from 'node:path';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@app/services/store';
 
 import { SampleImages } from '../sampleImages';
 import { CommentIcons } from '../widgets/CommentIcons';
@@ -8,6 +12,10 @@ import { Spinkit } from '../widgets/Spinkit';
 import { cardFades } from '../widgets/swipeCardsModel';
 
 describe('CommentIcons', () => {
+  // The buttons read their names from the store's texts.
+  const withStore = ({ children }: { children: ReactNode }) => <Provider store={createAppStore()}>{children}</Provider>;
+  const render = (element: React.ReactElement) => renderScreen(element, { wrapper: withStore });
+
   it('shows all four icons without hide inputs, and hides any given one whatever its value', () => {
     render(<CommentIcons comment={0} />);
     ['icon-heart', 'icon-share', 'icon-open', 'icon-comment'].forEach((id) => expect(screen.getByTestId(id)).toBeOnTheScreen());
@@ -29,7 +37,7 @@ describe('CommentIcons', () => {
 });
 
 it('Spinkit always reads "Loading..."', () => {
-  render(<Spinkit css={{ backgroundColor: 'red' }} />);
+  renderScreen(<Spinkit css={{ backgroundColor: 'red' }} />);
   expect(screen.getByTestId('spinkit')).toHaveTextContent('Loading...');
 });
 

@@ -60,7 +60,7 @@ export default function BoardSimple() {
         renderItem={(slide, index) => (
           <View style={styles.slide}>
             <Animated.Image source={SampleImages[slide.iconImage]} style={[styles.icon, iconMove]} resizeMode="contain" />
-            <Text style={styles.description} onPress={() => openScene('templates')} testID={`board-text-${index}`}>
+            <Text style={styles.description} onPress={() => openScene('templates')} accessibilityRole="button" testID={`board-text-${index}`}>
               {slide.description}
             </Text>
           </View>

@@ -61,7 +61,7 @@ export default function Intro() {
             {page === 4 ? (
               // Placed like the text frame, so the button stands below the text.
               <Animated.View style={[styles.textFrame, styles.buttonFrame, { top: frameTop(4) }, moved(4, 'button')]} testID="intro-button-frame">
-                <Pressable style={styles.button} onPress={goBack} testID="intro-get-started">
+                <Pressable style={styles.button} onPress={goBack} accessibilityRole="button" testID="intro-get-started">
                   <Text style={styles.buttonText}>GET STARTED</Text>
                 </Pressable>
               </Animated.View>

@@ -3,6 +3,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react
 
 import { Toolbar } from '@app/components/Toolbar';
 import { openScene, type SceneKey } from '@app/shell/scenes';
+import { useTexts } from '@app/services/useTexts';
 import { SampleImages } from '../sampleImages';
 import { TEMPLATE_TILES } from './templateTiles';
 
@@ -13,12 +14,22 @@ const open = (scene: SceneKey) => (openScene as (key: SceneKey) => void)(scene);
 
 /** The sample section's menu: a grid of sixteen picture tiles, each opening one screen. */
 export default function Templates() {
+  const t = useTexts();
+  // The first two tiles show only a picture: a screen reader reads the screen they open.
+  const names = [t('NEWS'), t('SAMPLE_A11Y_ONLINE_SHOP')];
   return (
     <View style={styles.page} testID="templates">
       <Toolbar name="" />
       <ScrollView contentContainerStyle={styles.grid}>
         {TEMPLATE_TILES.map((tile, index) => (
-          <Pressable key={index} style={styles.tile} onPress={() => open(tile.scene)} testID={`tile-${index + 1}`}>
+          <Pressable
+            key={index}
+            style={styles.tile}
+            onPress={() => open(tile.scene)}
+            accessibilityRole="button"
+            accessibilityLabel={tile.label ? undefined : names[index]}
+            testID={`tile-${index + 1}`}
+          >
             <Image source={SampleImages[tile.picture]} style={styles.picture} contentFit="contain" />
             {tile.label ? <Text style={styles.label}>{tile.label}</Text> : null}
           </Pressable>

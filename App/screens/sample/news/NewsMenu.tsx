@@ -9,8 +9,10 @@ import { NewsMenuStyles as styles } from './NewsMenuStyles';
 
 function Tab({ label, active, onPress, testID }: { label: string; active: boolean; onPress: () => void; testID: string }) {
   return (
-    <Pressable style={[styles.tab, active && styles.activeTab]} onPress={onPress} testID={testID} accessibilityState={{ selected: active }}>
-      <Text style={[styles.tabText, active && styles.activeTabText]}>{label}</Text>
+    <Pressable style={styles.tabTouch} onPress={onPress} testID={testID} accessibilityRole="tab" accessibilityState={{ selected: active }}>
+      <View style={[styles.tab, active && styles.activeTab]}>
+        <Text style={[styles.tabText, active && styles.activeTabText]}>{label}</Text>
+      </View>
     </Pressable>
   );
 }
@@ -24,7 +26,7 @@ export function NewsMenu({ animateMenu }: { animateMenu: Animated.Value }) {
     <Animated.View style={[styles.toolbarView, { transform: [{ translateY: animateMenu }] }]} testID="news-menu">
       <Toolbar action={() => openScene('news')} />
       <View style={styles.strip}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} directionalLockEnabled>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} directionalLockEnabled style={styles.tabs}>
           <Tab label="All" active={categoryActive === undefined} onPress={() => setActiveCategory(undefined)} testID="news-tab-all" />
           {categories.map((category) => (
             <Tab

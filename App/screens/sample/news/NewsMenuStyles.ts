@@ -21,7 +21,10 @@ export const NewsMenuStyles = StyleSheet.create({
     backgroundColor: 'rgba(255, 255, 255, 0.9)',
   },
   strip: { height: 40, backgroundColor: TemplateColors.menuCategory, justifyContent: 'center' },
-  tab: { height: 28, margin: 6, justifyContent: 'center' },
+  // The tabs' touch areas are 44 high, 2 points more than the strip above and below it; each pill is drawn 28 high inside.
+  tabs: { height: 44, marginVertical: -2, flexGrow: 0 },
+  tabTouch: { height: 44, marginHorizontal: 6, justifyContent: 'center' },
+  tab: { height: 28, justifyContent: 'center' },
   activeTab: {
     borderRadius: 60,
     backgroundColor: TemplateColors.menuCategoryActive,

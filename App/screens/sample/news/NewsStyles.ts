@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { TemplateColors } from '../config/TemplateConfig';
+import { MIN_TOUCH } from '../touch';
 
 // Sized once, from the window the sheet was first loaded in.
 const { width: w, height: h } = Dimensions.get('window');
@@ -35,6 +36,8 @@ export const NewsStyles = StyleSheet.create({
   largeTitle: { color: '#fff', fontSize: 18 },
   largeStrip: { flex: 1, backgroundColor: '#eee', justifyContent: 'center', paddingHorizontal: 10 },
   byline: { color: '#999', fontSize: 13, fontWeight: '600' },
+  // Clear of the four icon buttons at the strip's right end (the strip's own padding counts).
+  largeByline: { marginRight: 4 * MIN_TOUCH - 10 },
   // Small card (two columns).
   smallCard: {
     width: w / 2 - 12,

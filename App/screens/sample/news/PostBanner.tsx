@@ -48,7 +48,7 @@ export function PostBanner() {
               contentFit="cover"
               testID={`banner-picture-${post.id}`}
             />
-            <Pressable style={styles.bannerBand} onPress={() => openScene('postDetails', { post })} testID={`banner-band-${post.id}`}>
+            <Pressable style={styles.bannerBand} onPress={() => openScene('postDetails', { post })} accessibilityRole="button" testID={`banner-band-${post.id}`}>
               <Text style={styles.bannerTitle}>{getDescription(post.title?.rendered ?? '', 300)}</Text>
               <Text style={styles.bannerTime}>{timeAgo(post.date)}</Text>
             </Pressable>

@@ -36,13 +36,13 @@ export function PostItem({ post, categories, layout }: PostItemProps) {
 
   if (layout === TemplateConfig.Post.layout_oneColumn) {
     return (
-      <Pressable style={styles.largeCard} onPress={viewPost} testID={testID}>
+      <Pressable style={styles.largeCard} onPress={viewPost} accessibilityRole="button" testID={testID}>
         <Picture uri={picture} style={styles.largePicture} testID={`picture-${testID}`} />
         <LinearGradient colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.7)']} style={styles.largeShade}>
           <Text style={styles.largeTitle}>{getDescription(title, 50)}</Text>
         </LinearGradient>
         <View style={styles.largeStrip}>
-          <Text style={styles.byline}>{byline}</Text>
+          <Text style={[styles.byline, styles.largeByline]}>{byline}</Text>
           <CommentIcons post={post} comment={comments} />
         </View>
       </Pressable>
@@ -51,7 +51,7 @@ export function PostItem({ post, categories, layout }: PostItemProps) {
 
   if (layout === TemplateConfig.Post.layout_twoColumn) {
     return (
-      <Pressable style={styles.smallCard} onPress={viewPost} testID={testID}>
+      <Pressable style={styles.smallCard} onPress={viewPost} accessibilityRole="button" testID={testID}>
         <Picture uri={picture} style={styles.smallPicture} testID={`picture-${testID}`} />
         <View style={styles.smallText}>
           <Text style={styles.smallTitle}>{getDescription(title, 50)}</Text>
@@ -66,7 +66,7 @@ export function PostItem({ post, categories, layout }: PostItemProps) {
 
   if (layout === TemplateConfig.Post.layout_simpleListView) {
     return (
-      <Pressable style={styles.row} onPress={viewPost} testID={testID}>
+      <Pressable style={styles.row} onPress={viewPost} accessibilityRole="button" testID={testID}>
         <Picture uri={picture} style={styles.rowPicture} testID={`picture-${testID}`} />
         <View style={styles.rowText}>
           <Text style={styles.rowTitle}>{getDescription(title, 300)}</Text>
@@ -74,6 +74,7 @@ export function PostItem({ post, categories, layout }: PostItemProps) {
           <Text
             style={styles.rowCategory}
             onPress={viewCategoryDetail}
+            accessibilityRole="link"
             testID={`post-category-${post.id}`}
           >
             {categoryLabel(post, categories)}
@@ -85,7 +86,7 @@ export function PostItem({ post, categories, layout }: PostItemProps) {
   }
 
   return (
-    <Pressable style={styles.panel} onPress={viewPost} testID={testID}>
+    <Pressable style={styles.panel} onPress={viewPost} accessibilityRole="button" testID={testID}>
       <Picture uri={picture} style={styles.panelPicture} testID={`picture-${testID}`} />
       <Text style={styles.panelTitle}>{getDescription(title, 50)}</Text>
       <Text style={styles.panelTime}>{age}</Text>

@@ -4,6 +4,7 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 
 import { EvilIconSet } from '@app/components/icons';
 import { Toolbar } from '@app/components/Toolbar';
+import { colors } from '@app/theme';
 import { CategoriesTab, ManTab, ShopGrid } from './ShopTabs';
 
 const W = Dimensions.get('window').width;
@@ -28,7 +29,7 @@ export default function Home() {
       <Toolbar name="Shop" />
       <View style={ShopHomeStyles.search}>
         <EvilIconSet name="search" size={24} color="#999" />
-        <TextInput placeholder="Looking for a gift.." style={ShopHomeStyles.searchInput} />
+        <TextInput placeholder="Looking for a gift.." placeholderTextColor={colors.placeholderText} style={ShopHomeStyles.searchInput} />
       </View>
       <TabView
         navigationState={{ index, routes: ROUTES }}
@@ -56,7 +57,7 @@ export default function Home() {
 export const ShopHomeStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   search: { height: 0, overflow: 'hidden', flexDirection: 'row', alignItems: 'center' },
-  searchInput: { flex: 1, height: 34 },
+  searchInput: { flex: 1, height: 34, color: colors.text },
   tabBar: { backgroundColor: '#fff', height: Platform.OS === 'ios' ? 38 : 49, elevation: 0, shadowOpacity: 0 },
   tab: { width: 'auto', paddingHorizontal: 10 },
   indicator: { backgroundColor: '#333', height: 2 },

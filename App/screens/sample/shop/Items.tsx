@@ -29,10 +29,10 @@ export default function Items() {
                 <Text style={ItemsStyles.status}>Status: Delivered Successfully!</Text>
                 <Text style={ItemsStyles.status}>Delivered on: {card.deliveredOn}</Text>
                 <View style={ItemsStyles.buttons}>
-                  <Pressable onPress={() => {}} testID={`detail-${index}`}>
+                  <Pressable onPress={() => {}} accessibilityRole="button" style={ItemsStyles.touch} testID={`detail-${index}`}>
                     <Text style={ItemsStyles.button}>DETAIL</Text>
                   </Pressable>
-                  <Pressable onPress={() => openScene('trackorder', { orderId: undefined })} testID={`track-${index}`}>
+                  <Pressable onPress={() => openScene('trackorder', { orderId: undefined })} accessibilityRole="button" style={ItemsStyles.touch} testID={`track-${index}`}>
                     <Text style={ItemsStyles.button}>TRACK</Text>
                   </Pressable>
                 </View>
@@ -77,6 +77,8 @@ export const ItemsStyles = StyleSheet.create({
   name: { fontSize: 13, fontWeight: '600', color: '#333', marginBottom: 6 },
   status: { fontSize: 11, color: '#666', marginTop: 2 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 'auto' },
+  // The links take no more room than their text; their touch area reaches 15 points above and below it.
+  touch: { paddingVertical: 15, marginVertical: -15 },
   button: { color: '#1CAADE', fontWeight: '600', fontSize: 12, marginLeft: 16 },
   track: { marginTop: 20, height: 50 },
   line: { position: 'absolute', top: 9, left: 0, right: 0, height: 2, backgroundColor: '#ddd' },

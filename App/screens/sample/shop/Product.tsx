@@ -16,20 +16,30 @@ import {
 } from 'react-native';
 
 import { Toolbar } from '@app/components/Toolbar';
+import { useTexts } from '@app/services/useTexts';
+import { colors } from '@app/theme';
 import { SampleImages } from '../sampleImages';
 import { productMenuOnScroll } from './productMenu';
 import { HEADER_HIDDEN } from './shopModel';
 import { GRID_CARDS, PRODUCT_CARDS, type SampleCard } from './shopSamples';
+import { around } from '../touch';
 
 const W = Dimensions.get('window').width;
 const useNativeDriver = Platform.OS !== 'web';
 export const REFRESH_MS = 1000;
 
 function Card({ card, grid, first }: { card: SampleCard; grid?: boolean; first?: boolean }) {
+  const t = useTexts();
   const body = (
     <>
       <Image source={SampleImages[card.picture]} style={grid ? ProductListStyles.gridPicture : ProductListStyles.picture} contentFit="cover" />
-      <Pressable style={ProductListStyles.heart} onPress={() => {}} testID="card-heart">
+      <Pressable
+        style={ProductListStyles.heart}
+        onPress={() => {}}
+        accessibilityRole="button"
+        accessibilityLabel={t('SAMPLE_A11Y_ADD_TO_WISH_LIST')}
+        testID="card-heart"
+      >
         <Image source={SampleImages['icon-heart.png']} style={ProductListStyles.heartIcon} />
       </Pressable>
       <Text style={ProductListStyles.name}>{card.name}</Text>
@@ -38,7 +48,7 @@ function Card({ card, grid, first }: { card: SampleCard; grid?: boolean; first?:
   );
   if (grid) return <View style={ProductListStyles.gridCard} testID="grid-card">{body}</View>;
   return (
-    <Pressable style={[ProductListStyles.card, first && ProductListStyles.firstCard]} onPress={() => {}} testID="product-card">
+    <Pressable style={[ProductListStyles.card, first && ProductListStyles.firstCard]} onPress={() => {}} accessibilityRole="button" testID="product-card">
       {body}
     </Pressable>
   );
@@ -96,7 +106,7 @@ export default function Product() {
       </ScrollView>
       <Animated.View style={[ProductListStyles.header, { transform: [{ translateY: animatedMenu }] }]} testID="product-header">
         <Toolbar name="Product" />
-        <TextInput style={ProductListStyles.search} placeholder="Search" underlineColorAndroid="transparent" />
+        <TextInput style={ProductListStyles.search} placeholder="Search" placeholderTextColor={colors.placeholderText} underlineColorAndroid="transparent" />
       </Animated.View>
     </View>
   );
@@ -124,11 +134,12 @@ export function ProductGrid() {
 export const ProductListStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#EBEBEB' },
   header: { position: 'absolute', top: 0, left: 0, width: W, backgroundColor: 'rgba(255, 255, 255, 0.8)' },
-  search: { height: 34, marginHorizontal: 10, marginVertical: 8, borderWidth: 1, borderColor: '#ddd', borderRadius: 4, paddingHorizontal: 8, backgroundColor: 'rgba(255, 255, 255, 0.9)' },
+  search: { height: 34, marginHorizontal: 10, marginVertical: 8, borderWidth: 1, borderColor: '#ddd', borderRadius: 4, paddingHorizontal: 8, color: colors.text, backgroundColor: 'rgba(255, 255, 255, 0.9)' },
   card: { width: W - 20, marginHorizontal: 10, marginVertical: 5, backgroundColor: '#fff', borderRadius: 2, alignItems: 'center', paddingBottom: 10 },
   firstCard: { marginTop: 110 },
   picture: { width: W - 30, height: ((W - 20) * 962) / 875, marginTop: 5 },
-  heart: { position: 'absolute', top: 15, right: 15 },
+  // The 14-point heart stays 15 points in from the corner, in the middle of a 44-point touch area.
+  heart: { position: 'absolute', top: 0, right: 0, ...around(14) },
   heartIcon: { width: 14, height: 14 },
   name: { fontSize: 13, fontWeight: '600', color: '#333', marginTop: 6 },
   price: { fontSize: 12, fontWeight: '600', color: '#333', marginTop: 2 },

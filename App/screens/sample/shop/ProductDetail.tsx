@@ -5,6 +5,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { IoniconSet } from '@app/components/icons';
 import { emit, on } from '@app/components/eventBus';
 import { Toolbar } from '@app/components/Toolbar';
+import { useTexts } from '@app/services/useTexts';
 import { openScene } from '@app/shell/scenes';
 import { ParallaxScrollPage } from '../kit/ParallaxScrollPage';
 import { TemplateHtmlView } from '../news/TemplateHtmlView';
@@ -30,6 +31,7 @@ const openProduct = () => emit(SAMPLE_EVENTS.openProduct);
 
 /** The page of one online-shop product; every open product page answers the gallery events. */
 export default function ProductDetail({ product }: { product?: ShopProduct }) {
+  const t = useTexts();
   const [modalProduct, setModalProduct] = useState(false);
   const first = product?.images?.[0]?.src;
 
@@ -53,13 +55,20 @@ export default function ProductDetail({ product }: { product?: ShopProduct }) {
         renderForeground={() => (
           <View style={ProductDetailStyles.foreground}>
             <View style={ProductDetailStyles.detailBlock}>
-              <Pressable style={ProductDetailStyles.zoom} onPress={openProduct} testID="product-zoom" hitSlop={10}>
-                <Image source={SampleImages['icon-zoom-out.png']} style={ProductDetailStyles.icon} />
-              </Pressable>
               <Text>
                 <Text style={ProductDetailStyles.price}>{product?.price}</Text> <Text style={ProductDetailStyles.regular}>{product?.regular_price}</Text>
               </Text>
               <Text style={ProductDetailStyles.name}>{product?.name}</Text>
+              {/* After the texts, so that its touch area lies over them. */}
+              <Pressable
+                style={ProductDetailStyles.zoom}
+                onPress={openProduct}
+                accessibilityRole="button"
+                accessibilityLabel={t('SAMPLE_A11Y_SHOW_PICTURES')}
+                testID="product-zoom"
+              >
+                <Image source={SampleImages['icon-zoom-out.png']} style={ProductDetailStyles.icon} />
+              </Pressable>
             </View>
           </View>
         )}
@@ -78,11 +87,15 @@ export default function ProductDetail({ product }: { product?: ShopProduct }) {
         </View>
       </ParallaxScrollPage>
       <View style={ProductDetailStyles.bar}>
-        <Pressable style={[ProductDetailStyles.barButton, ProductDetailStyles.addButton]} testID="add-to-cart" onPress={() => {}}>
-          <Text style={ProductDetailStyles.addText}>ADD TO CART</Text>
+        <Pressable style={ProductDetailStyles.barTouch} testID="add-to-cart" accessibilityRole="button" onPress={() => {}}>
+          <View style={[ProductDetailStyles.barButton, ProductDetailStyles.addButton]}>
+            <Text style={ProductDetailStyles.addText}>ADD TO CART</Text>
+          </View>
         </Pressable>
-        <Pressable style={[ProductDetailStyles.barButton, ProductDetailStyles.buyButton]} onPress={() => openScene('cart')} testID="buy-now">
-          <Text style={ProductDetailStyles.buyText}>BUY NOW</Text>
+        <Pressable style={ProductDetailStyles.barTouch} onPress={() => openScene('cart')} accessibilityRole="button" testID="buy-now">
+          <View style={[ProductDetailStyles.barButton, ProductDetailStyles.buyButton]}>
+            <Text style={ProductDetailStyles.buyText}>BUY NOW</Text>
+          </View>
         </Pressable>
       </View>
       <ProductGallery open={modalProduct} first={first} />
@@ -95,7 +108,8 @@ const ProductDetailStyles = StyleSheet.create({
   background: { marginTop: 60, alignItems: 'center' },
   foreground: { height: 300, marginTop: 200, justifyContent: 'flex-end' },
   detailBlock: { backgroundColor: 'rgba(255, 255, 255, 0.8)', width: W, padding: 20 },
-  zoom: { position: 'absolute', top: 16, right: 12 },
+  // The 14-point glyph stays 16 points down and 12 in from the right, in a 44-point touch area.
+  zoom: { position: 'absolute', top: 1, right: 0, paddingTop: 15, paddingBottom: 15, paddingLeft: 18, paddingRight: 12 },
   icon: { width: 14, height: 14 },
   price: { fontSize: 18, color: '#333' },
   regular: { fontSize: 15, color: '#999', textDecorationLine: 'line-through' },
@@ -115,6 +129,8 @@ const ProductDetailStyles = StyleSheet.create({
   },
   optionText: { flex: 1, marginLeft: 10, color: '#333', fontSize: 13 },
   bar: { position: 'absolute', bottom: 0, left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-evenly' },
+  // Each button is drawn 40 high; its touch area reaches 4 points above it.
+  barTouch: { width: W / 2, height: 44, justifyContent: 'flex-end' },
   barButton: { width: W / 2, height: 40, alignItems: 'center', justifyContent: 'center' },
   addButton: { backgroundColor: '#eee' },
   addText: { color: '#333' },

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { emit } from '@app/components/eventBus';
+import { useTexts } from '@app/services/useTexts';
 import { Carousel } from '../kit/Carousel';
 import { SAMPLE_EVENTS } from '../sampleEvents';
 import { SampleImages } from '../sampleImages';
@@ -15,6 +16,7 @@ const closeProduct = () => emit(SAMPLE_EVENTS.closeProduct);
 
 /** The gallery box: a carousel of the product's first picture and three more, faded in and out in 200 ms. */
 export function ProductGallery({ open, first }: { open: boolean; first: string | undefined }) {
+  const t = useTexts();
   const fade = useRef(new Animated.Value(0)).current;
   const [shown, setShown] = useState(open);
   useEffect(() => {
@@ -39,7 +41,13 @@ export function ProductGallery({ open, first }: { open: boolean; first: string |
             paginationStyle={styles.galleryPagination}
             renderItem={(source) => (source ? <Image source={source} style={{ width: W - 40, height: PICTURE.height }} contentFit="cover" /> : <View />)}
           />
-          <Pressable style={styles.close} onPress={closeProduct} testID="gallery-close" hitSlop={10}>
+          <Pressable
+            style={styles.close}
+            onPress={closeProduct}
+            accessibilityRole="button"
+            accessibilityLabel={t('SAMPLE_A11Y_CLOSE_PICTURES')}
+            testID="gallery-close"
+          >
             <Image source={SampleImages['icon-zoom-in.png']} style={styles.icon} />
           </Pressable>
         </View>
@@ -52,7 +60,8 @@ const styles = StyleSheet.create({
   icon: { width: 14, height: 14 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center' },
   box: { margin: 20, borderRadius: 3, overflow: 'hidden', backgroundColor: '#fff' },
-  close: { position: 'absolute', top: 12, right: 12 },
+  // The 14-point glyph stays 12 points in from the corner, in a 44-point touch area inside the box.
+  close: { position: 'absolute', top: 0, right: 0, paddingTop: 12, paddingRight: 12, paddingBottom: 18, paddingLeft: 18 },
   galleryDot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
   galleryActiveDot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: '#000' },
   galleryPagination: { top: 300, left: 10, bottom: undefined },

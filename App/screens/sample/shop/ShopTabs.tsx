@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useTexts } from '@app/services/useTexts';
 import { openScene } from '@app/shell/scenes';
 import { Carousel } from '../kit/Carousel';
 import { ParallaxImageList } from '../kit/ParallaxImageList';
@@ -11,7 +12,7 @@ const W = Dimensions.get('window').width;
 
 export function ProductTile({ imageURL, name, price }: { imageURL: SampleImageName; name: string; price: string }) {
   return (
-    <Pressable style={ShopTabStyles.tile} onPress={() => {}} testID="product-tile">
+    <Pressable style={ShopTabStyles.tile} onPress={() => {}} accessibilityRole="button" testID="product-tile">
       <View style={ShopTabStyles.tilePanel}>
         <Image source={SampleImages[imageURL]} style={ShopTabStyles.tilePicture} contentFit="cover" contentPosition="top" />
       </View>
@@ -77,18 +78,21 @@ export function CategoriesTab() {
 }
 
 export function ShopGrid() {
+  const t = useTexts();
+  // The pictures carry their own lettering: a screen reader reads "Collection 1", "Collection 2", ...
+  const named = (n: number) => ({ accessibilityRole: 'button' as const, accessibilityLabel: `${t('SAMPLE_A11Y_COLLECTION')} ${n}` });
   return (
     <ScrollView style={ShopTabStyles.grid} contentContainerStyle={ShopTabStyles.gridContent} testID="shop-grid">
-      <Pressable style={ShopTabStyles.gridTile} onPress={() => openScene('product')} testID="shop-banner-1">
+      <Pressable style={ShopTabStyles.gridTile} onPress={() => openScene('product')} {...named(1)} testID="shop-banner-1">
         <Image source={SampleImages['shop1.png']} style={ShopTabStyles.wide} contentFit="cover" contentPosition="top" />
       </Pressable>
-      <Pressable style={ShopTabStyles.gridTile} onPress={() => {}} testID="shop-banner-2">
+      <Pressable style={ShopTabStyles.gridTile} onPress={() => {}} {...named(2)} testID="shop-banner-2">
         <Image source={SampleImages['shop2.png']} style={ShopTabStyles.wide} contentFit="cover" contentPosition="top" />
       </Pressable>
       {SHOP_GRID_PAIRS.map((pair, row) => (
         <View key={row} style={ShopTabStyles.gridRow}>
           {pair.map((name, index) => (
-            <Pressable key={index} style={ShopTabStyles.gridTile} onPress={() => {}} testID={`shop-half-${row}-${index}`}>
+            <Pressable key={index} style={ShopTabStyles.gridTile} onPress={() => {}} {...named(3 + row * 2 + index)} testID={`shop-half-${row}-${index}`}>
               <Image source={SampleImages[name]} style={ShopTabStyles.half} contentFit="cover" contentPosition="top" />
             </Pressable>
           ))}

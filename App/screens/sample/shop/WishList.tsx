@@ -5,8 +5,10 @@ import { ButtonRound } from '@app/components/ButtonRound';
 import { ButtonRoundBlue } from '@app/components/ButtonRoundBlue';
 import { EvilIconSet } from '@app/components/icons';
 import { Toolbar } from '@app/components/Toolbar';
+import { useTexts } from '@app/services/useTexts';
 import { openScene } from '@app/shell/scenes';
 import { SampleImages, type SampleImageName } from '../sampleImages';
+import { around } from '../touch';
 import { WISH_ITEMS } from './shopSamples';
 
 const W = Dimensions.get('window').width;
@@ -22,9 +24,17 @@ export interface WishItemProps {
 
 /** One wish-list card: an inert check mark, the picture, the texts and (unless hidden) an inert quantity box. */
 export function WishItem({ image, name, price, size, isSelect, hideButton }: WishItemProps) {
+  const t = useTexts();
   return (
     <View style={WishListStyles.card} testID="wish-item">
-      <Pressable style={WishListStyles.check} onPress={() => {}} testID="wish-check">
+      <Pressable
+        style={WishListStyles.check}
+        onPress={() => {}}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: !!isSelect }}
+        accessibilityLabel={t('SAMPLE_A11Y_SELECT_PRODUCT')}
+        testID="wish-check"
+      >
         <EvilIconSet name="check" size={30} color={isSelect ? '#1CAADE' : '#999'} testID="wish-check-icon" />
       </Pressable>
       <View style={WishListStyles.row}>
@@ -36,11 +46,11 @@ export function WishItem({ image, name, price, size, isSelect, hideButton }: Wis
         </View>
         {hideButton === true ? null : (
           <View style={WishListStyles.quantity} testID="wish-quantity">
-            <Pressable onPress={() => {}} style={WishListStyles.step}>
+            <Pressable onPress={() => {}} style={WishListStyles.step} accessibilityRole="button" accessibilityLabel={t('SAMPLE_A11Y_ADD_ONE')}>
               <Text>+</Text>
             </Pressable>
             <Text style={WishListStyles.count}>1</Text>
-            <Pressable onPress={() => {}} style={WishListStyles.step}>
+            <Pressable onPress={() => {}} style={WishListStyles.step} accessibilityRole="button" accessibilityLabel={t('SAMPLE_A11Y_REMOVE_ONE')}>
               <Text>-</Text>
             </Pressable>
           </View>
@@ -70,7 +80,8 @@ export const WishListStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   list: { marginTop: 5 },
   card: { width: W - 20, marginHorizontal: 10, paddingLeft: 36, paddingVertical: 10, borderTopWidth: 1, borderTopColor: '#eee' },
-  check: { position: 'absolute', left: 0, top: 60 },
+  // The 30-point mark stays where it is drawn, in the middle of a 44-point touch area.
+  check: { position: 'absolute', left: -7, top: 53, ...around(30) },
   row: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: W / 4, height: 120 },
   texts: { flex: 1, paddingLeft: 10 },

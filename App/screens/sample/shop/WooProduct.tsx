@@ -4,6 +4,7 @@ import { Animated, FlatList, Platform, StyleSheet, TextInput, View, type NativeS
 import { EmptyState } from '@app/components/EmptyState';
 import { LoadFailure, LoadState } from '@app/components/LoadState';
 import { Toolbar } from '@app/components/Toolbar';
+import { colors } from '@app/theme';
 import { TemplateColors } from '../config/TemplateConfig';
 import { NewsMenuStyles } from '../news/NewsMenuStyles';
 import { HEADER_HIDDEN, headerOnScroll } from './shopModel';
@@ -67,7 +68,7 @@ export default function WooProduct({ client = wooClient }: { client?: ShopClient
       />
       <Animated.View style={[NewsMenuStyles.toolbarView, styles.header, { transform: [{ translateY: animatedMenu }] }]} testID="woo-header">
         <Toolbar name="Product" />
-        <TextInput style={NewsMenuStyles.inputSearch} placeholder="Search" underlineColorAndroid="transparent" />
+        <TextInput style={NewsMenuStyles.inputSearch} placeholder="Search" placeholderTextColor={colors.placeholderText} underlineColorAndroid="transparent" />
       </Animated.View>
     </View>
   );

@@ -96,7 +96,7 @@ export function SwipeCards({ data }: { data: readonly NewsPost[] }) {
         renderItem={({ item, index }) => (
           <View style={styles.page}>
             {item.title ? (
-              <Pressable style={styles.card} onPress={() => openScene('postDetails', { post: item })} testID={`swipe-card-${index}`}>
+              <Pressable style={styles.card} onPress={() => openScene('postDetails', { post: item })} accessibilityRole="button" testID={`swipe-card-${index}`}>
                 <Animated.View style={{ opacity: pager.textOpacity[index] }} testID={`swipe-text-${index}`}>
                   <Text style={styles.title}>{getDescription(item.title.rendered ?? '', 200)}</Text>
                   <Text style={styles.author}>

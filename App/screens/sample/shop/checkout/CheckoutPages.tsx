@@ -2,12 +2,21 @@ import { Image } from 'expo-image';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { SampleImages } from '@app/screens/sample/sampleImages';
+import { useTexts } from '@app/services/useTexts';
+import { colors } from '@app/theme';
 
 const W = Dimensions.get('window').width;
 
 // The fields are inert: nothing typed is read, kept or sent.
 function Field({ placeholder, half }: { placeholder: string; half?: boolean }) {
-  return <TextInput placeholder={placeholder} underlineColorAndroid="transparent" style={half ? CheckoutStyles.halfInput : CheckoutStyles.input} />;
+  return (
+    <TextInput
+      placeholder={placeholder}
+      placeholderTextColor={colors.placeholderText}
+      underlineColorAndroid="transparent"
+      style={half ? CheckoutStyles.halfInput : CheckoutStyles.input}
+    />
+  );
 }
 
 export function Shipping() {
@@ -28,11 +37,12 @@ export function Shipping() {
 }
 
 export function Payment() {
+  const t = useTexts();
   return (
     <ScrollView style={CheckoutStyles.page} testID="checkout-payment">
       <View style={CheckoutStyles.cards}>
-        {(['card-1.png', 'card-2.png', 'card-3.png'] as const).map((name) => (
-          <Pressable key={name} onPress={() => {}}>
+        {(['card-1.png', 'card-2.png', 'card-3.png'] as const).map((name, index) => (
+          <Pressable key={name} onPress={() => {}} accessibilityRole="button" accessibilityLabel={`${t('SAMPLE_A11Y_PAYMENT_CARD')} ${index + 1}`}>
             <Image source={SampleImages[name]} style={CheckoutStyles.cardPicture} contentFit="contain" />
           </Pressable>
         ))}
@@ -92,9 +102,9 @@ export function Confirm() {
 export const CheckoutStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   form: { margin: 10, padding: 10, backgroundColor: '#fff' },
-  input: { height: 40, borderWidth: 1, borderColor: '#ddd', marginBottom: 10, paddingHorizontal: 10 },
+  input: { height: 40, borderWidth: 1, borderColor: '#ddd', marginBottom: 10, paddingHorizontal: 10, color: colors.text },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
-  halfInput: { width: (W - 50) / 2, height: 40, borderWidth: 1, borderColor: '#ddd', marginBottom: 10, paddingHorizontal: 10 },
+  halfInput: { width: (W - 50) / 2, height: 40, borderWidth: 1, borderColor: '#ddd', marginBottom: 10, paddingHorizontal: 10, color: colors.text },
   cards: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 16 },
   cardPicture: { width: 100, height: 60 },
 });
