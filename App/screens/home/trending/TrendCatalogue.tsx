@@ -10,6 +10,7 @@ import { BRAND_COLOR } from '@app/services/constants';
 import { formatMoney, formatYuan } from '@app/services/format';
 import type { TranslationTable } from '@app/services/translations';
 import { textsOf } from '@app/services/useTexts';
+import { MIN_TOUCH } from '@app/screens/orders/shared';
 import { gridContent, type TrendItem } from './trendModel';
 import type { Period, Sort, useTrendCatalogue } from './useTrendCatalogue';
 
@@ -36,8 +37,10 @@ export interface TrendCatalogueProps {
 
 function Chip({ label, on, onPress, testID }: { label: string; on: boolean; onPress: () => void; testID: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityState={{ selected: on }} onPress={onPress} style={[styles.chip, on && styles.chipOn]}>
-      <Text style={[styles.chipText, on && styles.chipTextOn]}>{label}</Text>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityState={{ selected: on }} onPress={onPress} style={styles.chipTouch}>
+      <View style={[styles.chip, on && styles.chipOn]}>
+        <Text style={[styles.chipText, on && styles.chipTextOn]}>{label}</Text>
+      </View>
     </Pressable>
   );
 }
@@ -148,7 +151,9 @@ const styles = StyleSheet.create({
   picker: { marginBottom: 6 },
   chipRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   chipLabel: { color: '#333' },
-  chip: { paddingHorizontal: 12, paddingVertical: 5, marginRight: 6, borderRadius: 14, borderWidth: 1, borderColor: '#ddd', backgroundColor: '#fff' },
+  // The chip as drawn, in a touch area of at least 44 high.
+  chipTouch: { minHeight: MIN_TOUCH, justifyContent: 'center', marginRight: 6 },
+  chip: { paddingHorizontal: 12, paddingVertical: 5, borderRadius: 14, borderWidth: 1, borderColor: '#ddd', backgroundColor: '#fff' },
   chipOn: { backgroundColor: BRAND_COLOR, borderColor: BRAND_COLOR },
   chipText: { color: '#333' },
   chipTextOn: { color: '#fff' },
@@ -161,6 +166,6 @@ const styles = StyleSheet.create({
   name: { paddingHorizontal: 4, color: '#333' },
   local: { paddingHorizontal: 4, color: 'red', fontWeight: 'bold' },
   yuan: { paddingHorizontal: 4, color: '#666', marginBottom: 4 },
-  add: { backgroundColor: BRAND_COLOR, paddingVertical: 8, alignItems: 'center' },
+  add: { backgroundColor: BRAND_COLOR, minHeight: MIN_TOUCH, paddingVertical: 8, alignItems: 'center', justifyContent: 'center' },
   addText: { color: '#fff', fontWeight: 'bold' },
 });
