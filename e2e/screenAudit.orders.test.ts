@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 
+import en from '../sample-backend/src/data/translations/en.json';
+import th from '../sample-backend/src/data/translations/th.json';
 import { auditReport, auditScreen, type AuditFinding } from './support/audit';
-import { apiSignIn, fileSession, openScene, openSignedIn, resetShop, screenshot, type Hooks } from './support/harness';
+import { apiSignIn, fileSession, homeLoaded, openApp, openScene, openSignedIn, resetShop, screenshot, type Hooks } from './support/harness';
 
 // The cart, the order road, the order detail and the home area at the smallest phone width, with
 // their pop-ups open: nothing past the edge, touch targets of 44×44 px, every touchable named.
@@ -52,6 +54,8 @@ interface Row {
   reach(page: Page): Promise<void>;
   /** Findings whose cause is in the shared kit: the start of the audit's line ("kind: #id [role]", or with the text where there is no id). */
   kit?: string[];
+  /** Signed in with the app in Thai rather than English. */
+  thai?: boolean;
 }
 
 // The shared kit's controls these screens draw, still smaller than 44×44 or without a name: they are
@@ -59,13 +63,26 @@ interface Row {
 // mends are in.
 const TOOLBAR = ['small-target: #toolbar-back [button]', 'small-target: #toolbar-home [button]', 'no-name: #toolbar-home [button]'];
 const button = (testID: string) => `small-target: #${testID} [button]`;
-const unnamedButton = (text: string) => `small-target: [button] "${text}"`;
-const dialogButtons = (confirmTestID: string) => [unnamedButton('Close'), button(confirmTestID)];
+/** A kit button without a test id, by the key of its text (the row's language gives the text). */
+const unnamedButton = (key: string) => `small-target: [button] "{${key}}`;
+const dialogButtons = (confirmTestID: string) => [unnamedButton('CLOSE'), button(confirmTestID)];
 const tabs = (prefix: string, keys: string[]) => keys.map((key) => `small-target: #${prefix}-${key} [tab]`);
 const ORDER_TABS = tabs('order-tabs', ['information', 'tracking', 'chat']);
 
 const line = (finding: AuditFinding) => `${finding.kind}: ${finding.what}`;
-const ownFindings = (findings: AuditFinding[], kit: string[] = []) => findings.filter((finding) => !kit.some((entry) => line(finding).startsWith(entry)));
+function ownFindings(findings: AuditFinding[], kit: string[] = [], texts: Record<string, string>) {
+  const entries = kit.map((entry) => entry.replace(/\{(\w+)\}/g, (_, key: string) => texts[key]));
+  return findings.filter((finding) => !entries.some((entry) => line(finding).startsWith(entry)));
+}
+
+/** The seeded Thai customer with the app in Thai, on the home tab once it has loaded. */
+async function openInThai() {
+  const token = await apiSignIn(session.shop);
+  const page = await openApp(session.browser, session.shop, { token, national: 'TH', language: 'th' });
+  await page.getByTestId('bottom-tab-bar').waitFor();
+  await homeLoaded(page, th.HOME);
+  return page;
+}
 
 const scene = (key: string, ready: string, params?: object, kit: string[] = TOOLBAR, name = key): Row => ({
   name,
@@ -114,8 +131,8 @@ const ROWS: Row[] = [
   scene('viewPage', 'view-page-CN1688'),
   scene('webViewPage', 'web-view-page-web-view', { title: '1688.com', url: '/market/m.1688.com/' }),
 
-  { name: 'cart', kit: [...TOOLBAR, unnamedButton('Continue shopping'), button('cart-order-all')], reach: async (page) => (await cartTab(page), shown(page, 'cart-order-all').waitFor()) },
-  scene('cart', 'cart-order-all', undefined, [...TOOLBAR, unnamedButton('Continue shopping'), button('cart-order-all')], 'cart-scene'),
+  { name: 'cart', kit: [...TOOLBAR, unnamedButton('CONTINUE_BUY'), button('cart-order-all')], reach: async (page) => (await cartTab(page), shown(page, 'cart-order-all').waitFor()) },
+  scene('cart', 'cart-order-all', undefined, [...TOOLBAR, unnamedButton('CONTINUE_BUY'), button('cart-order-all')], 'cart-scene'),
   {
     name: 'cart-note-popup',
     kit: dialogButtons('note-popup-confirm'),
@@ -154,7 +171,7 @@ const ROWS: Row[] = [
   },
   {
     name: 'selectAddress',
-    kit: [...TOOLBAR, button('address-add'), unnamedButton('Back'), button('address-continue')],
+    kit: [...TOOLBAR, button('address-add'), unnamedButton('BACK'), button('address-continue')],
     reach: async (page) => {
       await cartTab(page);
       await shown(page, 'cart-order-all').click();
@@ -162,10 +179,10 @@ const ROWS: Row[] = [
     },
   },
   scene('addressComponent', 'address-form-save', undefined, [...TOOLBAR, button('address-form-save')]),
-  { name: 'confirmOrder', kit: [...TOOLBAR, unnamedButton('Back'), button('confirm-open-popup')], reach: toConfirmation },
+  { name: 'confirmOrder', kit: [...TOOLBAR, unnamedButton('BACK'), button('confirm-open-popup')], reach: toConfirmation },
   {
     name: 'confirmOrder-popup',
-    kit: [unnamedButton('Close'), button('confirm-submit')],
+    kit: [unnamedButton('CLOSE'), button('confirm-submit')],
     reach: async (page) => {
       await toConfirmation(page);
       await shown(page, 'confirm-open-popup').click();
@@ -205,9 +222,13 @@ const ROWS: Row[] = [
   ),
 ];
 
+// Thai labels run longer than English ones: the busiest screens again, in Thai.
+const THAI = ['cart', 'cart-services', 'selectAddress', 'confirmOrder', 'trackorder-0', 'typicalProduct', 'savedProduct', 'complete'];
+ROWS.push(...ROWS.filter((row) => THAI.includes(row.name)).map((row) => ({ ...row, name: `${row.name}-th`, thai: true })));
+
 describe.each(ROWS)('at 320×640: $name', (row) => {
   it('fits, and every touchable is large enough and named', async () => {
-    const page = await openSignedIn(session);
+    const page = row.thai ? await openInThai() : await openSignedIn(session);
     await page.setViewportSize({ width: 320, height: 640 });
     await row.reach(page);
     await page.getByTestId('loading-dialog').waitFor({ state: 'detached' });
@@ -215,6 +236,6 @@ describe.each(ROWS)('at 320×640: $name', (row) => {
     await screenshot(page, `audit-after-${row.name}`);
     const findings = await auditScreen(page);
     await page.close();
-    expect(auditReport(ownFindings(findings, row.kit))).toBe('');
+    expect(auditReport(ownFindings(findings, row.kit, row.thai ? th : en))).toBe('');
   });
 });

@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   name: { color: colors.text, fontWeight: 'bold', marginBottom: 4 },
   line: { color: colors.textSoft, marginBottom: 2 },
   // The button as drawn, in a touch area of at least 44 high.
-  unsaveTouch: { alignSelf: 'flex-start', minHeight: MIN_TOUCH, justifyContent: 'center', marginTop: 2 },
+  unsaveTouch: { alignSelf: 'flex-start', minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, justifyContent: 'center', marginTop: 2 },
   unsave: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4, backgroundColor: colors.brand },
   unsaveBusy: { opacity: 0.7 },
   unsaveText: { color: colors.white },

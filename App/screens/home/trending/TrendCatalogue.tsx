@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
   chipRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   chipLabel: { color: '#333' },
   // The chip as drawn, in a touch area of at least 44 high.
-  chipTouch: { minHeight: MIN_TOUCH, justifyContent: 'center', marginRight: 6 },
+  chipTouch: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, justifyContent: 'center', marginRight: 6 },
   chip: { paddingHorizontal: 12, paddingVertical: 5, borderRadius: 14, borderWidth: 1, borderColor: '#ddd', backgroundColor: '#fff' },
   chipOn: { backgroundColor: BRAND_COLOR, borderColor: BRAND_COLOR },
   chipText: { color: '#333' },

@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   partner: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH, paddingVertical: 6 },
   partnerText: { fontSize: 13, color: '#333', marginLeft: 8 },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#eee' },
-  action: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH },
+  action: { flexDirection: 'row', alignItems: 'center', minWidth: MIN_TOUCH, minHeight: MIN_TOUCH },
   actionText: { fontSize: 13, color: '#666', marginHorizontal: 4 },
   orderText: { color: BRAND_COLOR, fontWeight: '600' },
 });

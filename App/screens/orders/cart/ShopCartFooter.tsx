@@ -90,7 +90,7 @@ export const ShopCartFooter = memo(function ShopCartFooter({ shop, national, t, 
 
 const styles = StyleSheet.create({
   box: { paddingTop: 6, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#eee' },
-  noteButton: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH },
+  noteButton: { flexDirection: 'row', alignItems: 'center', minWidth: MIN_TOUCH, minHeight: MIN_TOUCH },
   noteText: { fontSize: 13, color: '#555', marginRight: 6 },
   shopNote: { fontSize: 12, color: '#e68a00', marginBottom: 4 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 },

@@ -321,9 +321,10 @@ const styles = StyleSheet.create({
   variant: { fontSize: 12, color: '#888', marginTop: 2 },
   unit: { fontSize: 12, color: '#555', marginTop: 2 },
   total: { fontSize: 13, color: BRAND_COLOR, marginTop: 2 },
-  actions: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  // Wraps where the labels run long, rather than running into the stepper.
+  actions: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   // Each action and stepper part takes a 44×44 touch area around what it draws.
-  action: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH, marginRight: 6, paddingRight: 8 },
+  action: { flexDirection: 'row', alignItems: 'center', minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, marginRight: 6, paddingRight: 8 },
   heart: { minWidth: MIN_TOUCH, justifyContent: 'center', paddingRight: 0 },
   actionText: { fontSize: 12, color: '#666', marginLeft: 4 },
   note: { fontSize: 12, color: '#e68a00', marginTop: 2 },

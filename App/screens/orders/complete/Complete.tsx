@@ -86,6 +86,6 @@ const CompleteStyles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#eee' },
   orderId: { fontSize: 14, color: '#333' },
   // The link's text in a touch area of at least 44 high.
-  linkTouch: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingLeft: 12 },
+  linkTouch: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, justifyContent: 'center', paddingLeft: 12 },
   link: { fontSize: 13, color: BRAND_COLOR },
 });

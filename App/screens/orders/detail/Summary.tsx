@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', flexWrap: 'wrap', marginTop: 8 },
   cancel: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH, padding: 6 },
   // The round button as drawn, in a touch area of at least 44 high.
-  actionTouch: { minHeight: MIN_TOUCH, justifyContent: 'center', marginLeft: 8 },
+  actionTouch: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, justifyContent: 'center', marginLeft: 8 },
   cancelText: { color: 'red', fontWeight: '700' },
   actionButton: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 14, backgroundColor: BRAND_COLOR },
   actionText: { color: '#fff', fontSize: 13 },
