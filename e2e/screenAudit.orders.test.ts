@@ -5,8 +5,8 @@ import th from '../sample-backend/src/data/translations/th.json';
 import { auditReport, auditScreen, type AuditFinding } from './support/audit';
 import { apiSignIn, fileSession, homeLoaded, openApp, openScene, openSignedIn, resetShop, screenshot, type Hooks } from './support/harness';
 
-// The cart, the order road, the order detail and the home area at the smallest phone width, with
-// their pop-ups open: nothing past the edge, touch targets of 44×44 px, every touchable named.
+// The cart, the order road, the order detail and the home area at the smallest phone width (320×640),
+// with their pop-ups open: nothing past the edge, touch targets of 44×44 px, every touchable named.
 
 const session = fileSession();
 
@@ -56,6 +56,8 @@ interface Row {
   kit?: string[];
   /** Signed in with the app in Thai rather than English. */
   thai?: boolean;
+  /** The window's width; 320 unless told. */
+  width?: number;
 }
 
 // The shared kit's controls these screens draw, still smaller than 44×44 or without a name: they are
@@ -224,12 +226,16 @@ const ROWS: Row[] = [
 
 // Thai labels run longer than English ones: the busiest screens again, in Thai.
 const THAI = ['cart', 'cart-services', 'selectAddress', 'confirmOrder', 'trackorder-0', 'typicalProduct', 'savedProduct', 'complete'];
-ROWS.push(...ROWS.filter((row) => THAI.includes(row.name)).map((row) => ({ ...row, name: `${row.name}-th`, thai: true })));
+// ... and some at a larger phone's 390×844.
+const WIDE = ['home', 'cart', 'cart-services', 'selectAddress', 'trackorder-0', 'typicalProduct'];
+const base = [...ROWS];
+ROWS.push(...base.filter((row) => THAI.includes(row.name)).map((row) => ({ ...row, name: `${row.name}-th`, thai: true })));
+ROWS.push(...base.filter((row) => WIDE.includes(row.name)).map((row) => ({ ...row, name: `${row.name}-390`, width: 390 })));
 
-describe.each(ROWS)('at 320×640: $name', (row) => {
+describe.each(ROWS)('screen audit: $name', (row) => {
   it('fits, and every touchable is large enough and named', async () => {
     const page = row.thai ? await openInThai() : await openSignedIn(session);
-    await page.setViewportSize({ width: 320, height: 640 });
+    await page.setViewportSize(row.width === 390 ? { width: 390, height: 844 } : { width: 320, height: 640 });
     await row.reach(page);
     await page.getByTestId('loading-dialog').waitFor({ state: 'detached' });
     await page.waitForTimeout(300);

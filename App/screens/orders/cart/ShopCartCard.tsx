@@ -93,7 +93,14 @@ export const ShopCartCard = memo(function ShopCartCard({
         </Pressable>
       </View>
       {partnerSale.kind !== 'off' ? (
-        <Pressable style={styles.partner} onPress={() => onPartner(shop)} testID={`shop-partner-${shop.id}`} accessibilityRole="checkbox" accessibilityState={{ checked: shop.partnerPromotion === true }}>
+        <Pressable
+          style={styles.partner}
+          onPress={() => onPartner(shop)}
+          testID={`shop-partner-${shop.id}`}
+          accessibilityRole="checkbox"
+          accessibilityLabel={partnerSale.kind === 'running' && partnerSale.name ? partnerSale.name : t('A11Y_PARTNER_SALE')}
+          accessibilityState={{ checked: shop.partnerPromotion === true }}
+        >
           <FontAwesomeIconSet name={shop.partnerPromotion === true ? 'check-circle-o' : 'circle-thin'} size={20} color={shop.partnerPromotion === true ? BRAND_COLOR : '#999'} />
           <Text style={styles.partnerText}>{partnerSale.kind === 'running' ? partnerSale.name : ''}</Text>
         </Pressable>
