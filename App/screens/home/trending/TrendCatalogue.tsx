@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { ActivityIndicator, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CollapsingHeaderView } from '@app/components/CollapsingHeaderView';
+import { colors } from '@app/components/theme';
 import { LoadFailure } from '@app/components/LoadState';
 import { LoadingDialog } from '@app/components/LoadingDialog';
 import { SelectField } from '@app/components/SelectField';
@@ -153,7 +154,7 @@ const styles = StyleSheet.create({
   chipLabel: { color: '#333' },
   // The chip as drawn, in a touch area of at least 44 high.
   chipTouch: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, justifyContent: 'center', marginRight: 6 },
-  chip: { paddingHorizontal: 12, paddingVertical: 5, borderRadius: 14, borderWidth: 1, borderColor: '#ddd', backgroundColor: '#fff' },
+  chip: { paddingHorizontal: 12, paddingVertical: 5, borderRadius: 14, borderWidth: 1, borderColor: colors.border, backgroundColor: colors.white },
   chipOn: { backgroundColor: BRAND_COLOR, borderColor: BRAND_COLOR },
   chipText: { color: '#333' },
   chipTextOn: { color: '#fff' },

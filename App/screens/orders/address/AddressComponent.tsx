@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
   label: { width: 110, fontSize: 13, color: '#333' },
   required: { color: 'red' },
   control: { flex: 1 },
-  input: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#ccc', borderRadius: 4, height: 40, paddingHorizontal: 8, fontSize: 14, color: colors.text },
+  input: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.divider, borderRadius: 4, height: 40, paddingHorizontal: 8, fontSize: 14, color: colors.text },
   hint: { fontSize: 12, color: '#999', marginBottom: 10, marginLeft: 110 },
   bottom: { padding: 10 },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ButtonRound } from '@app/components/ButtonRound';
 import { ButtonRoundBlue } from '@app/components/ButtonRoundBlue';
 import { ScreenFrame } from '@app/components/ScreenFrame';
+import { colors } from '@app/components/theme';
 import { LoadState } from '@app/components/LoadState';
 import { useLoadStatus } from '@app/components/useLoadStatus';
 import { showAlert } from '@app/platform/alert';
@@ -185,7 +186,7 @@ export default function SelectAddress() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },
   list: { paddingBottom: 16 },
-  card: { backgroundColor: '#fff', marginHorizontal: 8, marginTop: 8, borderRadius: 6 },
+  card: { backgroundColor: colors.white, marginHorizontal: 8, marginTop: 8, borderRadius: 6 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 12 },
   rowText: { flex: 1 },
   name: { fontSize: 14, color: '#333' },

@@ -3,6 +3,7 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesomeIconSet } from '@app/components/icons';
+import { colors } from '@app/components/theme';
 import { BRAND_COLOR } from '@app/services/constants';
 import { MIN_TOUCH } from '../shared';
 import { linesOf, shopChecked, type Id, type PartnerSaleState, type ServiceKey, type ShopCart } from './cartModel';
@@ -127,17 +128,17 @@ const styles = StyleSheet.create({
   headerText: { flex: 1, marginLeft: 8 },
   shopName: { fontSize: 14, fontWeight: '600', color: '#333' },
   count: { fontSize: 12, color: '#888' },
-  services: { flexDirection: 'row', alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#eee' },
+  services: { flexDirection: 'row', alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.line },
   label: { fontSize: 13, color: '#666', marginRight: 8 },
   // 44×44 touch areas around the small icons and texts.
   serviceIcon: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
-  tooltip: { position: 'absolute', bottom: 34, left: -10, backgroundColor: '#333', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 3 },
+  tooltip: { position: 'absolute', bottom: 34, left: -10, backgroundColor: colors.text, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 3 },
   tooltipText: { color: '#fff', fontSize: 11 },
   options: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH, paddingLeft: 8 },
   optionsText: { fontSize: 13, color: '#666', marginRight: 4 },
   partner: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH, paddingVertical: 6 },
   partnerText: { fontSize: 13, color: '#333', marginLeft: 8 },
-  bottom: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#eee' },
+  bottom: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2, borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.line },
   action: { flexDirection: 'row', alignItems: 'center', minWidth: MIN_TOUCH, minHeight: MIN_TOUCH },
   actionText: { fontSize: 13, color: '#666', marginHorizontal: 4 },
   orderText: { color: BRAND_COLOR, fontWeight: '600' },

@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesomeIconSet } from '@app/components/icons';
+import { colors } from '@app/components/theme';
 import { showToast } from '@app/components/toast';
 import { showAlert } from '@app/platform/alert';
 import { addFavorite, removeFavorite } from '@app/services/actions';
@@ -328,8 +329,8 @@ const styles = StyleSheet.create({
   heart: { minWidth: MIN_TOUCH, justifyContent: 'center', paddingRight: 0 },
   actionText: { fontSize: 12, color: '#666', marginLeft: 4 },
   note: { fontSize: 12, color: '#e68a00', marginTop: 2 },
-  stepper: { width: MIN_TOUCH + 2, alignItems: 'center', justifyContent: 'space-between', borderWidth: 1, borderColor: '#ddd', borderRadius: 4 },
+  stepper: { width: MIN_TOUCH + 2, alignItems: 'center', justifyContent: 'space-between', borderWidth: 1, borderColor: colors.border, borderRadius: 4 },
   step: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
-  stepText: { fontSize: 20, color: '#555' },
+  stepText: { fontSize: 20, color: colors.textSoft },
   quantity: { color: '#333' },
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesomeIconSet } from '@app/components/icons';
+import { colors } from '@app/components/theme';
 import { ScreenFrame } from '@app/components/ScreenFrame';
 import { BRAND_COLOR } from '@app/services/constants';
 import { useAppSelector } from '@app/services/store';
@@ -83,7 +84,7 @@ const CompleteStyles = StyleSheet.create({
   heading: { fontSize: 18, fontWeight: '700', color: '#333', marginTop: 12, textAlign: 'center' },
   card: { backgroundColor: '#fff', marginHorizontal: 8, borderRadius: 6, padding: 12 },
   cardHeading: { fontSize: 15, fontWeight: '600', color: '#333', marginBottom: 6 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#eee' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.line },
   orderId: { fontSize: 14, color: '#333' },
   // The link's text in a touch area of at least 44 high.
   linkTouch: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, justifyContent: 'center', paddingLeft: 12 },

@@ -270,6 +270,6 @@ const styles = StyleSheet.create({
   popupText: { fontSize: 13, color: '#555' },
   error: { color: 'red', fontSize: 13, marginVertical: 6, minHeight: 18 },
   topUp: { width: 120, height: 30, alignSelf: 'flex-start', marginBottom: 8 },
-  input: { borderWidth: 1, borderColor: '#ddd', borderRadius: 4, height: 40, paddingHorizontal: 10, fontSize: 14, color: colors.text },
+  input: { borderWidth: 1, borderColor: colors.border, borderRadius: 4, height: 40, paddingHorizontal: 10, fontSize: 14, color: colors.text },
   popupButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },
 });
