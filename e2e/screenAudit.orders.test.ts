@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import en from '../sample-backend/src/data/translations/en.json';
+import id from '../sample-backend/src/data/translations/id.json';
 import th from '../sample-backend/src/data/translations/th.json';
 import { auditReport, auditScreen, type AuditFinding } from './support/audit';
 import { apiSignIn, fileSession, homeLoaded, openApp, openScene, openSignedIn, resetShop, screenshot, type Hooks } from './support/harness';
@@ -54,8 +55,8 @@ interface Row {
   reach(page: Page): Promise<void>;
   /** Findings whose cause is in the shared kit: the start of the audit's line ("kind: #id [role]", or with the text where there is no id). */
   kit?: string[];
-  /** Signed in with the app in Thai rather than English. */
-  thai?: boolean;
+  /** Signed in with the app in Thai (the Thai customer) or Indonesian (the Indonesian one) rather than English. */
+  language?: 'th' | 'id';
   /** The window's width; 320 unless told. */
   width?: number;
 }
@@ -77,12 +78,14 @@ function ownFindings(findings: AuditFinding[], kit: string[] = [], texts: Record
   return findings.filter((finding) => !entries.some((entry) => line(finding).startsWith(entry)));
 }
 
-/** The seeded Thai customer with the app in Thai, on the home tab once it has loaded. */
-async function openInThai() {
-  const token = await apiSignIn(session.shop);
-  const page = await openApp(session.browser, session.shop, { token, national: 'TH', language: 'th' });
+const TEXTS = { en, th, id } as Record<string, Record<string, string>>;
+
+/** A seeded customer of the language's country with the app in that language, on the home tab once it has loaded. */
+async function openIn(language: 'th' | 'id') {
+  const token = language === 'th' ? await apiSignIn(session.shop) : await apiSignIn(session.shop, 'budi@example.com', 'secret123', 'id');
+  const page = await openApp(session.browser, session.shop, { token, national: language.toUpperCase(), language });
   await page.getByTestId('bottom-tab-bar').waitFor();
-  await homeLoaded(page, th.HOME);
+  await homeLoaded(page, TEXTS[language].HOME);
   return page;
 }
 
@@ -229,12 +232,14 @@ const THAI = ['cart', 'cart-services', 'selectAddress', 'confirmOrder', 'trackor
 // ... and some at a larger phone's 390×844.
 const WIDE = ['home', 'cart', 'cart-services', 'selectAddress', 'trackorder-0', 'typicalProduct'];
 const base = [...ROWS];
-ROWS.push(...base.filter((row) => THAI.includes(row.name)).map((row) => ({ ...row, name: `${row.name}-th`, thai: true })));
+ROWS.push(...base.filter((row) => THAI.includes(row.name)).map((row): Row => ({ ...row, name: `${row.name}-th`, language: 'th' })));
+// The Indonesian customer's home and cart, in Indonesian.
+ROWS.push(...base.filter((row) => ['home', 'cart', 'cart-note-popup'].includes(row.name)).map((row): Row => ({ ...row, name: `${row.name}-id`, language: 'id' })));
 ROWS.push(...base.filter((row) => WIDE.includes(row.name)).map((row) => ({ ...row, name: `${row.name}-390`, width: 390 })));
 
 describe.each(ROWS)('screen audit: $name', (row) => {
   it('fits, and every touchable is large enough and named', async () => {
-    const page = row.thai ? await openInThai() : await openSignedIn(session);
+    const page = row.language ? await openIn(row.language) : await openSignedIn(session);
     await page.setViewportSize(row.width === 390 ? { width: 390, height: 844 } : { width: 320, height: 640 });
     await row.reach(page);
     await page.getByTestId('loading-dialog').waitFor({ state: 'detached' });
@@ -242,6 +247,6 @@ describe.each(ROWS)('screen audit: $name', (row) => {
     await screenshot(page, `audit-after-${row.name}`);
     const findings = await auditScreen(page);
     await page.close();
-    expect(auditReport(ownFindings(findings, row.kit, row.thai ? th : en))).toBe('');
+    expect(auditReport(ownFindings(findings, row.kit, TEXTS[row.language ?? 'en']))).toBe('');
   });
 });
