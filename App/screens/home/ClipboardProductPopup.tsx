@@ -6,6 +6,7 @@ import { formatMoney } from '@app/services/format';
 import { localPriceOf } from '@app/services/money';
 import type { TranslationTable } from '@app/services/translations';
 import { textsOf } from '@app/services/useTexts';
+import { MIN_TOUCH } from '@app/screens/orders/shared';
 
 export interface CapturedProductFields {
   productId?: unknown;
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 10 },
   price: { color: '#FF8C00', marginTop: 6 },
   buttons: { flexDirection: 'row', marginTop: 14, gap: 10 },
-  button: { paddingVertical: 10, borderRadius: 4, alignItems: 'center' },
+  button: { minHeight: MIN_TOUCH, paddingVertical: 10, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   skip: { flex: 1, backgroundColor: '#FFE440' },
   view: { flex: 1.5, backgroundColor: '#FF4400' },
   skipText: { color: '#333', fontWeight: 'bold' },

@@ -10,6 +10,7 @@ import { textsOf } from '@app/services/useTexts';
 import { openScene } from '@app/shell/scenes';
 import { lazyComponent } from '@app/shell/screenLoading';
 import { LoadFailure } from '@app/components/LoadState';
+import { MIN_TOUCH } from '@app/components/a11y';
 import { browserBarMetrics } from '../browser/BrowserTopBar';
 import type { CapturedProductFields } from './ClipboardProductPopup';
 import { CopiedLinkCard, DashboardCard, MarketplaceShortcuts } from './HomeCards';
@@ -62,7 +63,14 @@ export default function HomeComponent() {
           {t('HOME')}
         </Text>
         {switchOn(checkShow, 'show_icon_search') ? (
-          <Pressable testID="home-search" accessibilityRole="button" hitSlop={20} onPress={openSearch} style={[styles.search, { top: inset }]}>
+          <Pressable
+            testID="home-search"
+            accessibilityRole="button"
+            accessibilityLabel={t('A11Y_HOME_SEARCH')}
+            hitSlop={20}
+            onPress={openSearch}
+            style={[styles.search, { top: inset }]}
+          >
             <FontAwesomeIconSet name="search" size={20} color="#fff" />
           </Pressable>
         ) : null}
@@ -122,7 +130,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F2F2F2' },
   bar: { justifyContent: 'center', alignItems: 'center', backgroundColor: BRAND_COLOR, opacity: 0.7 },
   title: { color: '#fff', fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
-  search: { position: 'absolute', right: 15, bottom: 0, justifyContent: 'center' },
+  // The icon centred in a 44 px wide touch area, as far from the edge as it was drawn.
+  search: { position: 'absolute', right: 3, bottom: 0, width: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   banner: { backgroundColor: '#f39c12', paddingVertical: 6, alignItems: 'center' },
   bannerText: { color: '#fff', fontWeight: 'bold' },
   list: { paddingBottom: 20 },

@@ -14,6 +14,7 @@ import { useAppDispatch } from '@app/services/store';
 import { useTexts } from '@app/services/useTexts';
 import { goBack } from '@app/shell/scenes';
 import { BRAND_COLOR } from '@app/services/constants';
+import { MIN_TOUCH } from '@app/screens/orders/shared';
 
 export interface FeaturedCategory {
   id?: number | string;
@@ -168,7 +169,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   panel: { flex: 1, flexDirection: 'row' },
   list: { width: '20%', flexGrow: 0 },
-  category: { paddingVertical: 12, paddingHorizontal: 4, alignItems: 'center' },
+  category: { minHeight: MIN_TOUCH, paddingVertical: 12, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
   categoryName: { color: '#000', textAlign: 'center' },
   chosen: { color: 'red' },
   gridBox: { width: '80%', flexGrow: 0 },

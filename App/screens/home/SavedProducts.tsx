@@ -11,6 +11,7 @@ import { showAlert } from '@app/platform/alert';
 import type { RootState } from '@app/services/store';
 import { textsOf } from '@app/services/useTexts';
 import { openScene } from '@app/shell/scenes';
+import { MIN_TOUCH } from '@app/screens/orders/shared';
 import { savedKey, useSavedProducts, type SavedLink } from './useSavedProducts';
 
 const WEBSITES = ['TAOBAO', 'TMALL', 'CN1688', 'JD'];
@@ -66,10 +67,12 @@ export default function SavedProducts() {
                     accessibilityState={{ busy: underWay, disabled: underWay }}
                     disabled={underWay}
                     onPress={() => unsave(row)}
-                    style={[styles.unsave, underWay && styles.unsaveBusy]}
+                    style={styles.unsaveTouch}
                   >
-                    {underWay ? <ActivityIndicator size="small" color={colors.white} testID={`saved-row-${index}-unsave-busy`} /> : null}
-                    <Text style={styles.unsaveText}>{t('CART_UN_SAVE')}</Text>
+                    <View style={[styles.unsave, underWay && styles.unsaveBusy]}>
+                      {underWay ? <ActivityIndicator size="small" color={colors.white} testID={`saved-row-${index}-unsave-busy`} /> : null}
+                      <Text style={styles.unsaveText}>{t('CART_UN_SAVE')}</Text>
+                    </View>
                   </Pressable>
                 </View>
               </View>
@@ -90,7 +93,9 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 10 },
   name: { color: colors.text, fontWeight: 'bold', marginBottom: 4 },
   line: { color: colors.textSoft, marginBottom: 2 },
-  unsave: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start', marginTop: 6, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4, backgroundColor: colors.brand },
+  // The button as drawn, in a touch area of at least 44 high.
+  unsaveTouch: { alignSelf: 'flex-start', minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, justifyContent: 'center', marginTop: 2 },
+  unsave: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4, backgroundColor: colors.brand },
   unsaveBusy: { opacity: 0.7 },
   unsaveText: { color: colors.white },
 });

@@ -85,7 +85,7 @@ export default function CheckoutOrder({ detailItem: given }: SceneProps<'checkou
           value={password}
           onChangeText={setPassword}
           placeholder={t('PAYMENT')}
-          placeholderTextColor={colors.textFaint}
+          placeholderTextColor={colors.placeholderText}
           autoCapitalize="none"
         />
       </View>
@@ -116,7 +116,7 @@ const CheckoutOrderStyles = StyleSheet.create({
   label: { fontSize: fontSizes.body, color: colors.textMuted },
   amount: { fontSize: fontSizes.body, fontWeight: '700', color: colors.text },
   prompt: { fontSize: fontSizes.body, color: colors.text, marginBottom: 8 },
-  input: { height: 40, paddingHorizontal: spacing.md, borderWidth: 1, borderColor: colors.border, borderRadius: 4, fontSize: fontSizes.body },
+  input: { height: 40, paddingHorizontal: spacing.md, borderWidth: 1, borderColor: colors.border, borderRadius: 4, fontSize: fontSizes.body, color: colors.text },
   button: { marginTop: spacing.xl },
   spinner: { marginTop: spacing.md },
 });

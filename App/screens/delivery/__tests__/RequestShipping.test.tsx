@@ -189,7 +189,7 @@ describe('package payment', () => {
     await settle();
     fireEvent.press(screen.getByTestId('package-payment-pay'));
     await settle();
-    expect(screen.getByTestId('status-message-text')).toHaveTextContent('HAVE_ERROR');
+    expect(screen.getByTestId('status-message-text')).toHaveTextContent('Something went wrong, please try again');
     expect(screen.getByTestId('package-payment-pay')).not.toBeDisabled();
     expect(showAlert).not.toHaveBeenCalled();
   });

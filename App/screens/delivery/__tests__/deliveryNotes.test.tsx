@@ -144,7 +144,7 @@ describe('delivery-note list', () => {
   });
 
   it.each([
-    ['no reply', 'network' as Answer, 'HAVE_ERROR'],
+    ['no reply', 'network' as Answer, 'Something went wrong, please try again'],
     ['an HTTP error with a message', { status: 502, body: { message: 'Courier service down' } } as Answer, 'Courier service down'],
   ])('a tracking request with %s says so and opens nothing', async (_case, answer, text) => {
     backend(() => answer);

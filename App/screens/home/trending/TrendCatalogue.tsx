@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { ActivityIndicator, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CollapsingHeaderView } from '@app/components/CollapsingHeaderView';
+import { colors } from '@app/components/theme';
 import { LoadFailure } from '@app/components/LoadState';
 import { LoadingDialog } from '@app/components/LoadingDialog';
 import { SelectField } from '@app/components/SelectField';
@@ -10,6 +11,7 @@ import { BRAND_COLOR } from '@app/services/constants';
 import { formatMoney, formatYuan } from '@app/services/format';
 import type { TranslationTable } from '@app/services/translations';
 import { textsOf } from '@app/services/useTexts';
+import { MIN_TOUCH } from '@app/screens/orders/shared';
 import { gridContent, type TrendItem } from './trendModel';
 import type { Period, Sort, useTrendCatalogue } from './useTrendCatalogue';
 
@@ -36,8 +38,10 @@ export interface TrendCatalogueProps {
 
 function Chip({ label, on, onPress, testID }: { label: string; on: boolean; onPress: () => void; testID: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityState={{ selected: on }} onPress={onPress} style={[styles.chip, on && styles.chipOn]}>
-      <Text style={[styles.chipText, on && styles.chipTextOn]}>{label}</Text>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityState={{ selected: on }} onPress={onPress} style={styles.chipTouch}>
+      <View style={[styles.chip, on && styles.chipOn]}>
+        <Text style={[styles.chipText, on && styles.chipTextOn]}>{label}</Text>
+      </View>
     </Pressable>
   );
 }
@@ -148,7 +152,9 @@ const styles = StyleSheet.create({
   picker: { marginBottom: 6 },
   chipRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   chipLabel: { color: '#333' },
-  chip: { paddingHorizontal: 12, paddingVertical: 5, marginRight: 6, borderRadius: 14, borderWidth: 1, borderColor: '#ddd', backgroundColor: '#fff' },
+  // The chip as drawn, in a touch area of at least 44 high.
+  chipTouch: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, justifyContent: 'center', marginRight: 6 },
+  chip: { paddingHorizontal: 12, paddingVertical: 5, borderRadius: 14, borderWidth: 1, borderColor: colors.border, backgroundColor: colors.white },
   chipOn: { backgroundColor: BRAND_COLOR, borderColor: BRAND_COLOR },
   chipText: { color: '#333' },
   chipTextOn: { color: '#fff' },
@@ -161,6 +167,6 @@ const styles = StyleSheet.create({
   name: { paddingHorizontal: 4, color: '#333' },
   local: { paddingHorizontal: 4, color: 'red', fontWeight: 'bold' },
   yuan: { paddingHorizontal: 4, color: '#666', marginBottom: 4 },
-  add: { backgroundColor: BRAND_COLOR, paddingVertical: 8, alignItems: 'center' },
+  add: { backgroundColor: BRAND_COLOR, minHeight: MIN_TOUCH, paddingVertical: 8, alignItems: 'center', justifyContent: 'center' },
   addText: { color: '#fff', fontWeight: 'bold' },
 });

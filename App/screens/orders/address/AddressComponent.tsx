@@ -4,6 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { ButtonRoundBlue } from '@app/components/ButtonRoundBlue';
 import { ScreenFrame } from '@app/components/ScreenFrame';
 import { SelectField } from '@app/components/SelectField';
+import { colors } from '@app/components/theme';
 import { getItem } from '@app/platform/storage';
 import { addReceiverAddress, editReceiverAddress, getCitys, getDistricts } from '@app/services/actions';
 import type { ApiOutcome } from '@app/services/api/requestApi';
@@ -127,7 +128,7 @@ export default function AddressComponent({ editAddress }: SceneProps<'addressCom
     </View>
   );
   const input = (key: TextField, placeholder: string, extra: Partial<React.ComponentProps<typeof TextInput>> = {}) => (
-    <TextInput value={form[key]} onChangeText={setText(key)} placeholder={t(placeholder)} style={styles.input} testID={`address-form-${key}`} {...extra} />
+    <TextInput value={form[key]} onChangeText={setText(key)} placeholder={t(placeholder)} placeholderTextColor={colors.placeholderText} style={styles.input} testID={`address-form-${key}`} {...extra} />
   );
 
   const shownMessage = error || banner;
@@ -180,7 +181,7 @@ const styles = StyleSheet.create({
   label: { width: 110, fontSize: 13, color: '#333' },
   required: { color: 'red' },
   control: { flex: 1 },
-  input: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#ccc', borderRadius: 4, height: 40, paddingHorizontal: 8, fontSize: 14, color: '#333' },
+  input: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.divider, borderRadius: 4, height: 40, paddingHorizontal: 8, fontSize: 14, color: colors.text },
   hint: { fontSize: 12, color: '#999', marginBottom: 10, marginLeft: 110 },
   bottom: { padding: 10 },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ButtonRound } from '@app/components/ButtonRound';
 import { ButtonRoundBlue } from '@app/components/ButtonRoundBlue';
 import { ScreenFrame } from '@app/components/ScreenFrame';
+import { colors } from '@app/components/theme';
 import { LoadState } from '@app/components/LoadState';
 import { useLoadStatus } from '@app/components/useLoadStatus';
 import { showAlert } from '@app/platform/alert';
@@ -13,7 +14,7 @@ import { deleteReceiverAddress, getAddress, updateUserAddress } from '@app/servi
 import type { ApiOutcome } from '@app/services/api/requestApi';
 import { useAppDispatch } from '@app/services/store';
 import { goBack, openScene } from '@app/shell/scenes';
-import { failureText } from '../shared';
+import { failureText, MIN_TOUCH } from '../shared';
 import { useTexts } from '@app/services/useTexts';
 import { afterDelete, initialChoice, isChosen, type ReceiverAddress } from './addressModel';
 import { useDefaultChoice } from './defaultChoice';
@@ -135,26 +136,44 @@ export default function SelectAddress() {
       {list.map((address) => {
         const mark = isChosen(address, chosen);
         return (
-          <Pressable key={String(address.id)} style={styles.row} onPress={() => choose(address)} testID={`address-${address.id}`} accessibilityState={{ selected: mark }}>
-            <View style={styles.rowText}>
-              <Text style={styles.name}>
-                <Text style={styles.bold}>{address.receiverName}</Text>
-                {` - ${address.receiverPhone ?? ''}`}
-              </Text>
-              <Text style={styles.line}>{address.receiverAddress}</Text>
-              <Text style={styles.line}>{`${address.districtName ?? ''} ${address.cityName ?? ''}`}</Text>
-              {address.note ? <Text style={styles.note}>{address.note}</Text> : null}
-              <View style={styles.buttons}>
-                <Pressable style={[styles.small, styles.delete]} onPress={() => deleteUserAddress(address)} testID={`address-delete-${address.id}`}>
-                  <Text style={styles.smallText}>{t('DELETE')}</Text>
-                </Pressable>
-                <Pressable style={[styles.small, styles.modify]} onPress={() => openScene('addressComponent', { editAddress: address })} testID={`address-modify-${address.id}`}>
-                  <Text style={styles.smallText}>{t('MODIFY')}</Text>
-                </Pressable>
+          // The address is one choice; its delete and edit buttons sit beside it, not inside it.
+          <View key={String(address.id)} style={styles.card}>
+            <Pressable
+              style={styles.row}
+              onPress={() => choose(address)}
+              testID={`address-${address.id}`}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: mark, selected: mark }}
+            >
+              <View style={styles.rowText}>
+                <Text style={styles.name}>
+                  <Text style={styles.bold}>{address.receiverName}</Text>
+                  {` - ${address.receiverPhone ?? ''}`}
+                </Text>
+                <Text style={styles.line}>{address.receiverAddress}</Text>
+                <Text style={styles.line}>{`${address.districtName ?? ''} ${address.cityName ?? ''}`}</Text>
+                {address.note ? <Text style={styles.note}>{address.note}</Text> : null}
               </View>
+              {mark ? <Image source={CHOSEN_MARK} style={styles.mark} testID={`address-chosen-${address.id}`} /> : null}
+            </Pressable>
+            <View style={styles.buttons}>
+              <Pressable style={styles.smallTouch} onPress={() => deleteUserAddress(address)} testID={`address-delete-${address.id}`} accessibilityRole="button">
+                <View style={[styles.small, styles.delete]}>
+                  <Text style={styles.smallText}>{t('DELETE')}</Text>
+                </View>
+              </Pressable>
+              <Pressable
+                style={styles.smallTouch}
+                onPress={() => openScene('addressComponent', { editAddress: address })}
+                testID={`address-modify-${address.id}`}
+                accessibilityRole="button"
+              >
+                <View style={[styles.small, styles.modify]}>
+                  <Text style={styles.smallText}>{t('MODIFY')}</Text>
+                </View>
+              </Pressable>
             </View>
-            {mark ? <Image source={CHOSEN_MARK} style={styles.mark} testID={`address-chosen-${address.id}`} /> : null}
-          </Pressable>
+          </View>
         );
       })}
       {/* Without rows: the load under way, or its failure with a retry; an empty list shows only the buttons. */}
@@ -167,14 +186,17 @@ export default function SelectAddress() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },
   list: { paddingBottom: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', marginHorizontal: 8, marginTop: 8, borderRadius: 6, padding: 12 },
+  card: { backgroundColor: colors.white, marginHorizontal: 8, marginTop: 8, borderRadius: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 12 },
   rowText: { flex: 1 },
   name: { fontSize: 14, color: '#333' },
   bold: { fontWeight: '700' },
   line: { fontSize: 13, color: '#555', marginTop: 2 },
   note: { fontSize: 13, color: '#e68a00', marginTop: 2 },
-  buttons: { flexDirection: 'row', marginTop: 8 },
-  small: { paddingHorizontal: 12, paddingVertical: 4, borderRadius: 12, marginRight: 8 },
+  buttons: { flexDirection: 'row', paddingHorizontal: 12, paddingBottom: 2 },
+  // The small buttons as drawn, each in a touch area of at least 44×44.
+  smallTouch: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, justifyContent: 'center', marginRight: 8 },
+  small: { paddingHorizontal: 12, paddingVertical: 4, borderRadius: 12, alignItems: 'center' },
   delete: { backgroundColor: '#e53935' },
   modify: { backgroundColor: '#1e88e5' },
   smallText: { color: '#fff', fontSize: 12 },

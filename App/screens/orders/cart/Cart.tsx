@@ -11,6 +11,7 @@ import { BRAND_COLOR } from '@app/services/constants';
 import { formatMoney } from '@app/services/format';
 import { useAppSelector } from '@app/services/store';
 import { selectCartCounts } from '@app/services/store/selectors';
+import { MIN_TOUCH } from '../shared';
 import { everyLineChecked, showsSelectAll, totalFigure, type ShopCart } from './cartModel';
 import { ServicesModal } from './ServicesModal';
 import { ShopCartCard } from './ShopCartCard';
@@ -125,7 +126,7 @@ export default function Cart({ tabLabel }: { tabLabel?: unknown } = {}) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },
   list: { paddingBottom: 12, flexGrow: 1 },
-  selectAll: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingTop: 10 },
+  selectAll: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH, paddingHorizontal: 18, paddingTop: 4 },
   selectAllText: { marginLeft: 8, fontSize: 14, color: '#333' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 60 },
   emptyPicture: { width: 160, height: 110, marginBottom: 16 },

@@ -1,8 +1,10 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Dialog } from '@app/components/Dialog';
+import { colors } from '@app/components/theme';
 import { FontAwesomeIconSet } from '@app/components/icons';
 import { BRAND_COLOR } from '@app/services/constants';
+import { MIN_TOUCH } from '../shared';
 import { SERVICE_KEYS, type ServiceKey } from './cartModel';
 import { SERVICE_ICONS } from './ShopCartCard';
 import type { ServicesModalState } from './useCart';
@@ -48,7 +50,7 @@ export function ServicesModal({ state, t, onFlip, onClose, onConfirm }: Services
 
 const styles = StyleSheet.create({
   title: { marginBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#eee' },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.line },
   icon: { width: 24 },
   text: { flex: 1, fontSize: 14, color: '#333' },
 });

@@ -3,7 +3,9 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesomeIconSet } from '@app/components/icons';
+import { colors } from '@app/components/theme';
 import { BRAND_COLOR } from '@app/services/constants';
+import { MIN_TOUCH } from '../shared';
 import { linesOf, shopChecked, type Id, type PartnerSaleState, type ServiceKey, type ShopCart } from './cartModel';
 import { ShopCartFooter } from './ShopCartFooter';
 import { ShopCartItems } from './ShopCartItems';
@@ -40,7 +42,7 @@ export interface ShopCartCardProps {
 function ServiceIcon({ icon, tip }: { icon: string; tip: string }) {
   const [shown, setShown] = useState(false);
   return (
-    <Pressable onPressIn={() => setShown(true)} onPressOut={() => setShown(false)} style={styles.serviceIcon} accessibilityLabel={tip}>
+    <Pressable onPressIn={() => setShown(true)} onPressOut={() => setShown(false)} style={styles.serviceIcon} accessibilityRole="button" accessibilityLabel={tip}>
       <FontAwesomeIconSet name={icon} size={14} color={BRAND_COLOR} />
       {shown ? (
         <View style={styles.tooltip}>
@@ -86,24 +88,31 @@ export const ShopCartCard = memo(function ShopCartCard({
         {SERVICE_ICONS.filter((entry) => shop.services?.[entry.key] === true).map((entry) => (
           <ServiceIcon key={entry.key} icon={entry.icon} tip={t(entry.tip)} />
         ))}
-        <Pressable style={styles.options} onPress={() => onServices(shop)} testID={`shop-services-${shop.id}`}>
+        <Pressable style={styles.options} onPress={() => onServices(shop)} testID={`shop-services-${shop.id}`} accessibilityRole="button">
           <Text style={styles.optionsText}>{t('SERVICE_OPTIONS')}</Text>
           <FontAwesomeIconSet name="chevron-right" size={12} color="#666" />
         </Pressable>
       </View>
       {partnerSale.kind !== 'off' ? (
-        <Pressable style={styles.partner} onPress={() => onPartner(shop)} testID={`shop-partner-${shop.id}`} accessibilityRole="checkbox" accessibilityState={{ checked: shop.partnerPromotion === true }}>
+        <Pressable
+          style={styles.partner}
+          onPress={() => onPartner(shop)}
+          testID={`shop-partner-${shop.id}`}
+          accessibilityRole="checkbox"
+          accessibilityLabel={partnerSale.kind === 'running' && partnerSale.name ? partnerSale.name : t('A11Y_PARTNER_SALE')}
+          accessibilityState={{ checked: shop.partnerPromotion === true }}
+        >
           <FontAwesomeIconSet name={shop.partnerPromotion === true ? 'check-circle-o' : 'circle-thin'} size={20} color={shop.partnerPromotion === true ? BRAND_COLOR : '#999'} />
           <Text style={styles.partnerText}>{partnerSale.kind === 'running' ? partnerSale.name : ''}</Text>
         </Pressable>
       ) : null}
       <ShopCartFooter shop={shop} national={national} t={t} submitChangeShopNotes={handlers.submitChangeShopNotes} hold={handlers.hold} />
       <View style={styles.bottom}>
-        <Pressable style={styles.action} onPress={() => onDeleteShop(shop)} testID={`shop-delete-${shop.id}`}>
+        <Pressable style={styles.action} onPress={() => onDeleteShop(shop)} testID={`shop-delete-${shop.id}`} accessibilityRole="button">
           <FontAwesomeIconSet name="trash-o" size={15} color="#666" />
           <Text style={styles.actionText}>{t('SHOP_DEL')}</Text>
         </Pressable>
-        <Pressable style={styles.action} onPress={() => onOrder(shop.id)} testID={`shop-order-${shop.id}`}>
+        <Pressable style={styles.action} onPress={() => onOrder(shop.id)} testID={`shop-order-${shop.id}`} accessibilityRole="button">
           <Text style={[styles.actionText, styles.orderText]}>{t('ORDER')}</Text>
           <FontAwesomeIconSet name="send" size={14} color={BRAND_COLOR} />
         </Pressable>
@@ -114,22 +123,23 @@ export const ShopCartCard = memo(function ShopCartCard({
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', marginHorizontal: 8, marginTop: 8, borderRadius: 6, paddingHorizontal: 10, paddingBottom: 6 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH, paddingVertical: 8 },
   logo: { width: 36, height: 18, marginLeft: 8 },
   headerText: { flex: 1, marginLeft: 8 },
   shopName: { fontSize: 14, fontWeight: '600', color: '#333' },
   count: { fontSize: 12, color: '#888' },
-  services: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#eee' },
+  services: { flexDirection: 'row', alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.line },
   label: { fontSize: 13, color: '#666', marginRight: 8 },
-  serviceIcon: { marginRight: 10 },
-  tooltip: { position: 'absolute', bottom: 18, left: -10, backgroundColor: '#333', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 3 },
+  // 44×44 touch areas around the small icons and texts.
+  serviceIcon: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
+  tooltip: { position: 'absolute', bottom: 34, left: -10, backgroundColor: colors.text, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 3 },
   tooltipText: { color: '#fff', fontSize: 11 },
-  options: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
+  options: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH, paddingLeft: 8 },
   optionsText: { fontSize: 13, color: '#666', marginRight: 4 },
-  partner: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  partner: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH, paddingVertical: 6 },
   partnerText: { fontSize: 13, color: '#333', marginLeft: 8 },
-  bottom: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#eee' },
-  action: { flexDirection: 'row', alignItems: 'center' },
+  bottom: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2, borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.line },
+  action: { flexDirection: 'row', alignItems: 'center', minWidth: MIN_TOUCH, minHeight: MIN_TOUCH },
   actionText: { fontSize: 13, color: '#666', marginHorizontal: 4 },
   orderText: { color: BRAND_COLOR, fontWeight: '600' },
 });

@@ -5,6 +5,7 @@ import { FontAwesomeIconSet } from '@app/components/icons';
 import { BRAND_COLOR } from '@app/services/constants';
 import { formatMoney } from '@app/services/format';
 import { buyingFee } from '@app/services/money';
+import { MIN_TOUCH } from '../shared';
 import type { Id, ShopCart } from './cartModel';
 import { HANDOVER_DELAY_MS } from './ShopCartItems';
 import { TextPrompt } from './TextPrompt';
@@ -34,7 +35,7 @@ export const ShopCartFooter = memo(function ShopCartFooter({ shop, national, t, 
   const buying = buyingFee(shop.serviceFee, shop.serviceFeeDiscount);
   return (
     <View style={styles.box}>
-      <Pressable style={styles.noteButton} onPress={() => setOpen(true)} testID={`shop-note-${shop.id}`}>
+      <Pressable style={styles.noteButton} onPress={() => setOpen(true)} testID={`shop-note-${shop.id}`} accessibilityRole="button">
         <Text style={styles.noteText}>{t('CART_NOTE_CART')}</Text>
         <FontAwesomeIconSet name="pencil" size={14} color="#666" />
       </Pressable>
@@ -89,7 +90,7 @@ export const ShopCartFooter = memo(function ShopCartFooter({ shop, national, t, 
 
 const styles = StyleSheet.create({
   box: { paddingTop: 6, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#eee' },
-  noteButton: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  noteButton: { flexDirection: 'row', alignItems: 'center', minWidth: MIN_TOUCH, minHeight: MIN_TOUCH },
   noteText: { fontSize: 13, color: '#555', marginRight: 6 },
   shopNote: { fontSize: 12, color: '#e68a00', marginBottom: 4 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 },

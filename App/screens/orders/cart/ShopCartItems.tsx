@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesomeIconSet } from '@app/components/icons';
+import { colors } from '@app/components/theme';
 import { showToast } from '@app/components/toast';
 import { showAlert } from '@app/platform/alert';
 import { addFavorite, removeFavorite } from '@app/services/actions';
@@ -12,7 +13,7 @@ import { yuanText } from '@app/services/money';
 import { useAppDispatch } from '@app/services/store';
 import { openScene } from '@app/shell/scenes';
 import { isWebsiteCode } from '@app/screens/browser/capturedProduct';
-import { failureText } from '../shared';
+import { failureText, MIN_TOUCH } from '../shared';
 import { checkQuantityEntry, isChecked, lineKey, quantityFontSize, type CartLine, type FavoriteBody, type Id, type ShopCart } from './cartModel';
 import { QuantityStepper, type StepperView } from './quantityStepper';
 import { countLineRender } from './renderCount';
@@ -77,7 +78,14 @@ const LineRow = memo(function LineRow({
   };
   return (
     <View style={styles.row} testID={`cart-line-${key}`}>
-      <Pressable style={styles.left} onPress={() => onTick(line)} testID={`cart-line-tick-${key}`} accessibilityRole="checkbox" accessibilityState={{ checked: isChecked(line) }}>
+      <Pressable
+        style={styles.left}
+        onPress={() => onTick(line)}
+        testID={`cart-line-tick-${key}`}
+        accessibilityRole="checkbox"
+        accessibilityLabel={t('A11Y_TICK_PRODUCT')}
+        accessibilityState={{ checked: isChecked(line) }}
+      >
         <FontAwesomeIconSet name={isChecked(line) ? 'check-circle-o' : 'circle-thin'} size={22} color={isChecked(line) ? BRAND_COLOR : '#999'} />
         <Image source={line.itemImage ? { uri: line.itemImage } : undefined} style={styles.picture} contentFit="cover" />
       </Pressable>
@@ -91,28 +99,41 @@ const LineRow = memo(function LineRow({
         </Text>
         <Text style={styles.total}>{`${formatMoney('BATH', line.totalAmount, national)} ${yuanText(line.totalAmountNDT)}`}</Text>
         <View style={styles.actions}>
-          <Pressable style={styles.action} onPress={() => onDelete(line)} testID={`cart-line-delete-${key}`}>
+          <Pressable style={styles.action} onPress={() => onDelete(line)} testID={`cart-line-delete-${key}`} accessibilityRole="button">
             <FontAwesomeIconSet name="trash-o" size={14} color="#666" />
             <Text style={styles.actionText}>{t('DELETE')}</Text>
           </Pressable>
-          <Pressable style={styles.action} onPress={() => onOpenNote(line)} testID={`cart-line-note-${key}`}>
+          <Pressable style={styles.action} onPress={() => onOpenNote(line)} testID={`cart-line-note-${key}`} accessibilityRole="button">
             <FontAwesomeIconSet name="pencil" size={14} color="#666" />
             <Text style={styles.actionText}>{t('NOTE')}</Text>
           </Pressable>
-          <Pressable style={styles.action} onPress={() => onHeart(line, saved)} testID={`cart-line-heart-${key}`} accessibilityState={{ selected: saved }}>
+          <Pressable
+            style={[styles.action, styles.heart]}
+            onPress={() => onHeart(line, saved)}
+            testID={`cart-line-heart-${key}`}
+            accessibilityRole="button"
+            accessibilityLabel={t('A11Y_SAVE_PRODUCT')}
+            accessibilityState={{ selected: saved }}
+          >
             <FontAwesomeIconSet name="heart" size={16} color={saved ? HEART_ON : HEART_OFF} />
           </Pressable>
         </View>
         {line.note ? <Text style={styles.note}>{line.note}</Text> : null}
       </View>
       <View style={styles.stepper}>
-        <Pressable onPress={() => onStep(line, 1)} hitSlop={6} testID={`cart-line-plus-${key}`}>
+        <Pressable style={styles.step} onPress={() => onStep(line, 1)} testID={`cart-line-plus-${key}`} accessibilityRole="button" accessibilityLabel={t('A11Y_LINE_ADD_ONE')}>
           <Text style={styles.stepText}>+</Text>
         </Pressable>
-        <Pressable onPress={() => openPopupQuantity(line)} testID={`cart-line-quantity-${key}`}>
+        <Pressable
+          style={styles.step}
+          onPress={() => openPopupQuantity(line)}
+          testID={`cart-line-quantity-${key}`}
+          accessibilityRole="button"
+          accessibilityLabel={`${t('A11Y_LINE_QUANTITY')}: ${quantity}`}
+        >
           <Text style={[styles.quantity, { fontSize: quantityFontSize(quantity) }]}>{quantity}</Text>
         </Pressable>
-        <Pressable onPress={() => onStep(line, -1)} hitSlop={6} testID={`cart-line-minus-${key}`}>
+        <Pressable style={styles.step} onPress={() => onStep(line, -1)} testID={`cart-line-minus-${key}`} accessibilityRole="button" accessibilityLabel={t('A11Y_LINE_REMOVE_ONE')}>
           <Text style={styles.stepText}>-</Text>
         </Pressable>
       </View>
@@ -301,11 +322,15 @@ const styles = StyleSheet.create({
   variant: { fontSize: 12, color: '#888', marginTop: 2 },
   unit: { fontSize: 12, color: '#555', marginTop: 2 },
   total: { fontSize: 13, color: BRAND_COLOR, marginTop: 2 },
-  actions: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  action: { flexDirection: 'row', alignItems: 'center', marginRight: 14 },
+  // Wraps where the labels run long, rather than running into the stepper.
+  actions: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  // Each action and stepper part takes a 44×44 touch area around what it draws.
+  action: { flexDirection: 'row', alignItems: 'center', minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, marginRight: 6, paddingRight: 8 },
+  heart: { minWidth: MIN_TOUCH, justifyContent: 'center', paddingRight: 0 },
   actionText: { fontSize: 12, color: '#666', marginLeft: 4 },
   note: { fontSize: 12, color: '#e68a00', marginTop: 2 },
-  stepper: { width: 36, alignItems: 'center', justifyContent: 'space-between', borderWidth: 1, borderColor: '#ddd', borderRadius: 4 },
-  stepText: { fontSize: 20, color: '#555', paddingHorizontal: 8 },
+  stepper: { width: MIN_TOUCH + 2, alignItems: 'center', justifyContent: 'space-between', borderWidth: 1, borderColor: colors.border, borderRadius: 4 },
+  step: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
+  stepText: { fontSize: 20, color: colors.textSoft },
   quantity: { color: '#333' },
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { Dialog } from '@app/components/Dialog';
+import { colors } from '@app/components/theme';
 
 export interface TextPromptProps {
   visible: boolean;
@@ -46,6 +47,7 @@ export function TextPrompt({ visible, title, placeholder, initial, closeLabel, c
         value={text}
         onChangeText={setText}
         placeholder={placeholder}
+        placeholderTextColor={colors.placeholderText}
         keyboardType={numeric ? 'number-pad' : 'default'}
         style={styles.input}
       />
@@ -59,6 +61,6 @@ export function TextPrompt({ visible, title, placeholder, initial, closeLabel, c
 }
 
 const styles = StyleSheet.create({
-  input: { borderWidth: 1, borderColor: '#ddd', borderRadius: 4, paddingHorizontal: 10, height: 40, fontSize: 15, color: '#333' },
+  input: { borderWidth: 1, borderColor: colors.border, borderRadius: 4, paddingHorizontal: 10, height: 40, fontSize: 15, color: colors.text },
   error: { color: 'red', marginTop: 6, fontSize: 13 },
 });

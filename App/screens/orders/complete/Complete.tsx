@@ -2,12 +2,14 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesomeIconSet } from '@app/components/icons';
+import { colors } from '@app/components/theme';
 import { ScreenFrame } from '@app/components/ScreenFrame';
 import { BRAND_COLOR } from '@app/services/constants';
 import { useAppSelector } from '@app/services/store';
 import { selectCreateOrders } from '@app/services/store/selectors';
 import { openScene } from '@app/shell/scenes';
 import { useTexts } from '@app/services/useTexts';
+import { MIN_TOUCH } from '../shared';
 
 const goHome = () => openScene('hometab');
 
@@ -24,7 +26,7 @@ function StepBar({ t }: { t(key: string): string }) {
     <View style={CompleteStyles.steps}>
       <View style={CompleteStyles.stepRow}>
         {steps.map((step, index) => (
-          <Pressable key={step} style={CompleteStyles.step} disabled={index !== 0} onPress={goHome}>
+          <Pressable key={step} style={CompleteStyles.step} disabled={index !== 0} onPress={goHome} accessibilityRole="button" accessibilityState={{ disabled: index !== 0 }}>
             <View style={CompleteStyles.stepDot} />
             <Text style={CompleteStyles.stepLabel}>{t(step)}</Text>
           </Pressable>
@@ -59,7 +61,7 @@ export default function Complete() {
         {ids.map((id) => (
           <View key={String(id)} style={CompleteStyles.row}>
             <Text style={CompleteStyles.orderId}>{String(id)}</Text>
-            <Pressable onPress={() => openScene('trackorder', { orderId: id })} testID={`complete-order-${id}`}>
+            <Pressable onPress={() => openScene('trackorder', { orderId: id })} testID={`complete-order-${id}`} accessibilityRole="link" style={CompleteStyles.linkTouch}>
               <Text style={CompleteStyles.link}>{t('VIEW_DETAIL')}</Text>
             </Pressable>
           </View>
@@ -74,7 +76,7 @@ const CompleteStyles = StyleSheet.create({
   content: { paddingBottom: 24 },
   steps: { backgroundColor: '#fff', paddingVertical: 10 },
   stepRow: { flexDirection: 'row', justifyContent: 'space-around' },
-  step: { alignItems: 'center' },
+  step: { alignItems: 'center', minWidth: MIN_TOUCH, minHeight: MIN_TOUCH },
   stepDot: { width: 14, height: 14, borderRadius: 7, backgroundColor: BRAND_COLOR },
   stepLabel: { color: BRAND_COLOR, fontSize: 12, marginTop: 4 },
   progress: { height: 3, backgroundColor: BRAND_COLOR, marginTop: 8, marginHorizontal: 16 },
@@ -82,7 +84,9 @@ const CompleteStyles = StyleSheet.create({
   heading: { fontSize: 18, fontWeight: '700', color: '#333', marginTop: 12, textAlign: 'center' },
   card: { backgroundColor: '#fff', marginHorizontal: 8, borderRadius: 6, padding: 12 },
   cardHeading: { fontSize: 15, fontWeight: '600', color: '#333', marginBottom: 6 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#eee' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.line },
   orderId: { fontSize: 14, color: '#333' },
+  // The link's text in a touch area of at least 44 high.
+  linkTouch: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, justifyContent: 'center', paddingLeft: 12 },
   link: { fontSize: 13, color: BRAND_COLOR },
 });

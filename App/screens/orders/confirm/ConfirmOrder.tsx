@@ -5,6 +5,7 @@ import { ButtonRound } from '@app/components/ButtonRound';
 import { ButtonRoundBlue } from '@app/components/ButtonRoundBlue';
 import { LoadingDialog } from '@app/components/LoadingDialog';
 import { ScreenFrame } from '@app/components/ScreenFrame';
+import { colors } from '@app/components/theme';
 import { getItem } from '@app/platform/storage';
 import { createOrders } from '@app/services/actions';
 import type { ApiOutcome } from '@app/services/api/requestApi';
@@ -223,6 +224,7 @@ export default function ConfirmOrder({ selectedAddress }: SceneProps<'confirmOrd
               value={password}
               onChangeText={setPassword}
               placeholder={t('PLEASE_CONFIRM_PASSWORD_TRANSACTION')}
+              placeholderTextColor={colors.placeholderText}
               style={styles.input}
               testID="confirm-password"
               autoCapitalize="none"
@@ -268,6 +270,6 @@ const styles = StyleSheet.create({
   popupText: { fontSize: 13, color: '#555' },
   error: { color: 'red', fontSize: 13, marginVertical: 6, minHeight: 18 },
   topUp: { width: 120, height: 30, alignSelf: 'flex-start', marginBottom: 8 },
-  input: { borderWidth: 1, borderColor: '#ddd', borderRadius: 4, height: 40, paddingHorizontal: 10, fontSize: 14, color: '#333' },
+  input: { borderWidth: 1, borderColor: colors.border, borderRadius: 4, height: 40, paddingHorizontal: 10, fontSize: 14, color: colors.text },
   popupButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },
 });

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesomeIconSet } from '@app/components/icons';
+import { colors } from '@app/components/theme';
+import { MIN_TOUCH } from '../shared';
 
 export interface CollapsibleCardProps {
   title: string;
@@ -19,7 +21,11 @@ export function CollapsibleCard({ title, open, onToggle, children, testID }: Col
         <Text style={styles.title}>{title}</Text>
         <FontAwesomeIconSet name={open ? 'angle-double-up' : 'angle-double-down'} size={18} color="#000" />
       </Pressable>
-      {open ? <View testID={`${testID}-body`}>{children}</View> : null}
+      {open ? (
+        <View testID={`${testID}-body`} style={styles.body}>
+          {children}
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -45,8 +51,10 @@ export const cardStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 10, marginTop: 10, padding: 10, borderRadius: 6, backgroundColor: '#fff' },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  card: { marginHorizontal: 10, marginTop: 10, paddingHorizontal: 10, borderRadius: 6, backgroundColor: colors.white },
+  // The header line is the card's top padding and its touch area, at least 44 high.
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: MIN_TOUCH },
+  body: { paddingBottom: 10 },
   title: { fontSize: 14, fontWeight: '700', color: '#333' },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd', marginVertical: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 },

@@ -7,6 +7,7 @@ import { BRAND_COLOR } from '@app/services/constants';
 import { formatFigure, formatMoney, timeText } from '@app/services/format';
 import { openScene } from '@app/shell/scenes';
 import { itemPageParams, itemQuantityText, packageVolume, proposedText, usedServiceKeys, yuanAmount, type OrderDetail, type OrderItem } from '../orderDetailModel';
+import { MIN_TOUCH } from '../shared';
 import { cardStyles, CollapsibleCard, InfoRow, Rule } from './CollapsibleCard';
 
 export type SectionKey =
@@ -151,7 +152,7 @@ function ItemCard({ item, detail, t, money }: { item: OrderItem; detail: OrderDe
       <View style={styles.itemRow}>
         <Image source={item.image ? { uri: item.image } : undefined} style={{ width: width / 5, height: 100 }} contentFit="contain" />
         <View style={styles.itemLines}>
-          <Pressable testID={`order-item-${item.id}-name`} onPress={() => page && openScene('openWebViewParent', page)}>
+          <Pressable testID={`order-item-${item.id}-name`} accessibilityRole="link" onPress={() => page && openScene('openWebViewParent', page)} style={styles.itemNameTouch}>
             <Text style={styles.itemName}>{`${item.name} #${item.id}`}</Text>
           </Pressable>
           <Text style={cardStyles.small}>{`${item.propetiesName ?? ''} `}</Text>
@@ -165,9 +166,11 @@ function ItemCard({ item, detail, t, money }: { item: OrderItem; detail: OrderDe
                 testID={`order-item-${item.id}-complaint`}
                 accessibilityRole="button"
                 onPress={() => openScene('createComplaint', { item })}
-                style={styles.complaintButton}
+                style={styles.complaintTouch}
               >
-                <Text style={styles.complaintText}>{t('COMPLAINT')}</Text>
+                <View style={styles.complaintButton}>
+                  <Text style={styles.complaintText}>{t('COMPLAINT')}</Text>
+                </View>
               </Pressable>
             ) : null}
           </View>
@@ -183,7 +186,12 @@ function ComplaintCard({ complaint, t, national }: { complaint: any; t: (key: st
     <View style={styles.itemRow} testID={`order-complaint-${complaint.id}`}>
       <Image source={complaint.orderItemImage ? { uri: complaint.orderItemImage } : undefined} style={styles.complaintImage} contentFit="contain" />
       <View style={styles.itemLines}>
-        <Pressable testID={`order-complaint-${complaint.id}-open`} onPress={() => openScene('tabComplaint', { complaintId: complaint.id })}>
+        <Pressable
+          testID={`order-complaint-${complaint.id}-open`}
+          accessibilityRole="link"
+          onPress={() => openScene('tabComplaint', { complaintId: complaint.id })}
+          style={styles.itemNameTouch}
+        >
           <Text style={[styles.itemName, cardStyles.blue]}>{complaint.complaintTitle}</Text>
         </Pressable>
         <Text style={cardStyles.small}>{`${t('NOTE')}: ${complaint.reasonValue ?? ''}`}</Text>
@@ -208,6 +216,9 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   itemRow: { flexDirection: 'row', paddingVertical: 4 },
   itemLines: { flex: 1, paddingLeft: 10 },
+  // Names that open a page, and the complaint button, in touch areas of at least 44 high.
+  itemNameTouch: { minHeight: MIN_TOUCH, justifyContent: 'center' },
+  complaintTouch: { minHeight: MIN_TOUCH, justifyContent: 'center' },
   itemName: { fontSize: 13, fontWeight: '600', color: '#333' },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 3 },
   complaintButton: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, backgroundColor: BRAND_COLOR },

@@ -11,6 +11,7 @@ import { useAppDispatch } from '@app/services/store';
 import { openScene } from '@app/shell/scenes';
 import { detailMoneyRows, orderActions, type DetailMoneyRow } from '../orderDetailModel';
 import { detailBadgeColor } from '../orderStatus';
+import { MIN_TOUCH } from '../shared';
 import { CollapsibleCard } from './CollapsibleCard';
 import { OrderSections, type SectionKey } from './OrderSections';
 import type { OrderScene } from './useTrackOrder';
@@ -119,7 +120,7 @@ export function Summary({ scene, t, updateCancelledOrder }: SummaryProps) {
           <View style={styles.actions} testID="order-actions">
             {busy ? <ActivityIndicator testID="order-action-busy" color={BRAND_COLOR} /> : null}
             {actions.includes('cancel') ? (
-              <Pressable testID="order-cancel" accessibilityRole="button" disabled={busy} onPress={askCancel} style={styles.cancel}>
+              <Pressable testID="order-cancel" accessibilityRole="button" accessibilityState={{ disabled: busy }} disabled={busy} onPress={askCancel} style={styles.cancel}>
                 <FontAwesomeIconSet name="trash" size={16} color="red" />
                 <Text style={styles.cancelText}>{` ${t('CANCEL_ORDER')}`}</Text>
               </Pressable>
@@ -144,8 +145,10 @@ export function Summary({ scene, t, updateCancelledOrder }: SummaryProps) {
 
 function ActionButton({ text, onPress, disabled, testID }: { text: string; onPress: () => void; disabled?: boolean; testID: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" disabled={disabled} onPress={onPress} style={styles.actionButton}>
-      <Text style={styles.actionText}>{text}</Text>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityState={{ disabled: !!disabled }} disabled={disabled} onPress={onPress} style={styles.actionTouch}>
+      <View style={styles.actionButton}>
+        <Text style={styles.actionText}>{text}</Text>
+      </View>
     </Pressable>
   );
 }
@@ -162,9 +165,11 @@ const styles = StyleSheet.create({
   amount: { fontSize: 13, color: '#333' },
   struck: { color: '#bbb', textDecorationLine: 'line-through' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', flexWrap: 'wrap', marginTop: 8 },
-  cancel: { flexDirection: 'row', alignItems: 'center', padding: 6 },
+  cancel: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH, padding: 6 },
+  // The round button as drawn, in a touch area of at least 44 high.
+  actionTouch: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, justifyContent: 'center', marginLeft: 8 },
   cancelText: { color: 'red', fontWeight: '700' },
-  actionButton: { marginLeft: 8, marginTop: 4, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 14, backgroundColor: BRAND_COLOR },
+  actionButton: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 14, backgroundColor: BRAND_COLOR },
   actionText: { color: '#fff', fontSize: 13 },
   footer: { height: 30 },
 });

@@ -101,6 +101,8 @@ describe('address choice', () => {
     fireEvent.press(screen.getByTestId('address-2'));
     expect(screen.getByTestId('address-chosen-2')).toBeTruthy();
     expect(screen.queryByTestId('address-chosen-3')).toBeNull();
+    // A screen reader hears the rows as one choice of three, the chosen one checked.
+    expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityState.checked)).toEqual([false, true, false]);
     await settle();
     expect(bodiesTo(sent, '/useraddress/select-default')).toEqual([{ id: 2 }]);
     fireEvent.press(screen.getByTestId('address-continue'));

@@ -311,6 +311,32 @@ describe('cart tab', () => {
     expect(showToast).toHaveBeenCalledTimes(2);
   });
 
+  it('names every control of a line for a screen reader, in the table\'s words, with its state', async () => {
+    backend([shop(1, [line('a', 'x', true, { quantity: 3, save: true })])]);
+    const store = createAppStore({
+      commonReducer: {
+        ...initialCommonState,
+        languages: { ...LANGUAGES, A11Y_TICK_PRODUCT: 'เลือกสินค้านี้', A11Y_SAVE_PRODUCT: 'บันทึกสินค้านี้', A11Y_LINE_ADD_ONE: 'เพิ่มหนึ่งชิ้น', A11Y_LINE_REMOVE_ONE: 'ลดหนึ่งชิ้น', A11Y_LINE_QUANTITY: 'จำนวน' },
+      },
+    });
+    render(
+      <Provider store={store}>
+        <Cart />
+      </Provider>,
+    );
+    await settle();
+    const named = (role: 'button' | 'checkbox', name: string) => screen.getByRole(role, { name });
+    expect(named('checkbox', 'เลือกสินค้านี้')).toBe(screen.getByTestId('cart-line-tick-a|x'));
+    expect(named('checkbox', 'เลือกสินค้านี้')).toHaveProp('accessibilityState', { checked: true });
+    expect(named('button', 'บันทึกสินค้านี้')).toHaveProp('accessibilityState', { selected: true });
+    expect(named('button', 'เพิ่มหนึ่งชิ้น')).toBe(screen.getByTestId('cart-line-plus-a|x'));
+    expect(named('button', 'ลดหนึ่งชิ้น')).toBe(screen.getByTestId('cart-line-minus-a|x'));
+    expect(named('button', 'จำนวน: 3')).toBe(screen.getByTestId('cart-line-quantity-a|x'));
+    for (const testID of ['cart-line-delete-a|x', 'cart-line-note-a|x', 'shop-services-1', 'shop-note-1', 'shop-delete-1', 'shop-order-1']) {
+      expect(screen.getByTestId(testID)).toHaveProp('accessibilityRole', 'button');
+    }
+  });
+
   it("matches each heart reply to its own product, not to the heart tapped last", async () => {
     backend([shop(1, [line('a', 'x', true), line('b', 'y', true), line('a', 'w', true)])]);
     await show();

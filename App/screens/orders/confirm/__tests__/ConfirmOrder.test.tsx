@@ -130,7 +130,7 @@ describe('order confirmation', () => {
     await settle();
     await confirmWith('secret');
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
-    expect(screen.getByTestId('confirm-error')).toHaveTextContent('HAVE_ERROR');
+    expect(screen.getByTestId('confirm-error')).toHaveTextContent('Something went wrong, please try again');
     expect(screen.getByTestId('confirm-password')).toHaveProp('value', 'secret');
   });
 
