@@ -8,6 +8,7 @@ import { GENDER_CHOICES, birthdayText, passwordChangeText } from './profileForm'
 import { useAccountTexts } from './useAccountTexts';
 import { useProfileForm } from './useProfileForm';
 import { colors } from '@app/components/theme';
+import { MIN_TOUCH } from '@app/components/a11y';
 
 function Field({ label, required, children }: { label: string; required?: boolean; children: React.ReactNode }) {
   return (
@@ -40,7 +41,7 @@ export default function ProfileComponent() {
       onBannerClose={p.banner.close}
       contentStyle={styles.scroll}
     >
-      <Pressable testID="profile-avatar" accessibilityRole="button" onPress={p.chooseAvatar} style={styles.avatarBox}>
+      <Pressable testID="profile-avatar" accessibilityRole="button" accessibilityLabel={t('A11Y_CHANGE_AVATAR')} onPress={p.chooseAvatar} style={styles.avatarBox}>
         <Image testID="profile-avatar-image" source={p.avatar ? { uri: p.avatar } : undefined} style={styles.avatar} contentFit="cover" />
       </Pressable>
       <Field label={t('FIRST_LAST_NAME')} required>
@@ -53,9 +54,9 @@ export default function ProfileComponent() {
         <Text style={styles.value}>
           {t('LAST_CHANGE_PASSWORD')} {passwordChangeText(p.stored.updateTime)}
         </Text>
-        <Text testID="profile-change-password" style={styles.link} onPress={() => openScene('changepassword')}>
-          {t('CHANGE_PASSWORD')}?
-        </Text>
+        <Pressable testID="profile-change-password" accessibilityRole="link" onPress={() => openScene('changepassword')} style={styles.linkArea}>
+          <Text style={styles.link}>{t('CHANGE_PASSWORD')}?</Text>
+        </Pressable>
       </Field>
       <Field label={t('BIRTHDAY')}>
         <DateField testID="profile-birthday" value={birthday} placeholder="select date" onChange={(text) => p.set('birthday', text)} />
@@ -96,6 +97,8 @@ const styles = StyleSheet.create({
   control: { flex: 1 },
   input: { height: 40, borderBottomWidth: 1, borderBottomColor: '#ddd', color: '#333' },
   value: { color: '#333', fontSize: 13 },
-  link: { color: BRAND_COLOR, marginTop: 4 },
+  // The link's text keeps its size; the area around it takes the press.
+  linkArea: { alignSelf: 'flex-start', minHeight: MIN_TOUCH, justifyContent: 'center' },
+  link: { color: BRAND_COLOR },
   button: { marginTop: 20 },
 });

@@ -12,6 +12,7 @@ import { accountMenu, hotlineOf, menuSwitches, type MenuEntry } from './accountM
 import { LanguageDialog } from './LanguageDialog';
 import { useAccountTab } from './useAccountTab';
 import { useAccountTexts } from './useAccountTexts';
+import { MIN_TOUCH } from '@app/components/a11y';
 
 function Row({ label, icon, right, onPress, testID, tint }: { label: string; icon?: string; right?: string; onPress?: () => void; testID: string; tint?: boolean }) {
   return (
@@ -132,7 +133,7 @@ const styles = StyleSheet.create({
   balanceRow: { paddingHorizontal: 15, paddingVertical: 8, color: '#333' },
   amount: { fontWeight: 'bold', color: BRAND_COLOR },
   heading: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 4, fontSize: 13, fontWeight: '600', color: '#888' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 13, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eee' },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH, paddingHorizontal: 15, paddingVertical: 13, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eee' },
   icon: { width: 26 },
   rowText: { flex: 1, fontSize: 14, color: '#333' },
   brand: { color: BRAND_COLOR },

@@ -41,7 +41,7 @@ export default function CreateDeliveryRequest({ listPackage, reloadParent }: Sce
       style={styles.input}
       value={f.form[key]}
       placeholder={placeholder}
-      placeholderTextColor={colors.textFaint}
+      placeholderTextColor={colors.placeholderText}
       onChangeText={(text) => f.set(key, text)}
     />
   );

@@ -119,12 +119,21 @@ describe('profile form', () => {
     expect(bodiesTo(sent, '/users/edit-profile')[0]).toMatchObject({ cityId: 50, districtId: 0 });
   });
 
+  it('opens the password change from its link', async () => {
+    backend();
+    renderWithStore(<ProfileComponent />, signedIn());
+    await settle();
+    fireEvent.press(screen.getByRole('link', { name: 'CHANGE_PASSWORD?' }));
+    expect(scenes.openScene).toHaveBeenCalledWith('changepassword');
+  });
+
   it('uploads the picked avatar with the customer id and the JPEG prefix and puts the thumbnail into the store', async () => {
     const { sent } = backend();
     pickImage.mockResolvedValue({ kind: 'picked', image: { uri: 'file://a.jpg', base64: 'QUJD' } });
     const { store } = renderWithStore(<ProfileComponent />, signedIn());
     await settle();
-    fireEvent.press(screen.getByTestId('profile-avatar'));
+    // The picture-only control is read by its meaning.
+    fireEvent.press(screen.getByRole('button', { name: 'A11Y_CHANGE_AVATAR' }));
     const buttons = showAlert.mock.calls[0][2];
     expect(buttons.map((b: any) => b.text)).toEqual(['Chụp ảnh mới', 'Chọn ảnh có sẵn']);
     buttons[1].onPress();

@@ -15,6 +15,8 @@ import { useTexts } from '@app/services/useTexts';
 import { goBack, type SceneProps } from '@app/shell/scenes';
 
 import { useCredentials } from '@app/screens/browser/credentials';
+import { MIN_TOUCH } from '@app/components/a11y';
+import { colors } from '@app/components/theme';
 import { yuanAmount, type OrderItem } from '@app/screens/orders/orderDetailModel';
 import { COMPLAINT_KINDS, COMPLAINT_REASONS, complaintCreateBody, ITEM_ERROR, ITEM_NOT_RECEIVED, type ComplaintChoices } from './complaintModel';
 
@@ -80,7 +82,7 @@ export default function CreateComplaint({ item: given }: SceneProps<'createCompl
               value={choices.quantityRecived}
               onChangeText={(quantityRecived) => choose({ quantityRecived })}
               placeholder={t('IF_NOT_RECEIVING_PRODUCT_ENTER_0')}
-              placeholderTextColor="#999"
+              placeholderTextColor={colors.placeholderText}
             />
           </View>
         ) : null}
@@ -137,13 +139,13 @@ const styles = StyleSheet.create({
   subheading: { fontSize: 13, color: '#333', marginTop: 10, marginBottom: 6 },
   red: { color: '#dd4b39' },
   picker: { borderColor: '#bbb', borderWidth: 1, borderRadius: 8 },
-  input: { height: 40, paddingHorizontal: 10, borderWidth: 1, borderColor: '#bbb', borderRadius: 8, fontSize: 14 },
+  input: { height: 40, paddingHorizontal: 10, borderWidth: 1, borderColor: '#bbb', borderRadius: 8, fontSize: 14, color: colors.text },
   button: { marginTop: 20 },
   spinner: { marginTop: 10 },
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 60, backgroundColor: 'rgba(0,0,0,0.3)' },
-  popup: { height: 180, padding: 16, borderRadius: 8, backgroundColor: '#fff', justifyContent: 'space-between' },
+  popup: { minHeight: 180, padding: 16, borderRadius: 8, backgroundColor: '#fff', justifyContent: 'space-between' },
   popupTitle: { fontSize: 16, fontWeight: '700', color: '#333' },
   popupText: { fontSize: 14, fontWeight: '600', color: '#333', textAlign: 'center' },
-  popupButton: { alignSelf: 'center', paddingHorizontal: 30, paddingVertical: 8, borderRadius: 4, backgroundColor: BRAND_COLOR },
+  popupButton: { alignSelf: 'center', minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 30, paddingVertical: 8, borderRadius: 4, backgroundColor: BRAND_COLOR },
   popupButtonText: { color: '#fff', fontWeight: '600' },
 });

@@ -17,6 +17,7 @@ import { useAppDispatch, useAppSelector } from '@app/services/store';
 import type { Texts } from '@app/services/useTexts';
 import { openScene } from '@app/shell/scenes';
 
+import { MIN_TOUCH } from '@app/components/a11y';
 import { itemPageParams, yuanAmount, type OrderItem } from '@app/screens/orders/orderDetailModel';
 import { canAddPhoto, complaintBadgeColor } from './complaintModel';
 import type { ComplaintScene } from './useTabComplaint';
@@ -104,18 +105,25 @@ export function DetailComplaintComponent({ scene, t }: { scene: ComplaintScene; 
         <Text style={styles.heading}>{t('COMPLAINT_IMAGE')}</Text>
         <View style={styles.rule} />
         {canAddPhoto(images) ? (
-          <Pressable testID="complaint-add-photo" accessibilityRole="button" onPress={addPhoto} style={styles.add}>
+          <Pressable testID="complaint-add-photo" accessibilityRole="button" accessibilityLabel={t('A11Y_ADD_PHOTO')} onPress={addPhoto} style={styles.add}>
             <FontAwesomeIconSet name="plus-circle" size={24} color="#999" />
           </Pressable>
         ) : null}
         {images === null ? (
-          <Pressable testID="complaint-add-photo-picture" onPress={addPhoto} style={styles.add}>
+          <Pressable testID="complaint-add-photo-picture" accessibilityRole="button" accessibilityLabel={t('A11Y_ADD_PHOTO')} onPress={addPhoto} style={styles.add}>
             <PlainImage source={ADD_PHOTO} style={styles.addPicture} />
           </Pressable>
         ) : null}
         <View style={styles.photos}>
           {(images ?? []).map((photo, n) => (
-            <Pressable key={`${n}:${photo.url}`} testID={`complaint-photo-${n}`} onPress={() => setViewer(n)}>
+            <Pressable
+              key={`${n}:${photo.url}`}
+              testID={`complaint-photo-${n}`}
+              accessibilityRole="button"
+              accessibilityLabel={t('A11Y_VIEW_PHOTO')}
+              onPress={() => setViewer(n)}
+              style={styles.photoArea}
+            >
               <Image source={{ uri: photo.url }} style={[styles.photo, { width: side, height: side }]} contentFit="cover" />
             </Pressable>
           ))}
@@ -132,7 +140,7 @@ export function DetailComplaintComponent({ scene, t }: { scene: ComplaintScene; 
         <View style={styles.itemRow}>
           <Image source={item.image ? { uri: item.image } : undefined} style={{ width: width / 5, height: 100 }} contentFit="contain" />
           <View style={styles.itemLines}>
-            <Pressable testID="complaint-item-name" onPress={() => page && openScene('openWebViewParent', page)}>
+            <Pressable testID="complaint-item-name" accessibilityRole="link" disabled={!page} onPress={() => page && openScene('openWebViewParent', page)} style={styles.itemNameArea}>
               <Text style={styles.itemName}>{item.name}</Text>
             </Pressable>
             <Text style={styles.small}>{item.propetiesName}</Text>
@@ -172,12 +180,15 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 },
   label: { fontSize: 13, color: '#666', marginRight: 8 },
   value: { flexShrink: 1, fontSize: 13, color: '#333', textAlign: 'right' },
-  add: { alignItems: 'center', paddingVertical: 4 },
+  add: { alignItems: 'center', justifyContent: 'center', minHeight: MIN_TOUCH, paddingVertical: 4 },
   addPicture: { width: 30, height: 30 },
   photos: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
+  // A photo drawn smaller than a touch area still takes presses over one.
+  photoArea: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   photo: { marginHorizontal: 5, borderRadius: 4, backgroundColor: '#eee' },
   itemRow: { flexDirection: 'row' },
   itemLines: { flex: 1, paddingLeft: 10 },
+  itemNameArea: { minHeight: MIN_TOUCH, justifyContent: 'center' },
   itemName: { fontSize: 13, fontWeight: '600', color: '#333' },
   small: { fontSize: 12, color: '#666', marginTop: 2 },
   price: { fontSize: 13, color: '#000', marginTop: 2 },

@@ -161,7 +161,9 @@ describe('complaint detail', () => {
     jest.mocked(pickImage).mockResolvedValue({ kind: 'picked', image: { uri: 'file:/p.jpg', base64: 'QUJD' } });
     show(<TabComplaint complaintId={9} />);
     await settle();
-    fireEvent.press(screen.getByTestId('complaint-add-photo'));
+    // The icon-only controls are read by their meaning.
+    expect(screen.getAllByRole('button', { name: 'A11Y_VIEW_PHOTO' })).toHaveLength(4);
+    fireEvent.press(screen.getByRole('button', { name: 'A11Y_ADD_PHOTO' }));
     const [title, message, buttons] = jest.mocked(showAlert).mock.calls[0];
     expect([title, message, buttons!.map((b) => b.text)]).toEqual(['', 'Ảnh khiếu nại', ['Chụp ảnh mới', 'Chọn ảnh có sẵn']]);
     await act(async () => buttons![1].onPress!());
