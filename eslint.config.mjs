@@ -8,7 +8,7 @@ import house from './scripts/eslint-house-rules.cjs';
 // (lint runs with --max-warnings 0, so there is no "warn" stage); then set it to true.
 // - THEME_COLOURS: no colour literal outside App/theme.ts (tests may assert literal colours).
 // - APP_ALIAS: no import that climbs two folders or more into App/ (tests included); `eslint --fix` converts.
-const ENFORCE_THEME_COLOURS = false;
+const ENFORCE_THEME_COLOURS = true;
 const ENFORCE_APP_ALIAS = true;
 
 // The bottom layers never reach up: the kit, services, platform and the theme import nothing from the

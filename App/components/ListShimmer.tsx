@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
+import { colors } from '@app/theme';
 
 export const SHIMMER_CYCLE_MS = 5000;
 
@@ -41,7 +42,7 @@ export function ShimmerBar({ width, height }: ShimmerBlock) {
     <View style={[styles.bar, { width, height }]} onLayout={(event: LayoutChangeEvent) => setBarWidth(event.nativeEvent.layout.width)}>
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
         <LinearGradient
-          colors={['#ebebeb', '#f7f7f7', '#ebebeb']}
+          colors={[colors.shimmer, colors.shimmerShine, colors.shimmer]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={StyleSheet.absoluteFill}
@@ -69,5 +70,5 @@ export function ListShimmer({ layout = LIST_SHIMMER_LAYOUT, testID = 'list-shimm
 const styles = StyleSheet.create({
   box: { padding: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
-  bar: { overflow: 'hidden', borderRadius: 4, backgroundColor: '#ebebeb' },
+  bar: { overflow: 'hidden', borderRadius: 4, backgroundColor: colors.shimmer },
 });

@@ -15,6 +15,7 @@ import {
 import { MIN_TOUCH, useA11yTexts } from './a11y';
 import { FontAwesomeIconSet } from './icons';
 import { doubleTapped, dragged, DOUBLE_TAP_MS, fingerDistance, NO_ZOOM, pinched, type Zoom } from './pictureZoom';
+import { colors } from '@app/theme';
 
 export interface PictureViewerProps {
   visible: boolean;
@@ -169,11 +170,11 @@ export function PictureViewer({ visible, pictures, index = 0, onClose, fit = 'ba
             style={[styles.corner, styles.left]}
             hitSlop={12}
           >
-            <FontAwesomeIconSet name="download" size={24} color="#fff" />
+            <FontAwesomeIconSet name="download" size={24} color={colors.white} />
           </Pressable>
         ) : null}
         <Pressable testID={`${testID}-close`} accessibilityRole="button" accessibilityLabel={a11y('A11Y_CLOSE')} onPress={onClose} style={[styles.corner, styles.right]} hitSlop={12}>
-          <FontAwesomeIconSet name="close" size={24} color="#999" />
+          <FontAwesomeIconSet name="close" size={24} color={colors.textFaint} />
         </Pressable>
         {children}
       </View>
@@ -182,7 +183,7 @@ export function PictureViewer({ visible, pictures, index = 0, onClose, fit = 'ba
 }
 
 const styles = StyleSheet.create({
-  black: { flex: 1, backgroundColor: '#000' },
+  black: { flex: 1, backgroundColor: colors.black },
   page: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   corner: { position: 'absolute', top: 30, width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   left: { left: 6 },

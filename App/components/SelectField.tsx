@@ -124,7 +124,7 @@ export function SelectField<V = string | number>({
 
 const styles = StyleSheet.create({
   ...pickerFieldStyles,
-  inline: { minHeight: MIN_TOUCH - 2, borderWidth: 0, backgroundColor: 'transparent', color: colors.text },
+  inline: { minHeight: MIN_TOUCH - 2, borderWidth: 0, backgroundColor: colors.transparent, color: colors.text },
   done: { alignSelf: 'flex-end', minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 16 },
   doneText: { color: colors.brand, fontSize: 16, fontWeight: '600' },
 });

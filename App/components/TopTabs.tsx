@@ -4,6 +4,7 @@ import { TabBar, TabView, type TabBarProps } from 'react-native-tab-view';
 
 import { BRAND_COLOR } from '../services/constants';
 import { MIN_TOUCH } from './a11y';
+import { colors } from '@app/theme';
 
 export interface TopTab {
   key: string;
@@ -35,8 +36,8 @@ export function TopTabs({ tabs, renderPage, initialIndex = 0, testID = 'top-tabs
       style={styles.bar}
       tabStyle={styles.tab}
       indicatorStyle={styles.indicator}
-      activeColor="#000"
-      inactiveColor="#B8B8B8"
+      activeColor={colors.black}
+      inactiveColor={colors.tabInactive}
     />
   );
 
@@ -57,7 +58,7 @@ export function TopTabs({ tabs, renderPage, initialIndex = 0, testID = 'top-tabs
 
 const styles = StyleSheet.create({
   view: { flex: 1 },
-  bar: { backgroundColor: '#fff', height: MIN_TOUCH, elevation: 0, shadowOpacity: 0 },
+  bar: { backgroundColor: colors.white, height: MIN_TOUCH, elevation: 0, shadowOpacity: 0 },
   tab: { width: 'auto', minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, paddingHorizontal: 14, paddingVertical: 0 },
   indicator: { backgroundColor: BRAND_COLOR, height: 2 },
   label: { fontSize: 12, fontWeight: 'normal', textTransform: 'none', margin: 0 },

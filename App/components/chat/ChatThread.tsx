@@ -117,7 +117,7 @@ export function ChatThread({
           onPress={onSend}
           style={[styles.send, (sending || !enabled) && styles.sendDisabled]}
         >
-          {sending ? <ActivityIndicator color="#fff" /> : <Text style={styles.sendText}>{sendLabel}</Text>}
+          {sending ? <ActivityIndicator color={colors.white} /> : <Text style={styles.sendText}>{sendLabel}</Text>}
         </Pressable>
       </View>
     </View>
@@ -125,18 +125,18 @@ export function ChatThread({
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, margin: 10, padding: 10, borderRadius: 6, backgroundColor: '#fff' },
-  heading: { fontSize: 14, fontWeight: '600', color: '#333' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd', marginVertical: 8 },
+  card: { flex: 1, margin: 10, padding: 10, borderRadius: 6, backgroundColor: colors.white },
+  heading: { fontSize: 14, fontWeight: '600', color: colors.text },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginVertical: 8 },
   list: { flex: 1 },
   loading: { marginVertical: 20 },
   mine: { alignItems: 'flex-end', marginBottom: 10 },
   staff: { alignItems: 'flex-start', marginBottom: 10 },
-  time: { fontSize: 11, color: '#666', marginBottom: 3 },
+  time: { fontSize: 11, color: colors.textMuted, marginBottom: 3 },
   bubble: { flexDirection: 'row', alignItems: 'center', maxWidth: '85%', padding: 8, borderRadius: 15, backgroundColor: BRAND_COLOR },
-  mineText: { color: '#fff', fontSize: 14, fontWeight: '500', flexShrink: 1 },
+  mineText: { color: colors.white, fontSize: 14, fontWeight: '500', flexShrink: 1 },
   avatar: { width: 30, height: 30, borderRadius: 15, marginLeft: 6 },
-  staffText: { fontSize: 14, color: '#666', fontStyle: 'italic' },
+  staffText: { fontSize: 14, color: colors.textMuted, fontStyle: 'italic' },
   inputRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   input: { flex: 1, minWidth: 0, height: MIN_TOUCH, paddingHorizontal: 10, borderWidth: 1, borderColor: colors.border, borderRadius: 4, fontSize: 14, color: colors.text },
   send: { marginLeft: 8, minHeight: MIN_TOUCH, minWidth: 80, paddingHorizontal: 8, borderRadius: 4, alignItems: 'center', justifyContent: 'center', backgroundColor: BRAND_COLOR },

@@ -79,10 +79,10 @@ export default function ChangePasswordComponent() {
 
 const styles = StyleSheet.create({
   scroll: { padding: 15 },
-  avatar: { width: 80, height: 80, borderRadius: 40, alignSelf: 'center', marginBottom: 20, backgroundColor: '#eee' },
+  avatar: { width: 80, height: 80, borderRadius: 40, alignSelf: 'center', marginBottom: 20, backgroundColor: colors.line },
   row: { marginBottom: 14 },
-  label: { color: '#666', marginBottom: 4 },
-  star: { color: 'red' },
-  input: { height: 40, borderBottomWidth: 1, borderBottomColor: '#ddd', color: '#333' },
+  label: { color: colors.textMuted, marginBottom: 4 },
+  star: { color: colors.danger },
+  input: { height: 40, borderBottomWidth: 1, borderBottomColor: colors.border, color: colors.text },
   button: { marginTop: 20 },
 });

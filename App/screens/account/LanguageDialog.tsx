@@ -3,6 +3,7 @@ import { Image, Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react
 import { ButtonRound } from '@app/components';
 import { nationalLanguage } from './accountMenu';
 import { MIN_TOUCH } from '@app/components/a11y';
+import { colors } from '@app/theme';
 
 const ENGLISH_FLAG = require('@app/Images/English.png');
 
@@ -46,12 +47,12 @@ export function LanguageDialog({ visible, national, title, closeLabel, onChoose,
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
-  dialog: { width: '90%', marginBottom: 30, padding: 16, borderRadius: 8, backgroundColor: '#fff' },
-  title: { fontSize: 16, fontWeight: '600', textAlign: 'center', marginBottom: 12, color: '#333' },
-  entry: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', backgroundColor: colors.backdrop },
+  dialog: { width: '90%', marginBottom: 30, padding: 16, borderRadius: 8, backgroundColor: colors.white },
+  title: { fontSize: 16, fontWeight: '600', textAlign: 'center', marginBottom: 12, color: colors.text },
+  entry: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   flag: { width: 50, height: 30, marginRight: 12 },
-  name: { flexShrink: 1, fontSize: 15, color: '#333' },
+  name: { flexShrink: 1, fontSize: 15, color: colors.text },
   // As wide as the dialog's inside, whatever the window's width.
   close: { width: '100%', marginTop: 12 },
 });

@@ -90,13 +90,13 @@ export default function ProfileComponent() {
 const styles = StyleSheet.create({
   scroll: { padding: 15, paddingBottom: 40 },
   avatarBox: { alignSelf: 'center', marginBottom: 15 },
-  avatar: { width: 80, height: 80, borderRadius: 40, backgroundColor: '#eee' },
+  avatar: { width: 80, height: 80, borderRadius: 40, backgroundColor: colors.line },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  label: { width: '35%', color: '#666', fontSize: 13 },
-  star: { color: 'red' },
+  label: { width: '35%', color: colors.textMuted, fontSize: 13 },
+  star: { color: colors.danger },
   control: { flex: 1 },
-  input: { height: 40, borderBottomWidth: 1, borderBottomColor: '#ddd', color: '#333' },
-  value: { color: '#333', fontSize: 13 },
+  input: { height: 40, borderBottomWidth: 1, borderBottomColor: colors.border, color: colors.text },
+  value: { color: colors.text, fontSize: 13 },
   // The link's text keeps its size; the area around it takes the press.
   linkArea: { alignSelf: 'flex-start', minHeight: MIN_TOUCH, justifyContent: 'center' },
   link: { color: BRAND_COLOR },

@@ -13,13 +13,14 @@ import { LanguageDialog } from './LanguageDialog';
 import { useAccountTab } from './useAccountTab';
 import { useAccountTexts } from './useAccountTexts';
 import { MIN_TOUCH } from '@app/components/a11y';
+import { colors } from '@app/theme';
 
 function Row({ label, icon, right, onPress, testID, tint }: { label: string; icon?: string; right?: string; onPress?: () => void; testID: string; tint?: boolean }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
-      {icon ? <FontAwesomeIconSet name={icon} size={18} color="#666" style={styles.icon} /> : null}
+      {icon ? <FontAwesomeIconSet name={icon} size={18} color={colors.textMuted} style={styles.icon} /> : null}
       <Text style={[styles.rowText, tint && styles.brand]}>{label}</Text>
-      {right ? <FontAwesomeIconSet name={right} size={18} color={tint ? BRAND_COLOR : '#aaa'} /> : null}
+      {right ? <FontAwesomeIconSet name={right} size={18} color={tint ? BRAND_COLOR : colors.placeholderText} /> : null}
     </Pressable>
   );
 }
@@ -57,7 +58,7 @@ export default function UsersComponent() {
               </Text>
               <Text style={styles.email}>{user.email}</Text>
             </View>
-            <FontAwesomeIconSet name="angle-right" size={22} color="#aaa" />
+            <FontAwesomeIconSet name="angle-right" size={22} color={colors.placeholderText} />
           </Pressable>
         ) : null}
 
@@ -122,19 +123,19 @@ export default function UsersComponent() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f2f2f2' },
+  page: { flex: 1, backgroundColor: colors.page },
   scroll: { paddingBottom: 20 },
-  card: { flexDirection: 'row', alignItems: 'center', padding: 15, marginBottom: 10, backgroundColor: '#fff' },
-  avatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#eee' },
+  card: { flexDirection: 'row', alignItems: 'center', padding: 15, marginBottom: 10, backgroundColor: colors.white },
+  avatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: colors.line },
   cardText: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 16, fontWeight: '600', color: '#333' },
-  email: { fontSize: 12, color: '#888', marginTop: 2 },
-  block: { marginBottom: 10, backgroundColor: '#fff' },
-  balanceRow: { paddingHorizontal: 15, paddingVertical: 8, color: '#333' },
+  name: { fontSize: 16, fontWeight: '600', color: colors.text },
+  email: { fontSize: 12, color: colors.textLight, marginTop: 2 },
+  block: { marginBottom: 10, backgroundColor: colors.white },
+  balanceRow: { paddingHorizontal: 15, paddingVertical: 8, color: colors.text },
   amount: { fontWeight: 'bold', color: BRAND_COLOR },
-  heading: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 4, fontSize: 13, fontWeight: '600', color: '#888' },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH, paddingHorizontal: 15, paddingVertical: 13, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eee' },
+  heading: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 4, fontSize: 13, fontWeight: '600', color: colors.textLight },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH, paddingHorizontal: 15, paddingVertical: 13, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line },
   icon: { width: 26 },
-  rowText: { flex: 1, fontSize: 14, color: '#333' },
+  rowText: { flex: 1, fontSize: 14, color: colors.text },
   brand: { color: BRAND_COLOR },
 });

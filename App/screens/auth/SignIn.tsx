@@ -268,7 +268,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   flag: { width: 23, height: 15, marginRight: 6 },
-  picker: { flex: 1, height: MIN_TOUCH - 2, borderWidth: 0, backgroundColor: 'transparent', appearance: 'none' } as object,
+  picker: { flex: 1, height: MIN_TOUCH - 2, borderWidth: 0, backgroundColor: colors.transparent, appearance: 'none' } as object,
   pickerItem: { height: MIN_TOUCH - 2, fontSize: 14 },
   caret: { marginLeft: 4 },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },

@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
   trackingText: { flex: 1, fontWeight: '700', color: TRACKING_BLUE },
   track: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4, backgroundColor: TRACKING_BLUE },
   trackText: { fontSize: 12, color: colors.white },
-  packagesTitle: { textAlign: 'center', color: '#dd4b39', fontWeight: '600', marginVertical: 4 },
+  packagesTitle: { textAlign: 'center', color: colors.statusCancelled, fontWeight: '600', marginVertical: 4 },
   tag: { paddingHorizontal: 6, paddingVertical: 1, borderRadius: 4, borderWidth: 1, borderColor: colors.title },
   tagText: { fontSize: 12, color: colors.title },
 });

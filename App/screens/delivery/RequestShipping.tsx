@@ -18,7 +18,7 @@ import { RequestPackageCard } from './RequestPackageCard';
 import { allTicked, isTicked } from './requestShippingModel';
 import { useRequestShipping } from './useRequestShipping';
 
-const PAYMENT_BLUE = '#1CAADE';
+const PAYMENT_BLUE = colors.progress;
 
 /** Packages waiting for a delivery request: tick them, pay their orders' open amounts or ask for delivery. */
 export default function RequestShipping({ backAction }: SceneProps<'requestShipping'>) {

@@ -9,7 +9,7 @@ import type { Texts } from '@app/services/useTexts';
 import type { CourierLading, TrackingEvent } from './deliveryNoteModel';
 import { Divider } from './packageParts';
 
-export const TRACKING_BLUE = '#3C8DBC';
+export const TRACKING_BLUE = colors.statusHeld;
 
 /** A shipment's journey over the screen; only its close button closes it. */
 export function TrackingDialog({ visible, lading, events, onClose, t }: { visible: boolean; lading: CourierLading | null; events: TrackingEvent[]; onClose: () => void; t: Texts }) {

@@ -2,6 +2,7 @@ import { dateFilters, filterText } from '@app/services/paging';
 import { checkAppConfig } from '@app/services/remoteConfig';
 
 import type { WarehousePackage } from './packageModel';
+import { colors } from '@app/theme';
 
 /** One courier shipment of a delivery note. */
 export interface CourierLading {
@@ -38,14 +39,14 @@ export interface DeliveryNote {
   ladings?: CourierLading[] | null;
 }
 
-const BADGE_GREY = '#aaa';
+const BADGE_GREY = colors.placeholderText;
 const BADGE_COLOURS: Record<string, string> = {
   NOT_GIVE: BADGE_GREY,
-  PROCESSING: '#f39c12',
-  PACKEDING: '#f39c12',
-  DELIVERING: '#3c8dbc',
-  DELIVERED: '#00a65a',
-  CANCELLED: '#dd4b39',
+  PROCESSING: colors.statusMoving,
+  PACKEDING: colors.statusMoving,
+  DELIVERING: colors.statusHeld,
+  DELIVERED: colors.statusDone,
+  CANCELLED: colors.statusCancelled,
 };
 
 /** The badge colour of a note status; grey for any status not in the table. */

@@ -4,6 +4,7 @@ import { dateFilters, filterText } from '@app/services/paging';
 import { checkAppConfig } from '@app/services/remoteConfig';
 
 import type { PackageStatusEntry, WarehousePackage as PackageRecord } from '@app/services/types';
+import { colors } from '@app/theme';
 
 export type { PackageStatusEntry };
 
@@ -20,10 +21,10 @@ export const PACKAGE_STATUSES: readonly { value: string; labelKey: string }[] = 
   { value: 'CANCELLED', labelKey: 'CANCEL_ORDER' },
 ];
 
-export const HISTORY_GREEN = '#00a65a';
-export const HISTORY_BLUE = '#337ab7';
-export const HISTORY_GREY = '#666';
-export const OPEN_ORANGE = '#f15922';
+export const HISTORY_GREEN = colors.statusDone;
+export const HISTORY_BLUE = colors.historyCurrent;
+export const HISTORY_GREY = colors.textMuted;
+export const OPEN_ORANGE = colors.amount;
 
 /** How a history line is drawn: the current (last) one bold, green when delivered, else blue; earlier ones grey. */
 export function historyStyle(entry: Pick<PackageStatusEntry, 'status'>, isLast: boolean): { color: string; fontWeight: '700' | '400' } {

@@ -7,6 +7,7 @@ import { localPriceOf } from '@app/services/money';
 import type { TranslationTable } from '@app/services/translations';
 import { textsOf } from '@app/services/useTexts';
 import { MIN_TOUCH } from '@app/screens/orders/shared';
+import { colors } from '@app/theme';
 
 export interface CapturedProductFields {
   productId?: unknown;
@@ -45,7 +46,7 @@ export function ClipboardProductPopup({ visible, product, storeRate, national, l
       <View style={styles.backdrop} testID="clipboard-popup">
         <View style={styles.card}>
           <View style={styles.badge}>
-            <FontAwesomeIconSet name="info-circle" size={44} color="#FF8C00" />
+            <FontAwesomeIconSet name="info-circle" size={44} color={colors.popupAccent} />
           </View>
           <Text style={styles.title}>{t('PRODUCT_INFORMATION')}</Text>
           <View style={styles.body}>
@@ -74,8 +75,8 @@ export function ClipboardProductPopup({ visible, product, storeRate, national, l
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
-  card: { width: '88%', paddingTop: 34, paddingHorizontal: 14, paddingBottom: 14, borderRadius: 8, backgroundColor: '#fff' },
+  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: colors.backdrop },
+  card: { width: '88%', paddingTop: 34, paddingHorizontal: 14, paddingBottom: 14, borderRadius: 8, backgroundColor: colors.white },
   badge: {
     position: 'absolute',
     top: -26,
@@ -85,17 +86,17 @@ const styles = StyleSheet.create({
     borderRadius: 26,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   title: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', marginBottom: 10 },
   body: { flexDirection: 'row' },
-  picture: { width: 80, height: 80, backgroundColor: '#eee' },
+  picture: { width: 80, height: 80, backgroundColor: colors.line },
   texts: { flex: 1, marginLeft: 10 },
-  price: { color: '#FF8C00', marginTop: 6 },
+  price: { color: colors.popupAccent, marginTop: 6 },
   buttons: { flexDirection: 'row', marginTop: 14, gap: 10 },
   button: { minHeight: MIN_TOUCH, paddingVertical: 10, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  skip: { flex: 1, backgroundColor: '#FFE440' },
-  view: { flex: 1.5, backgroundColor: '#FF4400' },
-  skipText: { color: '#333', fontWeight: 'bold' },
-  viewText: { color: '#fff', fontWeight: 'bold' },
+  skip: { flex: 1, backgroundColor: colors.popupSkip },
+  view: { flex: 1.5, backgroundColor: colors.popupView },
+  skipText: { color: colors.text, fontWeight: 'bold' },
+  viewText: { color: colors.white, fontWeight: 'bold' },
 });

@@ -8,6 +8,7 @@ import { textsOf } from '@app/services/useTexts';
 import { openScene, type PlainSceneKey } from '@app/shell/scenes';
 import type { HomeCard } from './homeRules';
 import { MARKETPLACE_TILES } from './marketplaces';
+import { colors } from '@app/theme';
 
 /** The dashboard's figures; null for one that has not loaded. */
 export interface CardFigures {
@@ -31,20 +32,20 @@ interface CardLook {
 }
 
 const CARD_LOOKS: Record<HomeCard, CardLook> = {
-  trending: { colour: '#ff724f', icon: 'fire', scene: 'typicalProduct', large: (t) => t('USER_TREND_PRODUCT') },
+  trending: { colour: colors.cardTrending, icon: 'fire', scene: 'typicalProduct', large: (t) => t('USER_TREND_PRODUCT') },
   balance: {
-    colour: '#00a65a',
+    colour: colors.statusDone,
     icon: 'dollar',
     scene: 'transaction',
     large: (_t, f, national) => (f.balanceAvailable === null ? NO_FIGURE : formatMoney('BATH', f.balanceAvailable, national)),
     small: 'BALANCE',
   },
-  orders: { colour: '#00c0ef', icon: 'copy', scene: 'myorder', large: (t, f) => `${count(f.countOrder)} ${t('PURCHASE_ORDER')}`, small: 'IMPORT_MANAGEMENT' },
+  orders: { colour: colors.cardOrders, icon: 'copy', scene: 'myorder', large: (t, f) => `${count(f.countOrder)} ${t('PURCHASE_ORDER')}`, small: 'IMPORT_MANAGEMENT' },
   // The dashboard counts no delivery requests or delivery notes: these two show their label alone.
-  requestShipping: { colour: '#00c0ef', icon: 'copy', scene: 'requestShipping', large: (t) => t('REQUEST_FOR_DELIVERY'), small: 'REQUEST_FOR_DELIVERY' },
-  cart: { colour: '#f39c12', icon: 'shopping-cart', scene: 'cart', large: (t, f) => `${count(f.countCart)} ${t('PRODUCT')} `, small: 'CART' },
-  deliveryNotes: { colour: '#f39c12', icon: 'truck', scene: 'informationDelivery', large: (t) => t('DELIVERY_NOTES'), small: 'DELIVERY_NOTES' },
-  complaint: { colour: '#dd4b39', icon: 'frown-o', scene: 'complaintComponent', large: (_t, f) => count(f.countComplaint), small: 'COMPLAINT' },
+  requestShipping: { colour: colors.cardOrders, icon: 'copy', scene: 'requestShipping', large: (t) => t('REQUEST_FOR_DELIVERY'), small: 'REQUEST_FOR_DELIVERY' },
+  cart: { colour: colors.statusMoving, icon: 'shopping-cart', scene: 'cart', large: (t, f) => `${count(f.countCart)} ${t('PRODUCT')} `, small: 'CART' },
+  deliveryNotes: { colour: colors.statusMoving, icon: 'truck', scene: 'informationDelivery', large: (t) => t('DELIVERY_NOTES'), small: 'DELIVERY_NOTES' },
+  complaint: { colour: colors.statusCancelled, icon: 'frown-o', scene: 'complaintComponent', large: (_t, f) => count(f.countComplaint), small: 'COMPLAINT' },
 };
 
 interface CardProps {
@@ -73,11 +74,11 @@ export const DashboardCard = memo(function DashboardCard({ kind, languages, figu
           </Text>
           {look.small ? <Text style={styles.small}>{t(look.small)}</Text> : null}
         </View>
-        <FontAwesomeIconSet name={look.icon} size={70} color="rgba(0,0,0,0.15)" style={styles.icon} />
+        <FontAwesomeIconSet name={look.icon} size={70} color={colors.cardIcon} style={styles.icon} />
       </View>
       <View style={styles.footer}>
         <Text style={styles.footerText}>{t('VIEW_DETAIL')}</Text>
-        <FontAwesomeIconSet name="arrow-circle-right" size={16} color="#fff" />
+        <FontAwesomeIconSet name="arrow-circle-right" size={16} color={colors.white} />
       </View>
     </Pressable>
   );
@@ -121,8 +122,8 @@ const styles = StyleSheet.create({
   card: { alignSelf: 'center', marginTop: 10, borderRadius: 6, overflow: 'hidden' },
   body: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 12, paddingBottom: 8 },
   lines: { flex: 1 },
-  large: { color: '#fff', fontSize: 22, fontWeight: 'bold' },
-  small: { color: '#fff', fontSize: 14, marginTop: 4 },
+  large: { color: colors.white, fontSize: 22, fontWeight: 'bold' },
+  small: { color: colors.white, fontSize: 14, marginTop: 4 },
   icon: { marginLeft: 8 },
   footer: {
     flexDirection: 'row',
@@ -130,13 +131,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
     paddingVertical: 5,
-    backgroundColor: 'rgba(0,0,0,0.1)',
+    backgroundColor: colors.cardShade,
   },
-  footerText: { color: '#fff', fontWeight: 'bold' },
-  tiles: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12, marginTop: 10, backgroundColor: '#fff' },
+  footerText: { color: colors.white, fontWeight: 'bold' },
+  tiles: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12, marginTop: 10, backgroundColor: colors.white },
   tile: { alignItems: 'center' },
   logo: { width: 55, height: 55, resizeMode: 'contain' },
-  caption: { marginTop: 4, fontSize: 12, color: '#333' },
+  caption: { marginTop: 4, fontSize: 12, color: colors.text },
   copied: {
     alignSelf: 'center',
     marginTop: 10,
@@ -145,10 +146,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: '#ebbc23',
-    backgroundColor: '#fffcef',
+    borderColor: colors.copiedLinkBorder,
+    backgroundColor: colors.copiedLinkBackground,
   },
-  copiedText: { flex: 1, color: '#333' },
-  viewButton: { marginLeft: 8, paddingHorizontal: 14, paddingVertical: 6, borderRadius: 4, backgroundColor: '#f39c12' },
-  viewText: { color: '#fff', fontWeight: 'bold' },
+  copiedText: { flex: 1, color: colors.text },
+  viewButton: { marginLeft: 8, paddingHorizontal: 14, paddingVertical: 6, borderRadius: 4, backgroundColor: colors.statusMoving },
+  viewText: { color: colors.white, fontWeight: 'bold' },
 });

@@ -17,6 +17,7 @@ import { CopiedLinkCard, DashboardCard, MarketplaceShortcuts } from './HomeCards
 import { homeCards, nativeSearch, rateBannerText, showsCopiedLink, switchOn, websiteOfAddress } from './homeRules';
 import { useClipboardCapture } from './useClipboardCapture';
 import { useHomeLoads } from './useHomeLoads';
+import { colors } from '@app/theme';
 
 // The keyword search loads when first opened and then stays mounted.
 const BrowserSearchSlot = lazyComponent(() => import('../browser/search/BrowserSearchSlot').then((m) => m.BrowserSearchSlot));
@@ -71,7 +72,7 @@ export default function HomeComponent() {
             onPress={openSearch}
             style={[styles.search, { top: inset }]}
           >
-            <FontAwesomeIconSet name="search" size={20} color="#fff" />
+            <FontAwesomeIconSet name="search" size={20} color={colors.white} />
           </Pressable>
         ) : null}
       </View>
@@ -127,12 +128,12 @@ export default function HomeComponent() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2F2F2' },
+  screen: { flex: 1, backgroundColor: colors.page },
   bar: { justifyContent: 'center', alignItems: 'center', backgroundColor: BRAND_COLOR, opacity: 0.7 },
-  title: { color: '#fff', fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  title: { color: colors.white, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
   // The icon centred in a 44 px wide touch area, as far from the edge as it was drawn.
   search: { position: 'absolute', right: 3, bottom: 0, width: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
-  banner: { backgroundColor: '#f39c12', paddingVertical: 6, alignItems: 'center' },
-  bannerText: { color: '#fff', fontWeight: 'bold' },
+  banner: { backgroundColor: colors.statusMoving, paddingVertical: 6, alignItems: 'center' },
+  bannerText: { color: colors.white, fontWeight: 'bold' },
   list: { paddingBottom: 20 },
 });

@@ -15,6 +15,7 @@ import { useTexts } from '@app/services/useTexts';
 import { goBack } from '@app/shell/scenes';
 import { BRAND_COLOR } from '@app/services/constants';
 import { MIN_TOUCH } from '@app/screens/orders/shared';
+import { colors } from '@app/theme';
 
 export interface FeaturedCategory {
   id?: number | string;
@@ -166,18 +167,18 @@ export default function HomeProduct({ pageIndex }: { pageIndex?: number }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   panel: { flex: 1, flexDirection: 'row' },
   list: { width: '20%', flexGrow: 0 },
   category: { minHeight: MIN_TOUCH, paddingVertical: 12, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
-  categoryName: { color: '#000', textAlign: 'center' },
-  chosen: { color: 'red' },
+  categoryName: { color: colors.black, textAlign: 'center' },
+  chosen: { color: colors.danger },
   gridBox: { width: '80%', flexGrow: 0 },
   whole: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 5 },
-  cell: { margin: 5, borderRadius: 6, overflow: 'hidden', backgroundColor: '#f6f6f6' },
+  cell: { margin: 5, borderRadius: 6, overflow: 'hidden', backgroundColor: colors.categoryCell },
   picture: { width: '100%', height: '100%', borderRadius: 6 },
-  caption: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingVertical: 2, backgroundColor: 'rgba(128,128,128,0.7)' },
-  captionText: { color: '#fff', fontSize: 11, textAlign: 'center' },
+  caption: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingVertical: 2, backgroundColor: colors.categoryCaption },
+  captionText: { color: colors.white, fontSize: 11, textAlign: 'center' },
   empty: { margin: 20, textAlign: 'center', color: BRAND_COLOR },
 });

@@ -12,6 +12,7 @@ import { openScene } from '@app/shell/scenes';
 import { TrendCatalogue } from './trending/TrendCatalogue';
 import { useTrendCatalogue } from './trending/useTrendCatalogue';
 import { useNational } from './trending/storedValues';
+import { colors } from '@app/theme';
 
 /** The trending catalogue for a visitor, on the guest token of the settings; every product leads to sign-in. */
 export default function Typiacal() {
@@ -43,6 +44,6 @@ export default function Typiacal() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   unset: { margin: 24, textAlign: 'center', color: BRAND_COLOR, fontWeight: 'bold' },
 });

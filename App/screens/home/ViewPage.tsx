@@ -6,6 +6,7 @@ import { BRAND_COLOR } from '@app/services/constants';
 import { useTexts } from '@app/services/useTexts';
 import { goBack, openScene } from '@app/shell/scenes';
 import { MARKETPLACE_TILES } from './marketplaces';
+import { colors } from '@app/theme';
 
 /** A back control runs the given action, else goes one scene back. */
 export const backAction = (action: unknown) => (typeof action === 'function' ? () => (action as () => void)() : () => goBack());
@@ -21,7 +22,7 @@ export function PageBar({ title, backText, onBack, height }: { title: string; ba
   return (
     <View style={[styles.bar, { height }]} testID="page-bar">
       <Pressable testID="page-bar-back" accessibilityRole="button" hitSlop={20} onPress={onBack} style={styles.back}>
-        <EvilIconSet name="chevron-left" size={30} color="#fff" />
+        <EvilIconSet name="chevron-left" size={30} color={colors.white} />
         <Text style={styles.backText}>{backText}</Text>
       </Pressable>
       <Text style={styles.title} numberOfLines={1} testID="page-bar-title">
@@ -56,13 +57,13 @@ export default function ViewPage({ action }: { action?: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: BRAND_COLOR, opacity: 0.7 },
   back: { position: 'absolute', left: 8, bottom: 0, top: 0, flexDirection: 'row', alignItems: 'center' },
-  backText: { color: '#fff' },
-  title: { color: '#fff', fontSize: 17, fontWeight: 'bold', maxWidth: '60%' },
+  backText: { color: colors.white },
+  title: { color: colors.white, fontSize: 17, fontWeight: 'bold', maxWidth: '60%' },
   tiles: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 16 },
   tile: { alignItems: 'center' },
   logo: { width: 55, height: 55, resizeMode: 'contain' },
-  caption: { marginTop: 4, fontSize: 12, color: '#333' },
+  caption: { marginTop: 4, fontSize: 12, color: colors.text },
 });

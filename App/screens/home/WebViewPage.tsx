@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebView } from '@app/platform/webView';
 import { PLAIN_USER_AGENT } from '../browser/PlainWebPage';
 import { backAction, PageBar } from './ViewPage';
+import { colors } from '@app/theme';
 
 const WEB_ADDRESSES = ['https://*', 'http://*'];
 // The plain page's back text is fixed, not translated.
@@ -28,6 +29,6 @@ export default function WebViewPage({ title, url, action }: { title?: string; ur
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   page: { flex: 1 },
 });

@@ -12,6 +12,7 @@ import { useAppSelector } from '@app/services/store';
 import { useAccountTexts } from '../account/useAccountTexts';
 import type { SystemNotice, UserNotification } from './notificationModel';
 import { useNotifications } from './useNotifications';
+import { colors } from '@app/theme';
 
 const LOGO = require('@app/Images/daskel-logo.png');
 
@@ -129,16 +130,16 @@ export default function Notification() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f2f2f2' },
+  page: { flex: 1, backgroundColor: colors.page },
   list: { flex: 1 },
   card: { flexDirection: 'row', height: 80, overflow: 'hidden', marginHorizontal: 8, marginTop: 8, padding: 10, borderRadius: 4 },
-  cardUnread: { backgroundColor: '#fff' },
-  cardRead: { backgroundColor: '#fafafa' },
+  cardUnread: { backgroundColor: colors.white },
+  cardRead: { backgroundColor: colors.surfaceFaint },
   picture: { width: 50, height: 50, borderRadius: 25, marginRight: 10 },
   cardBody: { flex: 1, justifyContent: 'space-between' },
   message: { fontSize: 11 },
-  messageUnread: { color: '#ff7300' },
-  messageRead: { color: '#484848' },
-  time: { fontSize: 11, color: '#aaa', textAlign: 'right' },
-  empty: { textAlign: 'center', marginTop: 40, color: '#888' },
+  messageUnread: { color: colors.title },
+  messageRead: { color: colors.textRead },
+  time: { fontSize: 11, color: colors.placeholderText, textAlign: 'right' },
+  empty: { textAlign: 'center', marginTop: 40, color: colors.textLight },
 });

@@ -13,12 +13,13 @@ import { failureMessage } from '../account/outcomes';
 import { readValues } from '../account/storedValues';
 import { useAccountTexts } from '../account/useAccountTexts';
 import { safeHtml, type SystemNotice } from './notificationModel';
+import { colors } from '@app/theme';
 
 // Tables drawn as rows of cells on a 1 px grid: the table draws its top and left line,
 // each cell its right and bottom one, so no two lines lie side by side.
-const CELL = { flex: 1, padding: 4, borderRightWidth: 1, borderBottomWidth: 1, borderColor: '#000' } as const;
+const CELL = { flex: 1, padding: 4, borderRightWidth: 1, borderBottomWidth: 1, borderColor: colors.black } as const;
 const TABLE_STYLES: MixedStyleRecord = {
-  table: { borderTopWidth: 1, borderLeftWidth: 1, borderColor: '#000' },
+  table: { borderTopWidth: 1, borderLeftWidth: 1, borderColor: colors.black },
   tr: { flexDirection: 'row' },
   th: { ...CELL, fontWeight: 'bold' },
   td: { ...CELL },
@@ -27,7 +28,7 @@ const TABLE_STYLES: MixedStyleRecord = {
 };
 const IGNORED_STYLES = ['font-family', 'letter-spacing'];
 // Links open in the in-app browser in the brand colours; HtmlView passes only http(s) addresses.
-const openLink = (_event: unknown, href: string) => void openUrl(href, { toolbarColor: BRAND_COLOR, controlsColor: '#fff' });
+const openLink = (_event: unknown, href: string) => void openUrl(href, { toolbarColor: BRAND_COLOR, controlsColor: colors.white });
 
 /** One news item, its body drawn without anything that could run. */
 export default function NotificationSystem({ id }: { id?: number | string }) {

@@ -106,7 +106,7 @@ function AmountRow({ label, amount, testID }: { label: string; amount: string; t
   );
 }
 
-const ORDER_CODE_ORANGE = '#f15922';
+const ORDER_CODE_ORANGE = colors.amount;
 
 const CheckoutOrderStyles = StyleSheet.create({
   body: { backgroundColor: colors.page },

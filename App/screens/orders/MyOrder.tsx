@@ -15,6 +15,7 @@ import type { Order } from './orderListModel';
 import { OrderSearchBlock } from './OrderSearchBlock';
 import { statusChips } from './orderStatus';
 import { useOrderList } from './useOrderList';
+import { colors } from '@app/theme';
 
 /** The customer's orders, page by page, with filters, status chips and totals. */
 export default function MyOrder() {
@@ -113,7 +114,7 @@ function OrderTotalsHeader({ totals, count, national, t }: TotalsProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#f0f0f0' },
+  body: { flex: 1, backgroundColor: colors.pageList },
   content: { flex: 1 },
   footer: { minHeight: 20 },
   banner: {
@@ -124,14 +125,14 @@ const styles = StyleSheet.create({
     padding: 10,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: '#f0c36d',
-    backgroundColor: '#fcf8e3',
+    borderColor: colors.noticeBorderStrong,
+    backgroundColor: colors.noticeBackground,
   },
-  bannerText: { flex: 1, fontSize: 13, color: '#333' },
+  bannerText: { flex: 1, fontSize: 13, color: colors.text },
   bannerButtonArea: { marginLeft: 8 },
-  bannerButton: { paddingHorizontal: 8, paddingVertical: 5, borderRadius: 4, backgroundColor: '#f39c12' },
-  bannerButtonText: { fontSize: 12, color: '#fff' },
-  totals: { marginHorizontal: 10, marginTop: 10, padding: 10, borderRadius: 6, backgroundColor: '#fff' },
-  totalText: { fontSize: 13, color: '#333', paddingVertical: 2 },
-  red: { color: 'red', fontWeight: '600' },
+  bannerButton: { paddingHorizontal: 8, paddingVertical: 5, borderRadius: 4, backgroundColor: colors.statusMoving },
+  bannerButtonText: { fontSize: 12, color: colors.white },
+  totals: { marginHorizontal: 10, marginTop: 10, padding: 10, borderRadius: 6, backgroundColor: colors.white },
+  totalText: { fontSize: 13, color: colors.text, paddingVertical: 2 },
+  red: { color: colors.danger, fontWeight: '600' },
 });

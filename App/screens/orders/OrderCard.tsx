@@ -5,6 +5,7 @@ import { Image as PlainImage, Pressable, StyleSheet, Text, View } from 'react-na
 import { formatMoney } from '@app/services/format';
 import { orderMoneyRows, quantityText, weightText, type MoneyRowTone, type Order } from './orderListModel';
 import { getBackgroundColorBadge } from './orderStatus';
+import { colors } from '@app/theme';
 
 const SITE_LOGOS: Record<string, number> = {
   CN1688: require('@app/Images/1688-icon.png'),
@@ -14,9 +15,9 @@ const SITE_LOGOS: Record<string, number> = {
 
 const TONES: Record<MoneyRowTone, object> = {
   plain: {},
-  final: { color: '#f15922' },
-  paid: { color: '#00a65a', fontWeight: '700' },
-  missing: { color: 'red', fontWeight: '700' },
+  final: { color: colors.amount },
+  paid: { color: colors.statusDone, fontWeight: '700' },
+  missing: { color: colors.danger, fontWeight: '700' },
 };
 
 export interface OrderCardProps {
@@ -67,20 +68,20 @@ export const OrderCard = memo(function OrderCard({ order, national, t, onOpen }:
 });
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 10, marginTop: 10, padding: 10, borderRadius: 6, backgroundColor: '#fff' },
+  card: { marginHorizontal: 10, marginTop: 10, padding: 10, borderRadius: 6, backgroundColor: colors.white },
   top: { flexDirection: 'row' },
-  avatar: { width: 50, height: 50, borderRadius: 4, backgroundColor: '#eee' },
+  avatar: { width: 50, height: 50, borderRadius: 4, backgroundColor: colors.line },
   lines: { flex: 1, paddingLeft: 10 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  code: { flex: 1, fontSize: 14, fontWeight: '600', color: '#f15922' },
-  badge: { marginLeft: 6, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 3, overflow: 'hidden', fontSize: 11, color: '#fff' },
+  code: { flex: 1, fontSize: 14, fontWeight: '600', color: colors.amount },
+  badge: { marginLeft: 6, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 3, overflow: 'hidden', fontSize: 11, color: colors.white },
   shopRow: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
-  small: { fontSize: 12, color: '#666', flexShrink: 1 },
+  small: { fontSize: 12, color: colors.textMuted, flexShrink: 1 },
   weight: { marginLeft: 12 },
   shopName: { marginLeft: 4 },
   logo: { width: 16, height: 16, marginHorizontal: 4, resizeMode: 'contain' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd', marginVertical: 8 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginVertical: 8 },
   moneyRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2 },
-  label: { fontSize: 13, color: '#666' },
-  amount: { fontSize: 13, color: '#333' },
+  label: { fontSize: 13, color: colors.textMuted },
+  amount: { fontSize: 13, color: colors.text },
 });

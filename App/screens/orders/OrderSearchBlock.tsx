@@ -101,14 +101,14 @@ export function OrderSearchBlock({ filters, chips, t, setFilter, searchOrders, o
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 10, marginBottom: 0, padding: 10, borderRadius: 6, backgroundColor: '#fff' },
+  card: { margin: 10, marginBottom: 0, padding: 10, borderRadius: 6, backgroundColor: colors.white },
   ...filterStyles,
   full: { marginTop: 8 },
   // The chips' touch areas (44 high) take the place of the row's padding above and below them.
   chips: { paddingHorizontal: 10 },
   chipArea: { marginRight: 6 },
-  chip: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 14, borderWidth: 1, borderColor: '#333', backgroundColor: '#fff' },
+  chip: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 14, borderWidth: 1, borderColor: colors.text, backgroundColor: colors.white },
   chipChosen: { borderColor: BRAND_COLOR, backgroundColor: BRAND_COLOR },
-  chipText: { fontSize: 12, color: '#333' },
-  chipTextChosen: { color: '#fff' },
+  chipText: { fontSize: 12, color: colors.text },
+  chipTextChosen: { color: colors.white },
 });

@@ -1,3 +1,4 @@
+import { colors } from '@app/theme';
 // The order status value set: chip order, label keys and badge colours.
 
 export interface OrderStatusEntry {
@@ -7,23 +8,23 @@ export interface OrderStatusEntry {
 }
 
 export const ORDER_STATUSES: readonly OrderStatusEntry[] = [
-  { value: 'DEPOSITED', labelKey: 'DEPOSITED', color: '#3c8dbc' },
-  { value: 'ARE_BUYING', labelKey: 'ARE_BUYING', color: '#f39c12' },
-  { value: 'PURCHASED', labelKey: 'PURCHASED', color: '#3c8dbc' },
-  { value: 'SELLER_DELIVERY', labelKey: 'SELLER_DELIVERY', color: '#f39c12' },
-  { value: 'WAREHOUSE_CHINA', labelKey: 'WAREHOUSE_CHINA', color: '#3c8dbc' },
-  { value: 'DELIVERING_CHINA_VIETNAM', labelKey: 'DELIVERING_INTERNATIONAL', color: '#f39c12' },
-  { value: 'WAREHOUSE_VIETNAM', labelKey: 'WAREHOUSE_LOCAL', color: '#3c8dbc' },
-  { value: 'DELIVERY_REQUIREMENTS', labelKey: 'DELIVERY_REQUIREMENTS', color: '#3c8dbc' },
-  { value: 'DELIVERING_VIETNAM', labelKey: 'DELIVERING_LOCAL', color: '#f39c12' },
-  { value: 'DELIVERED', labelKey: 'DELIVERED', color: '#00a65a' },
-  { value: 'CANCELLED', labelKey: 'CANCELLED', color: '#dd4b39' },
-  { value: 'LOST', labelKey: 'LOST', color: '#333' },
+  { value: 'DEPOSITED', labelKey: 'DEPOSITED', color: colors.statusHeld },
+  { value: 'ARE_BUYING', labelKey: 'ARE_BUYING', color: colors.statusMoving },
+  { value: 'PURCHASED', labelKey: 'PURCHASED', color: colors.statusHeld },
+  { value: 'SELLER_DELIVERY', labelKey: 'SELLER_DELIVERY', color: colors.statusMoving },
+  { value: 'WAREHOUSE_CHINA', labelKey: 'WAREHOUSE_CHINA', color: colors.statusHeld },
+  { value: 'DELIVERING_CHINA_VIETNAM', labelKey: 'DELIVERING_INTERNATIONAL', color: colors.statusMoving },
+  { value: 'WAREHOUSE_VIETNAM', labelKey: 'WAREHOUSE_LOCAL', color: colors.statusHeld },
+  { value: 'DELIVERY_REQUIREMENTS', labelKey: 'DELIVERY_REQUIREMENTS', color: colors.statusHeld },
+  { value: 'DELIVERING_VIETNAM', labelKey: 'DELIVERING_LOCAL', color: colors.statusMoving },
+  { value: 'DELIVERED', labelKey: 'DELIVERED', color: colors.statusDone },
+  { value: 'CANCELLED', labelKey: 'CANCELLED', color: colors.statusCancelled },
+  { value: 'LOST', labelKey: 'LOST', color: colors.text },
 ];
 
-export const OTHER_STATUS_COLOR = '#aaa';
+export const OTHER_STATUS_COLOR = colors.placeholderText;
 /** The detail's colour of ARREARS, which has no chip and is grey in the list. */
-export const ARREARS_DETAIL_COLOR = '#3c8dbc';
+export const ARREARS_DETAIL_COLOR = colors.statusHeld;
 
 /** Badge colour of a status in the order list. */
 export function getBackgroundColorBadge(status: unknown): string {

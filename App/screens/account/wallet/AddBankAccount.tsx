@@ -92,8 +92,8 @@ export default function AddBankAccount({ reloadParent }: SceneProps<'addBankAcco
 const styles = StyleSheet.create({
   scroll: { padding: 15 },
   field: { marginBottom: 14 },
-  heading: { color: '#333', marginBottom: 4 },
-  star: { color: 'red' },
-  input: { height: 40, borderBottomWidth: 1, borderBottomColor: '#ddd', color: '#333' },
+  heading: { color: colors.text, marginBottom: 4 },
+  star: { color: colors.danger },
+  input: { height: 40, borderBottomWidth: 1, borderBottomColor: colors.border, color: colors.text },
   button: { marginTop: 10 },
 });

@@ -15,6 +15,7 @@ import { failureMessage } from '../outcomes';
 import { readValues } from '../storedValues';
 import { useAccountTexts } from '../useAccountTexts';
 import type { UserBankAccount } from './topUpModel';
+import { colors } from '@app/theme';
 
 /** The customer's bank accounts, each with a delete link, and the way to add one. */
 export default function BankAccount() {
@@ -88,11 +89,11 @@ export default function BankAccount() {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#f5f5f5' },
+  page: { backgroundColor: colors.pageWallet },
   scroll: { padding: 10 },
-  card: { padding: 12, marginBottom: 10, borderRadius: 4, backgroundColor: '#fff' },
-  line: { color: '#666', marginBottom: 4 },
-  value: { color: '#333', fontWeight: '600' },
+  card: { padding: 12, marginBottom: 10, borderRadius: 4, backgroundColor: colors.white },
+  line: { color: colors.textMuted, marginBottom: 4 },
+  value: { color: colors.text, fontWeight: '600' },
   deleteArea: { alignSelf: 'flex-end' },
   delete: { color: BRAND_COLOR, padding: 4 },
   busy: { opacity: 0.4 },

@@ -141,15 +141,15 @@ export function BankTransferForm({ listBanks, token, t }: BankTransferFormProps)
 
 const styles = StyleSheet.create({
   form: { padding: 12 },
-  text: { color: '#333', marginBottom: 8 },
+  text: { color: colors.text, marginBottom: 8 },
   disabledText: { color: BRAND_COLOR_DISABLED, marginTop: 8 },
-  subheading: { fontWeight: '600', color: '#333', marginBottom: 6 },
-  heading: { color: '#333', marginTop: 10 },
+  subheading: { fontWeight: '600', color: colors.text, marginBottom: 6 },
+  heading: { color: colors.text, marginTop: 10 },
   mark: { color: BRAND_COLOR },
-  input: { height: 40, borderBottomWidth: 1, borderBottomColor: '#ddd', color: '#333' },
+  input: { height: 40, borderBottomWidth: 1, borderBottomColor: colors.border, color: colors.text },
   upload: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH, marginTop: 0 },
   uploadText: { color: BRAND_COLOR, marginLeft: 8 },
   preview: { width: 100, height: 100, marginTop: 8 },
   button: { minHeight: MIN_TOUCH, justifyContent: 'center', marginTop: 16, paddingVertical: 12, borderRadius: 4, alignItems: 'center', backgroundColor: BRAND_COLOR },
-  buttonText: { color: '#fff', fontWeight: 'bold' },
+  buttonText: { color: colors.white, fontWeight: 'bold' },
 });

@@ -96,20 +96,20 @@ export default function ConfirmWithdraw({ bankAccount, withdrawAmount = '', with
       </View>
       <Text style={styles.label}>{t('WITHDRAWNAL_ENTER_PASSWORD')}</Text>
       <TextInput placeholderTextColor={colors.placeholderText} testID="confirm-withdraw-password" style={styles.input} secureTextEntry autoCapitalize="none" placeholder={t('PASSWORD')} value={password} onChangeText={setPassword} />
-      <ButtonRoundBlue testID="confirm-withdraw-confirm" text={t('CONFIRM')} onPress={() => void confirmCreateWithdraw()} disabled={guard.busy} color={guard.busy ? '#F09983' : undefined} style={styles.button} />
+      <ButtonRoundBlue testID="confirm-withdraw-confirm" text={t('CONFIRM')} onPress={() => void confirmCreateWithdraw()} disabled={guard.busy} color={guard.busy ? colors.brandDisabled : undefined} style={styles.button} />
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#f5f5f5' },
+  page: { backgroundColor: colors.pageWallet },
   scroll: { padding: 12 },
-  card: { padding: 12, borderRadius: 4, backgroundColor: '#fff' },
-  heading: { textAlign: 'center', fontWeight: 'bold', fontSize: 16, color: '#333', marginBottom: 8 },
-  row: { color: '#666', marginTop: 6 },
-  value: { color: '#333', fontWeight: '600' },
+  card: { padding: 12, borderRadius: 4, backgroundColor: colors.white },
+  heading: { textAlign: 'center', fontWeight: 'bold', fontSize: 16, color: colors.text, marginBottom: 8 },
+  row: { color: colors.textMuted, marginTop: 6 },
+  value: { color: colors.text, fontWeight: '600' },
   brand: { color: BRAND_COLOR },
-  label: { marginTop: 16, color: '#333' },
-  input: { height: 40, borderBottomWidth: 1, borderBottomColor: '#ddd', color: '#333', backgroundColor: '#fff', paddingHorizontal: 8 },
+  label: { marginTop: 16, color: colors.text },
+  input: { height: 40, borderBottomWidth: 1, borderBottomColor: colors.border, color: colors.text, backgroundColor: colors.white, paddingHorizontal: 8 },
   button: { marginTop: 20 },
 });

@@ -16,6 +16,7 @@ import { useBanner } from '@app/services/useBanner';
 import { BankTransferForm } from './BankTransferForm';
 import { MIN_TOUCH } from '@app/components/a11y';
 import { methodText, receiverChoices, transferAccounts, transferReference, type OnlineTransferAccount, type TopUpMethod } from './topUpModel';
+import { colors } from '@app/theme';
 
 interface Panel extends PanelItem {
   code: string;
@@ -82,7 +83,7 @@ export default function DepositComponent({ phone }: { phone?: string }) {
       <Text style={styles.referenceText} testID="deposit-reference-text">
         {reference}
       </Text>
-      <FontAwesomeIconSet name="copy" size={16} color="#666" />
+      <FontAwesomeIconSet name="copy" size={16} color={colors.textMuted} />
     </Pressable>
   ) : null;
 
@@ -91,7 +92,7 @@ export default function DepositComponent({ phone }: { phone?: string }) {
   const depositInOfficeBank = (accounts: OnlineTransferAccount[]) => (
     <View style={styles.body}>
       <Text style={styles.bold}>
-        <FontAwesomeIconSet name="university" size={14} color="#333" /> {t('USER_TRANSFER_BANK')} {AppConstants.NAME_APP} {t('DOWN_HERE')}
+        <FontAwesomeIconSet name="university" size={14} color={colors.text} /> {t('USER_TRANSFER_BANK')} {AppConstants.NAME_APP} {t('DOWN_HERE')}
       </Text>
       {accounts.map((account, index) => (
         <Pressable key={index} testID={`deposit-account-${index}`} accessibilityRole="button" onPress={() => void handleCopy(account.account_number ?? '')} style={styles.account}>
@@ -100,7 +101,7 @@ export default function DepositComponent({ phone }: { phone?: string }) {
             <View style={styles.line}>
               <Text style={styles.label}>{t('ACCOUNT_NUMBER')}:</Text>
               <Text style={styles.bold}>{account.account_number}</Text>
-              <FontAwesomeIconSet name="copy" size={14} color="#666" style={styles.copy} />
+              <FontAwesomeIconSet name="copy" size={14} color={colors.textMuted} style={styles.copy} />
             </View>
             <Text style={styles.label}>
               {t('ACCOUNT_HOLDER')}: <Text style={styles.bold}>{account.account_name}</Text>
@@ -163,16 +164,16 @@ export default function DepositComponent({ phone }: { phone?: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#f5f5f5' },
+  page: { backgroundColor: colors.pageWallet },
   scroll: { paddingBottom: 30 },
   body: { padding: 12 },
-  bold: { fontWeight: 'bold', color: '#333' },
-  account: { flexDirection: 'row', marginVertical: 8, padding: 8, borderWidth: StyleSheet.hairlineWidth, borderColor: '#ddd', borderRadius: 4 },
+  bold: { fontWeight: 'bold', color: colors.text },
+  account: { flexDirection: 'row', marginVertical: 8, padding: 8, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.border, borderRadius: 4 },
   logo: { width: 40, height: 40, marginRight: 10 },
   accountText: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  label: { color: '#555', marginRight: 4 },
+  label: { color: colors.textSoft, marginRight: 4 },
   copy: { marginLeft: 'auto' },
   reference: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: MIN_TOUCH, marginTop: 8, padding: 10, borderWidth: 1, borderColor: BRAND_COLOR, borderRadius: 4 },
-  referenceText: { flex: 1, textAlign: 'center', fontWeight: 'bold', color: '#333' },
+  referenceText: { flex: 1, textAlign: 'center', fontWeight: 'bold', color: colors.text },
 });

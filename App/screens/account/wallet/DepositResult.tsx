@@ -4,6 +4,7 @@ import { ButtonRoundBlue, FontAwesomeIconSet, Toolbar } from '@app/components';
 import { BRAND_COLOR } from '@app/services/constants';
 import { openScene } from '@app/shell/scenes';
 import { useAccountTexts } from '../useAccountTexts';
+import { colors } from '@app/theme';
 
 const toTabs = () => openScene('hometab');
 const toHistory = () => openScene('transaction', { backAction: toTabs });
@@ -33,12 +34,12 @@ export function DepositSuccess() {
 /** The gateway reported a failed top-up. */
 export function DepositFail() {
   const t = useAccountTexts();
-  return <ResultPage testID="deposit-fail" title="Thất bại" glyph="thumbs-o-down" color="#dd4b39" heading={t('TOPUP_FAIL')} />;
+  return <ResultPage testID="deposit-fail" title="Thất bại" glyph="thumbs-o-down" color={colors.statusCancelled} heading={t('TOPUP_FAIL')} />;
 }
 
 export const DepositResultStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   center: { alignItems: 'center', paddingTop: 40 },
-  heading: { fontSize: 22, color: '#222', marginTop: 20, textAlign: 'center' },
+  heading: { fontSize: 22, color: colors.textStrong, marginTop: 20, textAlign: 'center' },
   button: { margin: 15 },
 });

@@ -6,6 +6,7 @@ import { WebView, type WebNavigation } from '@app/platform/webView';
 import { settings } from '@app/services/settings';
 import { openScene } from '@app/shell/scenes';
 import { absolutePage, createReturnWatcher, gatewayResult } from './gatewayReturn';
+import { colors } from '@app/theme';
 
 export const GATEWAY_USER_AGENT =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 11_0 like Mac OS X) AppleWebKit/604.1.38 (KHTML, like Gecko) Version/11.0 Mobile/15A372 Safari/604.1';
@@ -60,4 +61,4 @@ export default function OpenTopUpNL({ title, url }: { title?: string; url?: stri
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white } });

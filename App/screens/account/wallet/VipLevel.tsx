@@ -8,6 +8,7 @@ import type { TranslationTable } from '@app/services/translations';
 import { textsOf } from '@app/services/useTexts';
 import type { CustomerLevel } from '@app/services/types';
 import { readValues } from '../storedValues';
+import { colors } from '@app/theme';
 
 export interface VipLevelProps {
   data?: CustomerLevel;
@@ -29,16 +30,16 @@ export default function VipLevel({ data, languages, totalAmountSpent }: VipLevel
   }, []);
   const cell = { width: width / 2 - 17 };
   const rows: [string, string, string][] = [
-    ['#F2F2F3', t('VIP_LEVEL'), String(data?.name ?? '')],
-    ['#fff', t('VIP_PURCHASE_DISCOUNT'), formatFigure(data?.serviceDiscount, '%')],
-    ['#F2F2F3', t('VIP_SHIPPING_DISCOUNT'), formatFigure(data?.transportDiscount, '%')],
+    [colors.pageAlt, t('VIP_LEVEL'), String(data?.name ?? '')],
+    [colors.white, t('VIP_PURCHASE_DISCOUNT'), formatFigure(data?.serviceDiscount, '%')],
+    [colors.pageAlt, t('VIP_SHIPPING_DISCOUNT'), formatFigure(data?.transportDiscount, '%')],
   ];
   return (
     <ScreenFrame testID="vip-level" toolbar={{ name: t('VIP_LEVEL') }} style={styles.page}>
       <Text style={styles.heading}>{t('VIP_LEVEL')}</Text>
       <View style={styles.banner}>
         <View style={styles.bannerIcon}>
-          <FontAwesomeIconSet name="dollar" size={30} color="#fff" />
+          <FontAwesomeIconSet name="dollar" size={30} color={colors.white} />
         </View>
         <View style={styles.bannerText}>
           <Text style={styles.bannerLine}>{data?.name}</Text>
@@ -73,18 +74,18 @@ export default function VipLevel({ data, languages, totalAmountSpent }: VipLevel
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#f5f5f5' },
-  heading: { fontSize: 18, fontWeight: '600', margin: 12, color: '#333' },
+  page: { backgroundColor: colors.pageWallet },
+  heading: { fontSize: 18, fontWeight: '600', margin: 12, color: colors.text },
   banner: { flexDirection: 'row', marginHorizontal: 10, padding: 14, borderRadius: 4, backgroundColor: BRAND_COLOR },
   bannerIcon: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bannerText: { flex: 5 },
-  bannerLine: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
-  card: { margin: 10, backgroundColor: '#fff' },
+  bannerLine: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
+  card: { margin: 10, backgroundColor: colors.white },
   cardTop: { height: 3, backgroundColor: BRAND_COLOR },
   cardTitle: { flexDirection: 'row', alignItems: 'center', padding: 10 },
-  bold: { fontWeight: 'bold', color: '#000' },
+  bold: { fontWeight: 'bold', color: colors.black },
   row: { flexDirection: 'row' },
-  cell: { padding: 8, color: '#000' },
+  cell: { padding: 8, color: colors.black },
   centered: { textAlign: 'center' },
-  divider: { width: 1, backgroundColor: '#ddd' },
+  divider: { width: 1, backgroundColor: colors.border },
 });

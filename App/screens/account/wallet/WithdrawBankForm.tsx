@@ -87,14 +87,14 @@ export function WithdrawBankForm({ t, listBanksAccount, selectedBankAccount, sel
 
 const styles = StyleSheet.create({
   form: { padding: 12 },
-  heading: { fontWeight: 'bold', color: '#333', marginTop: 10, marginBottom: 6 },
+  heading: { fontWeight: 'bold', color: colors.text, marginTop: 10, marginBottom: 6 },
   // The drawn button is 30 high: its 44 touch area takes 7 of the space above and below it.
   newAccountArea: { alignSelf: 'flex-end', marginTop: 8 - 7, marginBottom: -7 },
   newAccount: { paddingHorizontal: 10, paddingVertical: 6, borderWidth: 1, borderColor: BRAND_COLOR, borderRadius: 4 },
   newAccountText: { color: BRAND_COLOR },
-  row: { color: '#333', marginTop: 6 },
+  row: { color: colors.text, marginTop: 6 },
   brand: { color: BRAND_COLOR },
-  input: { height: 40, borderBottomWidth: 1, borderBottomColor: '#ddd', color: '#333' },
+  input: { height: 40, borderBottomWidth: 1, borderBottomColor: colors.border, color: colors.text },
   button: { minHeight: MIN_TOUCH, justifyContent: 'center', marginTop: 16, paddingVertical: 12, borderRadius: 4, alignItems: 'center', backgroundColor: BRAND_COLOR },
-  buttonText: { color: '#fff', fontWeight: 'bold' },
+  buttonText: { color: colors.white, fontWeight: 'bold' },
 });

@@ -10,6 +10,7 @@ import { failureMessage } from '../outcomes';
 import { readValues } from '../storedValues';
 import { useAccountTexts } from '../useAccountTexts';
 import { WithdrawBankForm } from './WithdrawBankForm';
+import { colors } from '@app/theme';
 
 // Shown as they are, in Thai, for every country and language.
 const NOTICE = [
@@ -76,9 +77,9 @@ export default function WithdrawComponent() {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#f5f5f5' },
+  page: { backgroundColor: colors.pageWallet },
   scroll: { paddingBottom: 30 },
-  notice: { margin: 10, padding: 12, borderWidth: 1, borderColor: '#faebcc', borderRadius: 4, backgroundColor: '#fcf8e3' },
-  noticeHeading: { fontWeight: 'bold', color: '#8a6d3b', marginBottom: 4 },
-  noticeLine: { color: '#8a6d3b', marginTop: 4 },
+  notice: { margin: 10, padding: 12, borderWidth: 1, borderColor: colors.noticeBorder, borderRadius: 4, backgroundColor: colors.noticeBackground },
+  noticeHeading: { fontWeight: 'bold', color: colors.noticeText, marginBottom: 4 },
+  noticeLine: { color: colors.noticeText, marginTop: 4 },
 });

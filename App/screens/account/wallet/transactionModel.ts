@@ -1,5 +1,6 @@
 import { dayToUtcMs } from '@app/services/paging';
 import type { WalletTransaction } from '@app/services/types';
+import { colors } from '@app/theme';
 
 const ONE_DAY_MS = 86_400_000;
 
@@ -25,9 +26,9 @@ export const STATUS_FILTERS = [
 
 /** A row's `nlStatus` badge: 0 success, 1 processing, 2 failed; any other value has none. */
 export const STATUS_BADGES: Record<number, { key: string; color: string }> = {
-  0: { key: 'SUCCESS', color: '#00a65a' },
-  1: { key: 'PROCESSING', color: '#f0ad4e' },
-  2: { key: 'FAIL', color: '#d9534f' },
+  0: { key: 'SUCCESS', color: colors.statusDone },
+  1: { key: 'PROCESSING', color: colors.statusPending },
+  2: { key: 'FAIL', color: colors.statusFailed },
 };
 
 export const statusBadge = (nlStatus: unknown) => (typeof nlStatus === 'number' ? STATUS_BADGES[nlStatus] : undefined);

@@ -162,17 +162,17 @@ const ComplaintCard = memo(function ComplaintCard({ complaint, t }: { complaint:
 });
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#f0f0f0' },
+  body: { flex: 1, backgroundColor: colors.pageList },
   content: { flex: 1 },
-  card: { margin: 10, padding: 10, borderRadius: 6, backgroundColor: '#fff' },
+  card: { margin: 10, padding: 10, borderRadius: 6, backgroundColor: colors.white },
   ...filterStyles,
-  row: { flexDirection: 'row', marginHorizontal: 10, marginBottom: 10, padding: 10, borderRadius: 6, backgroundColor: '#fff' },
-  picture: { width: 80, height: 80, borderRadius: 4, backgroundColor: '#eee' },
+  row: { flexDirection: 'row', marginHorizontal: 10, marginBottom: 10, padding: 10, borderRadius: 6, backgroundColor: colors.white },
+  picture: { width: 80, height: 80, borderRadius: 4, backgroundColor: colors.line },
   lines: { flex: 1, paddingLeft: 10 },
   codeLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   code: { flex: 1, color: BRAND_COLOR, fontSize: 13 },
-  badge: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 5, overflow: 'hidden', fontSize: 11, fontWeight: '500', color: '#fff' },
-  title: { marginTop: 3, fontSize: 14, color: '#333' },
-  small: { marginTop: 2, fontSize: 12, color: '#666' },
+  badge: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 5, overflow: 'hidden', fontSize: 11, fontWeight: '500', color: colors.white },
+  title: { marginTop: 3, fontSize: 14, color: colors.text },
+  small: { marginTop: 2, fontSize: 12, color: colors.textMuted },
   strong: { fontWeight: '600' },
 });

@@ -21,6 +21,7 @@ import { MIN_TOUCH } from '@app/components/a11y';
 import { itemPageParams, yuanAmount, type OrderItem } from '@app/screens/orders/orderDetailModel';
 import { canAddPhoto, complaintBadgeColor } from './complaintModel';
 import type { ComplaintScene } from './useTabComplaint';
+import { colors } from '@app/theme';
 
 const ADD_PHOTO = require('@app/Images/add-photo.png');
 const PHOTO_SIZE = 500;
@@ -106,7 +107,7 @@ export function DetailComplaintComponent({ scene, t }: { scene: ComplaintScene; 
         <View style={styles.rule} />
         {canAddPhoto(images) ? (
           <Pressable testID="complaint-add-photo" accessibilityRole="button" accessibilityLabel={t('A11Y_ADD_PHOTO')} onPress={addPhoto} style={styles.add}>
-            <FontAwesomeIconSet name="plus-circle" size={24} color="#999" />
+            <FontAwesomeIconSet name="plus-circle" size={24} color={colors.textFaint} />
           </Pressable>
         ) : null}
         {images === null ? (
@@ -170,26 +171,26 @@ function Row({ label, value, testID }: { label: string | undefined; value: unkno
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f0f0f0' },
-  card: { marginHorizontal: 10, marginTop: 10, padding: 10, borderRadius: 6, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.pageList },
+  card: { marginHorizontal: 10, marginTop: 10, padding: 10, borderRadius: 6, backgroundColor: colors.white },
   codeLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  code: { flex: 1, fontSize: 14, color: '#333' },
-  badge: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 5, overflow: 'hidden', fontSize: 11, fontWeight: '500', color: '#fff' },
-  heading: { fontSize: 14, fontWeight: '700', color: '#333', marginBottom: 6 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd', marginBottom: 8 },
+  code: { flex: 1, fontSize: 14, color: colors.text },
+  badge: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 5, overflow: 'hidden', fontSize: 11, fontWeight: '500', color: colors.white },
+  heading: { fontSize: 14, fontWeight: '700', color: colors.text, marginBottom: 6 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginBottom: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 },
-  label: { fontSize: 13, color: '#666', marginRight: 8 },
-  value: { flexShrink: 1, fontSize: 13, color: '#333', textAlign: 'right' },
+  label: { fontSize: 13, color: colors.textMuted, marginRight: 8 },
+  value: { flexShrink: 1, fontSize: 13, color: colors.text, textAlign: 'right' },
   add: { alignItems: 'center', justifyContent: 'center', minHeight: MIN_TOUCH, paddingVertical: 4 },
   addPicture: { width: 30, height: 30 },
   photos: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   // A photo drawn smaller than a touch area still takes presses over one.
   photoArea: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
-  photo: { marginHorizontal: 5, borderRadius: 4, backgroundColor: '#eee' },
+  photo: { marginHorizontal: 5, borderRadius: 4, backgroundColor: colors.line },
   itemRow: { flexDirection: 'row' },
   itemLines: { flex: 1, paddingLeft: 10 },
   itemNameArea: { minHeight: MIN_TOUCH, justifyContent: 'center' },
-  itemName: { fontSize: 13, fontWeight: '600', color: '#333' },
-  small: { fontSize: 12, color: '#666', marginTop: 2 },
-  price: { fontSize: 13, color: '#000', marginTop: 2 },
+  itemName: { fontSize: 13, fontWeight: '600', color: colors.text },
+  small: { fontSize: 12, color: colors.textMuted, marginTop: 2 },
+  price: { fontSize: 13, color: colors.black, marginTop: 2 },
 });

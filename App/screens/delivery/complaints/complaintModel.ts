@@ -2,6 +2,7 @@
 import { dateFilters, filterText } from '@app/services/paging';
 
 import type { Complaint } from '@app/services/types';
+import { colors } from '@app/theme';
 
 export type { Complaint } from '@app/services/types';
 
@@ -13,15 +14,15 @@ export interface ComplaintStatusEntry {
 
 /** The complaint statuses in filter order, with their label keys and badge colours. */
 export const COMPLAINT_STATUSES: readonly ComplaintStatusEntry[] = [
-  { value: 'CREATE', labelKey: 'CREATE', color: '#3c8dbc' },
-  { value: 'RECEIVE', labelKey: 'RECEIVE', color: '#f39c12' },
-  { value: 'PROCESSING', labelKey: 'PROCESSING', color: '#f39c12' },
-  { value: 'APROVAL', labelKey: 'REFUND_AMOUNT', color: '#00a65a' },
-  { value: 'REJECT', labelKey: 'CLOSE', color: '#dd4b39' },
+  { value: 'CREATE', labelKey: 'CREATE', color: colors.statusHeld },
+  { value: 'RECEIVE', labelKey: 'RECEIVE', color: colors.statusMoving },
+  { value: 'PROCESSING', labelKey: 'PROCESSING', color: colors.statusMoving },
+  { value: 'APROVAL', labelKey: 'REFUND_AMOUNT', color: colors.statusDone },
+  { value: 'REJECT', labelKey: 'CLOSE', color: colors.statusCancelled },
 ];
 
 export function complaintBadgeColor(status: unknown): string {
-  return COMPLAINT_STATUSES.find((entry) => entry.value === status)?.color ?? '#aaa';
+  return COMPLAINT_STATUSES.find((entry) => entry.value === status)?.color ?? colors.placeholderText;
 }
 
 export const ITEM_NOT_RECEIVED = 'ITEM_NOT_RECEIVED';

@@ -178,10 +178,10 @@ export default function AddressComponent({ editAddress }: SceneProps<'addressCom
 const styles = StyleSheet.create({
   form: { padding: 12 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  label: { width: 110, fontSize: 13, color: '#333' },
-  required: { color: 'red' },
+  label: { width: 110, fontSize: 13, color: colors.text },
+  required: { color: colors.danger },
   control: { flex: 1 },
   input: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.divider, borderRadius: 4, height: 40, paddingHorizontal: 8, fontSize: 14, color: colors.text },
-  hint: { fontSize: 12, color: '#999', marginBottom: 10, marginLeft: 110 },
+  hint: { fontSize: 12, color: colors.textFaint, marginBottom: 10, marginLeft: 110 },
   bottom: { padding: 10 },
 });

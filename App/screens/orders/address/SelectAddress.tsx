@@ -184,24 +184,24 @@ export default function SelectAddress() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  screen: { flex: 1, backgroundColor: colors.page },
   list: { paddingBottom: 16 },
   card: { backgroundColor: colors.white, marginHorizontal: 8, marginTop: 8, borderRadius: 6 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 12 },
   rowText: { flex: 1 },
-  name: { fontSize: 14, color: '#333' },
+  name: { fontSize: 14, color: colors.text },
   bold: { fontWeight: '700' },
-  line: { fontSize: 13, color: '#555', marginTop: 2 },
-  note: { fontSize: 13, color: '#e68a00', marginTop: 2 },
+  line: { fontSize: 13, color: colors.textSoft, marginTop: 2 },
+  note: { fontSize: 13, color: colors.note, marginTop: 2 },
   buttons: { flexDirection: 'row', paddingHorizontal: 12, paddingBottom: 2 },
   // The small buttons as drawn, each in a touch area of at least 44×44.
   smallTouch: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, justifyContent: 'center', marginRight: 8 },
   small: { paddingHorizontal: 12, paddingVertical: 4, borderRadius: 12, alignItems: 'center' },
-  delete: { backgroundColor: '#e53935' },
-  modify: { backgroundColor: '#1e88e5' },
-  smallText: { color: '#fff', fontSize: 12 },
+  delete: { backgroundColor: colors.addressDelete },
+  modify: { backgroundColor: colors.addressModify },
+  smallText: { color: colors.white, fontSize: 12 },
   mark: { width: 28, height: 28, marginLeft: 8 },
   add: { marginTop: 16 },
-  bottom: { flexDirection: 'row', justifyContent: 'space-between', padding: 10, backgroundColor: '#fff' },
+  bottom: { flexDirection: 'row', justifyContent: 'space-between', padding: 10, backgroundColor: colors.white },
   half: { width: '48%' },
 });

@@ -16,6 +16,7 @@ import { everyLineChecked, showsSelectAll, totalFigure, type ShopCart } from './
 import { ServicesModal } from './ServicesModal';
 import { ShopCartCard } from './ShopCartCard';
 import { useCart } from './useCart';
+import { colors } from '@app/theme';
 
  
 const EMPTY_CART = require('@app/Images/emptycart.png');
@@ -51,7 +52,7 @@ export default function Cart({ tabLabel }: { tabLabel?: unknown } = {}) {
   const allChecked = everyLineChecked(carts);
   const header = showsSelectAll(carts) ? (
     <Pressable style={styles.selectAll} onPress={cart.checkAllShop} testID="cart-select-all" accessibilityRole="checkbox" accessibilityState={{ checked: allChecked }}>
-      <FontAwesomeIconSet name={allChecked ? 'check-circle-o' : 'circle-thin'} size={22} color={allChecked ? BRAND_COLOR : '#999'} />
+      <FontAwesomeIconSet name={allChecked ? 'check-circle-o' : 'circle-thin'} size={22} color={allChecked ? BRAND_COLOR : colors.textFaint} />
       <Text style={styles.selectAllText}>{t('SELECT_ALL')}</Text>
     </Pressable>
   ) : null;
@@ -124,17 +125,17 @@ export default function Cart({ tabLabel }: { tabLabel?: unknown } = {}) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  screen: { flex: 1, backgroundColor: colors.page },
   list: { paddingBottom: 12, flexGrow: 1 },
   selectAll: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH, paddingHorizontal: 18, paddingTop: 4 },
-  selectAllText: { marginLeft: 8, fontSize: 14, color: '#333' },
+  selectAllText: { marginLeft: 8, fontSize: 14, color: colors.text },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 60 },
   emptyPicture: { width: 160, height: 110, marginBottom: 16 },
-  emptyText: { fontSize: 14, color: '#666', marginBottom: 16 },
-  foot: { backgroundColor: '#fff', paddingVertical: 8, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
+  emptyText: { fontSize: 14, color: colors.textMuted, marginBottom: 16 },
+  foot: { backgroundColor: colors.white, paddingVertical: 8, borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.border },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 6 },
-  totalLabel: { fontSize: 14, color: '#333' },
-  totalFigure: { fontSize: 20, color: 'red', fontWeight: '700' },
+  totalLabel: { fontSize: 14, color: colors.text },
+  totalFigure: { fontSize: 20, color: colors.danger, fontWeight: '700' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10 },
   button: { width: '48%' },
 });

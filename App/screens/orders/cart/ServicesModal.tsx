@@ -38,7 +38,7 @@ export function ServicesModal({ state, t, onFlip, onClose, onConfirm }: Services
         const entry = SERVICE_ICONS.find((icon) => icon.key === key)!;
         return (
           <Pressable key={key} style={styles.row} onPress={() => onFlip(key)} testID={`service-${key}`} accessibilityRole="checkbox" accessibilityState={{ checked: state?.flags[key] === true }}>
-            <FontAwesomeIconSet name={entry.icon} size={16} color="#666" style={styles.icon} />
+            <FontAwesomeIconSet name={entry.icon} size={16} color={colors.textMuted} style={styles.icon} />
             <Text style={styles.text}>{t(entry.title)}</Text>
             {state?.flags[key] ? <FontAwesomeIconSet name="check" size={16} color={BRAND_COLOR} /> : null}
           </Pressable>
@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
   title: { marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.line },
   icon: { width: 24 },
-  text: { flex: 1, fontSize: 14, color: '#333' },
+  text: { flex: 1, fontSize: 14, color: colors.text },
 });

@@ -72,7 +72,7 @@ export const ShopCartCard = memo(function ShopCartCard({
   return (
     <View style={styles.card} testID={`shop-cart-${shop.id}`}>
       <Pressable style={styles.header} onPress={() => onTickShop(shop)} testID={`shop-tick-${shop.id}`} accessibilityRole="checkbox" accessibilityState={{ checked }}>
-        <FontAwesomeIconSet name={checked ? 'check-circle-o' : 'circle-thin'} size={22} color={checked ? BRAND_COLOR : '#999'} />
+        <FontAwesomeIconSet name={checked ? 'check-circle-o' : 'circle-thin'} size={22} color={checked ? BRAND_COLOR : colors.textFaint} />
         {logo !== undefined ? <Image source={logo} style={styles.logo} contentFit="contain" testID={`shop-logo-${shop.id}`} /> : null}
         <View style={styles.headerText}>
           {/* The shop name takes its own taps, so they do not tick the shop cart. */}
@@ -90,7 +90,7 @@ export const ShopCartCard = memo(function ShopCartCard({
         ))}
         <Pressable style={styles.options} onPress={() => onServices(shop)} testID={`shop-services-${shop.id}`} accessibilityRole="button">
           <Text style={styles.optionsText}>{t('SERVICE_OPTIONS')}</Text>
-          <FontAwesomeIconSet name="chevron-right" size={12} color="#666" />
+          <FontAwesomeIconSet name="chevron-right" size={12} color={colors.textMuted} />
         </Pressable>
       </View>
       {partnerSale.kind !== 'off' ? (
@@ -102,14 +102,14 @@ export const ShopCartCard = memo(function ShopCartCard({
           accessibilityLabel={partnerSale.kind === 'running' && partnerSale.name ? partnerSale.name : t('A11Y_PARTNER_SALE')}
           accessibilityState={{ checked: shop.partnerPromotion === true }}
         >
-          <FontAwesomeIconSet name={shop.partnerPromotion === true ? 'check-circle-o' : 'circle-thin'} size={20} color={shop.partnerPromotion === true ? BRAND_COLOR : '#999'} />
+          <FontAwesomeIconSet name={shop.partnerPromotion === true ? 'check-circle-o' : 'circle-thin'} size={20} color={shop.partnerPromotion === true ? BRAND_COLOR : colors.textFaint} />
           <Text style={styles.partnerText}>{partnerSale.kind === 'running' ? partnerSale.name : ''}</Text>
         </Pressable>
       ) : null}
       <ShopCartFooter shop={shop} national={national} t={t} submitChangeShopNotes={handlers.submitChangeShopNotes} hold={handlers.hold} />
       <View style={styles.bottom}>
         <Pressable style={styles.action} onPress={() => onDeleteShop(shop)} testID={`shop-delete-${shop.id}`} accessibilityRole="button">
-          <FontAwesomeIconSet name="trash-o" size={15} color="#666" />
+          <FontAwesomeIconSet name="trash-o" size={15} color={colors.textMuted} />
           <Text style={styles.actionText}>{t('SHOP_DEL')}</Text>
         </Pressable>
         <Pressable style={styles.action} onPress={() => onOrder(shop.id)} testID={`shop-order-${shop.id}`} accessibilityRole="button">
@@ -122,24 +122,24 @@ export const ShopCartCard = memo(function ShopCartCard({
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', marginHorizontal: 8, marginTop: 8, borderRadius: 6, paddingHorizontal: 10, paddingBottom: 6 },
+  card: { backgroundColor: colors.white, marginHorizontal: 8, marginTop: 8, borderRadius: 6, paddingHorizontal: 10, paddingBottom: 6 },
   header: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH, paddingVertical: 8 },
   logo: { width: 36, height: 18, marginLeft: 8 },
   headerText: { flex: 1, marginLeft: 8 },
-  shopName: { fontSize: 14, fontWeight: '600', color: '#333' },
-  count: { fontSize: 12, color: '#888' },
+  shopName: { fontSize: 14, fontWeight: '600', color: colors.text },
+  count: { fontSize: 12, color: colors.textLight },
   services: { flexDirection: 'row', alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.line },
-  label: { fontSize: 13, color: '#666', marginRight: 8 },
+  label: { fontSize: 13, color: colors.textMuted, marginRight: 8 },
   // 44×44 touch areas around the small icons and texts.
   serviceIcon: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   tooltip: { position: 'absolute', bottom: 34, left: -10, backgroundColor: colors.text, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 3 },
-  tooltipText: { color: '#fff', fontSize: 11 },
+  tooltipText: { color: colors.white, fontSize: 11 },
   options: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH, paddingLeft: 8 },
-  optionsText: { fontSize: 13, color: '#666', marginRight: 4 },
+  optionsText: { fontSize: 13, color: colors.textMuted, marginRight: 4 },
   partner: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH, paddingVertical: 6 },
-  partnerText: { fontSize: 13, color: '#333', marginLeft: 8 },
+  partnerText: { fontSize: 13, color: colors.text, marginLeft: 8 },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2, borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.line },
   action: { flexDirection: 'row', alignItems: 'center', minWidth: MIN_TOUCH, minHeight: MIN_TOUCH },
-  actionText: { fontSize: 13, color: '#666', marginHorizontal: 4 },
+  actionText: { fontSize: 13, color: colors.textMuted, marginHorizontal: 4 },
   orderText: { color: BRAND_COLOR, fontWeight: '600' },
 });

@@ -9,6 +9,7 @@ import { MIN_TOUCH } from '../shared';
 import type { Id, ShopCart } from './cartModel';
 import { HANDOVER_DELAY_MS } from './ShopCartItems';
 import { TextPrompt } from './TextPrompt';
+import { colors } from '@app/theme';
 
 export interface ShopCartFooterProps {
   shop: ShopCart;
@@ -37,7 +38,7 @@ export const ShopCartFooter = memo(function ShopCartFooter({ shop, national, t, 
     <View style={styles.box}>
       <Pressable style={styles.noteButton} onPress={() => setOpen(true)} testID={`shop-note-${shop.id}`} accessibilityRole="button">
         <Text style={styles.noteText}>{t('CART_NOTE_CART')}</Text>
-        <FontAwesomeIconSet name="pencil" size={14} color="#666" />
+        <FontAwesomeIconSet name="pencil" size={14} color={colors.textMuted} />
       </Pressable>
       {shop.shopNote ? <Text style={styles.shopNote}>{shop.shopNote}</Text> : null}
       <Row label={t('TOTAL_AMOUNT')}>
@@ -89,14 +90,14 @@ export const ShopCartFooter = memo(function ShopCartFooter({ shop, national, t, 
 });
 
 const styles = StyleSheet.create({
-  box: { paddingTop: 6, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#eee' },
+  box: { paddingTop: 6, borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.line },
   noteButton: { flexDirection: 'row', alignItems: 'center', minWidth: MIN_TOUCH, minHeight: MIN_TOUCH },
-  noteText: { fontSize: 13, color: '#555', marginRight: 6 },
-  shopNote: { fontSize: 12, color: '#e68a00', marginBottom: 4 },
+  noteText: { fontSize: 13, color: colors.textSoft, marginRight: 6 },
+  shopNote: { fontSize: 12, color: colors.note, marginBottom: 4 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 },
-  label: { fontSize: 13, color: '#666' },
+  label: { fontSize: 13, color: colors.textMuted },
   value: { alignItems: 'flex-end' },
-  figure: { fontSize: 13, color: '#333' },
-  struck: { fontSize: 11, color: '#aaa', textDecorationLine: 'line-through' },
+  figure: { fontSize: 13, color: colors.text },
+  struck: { fontSize: 11, color: colors.placeholderText, textDecorationLine: 'line-through' },
   brand: { color: BRAND_COLOR, fontWeight: '600' },
 });

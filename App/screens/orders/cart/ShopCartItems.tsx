@@ -21,8 +21,8 @@ import { TextPrompt } from './TextPrompt';
 import type { CartHandlers } from './useCart';
 
 export const HANDOVER_DELAY_MS = 200;
-const HEART_OFF = '#D5D5DB';
-const HEART_ON = '#F15922';
+const HEART_OFF = colors.heartOff;
+const HEART_ON = colors.amount;
 
 export interface ShopCartItemsProps {
   shop: ShopCart;
@@ -86,7 +86,7 @@ const LineRow = memo(function LineRow({
         accessibilityLabel={t('A11Y_TICK_PRODUCT')}
         accessibilityState={{ checked: isChecked(line) }}
       >
-        <FontAwesomeIconSet name={isChecked(line) ? 'check-circle-o' : 'circle-thin'} size={22} color={isChecked(line) ? BRAND_COLOR : '#999'} />
+        <FontAwesomeIconSet name={isChecked(line) ? 'check-circle-o' : 'circle-thin'} size={22} color={isChecked(line) ? BRAND_COLOR : colors.textFaint} />
         <Image source={line.itemImage ? { uri: line.itemImage } : undefined} style={styles.picture} contentFit="cover" />
       </Pressable>
       <View style={styles.middle}>
@@ -100,11 +100,11 @@ const LineRow = memo(function LineRow({
         <Text style={styles.total}>{`${formatMoney('BATH', line.totalAmount, national)} ${yuanText(line.totalAmountNDT)}`}</Text>
         <View style={styles.actions}>
           <Pressable style={styles.action} onPress={() => onDelete(line)} testID={`cart-line-delete-${key}`} accessibilityRole="button">
-            <FontAwesomeIconSet name="trash-o" size={14} color="#666" />
+            <FontAwesomeIconSet name="trash-o" size={14} color={colors.textMuted} />
             <Text style={styles.actionText}>{t('DELETE')}</Text>
           </Pressable>
           <Pressable style={styles.action} onPress={() => onOpenNote(line)} testID={`cart-line-note-${key}`} accessibilityRole="button">
-            <FontAwesomeIconSet name="pencil" size={14} color="#666" />
+            <FontAwesomeIconSet name="pencil" size={14} color={colors.textMuted} />
             <Text style={styles.actionText}>{t('NOTE')}</Text>
           </Pressable>
           <Pressable
@@ -314,23 +314,23 @@ export function ShopCartItems({ shop, ShopItems, token, national, t, handlers }:
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: 8, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#eee' },
+  row: { flexDirection: 'row', paddingVertical: 8, borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.line },
   left: { flexDirection: 'row', alignItems: 'center' },
-  picture: { width: 64, height: 64, marginLeft: 6, borderRadius: 4, backgroundColor: '#f2f2f2' },
+  picture: { width: 64, height: 64, marginLeft: 6, borderRadius: 4, backgroundColor: colors.page },
   middle: { flex: 1, paddingHorizontal: 8 },
-  name: { fontSize: 13, color: '#333' },
-  variant: { fontSize: 12, color: '#888', marginTop: 2 },
-  unit: { fontSize: 12, color: '#555', marginTop: 2 },
+  name: { fontSize: 13, color: colors.text },
+  variant: { fontSize: 12, color: colors.textLight, marginTop: 2 },
+  unit: { fontSize: 12, color: colors.textSoft, marginTop: 2 },
   total: { fontSize: 13, color: BRAND_COLOR, marginTop: 2 },
   // Wraps where the labels run long, rather than running into the stepper.
   actions: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   // Each action and stepper part takes a 44×44 touch area around what it draws.
   action: { flexDirection: 'row', alignItems: 'center', minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, marginRight: 6, paddingRight: 8 },
   heart: { minWidth: MIN_TOUCH, justifyContent: 'center', paddingRight: 0 },
-  actionText: { fontSize: 12, color: '#666', marginLeft: 4 },
-  note: { fontSize: 12, color: '#e68a00', marginTop: 2 },
+  actionText: { fontSize: 12, color: colors.textMuted, marginLeft: 4 },
+  note: { fontSize: 12, color: colors.note, marginTop: 2 },
   stepper: { width: MIN_TOUCH + 2, alignItems: 'center', justifyContent: 'space-between', borderWidth: 1, borderColor: colors.border, borderRadius: 4 },
   step: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   stepText: { fontSize: 20, color: colors.textSoft },
-  quantity: { color: '#333' },
+  quantity: { color: colors.text },
 });

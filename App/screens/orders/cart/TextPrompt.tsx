@@ -62,5 +62,5 @@ export function TextPrompt({ visible, title, placeholder, initial, closeLabel, c
 
 const styles = StyleSheet.create({
   input: { borderWidth: 1, borderColor: colors.border, borderRadius: 4, paddingHorizontal: 10, height: 40, fontSize: 15, color: colors.text },
-  error: { color: 'red', marginTop: 6, fontSize: 13 },
+  error: { color: colors.danger, marginTop: 6, fontSize: 13 },
 });

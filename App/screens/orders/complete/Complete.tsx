@@ -72,20 +72,20 @@ export default function Complete() {
 }
 
 const CompleteStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  screen: { flex: 1, backgroundColor: colors.page },
   content: { paddingBottom: 24 },
-  steps: { backgroundColor: '#fff', paddingVertical: 10 },
+  steps: { backgroundColor: colors.white, paddingVertical: 10 },
   stepRow: { flexDirection: 'row', justifyContent: 'space-around' },
   step: { alignItems: 'center', minWidth: MIN_TOUCH, minHeight: MIN_TOUCH },
   stepDot: { width: 14, height: 14, borderRadius: 7, backgroundColor: BRAND_COLOR },
   stepLabel: { color: BRAND_COLOR, fontSize: 12, marginTop: 4 },
   progress: { height: 3, backgroundColor: BRAND_COLOR, marginTop: 8, marginHorizontal: 16 },
   success: { alignItems: 'center', paddingVertical: 24 },
-  heading: { fontSize: 18, fontWeight: '700', color: '#333', marginTop: 12, textAlign: 'center' },
-  card: { backgroundColor: '#fff', marginHorizontal: 8, borderRadius: 6, padding: 12 },
-  cardHeading: { fontSize: 15, fontWeight: '600', color: '#333', marginBottom: 6 },
+  heading: { fontSize: 18, fontWeight: '700', color: colors.text, marginTop: 12, textAlign: 'center' },
+  card: { backgroundColor: colors.white, marginHorizontal: 8, borderRadius: 6, padding: 12 },
+  cardHeading: { fontSize: 15, fontWeight: '600', color: colors.text, marginBottom: 6 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.line },
-  orderId: { fontSize: 14, color: '#333' },
+  orderId: { fontSize: 14, color: colors.text },
   // The link's text in a touch area of at least 44 high.
   linkTouch: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, justifyContent: 'center', paddingLeft: 12 },
   link: { fontSize: 13, color: BRAND_COLOR },

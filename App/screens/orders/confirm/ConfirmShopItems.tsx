@@ -6,6 +6,7 @@ import { formatMoney } from '@app/services/format';
 import { yuanText } from '@app/services/money';
 import type { CartLine } from '../cart/cartModel';
 import { itemCount } from './confirmModel';
+import { colors } from '@app/theme';
 
  
 const LOGOS: Record<string, number> = {
@@ -60,12 +61,12 @@ export function ConfirmShopItems({ items, name, website, national, t }: ConfirmS
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: 36, height: 18, marginRight: 8 },
-  shopName: { fontSize: 14, fontWeight: '600', color: '#333' },
-  count: { fontSize: 12, color: '#888', marginTop: 2, marginBottom: 4 },
-  item: { flexDirection: 'row', paddingVertical: 6, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#eee' },
-  picture: { width: 56, height: 56, borderRadius: 4, backgroundColor: '#f2f2f2' },
+  shopName: { fontSize: 14, fontWeight: '600', color: colors.text },
+  count: { fontSize: 12, color: colors.textLight, marginTop: 2, marginBottom: 4 },
+  item: { flexDirection: 'row', paddingVertical: 6, borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.line },
+  picture: { width: 56, height: 56, borderRadius: 4, backgroundColor: colors.page },
   itemText: { flex: 1, marginLeft: 8 },
-  name: { fontSize: 13, color: '#333' },
-  variant: { fontSize: 12, color: '#888' },
-  amount: { fontSize: 13, color: '#333', marginTop: 2 },
+  name: { fontSize: 13, color: colors.text },
+  variant: { fontSize: 12, color: colors.textLight },
+  amount: { fontSize: 13, color: colors.text, marginTop: 2 },
 });

@@ -19,7 +19,7 @@ export function CollapsibleCard({ title, open, onToggle, children, testID }: Col
     <View style={styles.card} testID={testID}>
       <Pressable testID={`${testID}-header`} accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={onToggle} style={styles.header}>
         <Text style={styles.title}>{title}</Text>
-        <FontAwesomeIconSet name={open ? 'angle-double-up' : 'angle-double-down'} size={18} color="#000" />
+        <FontAwesomeIconSet name={open ? 'angle-double-up' : 'angle-double-down'} size={18} color={colors.black} />
       </Pressable>
       {open ? (
         <View testID={`${testID}-body`} style={styles.body}>
@@ -45,9 +45,9 @@ export function InfoRow({ label, value, testID, valueStyle }: { label: string; v
 }
 
 export const cardStyles = StyleSheet.create({
-  small: { fontSize: 13, color: '#333' },
-  blue: { color: '#3c8dbc' },
-  red: { color: '#dd4b39' },
+  small: { fontSize: 13, color: colors.text },
+  blue: { color: colors.statusHeld },
+  red: { color: colors.statusCancelled },
 });
 
 const styles = StyleSheet.create({
@@ -55,9 +55,9 @@ const styles = StyleSheet.create({
   // The header line is the card's top padding and its touch area, at least 44 high.
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: MIN_TOUCH },
   body: { paddingBottom: 10 },
-  title: { fontSize: 14, fontWeight: '700', color: '#333' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd', marginVertical: 8 },
+  title: { fontSize: 14, fontWeight: '700', color: colors.text },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginVertical: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 },
-  label: { fontSize: 13, color: '#666', marginRight: 8 },
-  value: { flexShrink: 1, fontSize: 13, color: '#333', textAlign: 'right' },
+  label: { fontSize: 13, color: colors.textMuted, marginRight: 8 },
+  value: { flexShrink: 1, fontSize: 13, color: colors.text, textAlign: 'right' },
 });

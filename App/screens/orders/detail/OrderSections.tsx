@@ -9,6 +9,7 @@ import { openScene } from '@app/shell/scenes';
 import { itemPageParams, itemQuantityText, packageVolume, proposedText, usedServiceKeys, yuanAmount, type OrderDetail, type OrderItem } from '../orderDetailModel';
 import { MIN_TOUCH } from '../shared';
 import { cardStyles, CollapsibleCard, InfoRow, Rule } from './CollapsibleCard';
+import { colors } from '@app/theme';
 
 export type SectionKey =
   | 'packagesList'
@@ -219,10 +220,10 @@ const styles = StyleSheet.create({
   // Names that open a page, and the complaint button, in touch areas of at least 44 high.
   itemNameTouch: { minHeight: MIN_TOUCH, justifyContent: 'center' },
   complaintTouch: { minHeight: MIN_TOUCH, justifyContent: 'center' },
-  itemName: { fontSize: 13, fontWeight: '600', color: '#333' },
+  itemName: { fontSize: 13, fontWeight: '600', color: colors.text },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 3 },
   complaintButton: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, backgroundColor: BRAND_COLOR },
-  complaintText: { color: '#fff', fontSize: 12 },
+  complaintText: { color: colors.white, fontSize: 12 },
   complaintImage: { width: 60, height: 60 },
   centre: { textAlign: 'center' },
 });

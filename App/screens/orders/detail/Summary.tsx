@@ -15,6 +15,7 @@ import { MIN_TOUCH } from '../shared';
 import { CollapsibleCard } from './CollapsibleCard';
 import { OrderSections, type SectionKey } from './OrderSections';
 import type { OrderScene } from './useTrackOrder';
+import { colors } from '@app/theme';
 
 const START_OPEN: Record<SectionKey, boolean> = {
   packagesList: false,
@@ -30,8 +31,8 @@ const START_OPEN: Record<SectionKey, boolean> = {
 const TONES: Record<DetailMoneyRow['tone'], object> = {
   plain: {},
   final: { color: BRAND_COLOR },
-  paid: { color: '#00a65a' },
-  missing: { color: '#eb421b' },
+  paid: { color: colors.statusDone },
+  missing: { color: colors.brand },
 };
 
 export interface SummaryProps {
@@ -121,7 +122,7 @@ export function Summary({ scene, t, updateCancelledOrder }: SummaryProps) {
             {busy ? <ActivityIndicator testID="order-action-busy" color={BRAND_COLOR} /> : null}
             {actions.includes('cancel') ? (
               <Pressable testID="order-cancel" accessibilityRole="button" accessibilityState={{ disabled: busy }} disabled={busy} onPress={askCancel} style={styles.cancel}>
-                <FontAwesomeIconSet name="trash" size={16} color="red" />
+                <FontAwesomeIconSet name="trash" size={16} color={colors.danger} />
                 <Text style={styles.cancelText}>{` ${t('CANCEL_ORDER')}`}</Text>
               </Pressable>
             ) : null}
@@ -154,22 +155,22 @@ function ActionButton({ text, onPress, disabled, testID }: { text: string; onPre
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f0f0f0' },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginHorizontal: 10, marginTop: 10, padding: 10, borderRadius: 6, backgroundColor: '#fff' },
-  codeLabel: { fontSize: 14, color: '#999', flexShrink: 1 },
-  code: { color: '#000', fontWeight: '500' },
-  badge: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 3, overflow: 'hidden', fontSize: 12, color: '#fff' },
+  page: { flex: 1, backgroundColor: colors.pageList },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginHorizontal: 10, marginTop: 10, padding: 10, borderRadius: 6, backgroundColor: colors.white },
+  codeLabel: { fontSize: 14, color: colors.textFaint, flexShrink: 1 },
+  code: { color: colors.black, fontWeight: '500' },
+  badge: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 3, overflow: 'hidden', fontSize: 12, color: colors.white },
   moneyRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 },
-  moneyLabel: { flexShrink: 1, fontSize: 13, color: '#666', marginRight: 8 },
-  strong: { fontWeight: '500', color: '#333' },
-  amount: { fontSize: 13, color: '#333' },
-  struck: { color: '#bbb', textDecorationLine: 'line-through' },
+  moneyLabel: { flexShrink: 1, fontSize: 13, color: colors.textMuted, marginRight: 8 },
+  strong: { fontWeight: '500', color: colors.text },
+  amount: { fontSize: 13, color: colors.text },
+  struck: { color: colors.borderStrong, textDecorationLine: 'line-through' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', flexWrap: 'wrap', marginTop: 8 },
   cancel: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH, padding: 6 },
   // The round button as drawn, in a touch area of at least 44 high.
   actionTouch: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, justifyContent: 'center', marginLeft: 8 },
-  cancelText: { color: 'red', fontWeight: '700' },
+  cancelText: { color: colors.danger, fontWeight: '700' },
   actionButton: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 14, backgroundColor: BRAND_COLOR },
-  actionText: { color: '#fff', fontSize: 13 },
+  actionText: { color: colors.white, fontSize: 13 },
   footer: { height: 30 },
 });

@@ -4,6 +4,7 @@ import { BRAND_COLOR } from '@app/services/constants';
 import { timeText } from '@app/services/format';
 import { amountOf } from '@app/services/money';
 import { connectorColoured, type OrderDetail } from '../orderDetailModel';
+import { colors } from '@app/theme';
 
 const PENDING_TIME = '------';
 
@@ -22,8 +23,8 @@ export function Tracking({ detail }: { detail: OrderDetail | undefined }) {
               <View key={n} style={styles.entry} testID={`order-step-${n}`}>
                 {connectorColoured(history, n) ? <View style={styles.connector} testID={`order-step-${n}-connector`} /> : null}
                 <View style={styles.titleRow}>
-                  <View style={[styles.dot, { backgroundColor: reached ? BRAND_COLOR : '#eee' }]} testID={`order-step-${n}-${reached ? 'reached' : 'pending'}`} />
-                  <Text style={[styles.title, { color: reached ? BRAND_COLOR : '#666' }]}>{String(entry.statusName ?? '').toUpperCase()}</Text>
+                  <View style={[styles.dot, { backgroundColor: reached ? BRAND_COLOR : colors.line }]} testID={`order-step-${n}-${reached ? 'reached' : 'pending'}`} />
+                  <Text style={[styles.title, { color: reached ? BRAND_COLOR : colors.textMuted }]}>{String(entry.statusName ?? '').toUpperCase()}</Text>
                 </View>
                 <Text style={styles.time}>{reached ? timeText(entry.createTime) : PENDING_TIME}</Text>
               </View>
@@ -36,14 +37,14 @@ export function Tracking({ detail }: { detail: OrderDetail | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f0f0f0' },
-  card: { flex: 1, margin: 10, borderRadius: 6, backgroundColor: '#fff', overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: colors.pageList },
+  card: { flex: 1, margin: 10, borderRadius: 6, backgroundColor: colors.white, overflow: 'hidden' },
   list: { paddingHorizontal: 5, paddingBottom: 30 },
-  line: { position: 'absolute', left: 13, top: 40, width: 2, backgroundColor: '#ddd' },
+  line: { position: 'absolute', left: 13, top: 40, width: 2, backgroundColor: colors.border },
   entry: { marginTop: 30, height: 35 },
   connector: { position: 'absolute', left: 8, top: 8, width: 2, height: 65, backgroundColor: BRAND_COLOR },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 16, height: 16, borderRadius: 8 },
   title: { marginLeft: 14, fontSize: 13 },
-  time: { marginLeft: 30, fontSize: 12, color: '#666' },
+  time: { marginLeft: 30, fontSize: 12, color: colors.textMuted },
 });

@@ -1,6 +1,7 @@
 import { Dimensions } from 'react-native';
 
 import { settings } from '@app/services/settings';
+import { colors } from '@app/theme';
 
 // A 1x1 transparent PNG; the section's inline icons are never drawn.
 const BLANK_ICON =
@@ -11,12 +12,12 @@ const ICON_NAMES = [
 ] as const;
 
 const SECTION_COLOURS = [
-  'rgba(58, 75, 133, 0.6)',
-  'rgba(188, 59, 36, 0.6)',
-  'rgba(57, 174, 84, 0.6)',
-  'rgba(188, 59, 36, 0.6)',
-  'rgba(141, 114, 91, 0.6)',
-  'rgba(128, 140, 141, 0.6)',
+  colors.sampleTileBlue,
+  colors.sampleTileRed,
+  colors.sampleTileGreen,
+  colors.sampleTileRed,
+  colors.sampleTileBrown,
+  colors.sampleTileGrey,
 ] as const;
 
 export interface TemplateConfigShape {
@@ -70,17 +71,17 @@ export const TemplateConfig: TemplateConfigShape = Object.freeze({
 });
 
 export const TemplateColors = Object.freeze({
-  main: '#FFFFFF',
-  toolbar: 'rgba(255, 255, 255, 0.95)',
-  toolbarTint: '#1CB5B4',
-  text: '#333333',
-  menuCategory: 'rgba(0, 0, 0, 0.8)',
-  menuCategoryActive: 'rgba(255, 255, 255, 0.1)',
-  menuCategoryActiveText: 'rgba(255, 255, 255, 1)',
-  menuCategoryActiveBorder: 'rgba(255, 255, 255, 0.1)',
-  menuItem: '#999999',
-  spin: '#333333',
-  time: '#aaaaaa',
-  title: '#333333',
+  main: colors.white,
+  toolbar: colors.sampleToolbar,
+  toolbarTint: colors.sampleToolbarTint,
+  text: colors.text,
+  menuCategory: colors.gradientDark,
+  menuCategoryActive: colors.menuActive,
+  menuCategoryActiveText: colors.white,
+  menuCategoryActiveBorder: colors.menuActive,
+  menuItem: colors.textFaint,
+  spin: colors.text,
+  time: colors.placeholderText,
+  title: colors.text,
   colors: SECTION_COLOURS,
 });

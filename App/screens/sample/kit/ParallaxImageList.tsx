@@ -1,5 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { Animated, Dimensions, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { colors } from '@app/theme';
 
 export interface ParallaxImageEntry {
   key: string;
@@ -44,6 +45,6 @@ export function ParallaxImageList({ entries, height, factor, testID }: { entries
 }
 
 const styles = StyleSheet.create({
-  item: { overflow: 'hidden', borderBottomWidth: 1, borderBottomColor: '#fff' },
+  item: { overflow: 'hidden', borderBottomWidth: 1, borderBottomColor: colors.white },
   picture: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%' },
 });

@@ -1,5 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '@app/theme';
 
 export interface ParallaxScrollPageProps {
   headerHeight: number;
@@ -19,8 +20,8 @@ export interface ParallaxScrollPageProps {
  */
 export function ParallaxScrollPage({
   headerHeight,
-  backgroundColor = '#000',
-  contentBackgroundColor = '#fff',
+  backgroundColor = colors.black,
+  contentBackgroundColor = colors.white,
   renderBackground,
   renderForeground,
   renderFixedHeader,

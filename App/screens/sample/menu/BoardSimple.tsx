@@ -5,6 +5,7 @@ import { openScene } from '@app/shell/scenes';
 import { Carousel } from '../kit/Carousel';
 import { SampleImages } from '../sampleImages';
 import { IntroSlides } from './introModel';
+import { colors } from '@app/theme';
 
 const { width: W, height: H } = Dimensions.get('window');
 const useNativeDriver = Platform.OS !== 'web';
@@ -71,14 +72,14 @@ export default function BoardSimple() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'rgba(239, 78, 78, 1)' },
+  page: { flex: 1, backgroundColor: colors.sampleBoard },
   background: { position: 'absolute', top: 0, left: 0 },
   backgroundPicture: { width: W, height: W },
   carousel: { flex: 1 },
   slide: { flex: 1, width: W, alignItems: 'center', paddingTop: 150, paddingHorizontal: 50 },
   icon: { width: W * 0.4, height: W * 0.4 },
-  description: { color: '#fff', fontSize: W / 20, lineHeight: 25, marginTop: 20, textAlign: 'center' },
+  description: { color: colors.white, fontSize: W / 20, lineHeight: 25, marginTop: 20, textAlign: 'center' },
   pagination: { bottom: 70 },
-  dot: { width: 6, height: 6, borderRadius: 4, marginHorizontal: 4, backgroundColor: 'rgba(255, 255, 255, 0.3)' },
-  activeDot: { width: 9, height: 9, borderRadius: 6, marginHorizontal: 4, backgroundColor: '#fff' },
+  dot: { width: 6, height: 6, borderRadius: 4, marginHorizontal: 4, backgroundColor: colors.dotLight },
+  activeDot: { width: 9, height: 9, borderRadius: 6, marginHorizontal: 4, backgroundColor: colors.white },
 });

@@ -4,6 +4,7 @@ import { Animated, Dimensions, Image, Platform, Pressable, StyleSheet, Text, Vie
 import { goBack } from '@app/shell/scenes';
 import { SampleImages, type SampleImageName } from '../sampleImages';
 import { INTRO_PAGES, INTRO_SLIDES, pageMove, photoOpacity } from './introModel';
+import { colors } from '@app/theme';
 
 const { width: W, height: H } = Dimensions.get('window');
 const useNativeDriver = Platform.OS !== 'web';
@@ -78,20 +79,20 @@ export default function Intro() {
 const frameTop = (page: number) => H * (page === 2 ? 0.2 : 0.1);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: colors.black },
   photo: { position: 'absolute', top: 0, left: 0, width: W, height: H, resizeMode: 'cover' },
   slide: { width: W, height: H },
   fill: { width: '100%', height: '100%' },
   overlayFull: { position: 'absolute', top: 0, left: 0, width: W, height: H },
   overlayTall: { position: 'absolute', top: 0, left: 20, width: W - 40, height: H },
   textFrame: { position: 'absolute', left: 50, width: W - 100, height: W + 200 },
-  textLarge: { color: '#fff', fontSize: W / 16, fontWeight: '600', lineHeight: W / 8, letterSpacing: 3, textAlign: 'center' },
-  textDark: { color: '#333', fontWeight: 'normal' },
+  textLarge: { color: colors.white, fontSize: W / 16, fontWeight: '600', lineHeight: W / 8, letterSpacing: 3, textAlign: 'center' },
+  textDark: { color: colors.text, fontWeight: 'normal' },
   textLeft: { textAlign: 'left' },
   card: { width: (2 * W) / 3 },
-  textCard: { color: '#fff', fontSize: 20, fontWeight: '600', lineHeight: 32, letterSpacing: 3 },
-  title: { position: 'absolute', left: 0, right: 0, fontSize: 16, fontWeight: 'bold', color: '#333', textAlign: 'center' },
+  textCard: { color: colors.white, fontSize: 20, fontWeight: '600', lineHeight: 32, letterSpacing: 3 },
+  title: { position: 'absolute', left: 0, right: 0, fontSize: 16, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
   buttonFrame: { justifyContent: 'flex-end' },
-  button: { alignSelf: 'center', borderRadius: 50, backgroundColor: 'rgba(0, 0, 0, 0.5)', margin: 12, marginBottom: H * 0.15 + 30 },
-  buttonText: { color: '#fff', fontSize: 14, textAlign: 'center', paddingVertical: 15, paddingHorizontal: 40 },
+  button: { alignSelf: 'center', borderRadius: 50, backgroundColor: colors.photoShade, margin: 12, marginBottom: H * 0.15 + 30 },
+  buttonText: { color: colors.white, fontSize: 14, textAlign: 'center', paddingVertical: 15, paddingHorizontal: 40 },
 });

@@ -6,6 +6,7 @@ import { openScene, type SceneKey } from '@app/shell/scenes';
 import { useTexts } from '@app/services/useTexts';
 import { SampleImages } from '../sampleImages';
 import { TEMPLATE_TILES } from './templateTiles';
+import { colors } from '@app/theme';
 
 const { width: W, height: H } = Dimensions.get('window');
 
@@ -40,19 +41,19 @@ export default function Templates() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: 8 },
   tile: {
     width: W / 3 - 12,
     height: H * 0.17,
-    backgroundColor: '#f9f9f9',
+    backgroundColor: colors.sampleMenuPage,
     borderWidth: 1,
-    borderColor: '#eee',
+    borderColor: colors.line,
     marginLeft: 8,
     marginBottom: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
   picture: { width: W / 3 - 12, height: 80 },
-  label: { color: '#888', fontWeight: '600', fontSize: 12 },
+  label: { color: colors.textLight, fontWeight: '600', fontSize: 12 },
 });

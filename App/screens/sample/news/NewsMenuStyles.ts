@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { TemplateColors } from '../config/TemplateConfig';
+import { colors } from '@app/theme';
 
 const w = Dimensions.get('window').width;
 
@@ -10,7 +11,7 @@ export const NewsMenuStyles = StyleSheet.create({
     height: 34,
     width: w - 20,
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: colors.border,
     borderRadius: 4,
     padding: 8,
     marginTop: 8,
@@ -18,7 +19,7 @@ export const NewsMenuStyles = StyleSheet.create({
     marginHorizontal: 10,
     fontSize: 14,
     color: TemplateColors.text,
-    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+    backgroundColor: colors.veilWhite,
   },
   strip: { height: 40, backgroundColor: TemplateColors.menuCategory, justifyContent: 'center' },
   // The tabs' touch areas are 44 high, 2 points more than the strip above and below it; each pill is drawn 28 high inside.

@@ -2,6 +2,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { TemplateColors } from '../config/TemplateConfig';
 import { MIN_TOUCH } from '../touch';
+import { colors } from '@app/theme';
 
 // Sized once, from the window the sheet was first loaded in.
 const { width: w, height: h } = Dimensions.get('window');
@@ -12,10 +13,10 @@ export const NEWS_HEIGHT = h;
 export const NewsStyles = StyleSheet.create({
   body: { flex: 1, backgroundColor: TemplateColors.main, width: w },
   // Default panel (layouts 1 to 3).
-  panel: { width: w / 3, height: w / 3 + 120, marginRight: 6, backgroundColor: '#eee', overflow: 'hidden' },
+  panel: { width: w / 3, height: w / 3 + 120, marginRight: 6, backgroundColor: colors.line, overflow: 'hidden' },
   panelPicture: { width: w / 3 - 10, height: w / 3, margin: 5 },
-  panelTitle: { fontSize: 13, color: '#333', marginHorizontal: 6 },
-  panelTime: { fontSize: 10, color: '#999', marginHorizontal: 6, marginTop: 4 },
+  panelTitle: { fontSize: 13, color: colors.text, marginHorizontal: 6 },
+  panelTime: { fontSize: 10, color: colors.textFaint, marginHorizontal: 6, marginTop: 4 },
   // Large card (one column).
   largeCard: {
     width: w - 16,
@@ -23,9 +24,9 @@ export const NewsStyles = StyleSheet.create({
     marginHorizontal: 8,
     marginBottom: 10,
     borderRadius: 2,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -33,9 +34,9 @@ export const NewsStyles = StyleSheet.create({
   },
   largePicture: { width: w - 16, height: w - 120 },
   largeShade: { position: 'absolute', left: 0, right: 0, top: w - 240, height: 120, justifyContent: 'flex-end', padding: 10 },
-  largeTitle: { color: '#fff', fontSize: 18 },
-  largeStrip: { flex: 1, backgroundColor: '#eee', justifyContent: 'center', paddingHorizontal: 10 },
-  byline: { color: '#999', fontSize: 13, fontWeight: '600' },
+  largeTitle: { color: colors.white, fontSize: 18 },
+  largeStrip: { flex: 1, backgroundColor: colors.line, justifyContent: 'center', paddingHorizontal: 10 },
+  byline: { color: colors.textFaint, fontSize: 13, fontWeight: '600' },
   // Clear of the four icon buttons at the strip's right end (the strip's own padding counts).
   largeByline: { marginRight: 4 * MIN_TOUCH - 10 },
   // Small card (two columns).
@@ -45,49 +46,49 @@ export const NewsStyles = StyleSheet.create({
     marginLeft: 8,
     marginBottom: 8,
     borderRadius: 3,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
   smallPicture: { width: w / 2, height: 0.3 * h },
-  smallText: { height: 100, backgroundColor: '#fff', padding: 8 },
-  smallTitle: { fontSize: 15, color: '#333' },
-  smallByline: { position: 'absolute', left: 8, bottom: 12, color: '#999', fontSize: 12 },
-  smallIcons: { flex: 1, backgroundColor: '#F7F7F7' },
+  smallText: { height: 100, backgroundColor: colors.white, padding: 8 },
+  smallTitle: { fontSize: 15, color: colors.text },
+  smallByline: { position: 'absolute', left: 8, bottom: 12, color: colors.textFaint, fontSize: 12 },
+  smallIcons: { flex: 1, backgroundColor: colors.shimmerShine },
   twoColumns: { flexDirection: 'row', flexWrap: 'wrap' },
   // List row (simple list).
-  row: { width: w, flexDirection: 'row', backgroundColor: '#fff', borderBottomWidth: 1, borderBottomColor: '#eee', paddingVertical: 8 },
+  row: { width: w, flexDirection: 'row', backgroundColor: colors.white, borderBottomWidth: 1, borderBottomColor: colors.line, paddingVertical: 8 },
   rowPicture: { width: 0.3 * w, height: 0.3 * w - 20, borderRadius: 2, marginLeft: 8 },
   rowText: { width: 0.65 * w, paddingLeft: 10, paddingBottom: 24 },
-  rowTitle: { fontSize: 14, color: '#333' },
-  rowByline: { color: '#999', fontSize: 12, marginTop: 4 },
-  rowCategory: { fontSize: 11, color: '#999', marginTop: 2 },
+  rowTitle: { fontSize: 14, color: colors.text },
+  rowByline: { color: colors.textFaint, fontSize: 12, marginTop: 4 },
+  rowCategory: { fontSize: 11, color: colors.textFaint, marginTop: 2 },
   // Section captions.
-  caption: { alignItems: 'center', backgroundColor: '#fff', paddingBottom: 10 },
-  captionTitle: { fontSize: 22, fontWeight: '200', color: '#333', marginTop: 12 },
-  captionLine: { fontSize: 13, color: '#999' },
-  strip: { backgroundColor: '#fff', paddingVertical: 6 },
+  caption: { alignItems: 'center', backgroundColor: colors.white, paddingBottom: 10 },
+  captionTitle: { fontSize: 22, fontWeight: '200', color: colors.text, marginTop: 12 },
+  captionLine: { fontSize: 13, color: colors.textFaint },
+  strip: { backgroundColor: colors.white, paddingVertical: 6 },
   // Banner.
   bannerPlaceholder: { height: 200, overflow: 'hidden' },
-  bannerBox: { width: w, height: (2 * w) / 3, backgroundColor: '#ccc' },
+  bannerBox: { width: w, height: (2 * w) / 3, backgroundColor: colors.divider },
   bannerPicture: { width: w, height: (2 * w) / 3 },
-  bannerBand: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
-  bannerTitle: { color: '#fff', fontSize: 15, marginTop: 12, marginHorizontal: 12, marginBottom: 2 },
-  bannerTime: { color: 'rgba(255, 255, 255, 0.7)', fontSize: 9, fontWeight: '500', marginHorizontal: 12, marginBottom: 16 },
-  bannerDot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: 'rgba(0, 0, 0, 0.1)' },
-  bannerActiveDot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  bannerBand: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.bannerBand },
+  bannerTitle: { color: colors.white, fontSize: 15, marginTop: 12, marginHorizontal: 12, marginBottom: 2 },
+  bannerTime: { color: colors.bannerTime, fontSize: 9, fontWeight: '500', marginHorizontal: 12, marginBottom: 16 },
+  bannerDot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: colors.cardShade },
+  bannerActiveDot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: colors.backdrop },
   bannerPagination: { position: 'absolute', top: -220, right: 10, left: undefined, bottom: undefined },
   // Post screen.
-  detailPage: { flex: 1, backgroundColor: '#EBEBEB' },
+  detailPage: { flex: 1, backgroundColor: colors.shimmer },
   detailPicture: { width: w - 10, height: (800 * (w - 20)) / 875, margin: 5 },
   detailShade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 120, justifyContent: 'center', paddingHorizontal: 12 },
-  detailTitle: { color: '#fff', fontSize: 18, fontWeight: '600', textAlign: 'center' },
+  detailTitle: { color: colors.white, fontSize: 18, fontWeight: '600', textAlign: 'center' },
   detailBody: { marginHorizontal: 12, paddingBottom: 30 },
   // List views.
-  listScreen: { flex: 1, backgroundColor: '#fff' },
+  listScreen: { flex: 1, backgroundColor: colors.white },
   cardScreen: { flex: 1, width: w, backgroundColor: TemplateColors.main },
 });

@@ -10,6 +10,7 @@ import { NewsStyles as styles } from './NewsStyles';
 import { ParallaxScrollPage } from '../kit/ParallaxScrollPage';
 import { SampleImages } from '../sampleImages';
 import { TemplateHtmlView } from './TemplateHtmlView';
+import { colors } from '@app/theme';
 
 /** The post screen of scene `postDetails` {post}. */
 export default function PostDetails({ post }: { post?: NewsPost }) {
@@ -19,8 +20,8 @@ export default function PostDetails({ post }: { post?: NewsPost }) {
     <View style={styles.detailPage} testID="post-details">
       <ParallaxScrollPage
         headerHeight={380}
-        backgroundColor="#fff"
-        contentBackgroundColor="#fff"
+        backgroundColor={colors.white}
+        contentBackgroundColor={colors.white}
         renderFixedHeader={() => <Toolbar name="" action={() => openScene('news')} />}
         renderBackground={() => (
           <View style={{ marginTop: top }}>
@@ -40,7 +41,7 @@ export default function PostDetails({ post }: { post?: NewsPost }) {
         )}
         renderForeground={() => (
           <View style={[styles.detailPicture, { marginTop: top }]}>
-            <LinearGradient colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.8)']} style={styles.detailShade}>
+            <LinearGradient colors={[colors.gradientClear, colors.gradientDark]} style={styles.detailShade}>
               <Text style={styles.detailTitle} testID="post-title">
                 {detailTitle(post?.title?.rendered)}
               </Text>

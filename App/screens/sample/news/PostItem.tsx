@@ -10,6 +10,7 @@ import { authorName, commentCount, getDescription, getImage, NewsHelper, timeAgo
 import { SampleImages } from '../sampleImages';
 import { categoryLabel } from './newsModel';
 import { NewsStyles as styles } from './NewsStyles';
+import { colors } from '@app/theme';
 
 export interface PostItemProps {
   post: NewsPost;
@@ -38,7 +39,7 @@ export function PostItem({ post, categories, layout }: PostItemProps) {
     return (
       <Pressable style={styles.largeCard} onPress={viewPost} accessibilityRole="button" testID={testID}>
         <Picture uri={picture} style={styles.largePicture} testID={`picture-${testID}`} />
-        <LinearGradient colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.7)']} style={styles.largeShade}>
+        <LinearGradient colors={[colors.gradientClear, colors.gradientDeep]} style={styles.largeShade}>
           <Text style={styles.largeTitle}>{getDescription(title, 50)}</Text>
         </LinearGradient>
         <View style={styles.largeStrip}>

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { TemplateConfig } from '../config/TemplateConfig';
 import { NewsStyles as styles } from './NewsStyles';
 import { PostStrip } from './PostStrip';
+import { colors } from '@app/theme';
 
 const CREDIT = 'Stories picked by the Daskel sample desk';
 
@@ -28,7 +29,7 @@ function Caption({ title }: { title: string }) {
 
 export function PostSections() {
   return (
-    <View style={{ backgroundColor: '#fff' }} testID="post-sections">
+    <View style={{ backgroundColor: colors.white }} testID="post-sections">
       {SECTION_BLOCKS.map((block, index) =>
         block.kind === 'caption' ? (
           <Caption key={index} title={block.title} />

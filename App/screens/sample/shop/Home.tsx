@@ -28,7 +28,7 @@ export default function Home() {
     <View style={ShopHomeStyles.page} testID="shop-home">
       <Toolbar name="Shop" />
       <View style={ShopHomeStyles.search}>
-        <EvilIconSet name="search" size={24} color="#999" />
+        <EvilIconSet name="search" size={24} color={colors.textFaint} />
         <TextInput placeholder="Looking for a gift.." placeholderTextColor={colors.placeholderText} style={ShopHomeStyles.searchInput} />
       </View>
       <TabView
@@ -45,8 +45,8 @@ export default function Home() {
             style={ShopHomeStyles.tabBar}
             tabStyle={ShopHomeStyles.tab}
             indicatorStyle={ShopHomeStyles.indicator}
-            activeColor="#333"
-            inactiveColor="#bbb"
+            activeColor={colors.text}
+            inactiveColor={colors.borderStrong}
           />
         )}
       />
@@ -55,12 +55,12 @@ export default function Home() {
 }
 
 export const ShopHomeStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   search: { height: 0, overflow: 'hidden', flexDirection: 'row', alignItems: 'center' },
   searchInput: { flex: 1, height: 34, color: colors.text },
-  tabBar: { backgroundColor: '#fff', height: Platform.OS === 'ios' ? 38 : 49, elevation: 0, shadowOpacity: 0 },
+  tabBar: { backgroundColor: colors.white, height: Platform.OS === 'ios' ? 38 : 49, elevation: 0, shadowOpacity: 0 },
   tab: { width: 'auto', paddingHorizontal: 10 },
-  indicator: { backgroundColor: '#333', height: 2 },
+  indicator: { backgroundColor: colors.text, height: 2 },
   tabLabel: { fontSize: 13, fontWeight: 'normal' },
 });
 

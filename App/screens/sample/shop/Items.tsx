@@ -5,6 +5,7 @@ import { Toolbar } from '@app/components/Toolbar';
 import { openScene } from '@app/shell/scenes';
 import { SampleImages } from '../sampleImages';
 import { ORDER_CARDS, type StepState } from './shopSamples';
+import { colors } from '@app/theme';
 
 const W = Dimensions.get('window').width;
 const STEP_LABELS = ['PLACED', 'DISPATCHED', 'DELIVERED'];
@@ -58,14 +59,14 @@ export default function Items() {
 }
 
 export const ItemsStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F2F2' },
+  page: { flex: 1, backgroundColor: colors.page },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 9,
     marginHorizontal: 10,
     marginTop: 18,
     padding: 10,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.1,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -74,20 +75,20 @@ export const ItemsStyles = StyleSheet.create({
   row: { flexDirection: 'row' },
   picture: { width: W / 4 + 30, height: 150, borderRadius: 3 },
   texts: { flex: 1, paddingLeft: 10 },
-  name: { fontSize: 13, fontWeight: '600', color: '#333', marginBottom: 6 },
-  status: { fontSize: 11, color: '#666', marginTop: 2 },
+  name: { fontSize: 13, fontWeight: '600', color: colors.text, marginBottom: 6 },
+  status: { fontSize: 11, color: colors.textMuted, marginTop: 2 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 'auto' },
   // The links take no more room than their text; their touch area reaches 15 points above and below it.
   touch: { paddingVertical: 15, marginVertical: -15 },
-  button: { color: '#1CAADE', fontWeight: '600', fontSize: 12, marginLeft: 16 },
+  button: { color: colors.progress, fontWeight: '600', fontSize: 12, marginLeft: 16 },
   track: { marginTop: 20, height: 50 },
-  line: { position: 'absolute', top: 9, left: 0, right: 0, height: 2, backgroundColor: '#ddd' },
-  accent: { position: 'absolute', top: 9, left: 0, height: 2, backgroundColor: '#1CAADE' },
+  line: { position: 'absolute', top: 9, left: 0, right: 0, height: 2, backgroundColor: colors.border },
+  accent: { position: 'absolute', top: 9, left: 0, height: 2, backgroundColor: colors.progress },
   steps: { flexDirection: 'row', justifyContent: 'space-between' },
   step: { alignItems: 'center' },
   mark: { borderRadius: 10 },
-  done: { width: 16, height: 16, backgroundColor: '#1CAADE', marginTop: 2 },
-  current: { width: 20, height: 20, backgroundColor: '#1CAADE', borderWidth: 6, borderColor: '#ddd' },
-  pending: { width: 16, height: 16, backgroundColor: '#ddd', marginTop: 2 },
-  stepLabel: { fontSize: 10, fontWeight: '500', color: '#666', marginTop: 4 },
+  done: { width: 16, height: 16, backgroundColor: colors.progress, marginTop: 2 },
+  current: { width: 20, height: 20, backgroundColor: colors.progress, borderWidth: 6, borderColor: colors.border },
+  pending: { width: 16, height: 16, backgroundColor: colors.border, marginTop: 2 },
+  stepLabel: { fontSize: 10, fontWeight: '500', color: colors.textMuted, marginTop: 4 },
 });

@@ -132,19 +132,19 @@ export function ProductGrid() {
 }
 
 export const ProductListStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#EBEBEB' },
-  header: { position: 'absolute', top: 0, left: 0, width: W, backgroundColor: 'rgba(255, 255, 255, 0.8)' },
-  search: { height: 34, marginHorizontal: 10, marginVertical: 8, borderWidth: 1, borderColor: '#ddd', borderRadius: 4, paddingHorizontal: 8, color: colors.text, backgroundColor: 'rgba(255, 255, 255, 0.9)' },
-  card: { width: W - 20, marginHorizontal: 10, marginVertical: 5, backgroundColor: '#fff', borderRadius: 2, alignItems: 'center', paddingBottom: 10 },
+  page: { flex: 1, backgroundColor: colors.shimmer },
+  header: { position: 'absolute', top: 0, left: 0, width: W, backgroundColor: colors.headerVeil },
+  search: { height: 34, marginHorizontal: 10, marginVertical: 8, borderWidth: 1, borderColor: colors.border, borderRadius: 4, paddingHorizontal: 8, color: colors.text, backgroundColor: colors.veilWhite },
+  card: { width: W - 20, marginHorizontal: 10, marginVertical: 5, backgroundColor: colors.white, borderRadius: 2, alignItems: 'center', paddingBottom: 10 },
   firstCard: { marginTop: 110 },
   picture: { width: W - 30, height: ((W - 20) * 962) / 875, marginTop: 5 },
   // The 14-point heart stays 15 points in from the corner, in the middle of a 44-point touch area.
   heart: { position: 'absolute', top: 0, right: 0, ...around(14) },
   heartIcon: { width: 14, height: 14 },
-  name: { fontSize: 13, fontWeight: '600', color: '#333', marginTop: 6 },
-  price: { fontSize: 12, fontWeight: '600', color: '#333', marginTop: 2 },
+  name: { fontSize: 13, fontWeight: '600', color: colors.text, marginTop: 6 },
+  price: { fontSize: 12, fontWeight: '600', color: colors.text, marginTop: 2 },
   gridScroll: { marginTop: 5 },
   gridRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  gridCard: { width: W / 2 - 10, marginVertical: 5, backgroundColor: '#fff', alignItems: 'center', paddingBottom: 10 },
+  gridCard: { width: W / 2 - 10, marginVertical: 5, backgroundColor: colors.white, alignItems: 'center', paddingBottom: 10 },
   gridPicture: { width: W / 2 - 20, height: ((W / 2 - 20) * 353) / 218, marginTop: 5 },
 });

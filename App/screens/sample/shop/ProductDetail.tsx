@@ -13,6 +13,7 @@ import { SAMPLE_EVENTS } from '../sampleEvents';
 import { SampleImages } from '../sampleImages';
 import { PICTURE, ProductGallery } from './ProductGallery';
 import type { ShopProduct } from './shopClient';
+import { colors } from '@app/theme';
 
 const W = Dimensions.get('window').width;
 
@@ -23,8 +24,8 @@ const OPTION_ROWS = [
 ] as const;
 
 const DESCRIPTION_STYLES = {
-  p: { color: '#666', width: W - 40, marginLeft: 20 },
-  li: { color: '#666' },
+  p: { color: colors.textMuted, width: W - 40, marginLeft: 20 },
+  li: { color: colors.textMuted },
 };
 
 const openProduct = () => emit(SAMPLE_EVENTS.openProduct);
@@ -46,8 +47,8 @@ export default function ProductDetail({ product }: { product?: ShopProduct }) {
     <View style={ProductDetailStyles.page} testID="product-detail">
       <ParallaxScrollPage
         headerHeight={500}
-        backgroundColor="#eee"
-        contentBackgroundColor="#fff"
+        backgroundColor={colors.line}
+        contentBackgroundColor={colors.white}
         renderFixedHeader={() => <Toolbar name="Product detail" action={() => openScene('wooProduct')} />}
         renderBackground={() => (
           <View style={ProductDetailStyles.background}>{first ? <Image source={{ uri: first }} style={PICTURE} contentFit="cover" testID="product-picture" /> : null}</View>
@@ -79,9 +80,9 @@ export default function ProductDetail({ product }: { product?: ShopProduct }) {
         <View style={ProductDetailStyles.options}>
           {OPTION_ROWS.map(([icon, label]) => (
             <View key={label} style={ProductDetailStyles.option}>
-              <IoniconSet name={icon} size={20} color="#333" />
+              <IoniconSet name={icon} size={20} color={colors.text} />
               <Text style={ProductDetailStyles.optionText}>{label}</Text>
-              <IoniconSet name="ios-arrow-down" size={18} color="#999" />
+              <IoniconSet name="ios-arrow-down" size={18} color={colors.textFaint} />
             </View>
           ))}
         </View>
@@ -104,36 +105,36 @@ export default function ProductDetail({ product }: { product?: ShopProduct }) {
 }
 
 const ProductDetailStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#EBEBEB' },
+  page: { flex: 1, backgroundColor: colors.shimmer },
   background: { marginTop: 60, alignItems: 'center' },
   foreground: { height: 300, marginTop: 200, justifyContent: 'flex-end' },
-  detailBlock: { backgroundColor: 'rgba(255, 255, 255, 0.8)', width: W, padding: 20 },
+  detailBlock: { backgroundColor: colors.headerVeil, width: W, padding: 20 },
   // The 14-point glyph stays 16 points down and 12 in from the right, in a 44-point touch area.
   zoom: { position: 'absolute', top: 1, right: 0, paddingTop: 15, paddingBottom: 15, paddingLeft: 18, paddingRight: 12 },
   icon: { width: 14, height: 14 },
-  price: { fontSize: 18, color: '#333' },
-  regular: { fontSize: 15, color: '#999', textDecorationLine: 'line-through' },
-  name: { fontSize: 18, fontWeight: '300', color: '#333', marginTop: 4 },
+  price: { fontSize: 18, color: colors.text },
+  regular: { fontSize: 15, color: colors.textFaint, textDecorationLine: 'line-through' },
+  name: { fontSize: 18, fontWeight: '300', color: colors.text, marginTop: 4 },
   options: { marginTop: 5, marginBottom: 40 },
   option: {
     width: W - 20,
     marginHorizontal: 10,
     marginVertical: 5,
     padding: 12,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 2,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#eee',
+    borderColor: colors.line,
   },
-  optionText: { flex: 1, marginLeft: 10, color: '#333', fontSize: 13 },
+  optionText: { flex: 1, marginLeft: 10, color: colors.text, fontSize: 13 },
   bar: { position: 'absolute', bottom: 0, left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-evenly' },
   // Each button is drawn 40 high; its touch area reaches 4 points above it.
   barTouch: { width: W / 2, height: 44, justifyContent: 'flex-end' },
   barButton: { width: W / 2, height: 40, alignItems: 'center', justifyContent: 'center' },
-  addButton: { backgroundColor: '#eee' },
-  addText: { color: '#333' },
-  buyButton: { backgroundColor: '#1CAADE' },
-  buyText: { color: '#fff' },
+  addButton: { backgroundColor: colors.line },
+  addText: { color: colors.text },
+  buyButton: { backgroundColor: colors.progress },
+  buyText: { color: colors.white },
 });

@@ -7,6 +7,7 @@ import { useTexts } from '@app/services/useTexts';
 import { Carousel } from '../kit/Carousel';
 import { SAMPLE_EVENTS } from '../sampleEvents';
 import { SampleImages } from '../sampleImages';
+import { colors } from '@app/theme';
 
 const W = Dimensions.get('window').width;
 export const PICTURE = { width: W - 30, height: ((W - 20) * 962) / 875 };
@@ -58,11 +59,11 @@ export function ProductGallery({ open, first }: { open: boolean; first: string |
 
 const styles = StyleSheet.create({
   icon: { width: 14, height: 14 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center' },
-  box: { margin: 20, borderRadius: 3, overflow: 'hidden', backgroundColor: '#fff' },
+  backdrop: { flex: 1, backgroundColor: colors.photoShade, justifyContent: 'center' },
+  box: { margin: 20, borderRadius: 3, overflow: 'hidden', backgroundColor: colors.white },
   // The 14-point glyph stays 12 points in from the corner, in a 44-point touch area inside the box.
   close: { position: 'absolute', top: 0, right: 0, paddingTop: 12, paddingRight: 12, paddingBottom: 18, paddingLeft: 18 },
-  galleryDot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
-  galleryActiveDot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: '#000' },
+  galleryDot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: colors.dotDark },
+  galleryActiveDot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: colors.black },
   galleryPagination: { top: 300, left: 10, bottom: undefined },
 });

@@ -5,6 +5,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { BottomTabBar } from '@app/components/BottomTabBar';
 import { ScreenRegistry } from '@app/shell/ScreenRegistry';
 import { useScreen } from '@app/shell/screenLoading';
+import { colors } from '@app/theme';
 
 const W = Dimensions.get('window').width;
 
@@ -43,5 +44,5 @@ export default function Profile() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
 });

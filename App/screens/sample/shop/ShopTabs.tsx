@@ -7,6 +7,7 @@ import { Carousel } from '../kit/Carousel';
 import { ParallaxImageList } from '../kit/ParallaxImageList';
 import { SampleImages, type SampleImageName } from '../sampleImages';
 import { MAN_BANNER, MAN_LIST_A, MAN_LIST_B, SampleShopCategories, SHOP_GRID_PAIRS, type TileEntry } from './shopSamples';
+import { colors } from '@app/theme';
 
 const W = Dimensions.get('window').width;
 
@@ -103,24 +104,24 @@ export function ShopGrid() {
 }
 
 export const CategoriesTabStyles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)', alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 18, color: '#fff', textShadowColor: 'rgba(0, 0, 0, 0.5)', textShadowOffset: { width: 1, height: 1 }, textShadowRadius: 3 },
-  count: { fontSize: 13, color: 'rgba(255, 255, 255, 0.9)', marginTop: 4 },
+  overlay: { flex: 1, backgroundColor: colors.backdropLight, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 18, color: colors.white, textShadowColor: colors.photoShade, textShadowOffset: { width: 1, height: 1 }, textShadowRadius: 3 },
+  count: { fontSize: 13, color: colors.veilWhite, marginTop: 4 },
 });
 
 export const ShopTabStyles = StyleSheet.create({
-  manPage: { flex: 1, backgroundColor: '#fff' },
+  manPage: { flex: 1, backgroundColor: colors.white },
   banner: { width: W, height: W / 2 },
-  bannerDot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: 'rgba(255, 255, 255, 0.3)' },
-  bannerActiveDot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: '#fff' },
-  section: { textAlign: 'center', fontSize: 13, fontWeight: '600', color: '#333', marginTop: 16, marginBottom: 8 },
-  row: { height: 220, borderBottomWidth: 1, borderBottomColor: '#eee' },
+  bannerDot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: colors.dotLight },
+  bannerActiveDot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: colors.white },
+  section: { textAlign: 'center', fontSize: 13, fontWeight: '600', color: colors.text, marginTop: 16, marginBottom: 8 },
+  row: { height: 220, borderBottomWidth: 1, borderBottomColor: colors.line },
   tile: { alignItems: 'center' },
   tilePanel: { width: W / 3 - 10, height: W / 3, margin: 5, overflow: 'hidden' },
   tilePicture: { width: '100%', height: '100%' },
-  tileName: { width: W / 3 - 15, textAlign: 'center', fontSize: 13, color: '#333' },
-  tilePrice: { textAlign: 'center', fontSize: 12, color: '#999', marginTop: 2 },
-  grid: { flex: 1, backgroundColor: '#f2f2f2' },
+  tileName: { width: W / 3 - 15, textAlign: 'center', fontSize: 13, color: colors.text },
+  tilePrice: { textAlign: 'center', fontSize: 12, color: colors.textFaint, marginTop: 2 },
+  grid: { flex: 1, backgroundColor: colors.page },
   gridContent: { padding: 10 },
   gridTile: { margin: 5 },
   gridRow: { flexDirection: 'row' },

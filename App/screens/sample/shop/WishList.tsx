@@ -10,6 +10,7 @@ import { openScene } from '@app/shell/scenes';
 import { SampleImages, type SampleImageName } from '../sampleImages';
 import { around } from '../touch';
 import { WISH_ITEMS } from './shopSamples';
+import { colors } from '@app/theme';
 
 const W = Dimensions.get('window').width;
 
@@ -35,7 +36,7 @@ export function WishItem({ image, name, price, size, isSelect, hideButton }: Wis
         accessibilityLabel={t('SAMPLE_A11Y_SELECT_PRODUCT')}
         testID="wish-check"
       >
-        <EvilIconSet name="check" size={30} color={isSelect ? '#1CAADE' : '#999'} testID="wish-check-icon" />
+        <EvilIconSet name="check" size={30} color={isSelect ? colors.progress : colors.textFaint} testID="wish-check-icon" />
       </Pressable>
       <View style={WishListStyles.row}>
         <Image source={SampleImages[image]} style={WishListStyles.picture} contentFit="contain" />
@@ -77,20 +78,20 @@ export default function WishList() {
 }
 
 export const WishListStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   list: { marginTop: 5 },
-  card: { width: W - 20, marginHorizontal: 10, paddingLeft: 36, paddingVertical: 10, borderTopWidth: 1, borderTopColor: '#eee' },
+  card: { width: W - 20, marginHorizontal: 10, paddingLeft: 36, paddingVertical: 10, borderTopWidth: 1, borderTopColor: colors.line },
   // The 30-point mark stays where it is drawn, in the middle of a 44-point touch area.
   check: { position: 'absolute', left: -7, top: 53, ...around(30) },
   row: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: W / 4, height: 120 },
   texts: { flex: 1, paddingLeft: 10 },
-  name: { fontSize: 12, color: '#333' },
-  price: { fontSize: 14, fontWeight: '500', color: '#333', marginTop: 4 },
-  size: { fontSize: 12, color: '#999', marginTop: 4 },
-  quantity: { width: 38, borderWidth: 0.8, borderColor: '#ddd', borderRadius: 4, alignItems: 'center' },
+  name: { fontSize: 12, color: colors.text },
+  price: { fontSize: 14, fontWeight: '500', color: colors.text, marginTop: 4 },
+  size: { fontSize: 12, color: colors.textFaint, marginTop: 4 },
+  quantity: { width: 38, borderWidth: 0.8, borderColor: colors.border, borderRadius: 4, alignItems: 'center' },
   step: { paddingVertical: 4, width: '100%', alignItems: 'center' },
-  count: { fontWeight: 'bold', backgroundColor: '#fff', paddingVertical: 4 },
+  count: { fontWeight: 'bold', backgroundColor: colors.white, paddingVertical: 4 },
   add: { marginTop: 10 },
   clear: { marginTop: 10, marginBottom: 16 },
 });

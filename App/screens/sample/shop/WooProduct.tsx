@@ -75,7 +75,7 @@ export default function WooProduct({ client = wooClient }: { client?: ShopClient
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#EBEBEB' },
+  page: { flex: 1, backgroundColor: colors.shimmer },
   list: { flex: 1 },
   content: { paddingTop: 106 },
   header: { backgroundColor: TemplateColors.main },

@@ -6,6 +6,7 @@ import { openScene } from '@app/shell/scenes';
 import { SampleImages } from '../sampleImages';
 import { around } from '../touch';
 import type { ShopProduct } from './shopClient';
+import { colors } from '@app/theme';
 
 const W = Dimensions.get('window').width;
 
@@ -33,11 +34,11 @@ export function WooProductCard({ product }: { product: ShopProduct }) {
 }
 
 export const WooProductCardStyles = StyleSheet.create({
-  card: { backgroundColor: '#fff', width: W - 20, marginHorizontal: 10, marginBottom: 10, borderRadius: 2, alignItems: 'center', paddingBottom: 10 },
+  card: { backgroundColor: colors.white, width: W - 20, marginHorizontal: 10, marginBottom: 10, borderRadius: 2, alignItems: 'center', paddingBottom: 10 },
   picture: { width: W - 30, height: ((W - 20) * 962) / 875, margin: 5 },
   // The 14-point heart stays 15 points in from the corner, in the middle of a 44-point touch area.
   heart: { position: 'absolute', right: 0, top: 0, ...around(14) },
   heartIcon: { width: 14, height: 14 },
-  name: { fontSize: 13, fontWeight: '600', color: '#333', marginTop: 4 },
-  price: { fontSize: 12, fontWeight: '600', color: '#535353', marginTop: 4 },
+  name: { fontSize: 13, fontWeight: '600', color: colors.text, marginTop: 4 },
+  price: { fontSize: 12, fontWeight: '600', color: colors.samplePrice, marginTop: 4 },
 });

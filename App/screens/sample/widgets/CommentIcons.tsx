@@ -5,6 +5,7 @@ import { NewsIconSet } from '@app/components/icons';
 import { useTexts } from '@app/services/useTexts';
 import type { NewsPost } from '../data/newsTypes';
 import { MIN_TOUCH } from '../touch';
+import { colors } from '@app/theme';
 
 export interface CommentIconsProps {
   color?: string;
@@ -22,7 +23,7 @@ const given = (value: unknown, key: string, props: object) => key in props || va
 
 /** A row of four inert icon buttons under a post: heart, share, open and comments with their count. */
 export function CommentIcons(props: CommentIconsProps) {
-  const { color = '#333', style, comment } = props;
+  const { color = colors.text, style, comment } = props;
   const t = useTexts();
   // The heart keeps the colour it was created with.
   const [heartColor] = useState(color);
@@ -63,7 +64,7 @@ export function CommentIcons(props: CommentIconsProps) {
 const styles = StyleSheet.create({
   // Each glyph stands in the middle of its own 44-point touch area.
   row: { position: 'absolute', right: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' },
-  button: { backgroundColor: 'transparent', minWidth: MIN_TOUCH, height: MIN_TOUCH, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  button: { backgroundColor: colors.transparent, minWidth: MIN_TOUCH, height: MIN_TOUCH, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   commentButton: { paddingLeft: 4, paddingRight: 8 },
   count: { fontSize: 13, fontWeight: '500', marginLeft: 6, left: -6 },
 });

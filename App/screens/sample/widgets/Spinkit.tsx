@@ -1,4 +1,5 @@
 import { Dimensions, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '@app/theme';
 
 /** A window-wide box with the text "Loading..."; its caller decides when to draw it. */
 export function Spinkit({ css }: { css?: StyleProp<ViewStyle> }) {
@@ -11,5 +12,5 @@ export function Spinkit({ css }: { css?: StyleProp<ViewStyle> }) {
 
 const styles = StyleSheet.create({
   box: { width: Dimensions.get('window').width, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
-  text: { color: '#333', fontSize: 13 },
+  text: { color: colors.text, fontSize: 13 },
 });

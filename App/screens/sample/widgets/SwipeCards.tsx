@@ -21,6 +21,7 @@ import { SAMPLE_EVENTS } from '../sampleEvents';
 import { SampleImages } from '../sampleImages';
 import { CommentIcons } from './CommentIcons';
 import { cardFades } from './swipeCardsModel';
+import { colors } from '@app/theme';
 
 const window = Dimensions.get('window');
 const W = window.width;
@@ -124,8 +125,8 @@ const styles = StyleSheet.create({
     marginBottom: 16,
     padding: 12,
     borderRadius: 3,
-    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+    backgroundColor: colors.veilWhite,
   },
-  title: { fontSize: 18, color: '#333' },
-  author: { color: '#999', fontSize: 13, marginTop: 6 },
+  title: { fontSize: 18, color: colors.text },
+  author: { color: colors.textFaint, fontSize: 13, marginTop: 6 },
 });

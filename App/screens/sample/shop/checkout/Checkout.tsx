@@ -10,6 +10,7 @@ import { ScreenRegistry } from '@app/shell/ScreenRegistry';
 import { useScreen } from '@app/shell/screenLoading';
 import { tabChange } from './stepBarModel';
 import { StepTabBar } from './StepTabBar';
+import { colors } from '@app/theme';
 
 const W = Dimensions.get('window').width;
 
@@ -60,8 +61,8 @@ export default function Checkout() {
               contentContainerStyle={styles.tabBarContent}
               tabStyle={styles.tab}
               indicatorStyle={styles.indicator}
-              activeColor="#393838"
-              inactiveColor="#B8B8B8"
+              activeColor={colors.tabActive}
+              inactiveColor={colors.tabInactive}
               />
           )
         }
@@ -75,11 +76,11 @@ export default function Checkout() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  tabBar: { backgroundColor: '#fff', elevation: 0, shadowOpacity: 0, borderBottomWidth: 1, borderBottomColor: '#eee' },
+  page: { flex: 1, backgroundColor: colors.white },
+  tabBar: { backgroundColor: colors.white, elevation: 0, shadowOpacity: 0, borderBottomWidth: 1, borderBottomColor: colors.line },
   tabBarContent: { paddingHorizontal: 30 },
   tab: { width: 'auto', paddingHorizontal: 10 },
-  indicator: { backgroundColor: '#393838', height: 2 },
+  indicator: { backgroundColor: colors.tabActive, height: 2 },
   tabLabel: { fontSize: 13, fontWeight: 'normal' },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', paddingBottom: 16 },
   button: { width: W / 2 - 20 },

@@ -100,28 +100,28 @@ export function Confirm() {
 }
 
 export const CheckoutStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  form: { margin: 10, padding: 10, backgroundColor: '#fff' },
-  input: { height: 40, borderWidth: 1, borderColor: '#ddd', marginBottom: 10, paddingHorizontal: 10, color: colors.text },
+  page: { flex: 1, backgroundColor: colors.white },
+  form: { margin: 10, padding: 10, backgroundColor: colors.white },
+  input: { height: 40, borderWidth: 1, borderColor: colors.border, marginBottom: 10, paddingHorizontal: 10, color: colors.text },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
-  halfInput: { width: (W - 50) / 2, height: 40, borderWidth: 1, borderColor: '#ddd', marginBottom: 10, paddingHorizontal: 10, color: colors.text },
+  halfInput: { width: (W - 50) / 2, height: 40, borderWidth: 1, borderColor: colors.border, marginBottom: 10, paddingHorizontal: 10, color: colors.text },
   cards: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 16 },
   cardPicture: { width: 100, height: 60 },
 });
 
 export const ConfirmStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F2F2' },
-  card: { backgroundColor: '#fff', margin: 10, padding: 12 },
+  page: { flex: 1, backgroundColor: colors.page },
+  card: { backgroundColor: colors.white, margin: 10, padding: 12 },
   header: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
-  title: { fontSize: 14, fontWeight: '600', color: '#333' },
-  edit: { color: '#bbb' },
+  title: { fontSize: 14, fontWeight: '600', color: colors.text },
+  edit: { color: colors.borderStrong },
   row: { flexDirection: 'row', paddingVertical: 6 },
   label: { width: '75%' },
-  name: { color: '#333' },
-  note: { color: '#999', fontSize: 11 },
-  value: { width: '25%', textAlign: 'right', color: '#333' },
-  totalRow: { borderTopWidth: 1, borderTopColor: '#eee', marginTop: 4 },
-  totalLabel: { fontWeight: '600', color: '#000' },
-  totalValue: { fontSize: 16, color: '#000', fontWeight: '600' },
-  line: { color: '#333' },
+  name: { color: colors.text },
+  note: { color: colors.textFaint, fontSize: 11 },
+  value: { width: '25%', textAlign: 'right', color: colors.text },
+  totalRow: { borderTopWidth: 1, borderTopColor: colors.line, marginTop: 4 },
+  totalLabel: { fontWeight: '600', color: colors.black },
+  totalValue: { fontSize: 16, color: colors.black, fontWeight: '600' },
+  line: { color: colors.text },
 });

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { containerWidth, markState, updateView, type StepBarLayout } from './stepBarModel';
+import { colors } from '@app/theme';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const useNativeDriver = Platform.OS !== 'web';
@@ -121,14 +122,14 @@ const styles = StyleSheet.create({
   box: { height: 70, marginTop: 10 },
   container: { flexDirection: 'row', justifyContent: 'space-around', minWidth: WINDOW_WIDTH },
   row: { width: WINDOW_WIDTH - 80, height: 120, alignSelf: 'center', flexDirection: 'row', justifyContent: 'space-between' },
-  baseLine: { position: 'absolute', left: 0, right: 0, top: 20, marginTop: 9, height: 2, backgroundColor: '#eee' },
-  progress: { position: 'absolute', left: 10, top: 28, height: 2, backgroundColor: '#1CAADE' },
+  baseLine: { position: 'absolute', left: 0, right: 0, top: 20, marginTop: 9, height: 2, backgroundColor: colors.line },
+  progress: { position: 'absolute', left: 10, top: 28, height: 2, backgroundColor: colors.progress },
   step: { alignItems: 'flex-start', marginTop: 20 },
   mark: { width: 20, height: 20, borderRadius: 10 },
-  markDone: { backgroundColor: '#1CAADE', borderWidth: 2, borderColor: '#1CAADE' },
-  markCurrent: { backgroundColor: '#1CAADE', borderWidth: 3, borderColor: '#eee' },
-  markAfter: { backgroundColor: '#eee' },
-  label: { fontSize: 10, color: '#999', width: 80, marginLeft: -8, marginTop: 4 },
-  labelDone: { color: '#333' },
-  labelCurrent: { color: '#1CAADE', fontSize: 11, fontWeight: '600' },
+  markDone: { backgroundColor: colors.progress, borderWidth: 2, borderColor: colors.progress },
+  markCurrent: { backgroundColor: colors.progress, borderWidth: 3, borderColor: colors.line },
+  markAfter: { backgroundColor: colors.line },
+  label: { fontSize: 10, color: colors.textFaint, width: 80, marginLeft: -8, marginTop: 4 },
+  labelDone: { color: colors.text },
+  labelCurrent: { color: colors.progress, fontSize: 11, fontWeight: '600' },
 });

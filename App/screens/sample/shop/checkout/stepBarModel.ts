@@ -1,3 +1,4 @@
+import { colors } from '@app/theme';
 export interface TabMeasure {
   left: number;
   right: number;
@@ -48,7 +49,7 @@ export function updateView(p: number, count: number, layout: StepBarLayout, ios:
 
 /** The primary button of the checkout for a page: "Confirm Order" in black on the last, else "Next Step". */
 export function tabChange(index: number): { labelCheckout: string; buttonColor: string } {
-  return index === 2 ? { labelCheckout: 'Confirm Order', buttonColor: '#000' } : { labelCheckout: 'Next Step', buttonColor: '#1CAADE' };
+  return index === 2 ? { labelCheckout: 'Confirm Order', buttonColor: colors.black } : { labelCheckout: 'Next Step', buttonColor: colors.progress };
 }
 
 export type MarkState = 'done' | 'current' | 'after';
