@@ -3,7 +3,6 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { auditLines, auditScreen } from './support/audit';
-import { STILL_TO_FIX } from './support/auditKnown';
 import { apiSignIn, fileSession, openApp, openScene, openSignedIn, resetShop, screenshot, SCREENSHOT_DIR } from './support/harness';
 
 // Every screen at the smallest phone width: nothing past the edge, touch targets of 44×44 px,
@@ -206,17 +205,6 @@ async function settle(page: Page) {
     .catch(() => undefined);
 }
 
-/** Findings in `a` that `b` does not hold, one for one. */
-function minus(a: readonly string[], b: readonly string[]) {
-  const rest = [...b];
-  return a.filter((line) => {
-    const at = rest.indexOf(line);
-    if (at < 0) return true;
-    rest.splice(at, 1);
-    return false;
-  });
-}
-
 const SMALL_PHONE = { width: 320, height: 640 };
 const PHONE = { width: 390, height: 844 };
 
@@ -243,15 +231,12 @@ async function audit(row: Row, phone: { width: number; height: number }) {
 
 describe.each(ROWS)('at 320×640: $name', (row) => {
   it('fits, and every touchable is large enough and named', async () => {
-    const found = await audit(row, SMALL_PHONE);
-    // A row fails on a finding its list does not hold, and on a listed one that is gone, so the list stays true.
-    const known = STILL_TO_FIX[row.name] ?? [];
-    expect({ new: minus(found, known), fixed: minus(known, found) }).toEqual({ new: [], fixed: [] });
+    expect(await audit(row, SMALL_PHONE)).toEqual([]);
   });
 });
 
-// The screens already finished at 320 px, on a common phone as well.
-describe.each(ROWS.filter((row) => !STILL_TO_FIX[row.name]))('at 390×844: $name', (row) => {
+// On a common phone as well.
+describe.each(ROWS)('at 390×844: $name', (row) => {
   it('fits, and every touchable is large enough and named', async () => {
     expect(await audit(row, PHONE)).toEqual([]);
   });

@@ -1,8 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { LayoutAnimation, Platform, Pressable, StyleSheet, Text, UIManager, View } from 'react-native';
 
-import { BRAND_COLOR } from '../services/constants';
+import { BRAND_COLOR } from '@app/services/constants';
 import { colors } from '@app/theme';
+import { MIN_TOUCH } from './a11y';
 
 export interface PanelItem {
   expanded: boolean;
@@ -65,7 +66,7 @@ export function CollapsiblePanel({ item, onClickFunction, testID }: CollapsibleP
 
 const styles = StyleSheet.create({
   frame: { marginHorizontal: 10, marginTop: 10, borderWidth: 1, borderColor: BRAND_COLOR, borderRadius: 4, overflow: 'hidden' },
-  header: { padding: 12, backgroundColor: BRAND_COLOR },
+  header: { minHeight: MIN_TOUCH, justifyContent: 'center', padding: 12, backgroundColor: BRAND_COLOR },
   title: { color: colors.white, fontSize: 15, fontWeight: '600' },
   subtitle: { color: colors.white, fontSize: 12, marginTop: 2 },
   body: { overflow: 'hidden', backgroundColor: colors.white },
