@@ -1,5 +1,5 @@
 import { checkAppConfig, isOn } from '@app/services/remoteConfig';
-import type { PlainSceneKey } from '@app/shell/sceneTable';
+import type { PlainSceneKey } from '@app/services/navigation';
 
 export interface MenuEntry {
   /** Translation key of the label, also the entry's test id. */

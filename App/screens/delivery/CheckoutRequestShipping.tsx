@@ -14,7 +14,7 @@ import { paymentPackageIds, unpaidGroupsTotal, type UnpaidOrderGroup } from '@ap
 import { selectProfile, useAppDispatch, useAppSelector } from '@app/services/store';
 import { useTexts } from '@app/services/useTexts';
 import { goBack, openScene } from '@app/shell/scenes';
-import type { SceneProps } from '@app/shell/sceneTable';
+import type { SceneProps } from '@app/services/navigation';
 
 import { Divider } from './packageParts';
 import { OPEN_ORANGE } from './packageModel';

@@ -9,7 +9,7 @@ import { colors } from '@app/components/theme';
 import { selectStatusMessage, selectStatusShown, useAppDispatch, useAppSelector } from '@app/services/store';
 import { hideErrorMessage } from '@app/services/store/messages';
 import { useTexts } from '@app/services/useTexts';
-import type { SceneProps } from '@app/shell/sceneTable';
+import type { SceneProps } from '@app/services/navigation';
 
 import { DELIVERY_METHODS, FAST, paymentMethods, type DeliveryForm } from './deliveryFormModel';
 import { Divider } from './packageParts';

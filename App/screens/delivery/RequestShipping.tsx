@@ -11,7 +11,7 @@ import { MIN_TOUCH } from '@app/components/a11y';
 import { formatMoney } from '@app/services/format';
 import { selectConfig, useAppSelector } from '@app/services/store';
 import { useTexts } from '@app/services/useTexts';
-import type { SceneProps } from '@app/shell/sceneTable';
+import type { SceneProps } from '@app/services/navigation';
 
 import { requestListShowsCart, type WarehousePackage } from './packageModel';
 import { RequestPackageCard } from './RequestPackageCard';

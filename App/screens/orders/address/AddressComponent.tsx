@@ -11,7 +11,7 @@ import type { ApiOutcome } from '@app/services/api/requestApi';
 import { createLatestGuard, useSubmitGuard } from '@app/services/guards';
 import { hideErrorMessage, useAppDispatch, useAppSelector } from '@app/services/store';
 import { selectStatusMessage, selectStatusShown } from '@app/services/store/selectors';
-import type { SceneProps } from '@app/shell/sceneTable';
+import type { SceneProps } from '@app/services/navigation';
 import { failureText } from '../shared';
 import { useTexts } from '@app/services/useTexts';
 import {

@@ -15,7 +15,7 @@ import { useSubmitGuard } from '@app/services/guards';
 import { buyingFee } from '@app/services/money';
 import { useAppDispatch, useAppSelector } from '@app/services/store';
 import { selectConfig, selectProfileReply } from '@app/services/store/selectors';
-import type { SceneProps } from '@app/shell/sceneTable';
+import type { SceneProps } from '@app/services/navigation';
 import { goBack, openScene } from '@app/shell/scenes';
 import { linesOf, type ShopCart } from '../cart/cartModel';
 import { failureText } from '../shared';

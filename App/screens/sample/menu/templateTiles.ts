@@ -1,4 +1,4 @@
-import type { SceneKey } from '@app/shell/sceneTable';
+import type { SceneKey } from '@app/services/navigation';
 import type { SampleImageName } from '../sampleImages';
 
 export interface TemplateTile {
