@@ -36,7 +36,7 @@ export interface CartFigures {
 
 /** Opens `cart` through the test hooks of a signed-in page, then steps one line's quantity. */
 export async function measureCart(page: Page): Promise<CartFigures> {
-  await page.waitForFunction('window.__daskel && window.__daskel.openScene', null, { timeout: 60000 });
+  await page.waitForFunction(() => Boolean((window as unknown as { __daskel?: { openScene?: unknown } }).__daskel?.openScene), null, { timeout: 60000 });
   const mountMs = (await page.evaluate(`new Promise(function (resolve) {
     var start = performance.now();
     new MutationObserver(function (records, observer) {

@@ -39,7 +39,7 @@ export async function measureOrderList(page: Page, expectedRows = ORDER_COUNT): 
   page.on('requestfinished', (request) => {
     if (request.url().includes('/api/order/?')) pages += 1;
   });
-  await page.waitForFunction('window.__daskel && window.__daskel.openScene', null, { timeout: 60000 });
+  await page.waitForFunction(() => Boolean((window as unknown as { __daskel?: { openScene?: unknown } }).__daskel?.openScene), null, { timeout: 60000 });
   const firstPageMs = (await page.evaluate(`new Promise(function (resolve) {
     var start = performance.now();
     new MutationObserver(function (records, observer) {

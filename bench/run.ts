@@ -180,7 +180,7 @@ async function measureLoad(browser: Browser, url: string, selector: string, stor
     page.on('requestfailed', done);
   }
   await page.goto(url);
-  await page.waitForFunction('window.__bench && window.__bench.visible !== undefined', null, { timeout: 60000 });
+  await page.waitForFunction(() => (window as unknown as { __bench?: { visible?: unknown } }).__bench?.visible !== undefined, null, { timeout: 60000 });
   if (waitForApi) {
     // Data is in when no back-end request has been in flight for 500 ms.
     const started = Date.now();
@@ -224,7 +224,7 @@ async function measureScript(browser: Browser, url: string, selector: string, st
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   const shown = await page
     .goto(url)
-    .then(() => page.waitForFunction('window.__benchShown === true', null, { timeout: 60000 }))
+    .then(() => page.waitForFunction(() => (window as unknown as { __benchShown?: boolean }).__benchShown === true, null, { timeout: 60000 }))
     .then(
       () => true,
       () => false,
@@ -309,7 +309,7 @@ async function signIn(base: string): Promise<string> {
 async function measureRequestFrame(browser: Browser, url: string, token: string) {
   const page = await newPhonePage(browser, { token, national: 'TH', language: 'th' });
   await page.goto(url);
-  await page.waitForFunction('window.__daskel && window.__daskel.requestApi', null, { timeout: 60000 });
+  await page.waitForFunction(() => Boolean((window as unknown as { __daskel?: { requestApi?: unknown } }).__daskel?.requestApi), null, { timeout: 60000 });
   const result = (await page.evaluate(`(async function () {
     var count = ${REQUESTS};
     var token = ${JSON.stringify(token)};
