@@ -21,7 +21,10 @@ export const touchStyles = StyleSheet.create({
   around: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, marginVertical: -(MIN_TOUCH - 20) / 2, justifyContent: 'center', alignItems: 'center', zIndex: 1 },
 });
 
-/** The names a screen reader reads for the kit's controls without a visible text, with English where the table has none. */
+/**
+ * The kit's own texts, with English where the table has none: the names a screen reader reads for its
+ * controls without a visible text, and the few words the kit writes itself.
+ */
 export const A11Y_TEXTS = {
   A11Y_BACK: 'Back',
   A11Y_HOME: 'Home',
@@ -40,6 +43,7 @@ export const A11Y_TEXTS = {
   A11Y_SAVE_PICTURE: 'Save the picture',
   A11Y_COUNTRY: 'Country',
   A11Y_LANGUAGE: 'Language',
+  CHAT_EMPTY: 'No messages yet.',
 } as const;
 
 export type A11yKey = keyof typeof A11Y_TEXTS;

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 
 import { BRAND_COLOR } from '@app/services/constants';
 import { timeText } from '@app/services/format';
-import { MIN_TOUCH } from '../a11y';
+import { MIN_TOUCH, useA11yTexts } from '../a11y';
 import { HtmlProvider, HtmlSource } from '../HtmlView';
 import { ListEndFailure, LoadFailure, type LoadStatus } from '../LoadState';
 import { colors } from '../theme';
@@ -54,7 +54,10 @@ export function ChatThread({
   onRetry = () => undefined,
   testID = 'chat',
 }: ChatThreadProps) {
+  const kitTexts = useA11yTexts();
   const failed = status?.error && !status.loading ? status.error : null;
+  // A thread that loaded with nothing in it says so, rather than leaving a blank area.
+  const empty = messages.length === 0 && !!status?.loaded && !status.loading && !failed;
   const scroll = useRef<ScrollView>(null);
   const { width } = useWindowDimensions();
   // Staff HTML messages share one engine for the whole thread.
@@ -89,6 +92,11 @@ export function ChatThread({
         ),
       )}
       {messages.length === 0 && status?.loading ? <ActivityIndicator testID={`${testID}-loading`} style={styles.loading} color={colors.brand} /> : null}
+      {empty ? (
+        <Text style={styles.empty} testID={`${testID}-empty`}>
+          {kitTexts('CHAT_EMPTY')}
+        </Text>
+      ) : null}
       {failed && messages.length === 0 ? <LoadFailure error={failed} onRetry={onRetry} testID={`${testID}-failure`} /> : null}
       {failed && messages.length > 0 ? <ListEndFailure error={failed} onRetry={onRetry} testID={`${testID}-failure`} /> : null}
     </ScrollView>
@@ -130,6 +138,7 @@ const styles = StyleSheet.create({
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginVertical: 8 },
   list: { flex: 1 },
   loading: { marginVertical: 20 },
+  empty: { marginVertical: 20, textAlign: 'center', fontSize: 14, color: colors.textMuted },
   mine: { alignItems: 'flex-end', marginBottom: 10 },
   staff: { alignItems: 'flex-start', marginBottom: 10 },
   time: { fontSize: 11, color: colors.textMuted, marginBottom: 3 },

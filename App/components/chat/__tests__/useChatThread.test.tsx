@@ -64,6 +64,23 @@ describe('a thread that loads', () => {
     await flush();
     expect(screen.getByTestId('chat-loading')).toBeTruthy();
     expect(screen.queryByTestId('chat-failure')).toBeNull();
+    expect(screen.queryByTestId('chat-empty')).toBeNull();
+  });
+
+  it('says a thread nobody wrote in is empty, only once its load succeeded', async () => {
+    const answers: (() => ApiOutcome)[] = [() => failure('Chat is resting.'), () => success];
+    const list = jest.fn(async (_id: string | number, done: (data: unknown) => void) => {
+      const outcome = answers.shift()!();
+      if (outcome.kind === 'success') done([]);
+      return outcome;
+    });
+    draw({ threadId: 5, list, post: jest.fn() });
+    await flush();
+    expect(screen.queryByTestId('chat-empty')).toBeNull();
+    fireEvent.press(screen.getByTestId('chat-failure-retry'));
+    await flush();
+    expect(screen.getByTestId('chat-empty')).toHaveTextContent('No messages yet.');
+    expect(screen.queryByTestId('chat-failure')).toBeNull();
   });
 });
 
