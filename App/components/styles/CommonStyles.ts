@@ -10,7 +10,8 @@ export const CommonStyles = StyleSheet.create({
   backgroundColor: { backgroundColor: BRAND },
   layout: { flex: 1, backgroundColor: colors.white },
   h3: { fontSize: 16, fontWeight: '600', color: colors.text },
-  toolbarView: { width: w },
+  // The bar spans the window as it is now, not as it was at start.
+  toolbarView: { alignSelf: 'stretch' },
   toolbarMenu: {
     height: bar.height,
     paddingTop: bar.inset,
@@ -25,7 +26,7 @@ export const CommonStyles = StyleSheet.create({
     position: 'absolute',
     top: bar.titleTop,
     left: 80,
-    width: w - 160,
+    right: 80,
     alignItems: 'center',
   },
   toolbarTitle: { color: colors.white, fontSize: 16, textAlign: 'center' },
