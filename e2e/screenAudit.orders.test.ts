@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { auditReport } from './support/audit';
-import { apiAs, auditAndClose, openOnPhone, PHONE, settle, SMALL_PHONE } from './support/auditRows';
+import { apiAs, auditAndClose, openOnPhone, PHONE, sceneRow as scene, settle, shownOne, SMALL_PHONE, type AuditRow } from './support/auditRows';
 import { fileSession, openScene, resetShop, shown, type Hooks } from './support/harness';
 
 // The cart, the order road, the order detail and the home area at the smallest phone width (320×640),
@@ -42,28 +42,18 @@ async function toConfirmation(page: Page) {
 
 const BUILD_TOKENS = ['e2e-guest.catalogue.token', 'e2e-featured.categories.token'];
 
-interface Row {
-  name: string;
-  /** Opens the screen (and its pop-up) from the signed-in home tab, and waits until it has drawn. */
-  reach(page: Page): Promise<void>;
+interface Row extends AuditRow {
   /** Signed in with the app in Thai (the Thai customer) or Indonesian (the Indonesian one) rather than English. */
   language?: 'th' | 'id';
   /** The window's width; 320 unless told. */
   width?: number;
 }
 
-const scene = (key: string, ready: string, params?: object, name = key): Row => ({
-  name,
-  reach: async (page) => {
-    await openScene(page, key, params);
-    await shown(page, ready).first().waitFor();
-  },
-});
-
 const ROWS: Row[] = [
-  { name: 'home', reach: (page) => shown(page, 'home-card-complaint').waitFor() },
+  { name: 'home', ready: 'home-card-complaint', reach: async () => undefined },
   {
     name: 'home-clipboard-popup',
+    ready: 'clipboard-popup-price',
     reach: async (page) => {
       await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: session.shop.url });
       await page.evaluate((value) => navigator.clipboard.writeText(value), `${session.shop.url}/market/m.intl.taobao.com/detail/6001.html`);
@@ -73,66 +63,66 @@ const ROWS: Row[] = [
           document.dispatchEvent(new Event('visibilitychange'));
         }, state);
       }
-      await shown(page, 'clipboard-popup-price').waitFor();
     },
   },
   scene('typicalProduct', 'trend-item-0'),
   {
     name: 'typiacal',
+    ready: 'trend-item-0',
     reach: async (page) => {
       await control('guest-tokens', { tokens: BUILD_TOKENS });
       await openScene(page, 'typiacal');
-      await shown(page, 'trend-item-0').waitFor();
     },
   },
   {
     name: 'homeProduct',
+    ready: 'featured-CN1688-child-0',
     reach: async (page) => {
       await control('guest-tokens', { tokens: BUILD_TOKENS });
       await openScene(page, 'homeProduct', { pageIndex: 1 });
-      await shown(page, 'featured-CN1688-child-0').waitFor();
     },
   },
   scene('savedProduct', 'saved-row-1'),
   scene('viewPage', 'view-page-CN1688'),
   scene('webViewPage', 'web-view-page-web-view', { title: '1688.com', url: '/market/m.1688.com/' }),
 
-  { name: 'cart', reach: async (page) => (await cartTab(page), shown(page, 'cart-order-all').waitFor()) },
+  { name: 'cart', ready: 'cart-order-all', reach: cartTab },
   scene('cart', 'cart-order-all', undefined, 'cart-scene'),
   {
     name: 'cart-note-popup',
+    ready: 'note-popup',
     reach: async (page) => {
       await cartTab(page);
       await firstOf(page, 'cart-line-note-').click();
-      await shown(page, 'note-popup').waitFor();
     },
   },
   {
     name: 'cart-quantity-popup',
+    ready: 'quantity-popup',
     reach: async (page) => {
       await cartTab(page);
       await firstOf(page, 'cart-line-quantity-').click();
-      await shown(page, 'quantity-popup').waitFor();
     },
   },
   {
     name: 'cart-services',
+    ready: 'services-modal',
     reach: async (page) => {
       await cartTab(page);
       await firstOf(page, 'shop-services-').click();
-      await shown(page, 'services-modal').waitFor();
     },
   },
   {
     name: 'cart-shop-note',
+    ready: 'shop-note-popup',
     reach: async (page) => {
       await cartTab(page);
       await firstOf(page, 'shop-note-').click();
-      await shown(page, 'shop-note-popup').waitFor();
     },
   },
   {
     name: 'selectAddress',
+    ready: 'address-continue',
     reach: async (page) => {
       await cartTab(page);
       await shown(page, 'cart-order-all').click();
@@ -140,17 +130,18 @@ const ROWS: Row[] = [
     },
   },
   scene('addressComponent', 'address-form-save'),
-  { name: 'confirmOrder', reach: toConfirmation },
+  { name: 'confirmOrder', ready: 'confirm-open-popup', reach: toConfirmation },
   {
     name: 'confirmOrder-popup',
+    ready: 'confirm-password',
     reach: async (page) => {
       await toConfirmation(page);
       await shown(page, 'confirm-open-popup').click();
-      await page.getByTestId('confirm-password').waitFor();
     },
   },
   {
     name: 'complete',
+    ready: 'complete-order-101',
     reach: async (page) => {
       await page.evaluate(() => (window as unknown as { __daskel: Hooks }).__daskel.dispatch({ type: 'CREATE_ORDER', createOrders: { success: true, data: [101, 102] } }));
       await openScene(page, 'complete');
@@ -160,14 +151,15 @@ const ROWS: Row[] = [
   },
   {
     name: 'checkoutOrder',
+    ready: 'checkout-pay',
     reach: async (page) => {
       await openScene(page, 'checkoutOrder', { detailItem: await owingOrder() });
-      await shown(page, 'checkout-pay').waitFor();
     },
   },
   ...[0, 1, 2].map(
     (pageIndex): Row => ({
       name: `trackorder-${pageIndex}`,
+      ready: 'scene-trackorder',
       reach: async (page) => {
         const detail = await owingOrder();
         await openScene(page, 'trackorder', { orderId: detail.id, pageIndex });
@@ -193,6 +185,7 @@ describe.each(ROWS)('screen audit: $name', (row) => {
   it('fits, and every touchable is large enough and named', async () => {
     const page = await openOnPhone(session, row.width === PHONE.width ? PHONE : SMALL_PHONE, row.language ?? 'en');
     await row.reach(page);
+    await shownOne(page, row.ready).waitFor();
     await page.getByTestId('loading-dialog').waitFor({ state: 'detached' });
     await settle(page);
     const findings = await auditAndClose(page, `orders-${row.name}`);
