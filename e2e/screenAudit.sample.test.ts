@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { auditReport, auditScreen } from './support/audit';
-import { fileSession, homeLoaded, openScene, openSignedIn, resetShop, screenshot } from './support/harness';
+import { auditReport } from './support/audit';
+import { auditAndClose, openOnPhone, settle, shownOne as shown, SMALL_PHONE, type AuditRow } from './support/auditRows';
+import { fileSession, openScene, resetShop } from './support/harness';
 
 // The sample screens at the smallest phone width: nothing past the edge, touch targets of 44×44 px,
 // and every touchable with a role and a name a screen reader can read.
@@ -12,35 +13,9 @@ beforeEach(async () => {
   await resetShop(session.shop);
 });
 
-// Scenes that others cover stay mounted: act on the one in view.
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
-
-interface Row {
-  name: string;
-  /** Opens the screen (and its dialog or page, where the row is about one) from the signed-in home tab. */
-  reach(page: Page): Promise<void>;
-  /** A test id that is there once the screen has drawn what it loads. */
-  ready: string;
-  /** Findings whose cause is in a control another area owns ("kind: what" as the audit writes them, from its start). */
-  elsewhere?: string[];
-}
-
-// Controls of the shared kit and of other areas' screens that these screens draw, still smaller than
-// 44×44 or without a name: they are mended where they live. A row fails on any finding not listed.
-const TOOLBAR = ['small-target: #toolbar-back [button] "Back"', 'small-target: #toolbar-home [button]', 'no-name: #toolbar-home [button]'];
-const roundButton = (id: string) => `small-target: #${id} [button]`;
-// The profile's icon-only bottom tabs (the kit's bar draws a tab's title when it is given one, and takes no
-// separate name) and the live order list it shows on its first page.
-const PROFILE = [
-  ...[0, 1, 2].map((tab) => `no-name: #tab-${tab} [tab]`),
-  ...['order-search', 'order-advanced-toggle', 'order-request-delivery'].map(roundButton),
-  'small-target: #order-chip-',
-];
-
-const scene = (key: string, ready: string, then?: (page: Page) => Promise<void>, name = key, elsewhere: string[] = TOOLBAR): Row => ({
+const scene = (key: string, ready: string, then?: (page: Page) => Promise<void>, name = key): AuditRow => ({
   name,
   ready,
-  elsewhere,
   reach: async (page) => {
     await openScene(page, key);
     if (then) await then(page);
@@ -66,9 +41,7 @@ const openWooProduct = async (page: Page) => {
   await shown(page, 'woo-card-900').click();
 };
 
-const CHECKOUT = [...TOOLBAR, roundButton('checkout-cancel'), roundButton('checkout-primary')];
-
-const ROWS: Row[] = [
+const ROWS: AuditRow[] = [
   scene('templates', 'tile-1'),
   scene('intro', 'intro-page-1'),
   scene('intro', 'intro-get-started', toLastPage('intro-pages', 3), 'intro last page'),
@@ -89,12 +62,12 @@ const ROWS: Row[] = [
     },
     'product gallery',
   ),
-  scene('wishlist', 'wish-item', undefined, 'wishlist', [...TOOLBAR, roundButton('wish-add'), roundButton('wish-clear')]),
+  scene('wishlist', 'wish-item'),
   scene('items', 'order-card-2'),
-  scene('profile', 'order-list', undefined, 'profile', [...TOOLBAR, ...PROFILE]),
-  scene('checkout', 'checkout-shipping', undefined, 'checkout', CHECKOUT),
-  scene('checkout', 'checkout-payment', tapTab('checkout', 'Payment'), 'checkout payment', CHECKOUT),
-  scene('checkout', 'checkout-confirm', tapTab('checkout', 'Confirm'), 'checkout confirm', CHECKOUT),
+  scene('profile', 'order-list'),
+  scene('checkout', 'checkout-shipping'),
+  scene('checkout', 'checkout-payment', tapTab('checkout', 'Payment'), 'checkout payment'),
+  scene('checkout', 'checkout-confirm', tapTab('checkout', 'Confirm'), 'checkout confirm'),
   scene('news', 'post-banner'),
   scene('news', 'post-body', async (page) => shown(page, 'post-banner').locator('[data-testid^="banner-band-"]').first().click(), 'postDetails'),
   scene('simpleListView', 'simple-list'),
@@ -105,21 +78,14 @@ const ROWS: Row[] = [
 
 describe.each(ROWS)('at 320×640: $name', (row) => {
   it('fits, and every touchable is large enough and named', async () => {
-    const page = await openSignedIn(session);
-    // Started again at the phone's width: the screens size themselves by the window they start in.
-    await page.setViewportSize({ width: 320, height: 640 });
-    await page.reload();
-    await homeLoaded(page);
+    const page = await openOnPhone(session, SMALL_PHONE);
     await row.reach(page);
     await shown(page, row.ready).waitFor();
-    await page.waitForTimeout(500);
+    await settle(page, row.ready);
     // What the row waits for is in the window, so the audit looks at the screen the row is about.
     const box = await shown(page, row.ready).boundingBox();
-    expect(box && box.x < 320 && box.x + box.width > 0 && box.y < 640 && box.y + box.height > 0).toBe(true);
-    await screenshot(page, `audit-after-${row.name.replace(/\W+/g, '-')}`);
-    const findings = await auditScreen(page);
-    await page.close();
-    const elsewhere = row.elsewhere ?? [];
-    expect(auditReport(findings.filter((finding) => !elsewhere.some((line) => `${finding.kind}: ${finding.what}`.startsWith(line))))).toBe('');
+    expect(box && box.x < SMALL_PHONE.width && box.x + box.width > 0 && box.y < SMALL_PHONE.height && box.y + box.height > 0).toBe(true);
+    const findings = await auditAndClose(page, `sample-${row.name}`);
+    expect(auditReport(findings)).toBe('');
   });
 });

@@ -1,9 +1,8 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { auditLines, auditScreen } from './support/audit';
-import { apiSignIn, fileSession, openApp, openScene, openSignedIn, resetShop, screenshot, SCREENSHOT_DIR } from './support/harness';
+import { auditReport } from './support/audit';
+import { apiAs, auditAndClose, openOnPhone, PHONE, sceneRow as scene, settle, shownOne as shown, SMALL_PHONE, type AuditRow } from './support/auditRows';
+import { fileSession, openApp, openScene, resetShop, type Viewport } from './support/harness';
 
 // Every screen at the smallest phone width: nothing past the edge, touch targets of 44×44 px,
 // and every touchable with a role and a name a screen reader can read.
@@ -14,30 +13,12 @@ beforeEach(async () => {
   await resetShop(session.shop);
 });
 
-interface Row {
-  name: string;
+interface Row extends AuditRow {
   /** Signed out on the sign-in screen instead of signed in on the home tab. */
   signedOut?: boolean;
-  /** Opens the screen (and any dialog on it) from where the row starts. */
-  reach(page: Page): Promise<void>;
-  /** A test id that is there once the screen has drawn. */
-  ready: string;
 }
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
-async function api(route: string): Promise<any> {
-  const token = await apiSignIn(session.shop);
-  const reply = await fetch(`${session.shop.url}/th/api${route}`, { headers: { Authorization: token, lang: 'en' } });
-  return ((await reply.json()) as { data: unknown }).data;
-}
-
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
-
-const scene = (key: string, ready = 'toolbar', params?: (() => Promise<object>) | object): Row => ({
-  name: key,
-  ready,
-  reach: async (page) => openScene(page, key, typeof params === 'function' ? await params() : params),
-});
+const api = (route: string) => apiAs(session, route);
 const tab = (index: number, ready: string): Row => ({
   name: `tab ${index}`,
   ready,
@@ -181,63 +162,25 @@ const ROWS: Row[] = [
   },
 ];
 
-/** Waits until nothing on the page says it is loading, and the page has stopped changing. */
-async function settle(page: Page) {
-  await page
-    .waitForFunction(
-      () => {
-        const w = window as unknown as { __auditSeen?: string; __auditSince?: number };
-        const busy = Array.from(document.querySelectorAll('[data-testid]')).some((el) => {
-          const id = el.getAttribute('data-testid') ?? '';
-          return /loading|shimmer|-busy$/.test(id) && (el as HTMLElement).offsetParent !== null;
-        });
-        const seen = `${document.body.innerHTML.length}`;
-        if (busy || seen !== w.__auditSeen) {
-          w.__auditSeen = seen;
-          w.__auditSince = Date.now();
-          return false;
-        }
-        return Date.now() - (w.__auditSince ?? 0) > 600;
-      },
-      undefined,
-      { timeout: 10_000, polling: 100 },
-    )
-    .catch(() => undefined);
-}
-
-const SMALL_PHONE = { width: 320, height: 640 };
-const PHONE = { width: 390, height: 844 };
-
-const fileName = (name: string) => name.replace(/\W+/g, '-');
-
 /** Opens the row's screen on a phone of the given size and returns what the audit found there. */
-async function audit(row: Row, phone: { width: number; height: number }) {
-  // The app starts at the phone's size: sizes it reads once at start are those of this phone.
-  const page = row.signedOut ? await openApp(session.browser, session.shop, {}, phone) : await openSignedIn(session, { viewport: phone });
+async function audit(row: Row, phone: Viewport) {
+  const page = row.signedOut ? await openApp(session.browser, session.shop, {}, phone) : await openOnPhone(session, phone);
   if (row.signedOut) await page.getByTestId('scene-signin').waitFor();
   await row.reach(page);
   await shown(page, row.ready).waitFor();
   await settle(page);
-  const name = `${phone.width}-${fileName(row.name)}`;
-  await screenshot(page, `audit-${name}`);
-  const found = auditLines(await auditScreen(page));
-  await page.close();
-  // What each screen still shows, for whoever fixes it.
-  const listDir = path.join(SCREENSHOT_DIR, '../audit');
-  mkdirSync(listDir, { recursive: true });
-  writeFileSync(path.join(listDir, `${name}.json`), `${JSON.stringify(found, null, 2)}\n`);
-  return found;
+  return auditReport(await auditAndClose(page, `${phone.width}-${row.name}`));
 }
 
 describe.each(ROWS)('at 320×640: $name', (row) => {
   it('fits, and every touchable is large enough and named', async () => {
-    expect(await audit(row, SMALL_PHONE)).toEqual([]);
+    expect(await audit(row, SMALL_PHONE)).toBe('');
   });
 });
 
 // On a common phone as well.
 describe.each(ROWS)('at 390×844: $name', (row) => {
   it('fits, and every touchable is large enough and named', async () => {
-    expect(await audit(row, PHONE)).toEqual([]);
+    expect(await audit(row, PHONE)).toBe('');
   });
 });

@@ -6,6 +6,8 @@ import { IoniconSet } from './icons';
 export interface TabLabel {
   icon: string;
   title?: string;
+  /** The name a screen reader reads for a tab drawn without a title. */
+  label?: string;
   count?: number | string;
 }
 
@@ -32,7 +34,7 @@ export function BottomTabBar({ tabs, activeTab, goToPage, style }: BottomTabBarP
             testID={`tab-${index}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: index === activeTab }}
-            accessibilityLabel={tab.title}
+            accessibilityLabel={tab.title ?? tab.label}
             style={styles.cell}
             onPress={() => goToPage(index)}
           >

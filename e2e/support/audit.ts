@@ -163,5 +163,5 @@ export async function auditScreen(page: Page): Promise<AuditFinding[]> {
 export const auditReport = (findings: AuditFinding[]) =>
   findings.map((f) => `${f.kind}: ${f.what} at ${f.box.x},${f.box.y} ${f.box.width}×${f.box.height}`).join('\n');
 
-/** Each finding as "kind: what", without its place: what a row's list of known findings holds. */
+/** Each finding as "kind: what", without its place: the record kept of a screen. */
 export const auditLines = (findings: AuditFinding[]) => findings.map((f) => `${f.kind}: ${f.what}`);

@@ -71,6 +71,13 @@ describe('BottomTabBar', () => {
     fireEvent.press(screen.getByTestId('tab-1'));
     expect(goToPage.mock.calls).toEqual([[0], [1]]);
   });
+
+  it('names an icon-only tab by its label without drawing it', () => {
+    render(<BottomTabBar activeTab={0} goToPage={jest.fn()} tabs={[{ icon: 'md-heart', label: 'Wish list' }, { icon: 'md-home', title: 'HOME', label: 'unused' }]} />);
+    expect(screen.getByRole('tab', { name: 'Wish list' })).toBeOnTheScreen();
+    expect(screen.queryByText('Wish list')).toBeNull();
+    expect(screen.getByRole('tab', { name: 'HOME' })).toBeOnTheScreen();
+  });
 });
 
 describe('icon names', () => {

@@ -10,6 +10,10 @@ const { width: w, height: h } = Dimensions.get('window');
 export const NEWS_WIDTH = w;
 export const NEWS_HEIGHT = h;
 
+// Two columns of cards, each with its left margin, and a margin's room left at the right edge.
+const SMALL_CARD_MARGIN = 8;
+const SMALL_CARD_WIDTH = w / 2 - 12;
+
 export const NewsStyles = StyleSheet.create({
   body: { flex: 1, backgroundColor: TemplateColors.main, width: w },
   // Default panel (layouts 1 to 3).
@@ -41,9 +45,9 @@ export const NewsStyles = StyleSheet.create({
   largeByline: { marginRight: 4 * MIN_TOUCH - 10 },
   // Small card (two columns).
   smallCard: {
-    width: w / 2 - 12,
+    width: SMALL_CARD_WIDTH,
     height: 0.3 * h + 132,
-    marginLeft: 8,
+    marginLeft: SMALL_CARD_MARGIN,
     marginBottom: 8,
     borderRadius: 3,
     backgroundColor: colors.white,
@@ -54,7 +58,8 @@ export const NewsStyles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  smallPicture: { width: w / 2, height: 0.3 * h },
+  // As wide as its card: a picture wider than the card would reach past the window's edge.
+  smallPicture: { width: SMALL_CARD_WIDTH, height: 0.3 * h },
   smallText: { height: 100, backgroundColor: colors.white, padding: 8 },
   smallTitle: { fontSize: 15, color: colors.text },
   smallByline: { position: 'absolute', left: 8, bottom: 12, color: colors.textFaint, fontSize: 12 },
@@ -81,7 +86,8 @@ export const NewsStyles = StyleSheet.create({
   bannerTime: { color: colors.bannerTime, fontSize: 9, fontWeight: '500', marginHorizontal: 12, marginBottom: 16 },
   bannerDot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: colors.cardShade },
   bannerActiveDot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: colors.backdrop },
-  bannerPagination: { position: 'absolute', top: -220, right: 10, left: undefined, bottom: undefined },
+  // At the right; dots that do not fit the window's width go on to a second row.
+  bannerPagination: { position: 'absolute', top: -220, right: 10, left: 10, bottom: undefined, flexWrap: 'wrap', justifyContent: 'flex-end' },
   // Post screen.
   detailPage: { flex: 1, backgroundColor: colors.shimmer },
   detailPicture: { width: w - 10, height: (800 * (w - 20)) / 875, margin: 5 },

@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { BottomTabBar } from '@app/components/BottomTabBar';
+import { useTexts } from '@app/services/useTexts';
 import { ScreenRegistry } from '@app/shell/ScreenRegistry';
 import { useScreen } from '@app/shell/screenLoading';
 import { colors } from '@app/theme';
@@ -11,9 +12,9 @@ const W = Dimensions.get('window').width;
 
 // The live order list, the sample wish list and the live notification list, by their registry names.
 const PAGES = [
-  { key: 'MyOrder', icon: 'md-cart' },
-  { key: 'WishList', icon: 'md-heart' },
-  { key: 'Notification', icon: 'md-notifications' },
+  { key: 'MyOrder', icon: 'md-cart', label: 'ORDER_LIST' },
+  { key: 'WishList', icon: 'md-heart', label: 'SAMPLE_A11Y_WISH_LIST' },
+  { key: 'Notification', icon: 'md-notifications', label: 'NOTIFICATION' },
 ];
 
 function Page({ name }: { name: string }) {
@@ -26,6 +27,7 @@ const renderScene = ({ route }: SceneRendererProps & { route: { key: string } })
 /** The sample profile: three pages behind icon-only bottom tabs; swiping does not change the page. */
 export default function Profile() {
   const [index, setIndex] = useState(0);
+  const t = useTexts();
   return (
     <View style={styles.page} testID="profile">
       <TabView
@@ -36,7 +38,7 @@ export default function Profile() {
         tabBarPosition="bottom"
         initialLayout={{ width: W }}
         renderTabBar={(props) => (
-          <BottomTabBar tabs={PAGES.map((page) => ({ icon: page.icon }))} activeTab={props.navigationState.index} goToPage={(page) => props.jumpTo(PAGES[page].key)} />
+          <BottomTabBar tabs={PAGES.map((page) => ({ icon: page.icon, label: t(page.label) }))} activeTab={props.navigationState.index} goToPage={(page) => props.jumpTo(PAGES[page].key)} />
         )}
       />
     </View>
