@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { StyleSheet, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { EmptyState } from '@app/components/EmptyState';
 import { ListShimmer } from '@app/components/ListShimmer';
-import { ListEndFailure, LoadState } from '@app/components/LoadState';
+import { PagedFlatList } from '@app/components/PagedFlatList';
 import { ScreenFrame } from '@app/components/ScreenFrame';
 import { colors } from '@app/components/theme';
 import { failureText } from '@app/screens/orders/shared';
@@ -40,11 +40,9 @@ export default function InformationDelivery() {
 
   // A page that did not come says so in the list's place, or at its end while the rows stay.
   const content = (
-    <LoadState
+    <PagedFlatList
+      list={list}
       testID="note"
-      status={list}
-      hasContent={list.rows.length > 0}
-      onRetry={list.retry}
       loadingView={<ListShimmer testID="note-shimmer" />}
       emptyView={
         <EmptyState
@@ -53,26 +51,13 @@ export default function InformationDelivery() {
           picture={<Image source={EMPTY_PICTURE} style={{ width: width / 3, height: 100 }} contentFit="contain" />}
         />
       }
-    >
-      <FlatList
-        testID="note-list"
-        data={list.rows}
-        keyExtractor={(note) => String(note.id)}
-        renderItem={renderItem}
-        ListFooterComponent={
-          <View style={DeliveryNotesStyles.footer}>
-            <ListEndFailure error={list.error} onRetry={list.retry} testID="note-list-end-failure" />
-          </View>
-        }
-        onScroll={list.onScroll}
-        scrollEventThrottle={list.scrollEventThrottle}
-        refreshing={list.refreshing}
-        onRefresh={list.refresh}
-        initialNumToRender={4}
-        maxToRenderPerBatch={4}
-        windowSize={5}
-      />
-    </LoadState>
+      footerStyle={DeliveryNotesStyles.footer}
+      keyExtractor={(note) => String(note.id)}
+      renderItem={renderItem}
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+      windowSize={5}
+    />
   );
 
   return (

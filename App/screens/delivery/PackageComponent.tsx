@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { StyleSheet, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { EmptyState } from '@app/components/EmptyState';
 import { ListShimmer } from '@app/components/ListShimmer';
-import { ListEndFailure, LoadState } from '@app/components/LoadState';
+import { PagedFlatList } from '@app/components/PagedFlatList';
 import { ScreenFrame } from '@app/components/ScreenFrame';
 import { colors } from '@app/components/theme';
 import { selectConfig, useAppSelector } from '@app/services/store';
@@ -33,11 +33,9 @@ export default function PackageComponent() {
 
   // A page that did not come says so in the list's place, or at its end while the rows stay.
   const content = (
-    <LoadState
+    <PagedFlatList
+      list={list}
       testID="package"
-      status={list}
-      hasContent={list.rows.length > 0}
-      onRetry={list.retry}
       loadingView={<ListShimmer testID="package-shimmer" />}
       emptyView={
         <EmptyState
@@ -46,26 +44,13 @@ export default function PackageComponent() {
           picture={<Image source={EMPTY_PICTURE} style={{ width: width / 3, height: 100 }} contentFit="contain" />}
         />
       }
-    >
-      <FlatList
-        testID="package-list"
-        data={list.rows}
-        keyExtractor={(pack) => String(pack.id)}
-        renderItem={renderItem}
-        ListFooterComponent={
-          <View style={styles.footer}>
-            <ListEndFailure error={list.error} onRetry={list.retry} testID="package-list-end-failure" />
-          </View>
-        }
-        onScroll={list.onScroll}
-        scrollEventThrottle={list.scrollEventThrottle}
-        refreshing={list.refreshing}
-        onRefresh={list.refresh}
-        initialNumToRender={5}
-        maxToRenderPerBatch={5}
-        windowSize={5}
-      />
-    </LoadState>
+      footerStyle={styles.footer}
+      keyExtractor={(pack) => String(pack.id)}
+      renderItem={renderItem}
+      initialNumToRender={5}
+      maxToRenderPerBatch={5}
+      windowSize={5}
+    />
   );
 
   return (

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { ButtonRound } from '@app/components/ButtonRound';
 import { ButtonRoundBlue } from '@app/components/ButtonRoundBlue';
 import { FontAwesomeIconSet } from '@app/components/icons';
-import { ListEndFailure, LoadState } from '@app/components/LoadState';
+import { PagedFlatList } from '@app/components/PagedFlatList';
 import { ScreenFrame } from '@app/components/ScreenFrame';
 import { colors } from '@app/components/theme';
 import { MIN_TOUCH } from '@app/components/a11y';
@@ -63,40 +63,26 @@ export default function RequestShipping({ backAction }: SceneProps<'requestShipp
       style={styles.body}
       footer={footer}
     >
-      <LoadState
+      <PagedFlatList
+        list={list}
         testID="request"
-        status={list}
-        hasContent={list.rows.length > 0}
-        onRetry={list.retry}
         emptyView={
           <Text style={styles.none} testID="request-empty">
             {t('NO_PACKAGE_EXISTS_REQUEST_CREATE_DELIVERY')}
           </Text>
         }
-      >
-        <FlatList
-          testID="request-list"
-          data={list.rows}
-          extraData={ticks}
-          keyExtractor={(pack) => String(pack.id)}
-          renderItem={renderItem}
-          ListHeaderComponent={
-            <Pressable testID="request-select-all" accessibilityRole="checkbox" accessibilityState={{ checked: everyTicked }} onPress={list.selectAll} style={styles.selectAll}>
-              <FontAwesomeIconSet name={everyTicked ? 'check-circle-o' : 'circle-thin'} size={20} color={everyTicked ? colors.brand : colors.textFaint} />
-              <Text style={styles.selectAllText}>{t('SELECT_ALL')}</Text>
-            </Pressable>
-          }
-          ListFooterComponent={
-            <View style={styles.end}>
-              <ListEndFailure error={list.error} onRetry={list.retry} testID="request-list-end-failure" />
-            </View>
-          }
-          onScroll={list.onScroll}
-          scrollEventThrottle={list.scrollEventThrottle}
-          refreshing={list.refreshing}
-          onRefresh={list.reload}
-        />
-      </LoadState>
+        footerStyle={styles.end}
+        onRefresh={list.reload}
+        extraData={ticks}
+        keyExtractor={(pack) => String(pack.id)}
+        renderItem={renderItem}
+        ListHeaderComponent={
+          <Pressable testID="request-select-all" accessibilityRole="checkbox" accessibilityState={{ checked: everyTicked }} onPress={list.selectAll} style={styles.selectAll}>
+            <FontAwesomeIconSet name={everyTicked ? 'check-circle-o' : 'circle-thin'} size={20} color={everyTicked ? colors.brand : colors.textFaint} />
+            <Text style={styles.selectAllText}>{t('SELECT_ALL')}</Text>
+          </Pressable>
+        }
+      />
     </ScreenFrame>
   );
 }

@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { EmptyState } from '@app/components/EmptyState';
 import { ListShimmer } from '@app/components/ListShimmer';
-import { ListEndFailure, LoadState } from '@app/components/LoadState';
+import { PagedFlatList } from '@app/components/PagedFlatList';
 import { Toolbar } from '@app/components/Toolbar';
 import { touchStyles } from '@app/components/a11y';
 import { formatMoney } from '@app/services/format';
@@ -31,35 +31,21 @@ export default function MyOrder() {
   );
 
   const content = (
-    <LoadState
+    <PagedFlatList
+      list={list}
       testID="order"
-      status={list}
-      hasContent={list.rows.length > 0}
-      onRetry={list.retry}
       loadingView={<ListShimmer testID="order-shimmer" />}
       emptyView={<EmptyState testID="order-empty" text={t('ORDER_NOT_FOUND')} actionText={t('SHOPPING_NOW')} onAction={() => openScene('hometab')} />}
-    >
-      <FlatList
-        testID="order-list"
-        data={list.rows}
-        keyExtractor={(order) => String(order.id)}
-        renderItem={renderItem}
-        ListHeaderComponent={list.totalData ? <OrderTotalsHeader totals={list.totalData} count={list.dataCount} national={national} t={t} /> : null}
-        ListFooterComponent={
-          <View style={styles.footer}>
-            <ListEndFailure error={list.error} onRetry={list.retry} testID="order-list-end-failure" />
-          </View>
-        }
-        onScroll={list.onScroll}
-        scrollEventThrottle={list.scrollEventThrottle}
-        refreshing={list.refreshing}
-        onRefresh={list._onRefresh}
-        initialNumToRender={6}
-        maxToRenderPerBatch={6}
-        windowSize={5}
-        removeClippedSubviews
-      />
-    </LoadState>
+      footerStyle={styles.footer}
+      onRefresh={list._onRefresh}
+      keyExtractor={(order) => String(order.id)}
+      renderItem={renderItem}
+      ListHeaderComponent={list.totalData ? <OrderTotalsHeader totals={list.totalData} count={list.dataCount} national={national} t={t} /> : null}
+      initialNumToRender={6}
+      maxToRenderPerBatch={6}
+      windowSize={5}
+      removeClippedSubviews
+    />
   );
 
   return (

@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 
 import { DateRangeField } from '@app/components/DateRangeField';
 import { EmptyState } from '@app/components/EmptyState';
 import { FilterButtons, filterStyles } from '@app/components/FilterButtons';
 import { ListShimmer, type ShimmerLayout } from '@app/components/ListShimmer';
-import { ListEndFailure, LoadState } from '@app/components/LoadState';
+import { PagedFlatList } from '@app/components/PagedFlatList';
 import { SelectField } from '@app/components/SelectField';
 import { Toolbar } from '@app/components/Toolbar';
 import { colors } from '@app/components/theme';
@@ -40,28 +40,16 @@ export default function ComplaintComponent() {
   const renderItem: ListRenderItem<Complaint> = useCallback(({ item }) => <ComplaintCard complaint={item} t={t} />, [t]);
 
   const content = (
-    <LoadState
+    <PagedFlatList
+      list={list}
       testID="complaint"
-      status={list}
-      hasContent={list.rows.length > 0}
-      onRetry={list.retry}
       loadingView={<ListShimmer testID="complaint-shimmer" layout={SHIMMER} />}
       emptyView={<EmptyState testID="complaint-empty" text={t('COMPLAINT_NOT_FOUND')} />}
-    >
-      <FlatList
-        testID="complaint-list"
-        data={list.rows}
-        keyExtractor={(complaint) => String(complaint.id)}
-        renderItem={renderItem}
-        ListFooterComponent={<ListEndFailure error={list.error} onRetry={list.retry} testID="complaint-list-end-failure" />}
-        onScroll={list.onScroll}
-        scrollEventThrottle={list.scrollEventThrottle}
-        refreshing={list.refreshing}
-        onRefresh={list.refresh}
-        initialNumToRender={6}
-        windowSize={5}
-      />
-    </LoadState>
+      keyExtractor={(complaint) => String(complaint.id)}
+      renderItem={renderItem}
+      initialNumToRender={6}
+      windowSize={5}
+    />
   );
 
   return (
