@@ -1,4 +1,3 @@
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { createContext, memo, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { selectCartCounts, selectLanguages, selectNotificationCount, useAppSelec
 import type { TranslationTable } from '../services/translations';
 import { ScreenRegistry } from './ScreenRegistry';
 import { useScreen, type ScreenLoader } from './screenLoading';
+import { createTabPages, type TabBarArgs } from './TabPages';
 import { badgeText, unreadBadge } from './tabBadges';
 
 const PAGES = [
@@ -17,7 +17,7 @@ const PAGES = [
   { name: 'UsersComponent', icon: 'md-person', titleKey: 'PROFILE' },
 ] as const;
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createTabPages();
 
 const TabLabels = createContext<TabLabel[]>([]);
 // How many of the pages after the opened one may mount yet (see `useMountInTurn`).
@@ -132,23 +132,21 @@ export default function HomeTab({ initialPage }: { initialPage?: number }) {
 }
 
 /** The bar reads the labels itself, so a new badge or title draws the bar and its page, not the navigator. */
-function LabelledTabBar({ state, navigation }: BottomTabBarProps) {
+function LabelledTabBar({ index, goToPage }: TabBarArgs) {
   const labels = useContext(TabLabels);
-  return <BottomTabBar tabs={labels} activeTab={state.index} goToPage={(index: number) => navigation.navigate(state.routes[index].name)} />;
+  return <BottomTabBar tabs={labels} activeTab={index} goToPage={goToPage} />;
 }
 
-const renderTabBar = (props: BottomTabBarProps) => <LabelledTabBar {...props} />;
+const renderTabBar = (args: TabBarArgs) => <LabelledTabBar {...args} />;
 
 const TabNavigator = memo(function TabNavigator({ startName }: { startName: string }) {
   return (
-    <Tabs.Navigator initialRouteName={startName} backBehavior="none" screenOptions={SCREEN_OPTIONS} tabBar={renderTabBar}>
+    <Tabs.Navigator initialRouteName={startName} backBehavior="none" tabBar={renderTabBar}>
       {PAGES.map((page, index) => (
         <Tabs.Screen key={page.name} name={page.name} component={PAGE_COMPONENTS[index]} />
       ))}
     </Tabs.Navigator>
   );
 });
-
-const SCREEN_OPTIONS = { headerShown: false, lazy: false, animation: 'none' } as const;
 
 const styles = StyleSheet.create({ page: { flex: 1 } });
