@@ -1,4 +1,3 @@
-import { ResourceSavingView } from '@react-navigation/elements';
 import {
   createNavigatorFactory,
   TabRouter,
@@ -23,8 +22,8 @@ type TabPagesProps = DefaultNavigatorOptions<ParamListBase, string | undefined, 
   };
 
 /**
- * Pages side by side behind a tab bar: every page is drawn, the one on show visible and the
- * others hidden (kept mounted, out of reach of touch and screen readers).
+ * Pages behind a tab bar: every page is drawn, the one on show visible and the others kept
+ * mounted but not displayed.
  */
 function TabPagesNavigator({ id, initialRouteName, backBehavior, children, tabBar }: TabPagesProps) {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder(TabRouter, {
@@ -43,16 +42,12 @@ function TabPagesNavigator({ id, initialRouteName, backBehavior, children, tabBa
     <NavigationContent>
       <View style={styles.root}>
         <View style={styles.pages}>
-          {routes.map((route, index) => {
-            const shown = index === state.index;
-            return (
-              <ResourceSavingView key={route.key} visible={shown} style={StyleSheet.absoluteFill}>
-                <View style={styles.page} accessibilityElementsHidden={!shown} importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}>
-                  {descriptors[route.key].render()}
-                </View>
-              </ResourceSavingView>
-            );
-          })}
+          {routes.map((route, index) => (
+            // A page behind stays mounted, out of the layout, so out of reach of touch and screen readers.
+            <View key={route.key} style={index === state.index ? styles.page : styles.behind}>
+              {descriptors[route.key].render()}
+            </View>
+          ))}
         </View>
         {tabBar({ index: state.index, goToPage })}
       </View>
@@ -67,4 +62,5 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   pages: { flex: 1 },
   page: { flex: 1 },
+  behind: { flex: 1, display: 'none' },
 });
