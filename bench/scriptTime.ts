@@ -46,7 +46,7 @@ function merged(spans: Span[]): Span[] {
 
 const length = (spans: Span[]) => spans.reduce((sum, [start, end]) => sum + end - start, 0);
 
-/** The parts of two merged span lists that overlap. */
+/** Where two merged span lists overlap. */
 function overlap(a: Span[], b: Span[]): Span[] {
   const out: Span[] = [];
   let i = 0;

@@ -9,7 +9,8 @@ const HEX_OR_FUNCTION = /^\s*(#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|(rgba?|hs
 const NAMED = new Set(
   'white black red green blue orange yellow grey gray purple pink brown silver gold cyan magenta navy teal maroon olive lime aqua fuchsia darkgrey darkgray lightgrey lightgray transparent'.split(' '),
 );
-const COLOUR_NAME = /colou?r$/i;
+// `color`, `backgroundColor`, `underlineColorAndroid` ...
+const COLOUR_NAME = /colou?r(Android|IOS)?$/i;
 
 /** The key or prop name a value is given to, looking through `a ? b : c`, `a || b` and casts. */
 function receiverName(node) {

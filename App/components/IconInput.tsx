@@ -19,7 +19,7 @@ export function IconInput({ image, style, ...inputProps }: IconInputProps) {
       ) : null}
       <TextInput
         placeholderTextColor={colors.placeholderText}
-        underlineColorAndroid="transparent"
+        underlineColorAndroid={colors.transparent}
         accessibilityLabel={inputProps.placeholder}
         {...inputProps}
         style={[CommonStyles.textInputDark, style]}

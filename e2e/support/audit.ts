@@ -30,7 +30,7 @@ export async function auditScreen(page: Page): Promise<AuditFinding[]> {
       const style = getComputedStyle(el);
       return style.display !== 'none' && style.visibility !== 'hidden' && Number(style.opacity) > 0.01;
     };
-    /** The part of the element's box that its clipping ancestors let show; null when none does. */
+    /** The area of the element's box that its clipping ancestors let show; null when none does. */
     const shownBox = (el: Element) => {
       const r = el.getBoundingClientRect();
       let left = r.left;

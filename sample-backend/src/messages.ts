@@ -17,7 +17,7 @@ interface Pattern {
   texts: [th: string, id: string];
 }
 
-/** Messages with parts filled in, as patterns that give the parts back. */
+/** Messages with values filled in, as patterns that give the values back. */
 const PATTERNS: Pattern[] = Object.entries(MESSAGES)
   .filter(([english]) => /\{\d\}/.test(english))
   .map(([english, texts]) => {
@@ -25,10 +25,10 @@ const PATTERNS: Pattern[] = Object.entries(MESSAGES)
     return { match: new RegExp(`^${source}$`), texts };
   });
 
-function fill(text: string, parts: string[], lang: 'th' | 'id'): string {
+function fill(text: string, values: string[], lang: 'th' | 'id'): string {
   return text.replace(/\{(\d)\}/g, (_, index: string) => {
-    const part = parts[Number(index)] ?? '';
-    return MESSAGES[part]?.[COLUMN[lang]] ?? part;
+    const value = values[Number(index)] ?? '';
+    return MESSAGES[value]?.[COLUMN[lang]] ?? value;
   });
 }
 

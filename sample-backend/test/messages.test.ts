@@ -19,7 +19,7 @@ describe('the message table', () => {
     expect([...Object.keys(MESSAGES), ...SENT_AS_IS].filter((english) => !sent.has(english))).toEqual([]);
   });
 
-  it('gives each message in Thai and Indonesian with the same parts filled in', () => {
+  it('gives each message in Thai and Indonesian with the same values filled in', () => {
     const faulty = Object.entries(MESSAGES).filter(
       ([english, [th, id]]) =>
         th.trim() === '' || id.trim() === '' || th === english || `${placeholders(th)}` !== `${placeholders(english)}` || `${placeholders(id)}` !== `${placeholders(english)}`,
@@ -35,7 +35,7 @@ describe('translating a message', () => {
     ['The password is incorrect.', 'en', 'The password is incorrect.'],
     ['The amount must be at least ฿ 100.00.', 'th', 'จำนวนเงินต้องไม่น้อยกว่า ฿ 100.00'],
     ['Please pay order DK-1 before asking for its delivery.', 'id', 'Silakan bayar pesanan DK-1 sebelum meminta pengirimannya.'],
-    // The kind of list is translated too, and the parts may change places.
+    // The kind of list is translated too, and the values may change places.
     ['You can keep at most 10 bank accounts. Please remove one first.', 'th', 'เก็บบัญชีธนาคารได้ไม่เกิน 10 รายการ กรุณาลบออกก่อนหนึ่งรายการ'],
     ['You can keep at most 20 addresses. Please remove one first.', 'id', 'Anda dapat menyimpan paling banyak 20 alamat. Silakan hapus satu terlebih dahulu.'],
     // A message the table does not hold (a test's own fault body) is sent as it is.
@@ -121,7 +121,7 @@ describe("each site's seeded texts", () => {
   afterAll(() => shop.close());
 
   /** Whether a text is one the site's template writes, whatever it filled in. */
-  const written = (template: (part: never) => string, text: string) => {
+  const written = (template: (value: never) => string, text: string) => {
     const [head, tail] = template('\u0000' as never).split('\u0000');
     return text.startsWith(head) && text.endsWith(tail) && text.length > head.length + tail.length;
   };
@@ -133,7 +133,7 @@ describe("each site's seeded texts", () => {
     expect(site.news.every((news) => news.content.includes(texts.news.intro) && news.content.includes(texts.news.table[2]))).toBe(true);
 
     expect(site.notifications.length).toBeGreaterThan(8);
-    const templates = Object.values(texts.notification) as ((part: never) => string)[];
+    const templates = Object.values(texts.notification) as ((value: never) => string)[];
     expect(site.notifications.filter((row) => !templates.some((template) => written(template, row.message)))).toEqual([]);
 
     const events = Object.values(site.tracking).flat();

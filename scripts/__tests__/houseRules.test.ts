@@ -34,6 +34,7 @@ describe('no-colour-literals', () => {
     ["const s = { backgroundColor: active ? 'orange' : 'transparent' };"],
     ["const e = <Icon color='black' />;"],
     ["const e = <Icon placeholderTextColor={'grey'} />;"],
+    ['const e = <TextInput underlineColorAndroid="transparent" />;'],
   ])('reports %s', (code) => {
     expect(lint('no-colour-literals', code).messages.length).toBeGreaterThan(0);
   });

@@ -68,7 +68,7 @@ export function RegistrationModal({ visible, fields, onChange, onClose, onSubmit
                 style={styles.input}
                 placeholder={text(input.placeholder)}
                 placeholderTextColor={colors.placeholderText}
-                underlineColorAndroid="transparent"
+                underlineColorAndroid={colors.transparent}
                 autoCapitalize="none"
                 autoCorrect={false}
                 secureTextEntry={input.secure}

@@ -1,6 +1,6 @@
 /**
  * The back end's fixed refusal and success messages, by their English text, in Thai and Indonesian.
- * `{0}`, `{1}` ... stand for the parts a message fills in (an amount, a code, a count); a part that is
+ * `{0}`, `{1}` ... stand for the values a message fills in (an amount, a code, a count); a value that is
  * itself an entry here (the kind of list in a limit) is translated too.
  */
 /** Sent in English in every language: the app compares the accepted top-up claim's reply word for word. */

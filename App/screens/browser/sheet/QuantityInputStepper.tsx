@@ -71,7 +71,7 @@ export function QuantityInputStepper({ dataQuantity, listSize, actionChild, onNu
         placeholder={t('DETAIL_NUMBER')}
         placeholderTextColor={colors.placeholderText}
         accessibilityLabel={a11y('A11Y_QUANTITY')}
-        underlineColorAndroid="transparent"
+        underlineColorAndroid={colors.transparent}
       />
       <Pressable testID={`${testID}-plus`} accessibilityRole="button" accessibilityLabel={a11y('A11Y_ADD_ONE')} style={styles.button} onPress={() => step(1)}>
         <Text style={styles.sign}>+</Text>

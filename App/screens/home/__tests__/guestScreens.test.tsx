@@ -6,6 +6,7 @@ import { setItem } from '@app/platform/storage';
 import { settings } from '@app/services/settings';
 import { openScene, goBack } from '@app/shell/scenes';
 import { createAppStore } from '@app/services/store';
+import { colors } from '@app/theme';
 import { installFetch, type Answer, type SentRequest } from '@app/testing/fakeFetch';
 import HomeProduct from '../HomeProduct';
 import Typiacal from '../Typiacal';
@@ -115,7 +116,7 @@ describe('featured categories', () => {
     fireEvent.press(screen.getByTestId('featured-TMALL-category-1'));
     await screen.findByText('sub of 32');
     expect(screen.queryByText('sub of 31')).toBeNull();
-    expect(screen.getByText('Home')).toHaveStyle({ color: 'red' });
+    expect(screen.getByText('Home')).toHaveStyle({ color: colors.danger });
     expect(screen.getByText('Audio')).toHaveStyle({ color: '#000' });
     fireEvent.press(screen.getByTestId('featured-TMALL-child-0'));
     expect(goBack).toHaveBeenCalled();
@@ -154,7 +155,7 @@ describe('featured categories that fail or have nothing', () => {
     fireEvent.press(screen.getByTestId('featured-TAOBAO-category-1'));
     await screen.findByTestId('featured-TAOBAO-empty');
     expect(screen.queryByText('sub of 1')).toBeNull();
-    expect(screen.getByText('Empty')).toHaveStyle({ color: 'red' });
+    expect(screen.getByText('Empty')).toHaveStyle({ color: colors.danger });
 
     fireEvent.press(screen.getByTestId('featured-TAOBAO-category-0'));
     await screen.findByText('sub of 1');

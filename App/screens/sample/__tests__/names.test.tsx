@@ -2,8 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { GET_LANGUAGES } from '@app/services/store/actionTypes';
-import en from '../../../../sample-backend/src/data/translations/en.json';
-import th from '../../../../sample-backend/src/data/translations/th.json';
+import { backendTexts } from '@app/testing/backendTexts';
 import Templates from '../menu/Templates';
 import { Payment } from '../shop/checkout/CheckoutPages';
 import Items from '../shop/Items';
@@ -36,8 +35,8 @@ const CASES: [string, () => ReactElement, string, string, string][] = [
 ];
 
 describe.each([
-  ['English', en, 3],
-  ['Thai', th, 4],
+  ['English', backendTexts('en'), 3],
+  ['Thai', backendTexts('th'), 4],
 ] as const)('in %s', (_language, table, column) => {
   it.each(CASES)('%s has its translated name and a role', async (_what, element, testID, ...names) => {
     const { store } = renderSample(element());

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@app/services/store';
+import { colors } from '@app/theme';
 
 import { SampleImages } from '../sampleImages';
 import { CommentIcons } from '../widgets/CommentIcons';
@@ -37,7 +38,7 @@ describe('CommentIcons', () => {
 });
 
 it('Spinkit always reads "Loading..."', () => {
-  renderScreen(<Spinkit css={{ backgroundColor: 'red' }} />);
+  renderScreen(<Spinkit css={{ backgroundColor: colors.danger }} />);
   expect(screen.getByTestId('spinkit')).toHaveTextContent('Loading...');
 });
 

@@ -106,7 +106,7 @@ export default function Product() {
       </ScrollView>
       <Animated.View style={[ProductListStyles.header, { transform: [{ translateY: animatedMenu }] }]} testID="product-header">
         <Toolbar name="Product" />
-        <TextInput style={ProductListStyles.search} placeholder="Search" placeholderTextColor={colors.placeholderText} underlineColorAndroid="transparent" />
+        <TextInput style={ProductListStyles.search} placeholder="Search" placeholderTextColor={colors.placeholderText} underlineColorAndroid={colors.transparent} />
       </Animated.View>
     </View>
   );

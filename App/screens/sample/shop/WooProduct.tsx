@@ -68,7 +68,7 @@ export default function WooProduct({ client = wooClient }: { client?: ShopClient
       />
       <Animated.View style={[NewsMenuStyles.toolbarView, styles.header, { transform: [{ translateY: animatedMenu }] }]} testID="woo-header">
         <Toolbar name="Product" />
-        <TextInput style={NewsMenuStyles.inputSearch} placeholder="Search" placeholderTextColor={colors.placeholderText} underlineColorAndroid="transparent" />
+        <TextInput style={NewsMenuStyles.inputSearch} placeholder="Search" placeholderTextColor={colors.placeholderText} underlineColorAndroid={colors.transparent} />
       </Animated.View>
     </View>
   );

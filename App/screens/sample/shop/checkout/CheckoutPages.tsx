@@ -13,7 +13,7 @@ function Field({ placeholder, half }: { placeholder: string; half?: boolean }) {
     <TextInput
       placeholder={placeholder}
       placeholderTextColor={colors.placeholderText}
-      underlineColorAndroid="transparent"
+      underlineColorAndroid={colors.transparent}
       style={half ? CheckoutStyles.halfInput : CheckoutStyles.input}
     />
   );
