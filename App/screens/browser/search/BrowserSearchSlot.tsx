@@ -9,7 +9,7 @@ import { openScene } from '@app/shell/scenes';
 import type { Credentials } from '../credentials';
 import type { SearchImageProps } from './SearchImage';
 import { SearchModal } from './SearchModal';
-import { alertSearchFailure, useKeywordSearch } from './useKeywordSearch';
+import { alertSearchFailure, refused, useKeywordSearch } from './useKeywordSearch';
 
 export interface BrowserSearchSlotProps {
   visible: boolean;
@@ -49,10 +49,13 @@ export function BrowserSearchSlot({ visible, productSearch, languages, nativeMod
       const { token } = await stored;
       if (native) {
         return dispatch(
+          // A refusal takes the failure road (its message) and opens no results.
           getProduct({ keyword, websiteType: website, token }, (reply: SearchImageProps['data']) =>
-            accept(() =>
-              openScene('searchImage', host.current.keywordToResults ? { data: reply, from: 'home', productSearch: keyword } : { data: reply, from: 'home' }),
-            ),
+            refused(reply)
+              ? undefined
+              : accept(() =>
+                  openScene('searchImage', host.current.keywordToResults ? { data: reply, from: 'home', productSearch: keyword } : { data: reply, from: 'home' }),
+                ),
           ),
         );
       }

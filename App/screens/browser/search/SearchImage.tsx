@@ -11,7 +11,7 @@ import { useTexts } from '@app/services/useTexts';
 import { openScene } from '@app/shell/scenes';
 import { useCredentials } from '../credentials';
 import { SearchModal } from './SearchModal';
-import { useKeywordSearch } from './useKeywordSearch';
+import { refused, useKeywordSearch } from './useKeywordSearch';
 
 /** One product of a native-mode search reply. */
 export interface SearchResultItem {
@@ -67,11 +67,14 @@ export default function SearchImage({ data, productSearch }: SearchImageProps) {
     send: async (keyword, website, accept) => {
       const { token } = await credentials;
       return dispatch(
+        // A refusal takes the failure road: its message, and the earlier rows back.
         getProduct({ keyword, websiteType: website, token }, (reply: SearchImageProps['data']) =>
-          accept(() => {
-            before.current = null;
-            setShown(show(reply));
-          }),
+          refused(reply)
+            ? undefined
+            : accept(() => {
+                before.current = null;
+                setShown(show(reply));
+              }),
         ),
       );
     },

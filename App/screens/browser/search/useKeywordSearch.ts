@@ -21,6 +21,9 @@ export interface KeywordSearchOptions {
   onFailure?: () => void;
 }
 
+/** A results reply the back end refused (`success` false): it counts as a failed search, not as no results. */
+export const refused = (reply: unknown) => (reply as { success?: unknown } | null | undefined)?.success === false;
+
 /** Tells the customer that a search did not come back. */
 export function alertSearchFailure(languages: TranslationTable | null | undefined, message?: string) {
   const t = textsOf(languages);

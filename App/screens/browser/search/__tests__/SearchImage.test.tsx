@@ -66,7 +66,6 @@ describe('search results', () => {
 
   it.each([
     ['an empty list', reply([])],
-    ['a refusal without rows', { success: false, message: 'x', data: null }],
     ['no reply at all', undefined],
   ])('says nothing was found, without a grid, for %s', async (_name, data) => {
     show(data);
@@ -106,14 +105,18 @@ describe('search results', () => {
     expect(screen.getByTestId('search-error')).toHaveTextContent('Nothing found');
   });
 
-  it('puts the earlier rows back when a new search fails', async () => {
-    installFetch(() => 'network');
+  it.each([
+    ['fails', (): Answer => 'network', 'Failed'],
+    ['is refused', (): Answer => ({ status: 200, body: { success: false, code: 'FAILED', message: 'Search is resting', data: null } }), 'Search is resting'],
+  ])('puts the earlier rows back, never "nothing found", when a new search %s', async (_how, answer, message) => {
+    installFetch(answer);
     show(reply([row('lamp')]));
     await settle();
     await searchAgain('desk');
     await advance(SEARCH_DELAY_MS - HIDE_MS);
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
     expect(within(screen.getByTestId('search-result-0')).getByText('lamp')).toBeTruthy();
-    expect(showAlert).toHaveBeenCalledWith('Notice', 'Failed');
+    expect(screen.queryByTestId('search-error')).toBeNull();
+    expect(showAlert).toHaveBeenCalledWith('Notice', message);
   });
 });

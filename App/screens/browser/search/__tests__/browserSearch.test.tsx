@@ -160,4 +160,17 @@ describe('keyword search from the browser', () => {
     expect(openScene).toHaveBeenCalledWith('searchImage', { data: reply, from: 'home' });
     expect(overlay()).toBeNull();
   });
+
+  it('tells a refused native search with its message and opens no results', async () => {
+    const { waiting } = backEnd();
+    show(true);
+    await settle();
+    search('bag');
+    await advance(SEARCH_DELAY_MS);
+    waiting[0].answer({ status: 200, body: { success: false, code: 'FAILED', message: 'Search is resting', data: null } });
+    await settle();
+    expect(openScene).not.toHaveBeenCalledWith('searchImage', expect.anything());
+    expect(showAlert).toHaveBeenCalledWith(expect.any(String), 'Search is resting');
+    expect(overlay()).toBeNull();
+  });
 });
