@@ -40,11 +40,11 @@ const MONEY_FORMATS: Record<string, { prefix: string; suffix: string; decimals: 
   ID: { prefix: 'Rp ', suffix: '', decimals: 0 },
 };
 
-/** What a money amount, a weight or a percentage shows when its value is missing. */
+/** What a money amount, a weight, a percentage or a time shows when its value is missing. */
 export const MISSING_FIGURE = '-----';
 
 /** A finite number from a number or a numeric text; undefined for anything else (null, '', NaN, a record). */
-export function figureOf(value: unknown): number | undefined {
+export function amountOf(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value === 'string' && value.trim() !== '') {
     const parsed = Number(value);
@@ -63,7 +63,7 @@ export function formatMoney(currency: string, amount: unknown, country?: string 
   else if (currency === 'VND') format = { prefix: '', suffix: 'đ', decimals: 0 };
   else if (currency === 'USD') format = { prefix: '$', suffix: '', decimals: 2 };
   else return '';
-  const value = figureOf(amount);
+  const value = amountOf(amount);
   if (value === undefined) return MISSING_FIGURE;
   const fixed = toFixedHalfAway(value, format.decimals);
   return `${format.prefix}${plainFormatter.format(fixed)}${format.suffix}`;
@@ -73,13 +73,23 @@ const yuanFormatter = createNumberFormatter('', '', '.');
 
 /** A yuan amount grouped by "." and not rounded, between `before` and `after`; "-----" in its place when missing. */
 export function formatYuan(amount: unknown, before = '', after = ''): string {
-  const value = figureOf(amount);
+  const value = amountOf(amount);
   return `${before}${value === undefined ? MISSING_FIGURE : yuanFormatter.format(value)}${after}`;
 }
 
+/** A yuan figure with exactly two decimals, its integer part grouped by "."; "-----" for no figure. */
+export function yuanFigure(amount: unknown): string {
+  const value = amountOf(amount);
+  if (value === undefined) return MISSING_FIGURE;
+  return yuanFormatter.format(toFixedHalfAway(value, 2));
+}
+
+/** "(¥" + the yuan figure + ")". */
+export const yuanText = (amount: unknown) => `(¥${yuanFigure(amount)})`;
+
 /** A figure as it came, followed by its unit (" kg", "%"); "-----" when the figure is missing. */
 export function formatFigure(value: unknown, unit: string): string {
-  if (figureOf(value) === undefined) return MISSING_FIGURE;
+  if (amountOf(value) === undefined) return MISSING_FIGURE;
   return `${typeof value === 'string' ? value.trim() : String(value)}${unit}`;
 }
 
@@ -110,9 +120,6 @@ export function getLogin(address: unknown): boolean {
   return getHomePage(address, LOGIN_FRAGMENTS);
 }
 
-/** The text shown for a time that is missing or not above 0. */
-export const NO_TIME_TEXT = '-----';
-
 function validTime(epochMs: unknown): Date | undefined {
   const value = typeof epochMs === 'string' && epochMs.trim() !== '' ? Number(epochMs) : epochMs;
   if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0) return undefined;
@@ -123,13 +130,13 @@ const dayText = (time: Date) => `${pad2(time.getDate())}/${pad2(time.getMonth() 
 const clockText = (time: Date) => `${pad2(time.getHours())}:${pad2(time.getMinutes())}`;
 
 /** "HH:mm - DD/MM/YYYY" in the device's zone (lists, details, histories, chats); `missing` for no time. */
-export function timeText(epochMs: unknown, missing = NO_TIME_TEXT): string {
+export function timeText(epochMs: unknown, missing = MISSING_FIGURE): string {
   const time = validTime(epochMs);
   return time ? `${clockText(time)} - ${dayText(time)}` : missing;
 }
 
 /** "HH:mm  DD/MM/YYYY " in the device's zone (package and delivery-request lists); `missing` for no time. */
-export function packageTimeText(epochMs: unknown, missing = NO_TIME_TEXT): string {
+export function packageTimeText(epochMs: unknown, missing = MISSING_FIGURE): string {
   const time = validTime(epochMs);
   return time ? `${clockText(time)}  ${dayText(time)} ` : missing;
 }

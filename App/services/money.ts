@@ -1,17 +1,7 @@
-import { createNumberFormatter, toFixedHalfAway } from './format';
+import { amountOf } from './format';
 import { checkAppConfig } from './remoteConfig';
 
 // Money rules of the screens, as pure functions. Screens only format what these give.
-
-/** A finite number from a number or a numeric text, else undefined. */
-export function amountOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : undefined;
-  }
-  return undefined;
-}
 
 const num = (value: unknown) => amountOf(value) ?? 0;
 
@@ -125,18 +115,6 @@ export function buyingFee(fee: unknown, discount: unknown): BuyingFee {
   const off = num(discount);
   return off > 0 ? { fee: gross, net: gross - off } : { fee: gross };
 }
-
-const yuanFormatter = createNumberFormatter('', '', '.');
-
-/** A yuan figure with exactly two decimals, its integer part grouped by "."; "-----" for no figure. */
-export function yuanFigure(amount: unknown): string {
-  const value = amountOf(amount);
-  if (value === undefined) return '-----';
-  return yuanFormatter.format(toFixedHalfAway(value, 2));
-}
-
-/** "(¥" + the yuan figure + ")". */
-export const yuanText = (amount: unknown) => `(¥${yuanFigure(amount)})`;
 
 // Wallet: balances, typed amounts and withdrawals.
 

@@ -1,5 +1,4 @@
-import { createNumberFormatter, toFixedHalfAway } from '@app/services/format';
-import { amountOf } from '@app/services/money';
+import { amountOf, createNumberFormatter, toFixedHalfAway } from '@app/services/format';
 import { dateFilters, filterText } from '@app/services/paging';
 import { checkAppConfig } from '@app/services/remoteConfig';
 

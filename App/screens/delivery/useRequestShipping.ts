@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { showAlert } from '@app/platform/alert';
 import { getDeliveryRequest } from '@app/services/actions/delivery';
-import { amountOf } from '@app/services/money';
+import { amountOf } from '@app/services/format';
 import { usePagedList } from '@app/services/paging';
 import { useAppDispatch } from '@app/services/store';
 import type { Texts } from '@app/services/useTexts';

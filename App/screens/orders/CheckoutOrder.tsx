@@ -5,7 +5,7 @@ import { ButtonRoundBlue } from '@app/components/ButtonRoundBlue';
 import { ScreenFrame } from '@app/components/ScreenFrame';
 import { colors, fontSizes, spacing } from '@app/components/theme';
 import { orderPayments } from '@app/services/actions/orders';
-import { figureOf, formatMoney } from '@app/services/format';
+import { amountOf, formatMoney } from '@app/services/format';
 import { useSubmitGuard } from '@app/services/guards';
 import { restToPay } from '@app/services/money';
 import { useAppDispatch } from '@app/services/store';
@@ -33,9 +33,9 @@ export interface OrderPaymentBody {
 /** The figures of the payment card: PAID is the deposit, the amount due is the total less all paid. */
 export function checkoutFigures(order: Partial<PayableOrder> | undefined) {
   return {
-    total: figureOf(order?.finalAmount),
-    paid: figureOf(order?.depositAmount),
-    due: figureOf(order?.finalAmount) === undefined ? undefined : restToPay(order?.finalAmount, order?.amountPaid),
+    total: amountOf(order?.finalAmount),
+    paid: amountOf(order?.depositAmount),
+    due: amountOf(order?.finalAmount) === undefined ? undefined : restToPay(order?.finalAmount, order?.amountPaid),
   };
 }
 

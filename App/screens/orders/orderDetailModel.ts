@@ -1,5 +1,5 @@
-import { formatMoney, formatYuan } from '@app/services/format';
-import { amountOf, discountedFee, missingAmount, promotionAmount, refundTotal } from '@app/services/money';
+import { amountOf, formatMoney, formatYuan, MISSING_FIGURE } from '@app/services/format';
+import { discountedFee, missingAmount, promotionAmount, refundTotal } from '@app/services/money';
 
 import { isWebsiteCode } from '../browser/capturedProduct';
 import type { OrderDetail, OrderItem, StatusHistoryEntry } from '@app/services/types';
@@ -103,7 +103,7 @@ export function packageVolume(pack: { lengthPackage?: unknown; widthPackage?: un
 /** A complaint's proposed amount in the country's money, or "-----" when it is 0 or less. */
 export const proposedText = (amount: unknown, national: string | null | undefined) => {
   const value = amountOf(amount) ?? 0;
-  return value > 0 ? formatMoney('BATH', value, national) : '-----';
+  return value > 0 ? formatMoney('BATH', value, national) : MISSING_FIGURE;
 };
 
 /** The services lines: crating and checking when used, else the one "not used" line. */

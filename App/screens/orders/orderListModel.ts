@@ -1,5 +1,6 @@
 import { dateFilters, filterText } from '@app/services/paging';
-import { amountOf, missingAmount, promotionAmount } from '@app/services/money';
+import { amountOf } from '@app/services/format';
+import { missingAmount, promotionAmount } from '@app/services/money';
 import type { Order } from '@app/services/types';
 
 /** The marketplaces the order and complaint lists filter by (JD is not offered). */

@@ -1,5 +1,5 @@
+import { amountOf, yuanFigure, yuanText } from '../format';
 import {
-  amountOf,
   buyingFee,
   depositRate,
   discountedFee,
@@ -8,8 +8,6 @@ import {
   promotionAmount,
   refundTotal,
   restToPay,
-  yuanFigure,
-  yuanText,
 } from '../money';
 
 describe('order money rules', () => {

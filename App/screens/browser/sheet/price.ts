@@ -1,4 +1,4 @@
-import { figureOf, formatMoney } from '@app/services/format';
+import { amountOf, formatMoney } from '@app/services/format';
 
 /** The store's rate as a usable number, or null when there is none. */
 export function usableRate(rate: unknown): number | null {
@@ -9,6 +9,6 @@ export function usableRate(rate: unknown): number | null {
 /** Local amount of a yuan price, formatted; null without a rate. */
 export function localPrice(yuan: unknown, rate: number | null, country: string | null | undefined): string | null {
   if (rate === null) return null;
-  const amount = figureOf(yuan);
+  const amount = amountOf(yuan);
   return formatMoney('BATH', amount === undefined ? undefined : amount * rate, country);
 }

@@ -2,8 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatMoney } from '@app/services/format';
-import { yuanText } from '@app/services/money';
+import { formatMoney, yuanText } from '@app/services/format';
 import type { CartLine } from '../cart/cartModel';
 import { itemCount } from './confirmModel';
 import { colors } from '@app/theme';

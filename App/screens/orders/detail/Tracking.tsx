@@ -1,8 +1,7 @@
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { BRAND_COLOR } from '@app/services/constants';
-import { timeText } from '@app/services/format';
-import { amountOf } from '@app/services/money';
+import { amountOf, timeText } from '@app/services/format';
 import { connectorColoured, type OrderDetail } from '../orderDetailModel';
 import { colors } from '@app/theme';
 
