@@ -72,7 +72,7 @@ export default function UsersComponent() {
               <Text key={key as string} style={styles.balanceRow}>
                 {t(key as string)}:{' '}
                 <Text style={styles.amount} testID={`account-${key}`}>
-                  {typeof amount === 'number' ? money(amount) : '-----'}
+                  {money(amount)}
                 </Text>
               </Text>
             ))}

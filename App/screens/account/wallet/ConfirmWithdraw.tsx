@@ -49,7 +49,7 @@ export default function ConfirmWithdraw({ bankAccount, withdrawAmount = '', with
   const amount = parseTypedAmount(withdrawAmount, 'TH');
   const fee = typeof withdrawFee === 'number' && Number.isFinite(withdrawFee) ? withdrawFee : undefined;
   const totalAmountWithdraw = useMemo(() => (amount !== undefined && fee !== undefined ? amount + fee : undefined), [amount, fee]);
-  const money = (value: number | undefined) => (value === undefined ? '-----' : formatMoney('BATH', value, national));
+  const money = (value: number | undefined) => formatMoney('BATH', value, national);
 
   const confirmCreateWithdraw = () =>
     guard.run(async () => {

@@ -32,7 +32,7 @@ export function WithdrawBankForm({ t, listBanksAccount, selectedBankAccount, sel
   }, []);
 
   const figures = withdrawalFigures(amount, national);
-  const money = (value: number | undefined) => (value === undefined ? '-----' : formatMoney('BATH', value, national));
+  const money = (value: number | undefined) => formatMoney('BATH', value, national);
 
   const processWithdraw = () => {
     if (!selectedBankAccount) {
