@@ -47,16 +47,3 @@ export function frameSourceRule(patterns: string[]): string {
   }
   return `frame-src ${sources.size > 0 ? [...sources].join(' ') : "'none'"}`;
 }
-
-/**
- * The address a frame loads: a relative one (the browser build's sites and sample pages lie on the
- * app's own back end) against the app page's address; any address with a scheme as it is.
- */
-export function frameAddress(url: string, pageAddress: string | undefined): string {
-  if (url === '' || /^[a-z][a-z0-9+.-]*:/i.test(url) || !pageAddress) return url;
-  try {
-    return new URL(url, pageAddress).href;
-  } catch {
-    return url;
-  }
-}

@@ -2,7 +2,8 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '@app/theme';
-import { announcedPage, frameAddress, frameSourceRule } from './webFrame';
+import { absoluteAddress } from './webAddress';
+import { announcedPage, frameSourceRule } from './webFrame';
 import { isAllowedAddress, type WebViewHandle, type WebViewProps } from './webViewTypes';
 
 export type { WebNavigation, WebViewHandle, WebViewProps } from './webViewTypes';
@@ -42,7 +43,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     setShownUrl(url);
     history.current.move = null;
   }
-  const address = frameAddress(url, typeof window === 'undefined' ? undefined : window.location.href);
+  // The browser build's sites and sample pages may be given as paths on the app's own back end.
+  const address = absoluteAddress(url, typeof window === 'undefined' ? undefined : window.location.href);
   const src = isAllowedAddress(address, originWhitelist) ? address : 'about:blank';
 
   const patterns = useRef(originWhitelist);

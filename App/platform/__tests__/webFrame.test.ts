@@ -1,4 +1,5 @@
-import { announcedPage, frameAddress, frameSourceRule, NAVIGATION_MESSAGE } from '../webFrame';
+import { absoluteAddress as frameAddress } from '../webAddress';
+import { announcedPage, frameSourceRule, NAVIGATION_MESSAGE } from '../webFrame';
 
 const MARKET = ['tmall://*', 'tbopen://*', 'https://*', 'http://*'];
 const frameWindow = { name: 'frame' };

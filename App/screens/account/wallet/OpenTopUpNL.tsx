@@ -2,10 +2,11 @@ import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Toolbar } from '@app/components';
+import { absoluteAddress } from '@app/platform/webAddress';
 import { WebView, type WebNavigation } from '@app/platform/webView';
 import { settings } from '@app/services/settings';
 import { openScene } from '@app/shell/scenes';
-import { absolutePage, createReturnWatcher, gatewayResult } from './gatewayReturn';
+import { createReturnWatcher, gatewayResult } from './gatewayReturn';
 import { colors } from '@app/theme';
 
 export const GATEWAY_USER_AGENT =
@@ -23,7 +24,8 @@ const originOf = (address: string) => {
 export default function OpenTopUpNL({ title, url }: { title?: string; url?: string }) {
   const address = typeof url === 'string' ? url : '';
   const pages = useMemo(
-    () => ({ success: absolutePage(settings.paymentSuccessPage, address || 'http://localhost'), fail: absolutePage(settings.paymentFailPage, address || 'http://localhost') }),
+    // A configured page given as a path is read against the gateway page's address.
+    () => ({ success: absoluteAddress(settings.paymentSuccessPage, address || 'http://localhost'), fail: absoluteAddress(settings.paymentFailPage, address || 'http://localhost') }),
     [address],
   );
   // The gateway's own origin and the return pages' origin may load; nothing else.

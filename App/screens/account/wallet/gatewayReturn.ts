@@ -1,14 +1,5 @@
 export type GatewayResult = 'success' | 'fail';
 
-/** A configured page as an absolute address; a relative one is read against the gateway page's address. */
-export function absolutePage(page: string, base: string): string {
-  try {
-    return new URL(page, base).href;
-  } catch {
-    return page;
-  }
-}
-
 /**
  * Which return page an address is: it counts only when it starts with the configured
  * page (scheme, host and path), the failure page only when its path ends there. An

@@ -1,3 +1,4 @@
+import { readAddress } from '@app/platform/webAddress';
 import type { ApiOutcome } from '@app/services/api/requestApi';
 import { timedFetch, type Received } from '@app/services/api/timedFetch';
 
@@ -36,20 +37,12 @@ export interface ShopClient {
   get(resource: string, query: QueryPairs): Promise<Received>;
 }
 
-function absolute(url: string, pageAddress: string | undefined): URL | null {
-  try {
-    return pageAddress ? new URL(url, pageAddress) : new URL(url);
-  } catch {
-    return null;
-  }
-}
-
 const utf8Base64 = (text: string) => toBase64(new TextEncoder().encode(text));
 
 /** The shop's client, or null when a setting is empty or the address cannot be read. */
 export function createShopClient(config: ShopClientSettings, deps: ShopClientDeps): ShopClient | null {
   if (!config.url || !config.consumerKey || !config.consumerSecret) return null;
-  const base = absolute(config.url, deps.pageAddress);
+  const base = readAddress(config.url, deps.pageAddress);
   if (!base || (base.protocol !== 'http:' && base.protocol !== 'https:')) return null;
   const send = deps.send ?? timedFetch;
   const root = `${base.origin}${base.pathname.replace(/\/+$/, '')}/${config.wpApi ? 'wp-json/' : ''}${config.version}/`;

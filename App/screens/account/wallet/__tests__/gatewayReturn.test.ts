@@ -1,4 +1,5 @@
-import { absolutePage, createReturnWatcher, gatewayResult } from '../gatewayReturn';
+import { absoluteAddress as absolutePage } from '@app/platform/webAddress';
+import { createReturnWatcher, gatewayResult } from '../gatewayReturn';
 
 const SUCCESS = 'https://daskel.example/backend/trang-thai-giao-dich-app?transactionId=';
 const FAIL = 'https://daskel.example/backend/trang-thai-giao-dich-app';
