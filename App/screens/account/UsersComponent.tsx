@@ -43,7 +43,7 @@ export default function UsersComponent() {
     else openScene('openWebViewInfomation', { title: t(entry.label), url: target.page === 'Servicefee' ? tab.servicePage : tab.policiesPage });
   };
 
-  const money = (amount: unknown) => formatMoney('BATH', amount, tab.national.toUpperCase());
+  const money = (amount: unknown) => formatMoney('BATH', amount, tab.national);
 
   return (
     <View style={styles.page} testID="account-tab">

@@ -56,7 +56,7 @@ export function useAccountTab() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
-  const country = countryList.find((entry) => entry.countryCode === national.toUpperCase());
+  const country = countryList.find((entry) => entry.countryCode === national);
 
   const chooseLanguage = (code: string) =>
     languageGuard.run(async () => {
@@ -65,7 +65,7 @@ export function useAccountTab() {
         const done = await changeLanguage(dispatch, {
           token: stored.current.token,
           code,
-          national: national.toUpperCase(),
+          national,
           previous: languagesRef.current,
         });
         if (!done) {

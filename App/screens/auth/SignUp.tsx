@@ -5,13 +5,12 @@ import { ButtonRound, ButtonRoundBlue } from '@app/components';
 import { showAlert } from '@app/platform/alert';
 import { signUpAction } from '@app/services/actions/auth';
 import { useSubmitGuard } from '@app/services/guards';
-import { countryOf } from '@app/services/storedCountry';
+import { readCountry } from '@app/services/storedCountry';
 import { useTexts } from '@app/services/useTexts';
 import { connectScreen, type ScreenProps } from '@app/services/store';
 import { showErrorMessage } from '@app/services/store/messages';
 import { goBack } from '@app/shell/scenes';
 import { AuthForm, AuthLogo, DoneInput, sendFailureText } from './AuthHeader';
-import { readStored } from './storedValues';
 
 const creators = { signUpAction, showError: showErrorMessage };
 
@@ -34,8 +33,8 @@ export function SignUp(props: SignUpProps) {
 
   useEffect(() => {
     let live = true;
-    readStored('national').then((value) => {
-      if (live) setNational(countryOf(value));
+    readCountry().then((value) => {
+      if (live) setNational(value);
     });
     return () => {
       live = false;

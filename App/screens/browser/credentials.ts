@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { getItem } from '@app/platform/storage';
-import { countryOf } from '@app/services/storedCountry';
+import { readCountry } from '@app/services/storedCountry';
 
 export interface Credentials {
   token: string | null;
@@ -11,8 +11,8 @@ export interface Credentials {
 
 /** The sign-in token, language code and country code the screen works with. */
 export async function readCredentials(): Promise<Credentials> {
-  const [token, language, national] = await Promise.all([getItem('token'), getItem('language'), getItem('national')]);
-  return { token, language, national: countryOf(national) };
+  const [token, language, national] = await Promise.all([getItem('token'), getItem('language'), readCountry()]);
+  return { token, language, national };
 }
 
 /** Reads the stored values once per screen; `country` is null until they are read. */

@@ -82,7 +82,7 @@ export function BankTransferForm({ listBanks, token, t }: BankTransferFormProps)
 
   const topUp = () =>
     guard.run(async () => {
-      const body = bankTransferBody(form, national.toUpperCase());
+      const body = bankTransferBody(form, national);
       if (!body) {
         showAlert(t('NOTIFICATION'), t('UPLOAD_INFO'));
         return;
@@ -108,7 +108,7 @@ export function BankTransferForm({ listBanks, token, t }: BankTransferFormProps)
         style={styles.input}
         value={form[key]}
         placeholder={t(label)}
-        keyboardType={key === 'amount' ? (national.toUpperCase() === 'TH' ? 'decimal-pad' : 'number-pad') : 'default'}
+        keyboardType={key === 'amount' ? (national === 'TH' ? 'decimal-pad' : 'number-pad') : 'default'}
         onChangeText={(text) => set(key, text)}
       />
     </View>

@@ -38,7 +38,7 @@ export default function ConfirmWithdraw({ bankAccount, withdrawAmount = '', with
     readValues('token', 'national').then((values) => {
       if (!live) return;
       token.current = values.token;
-      setNational(values.national.toUpperCase());
+      setNational(values.national);
     });
     return () => {
       live = false;

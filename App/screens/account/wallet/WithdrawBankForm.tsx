@@ -25,7 +25,7 @@ export function WithdrawBankForm({ t, listBanksAccount, selectedBankAccount, sel
   const [national, setNational] = useState('');
   useEffect(() => {
     let live = true;
-    readValues('national').then((values) => live && setNational(values.national.toUpperCase()));
+    readValues('national').then((values) => live && setNational(values.national));
     return () => {
       live = false;
     };

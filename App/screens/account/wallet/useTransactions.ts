@@ -28,7 +28,7 @@ export function useTransactions() {
     readValues('token', 'national').then((values) => {
       if (!live) return;
       token.current = values.token;
-      setNational(values.national.toUpperCase());
+      setNational(values.national);
       setStarted(true);
       list.restart('');
     });

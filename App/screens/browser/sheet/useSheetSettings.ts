@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { getItem } from '@app/platform/storage';
-import { countryOf } from '@app/services/storedCountry';
+import { readCountry } from '@app/services/storedCountry';
 import { selectExchangeRate, useAppSelector } from '@app/services/store';
 import { useTexts } from '@app/services/useTexts';
 import { usableRate } from './price';
@@ -30,7 +30,7 @@ export function useSheetSettings(): SheetSettings {
       let national: string | null = null;
       try {
         token = await getItem('token');
-        national = countryOf(await getItem('national'));
+        national = await readCountry();
       } catch {
         // Unreadable settings leave the sheet signed out; the back end answers for itself.
       }
