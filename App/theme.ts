@@ -41,12 +41,11 @@ export const colors = {
   googlePlus: '#dd4b39',
   facebook: '#3b5998',
 
-  // Order and package states: held at a stage, on the move, done, cancelled, lost.
+  // Order and package states: held at a stage, on the move, done, cancelled.
   statusHeld: '#3c8dbc',
   statusMoving: '#f39c12',
   statusDone: '#00a65a',
   statusCancelled: '#dd4b39',
-  statusLost: '#333',
   // Figures the customer pays or is owed, and the current step of a history.
   amount: '#f15922',
   historyCurrent: '#337ab7',
@@ -59,9 +58,7 @@ export const colors = {
   // Veils over content.
   backdrop: 'rgba(0,0,0,0.4)',
   backdropLight: 'rgba(0,0,0,0.3)',
-  overlayDark: 'rgba(52, 52, 52, 0.8)',
   veilWhite: 'rgba(255,255,255,0.9)',
-  veilWhiteFaint: 'rgba(255,255,255,0.4)',
   transparent: 'transparent',
 
   // Placeholders while content loads.
@@ -133,8 +130,6 @@ export const colors = {
 export const spacing = { xxs: 2, xs: 4, sm: 5, md: 10, lg: 15, xl: 20, xxl: 30 } as const;
 
 export const fontSizes = { tiny: 11, small: 12, caption: 13, body: 14, subtitle: 16, title: 18 } as const;
-
-export const theme = { colors, spacing, fontSizes } as const;
 
 /** The kit's older colour names. */
 export const ColorConstants = {

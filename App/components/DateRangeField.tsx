@@ -7,9 +7,6 @@ export interface DateRangeFieldProps {
   to: string;
   fromPlaceholder: string;
   toPlaceholder: string;
-  /** What a screen reader calls each field; the placeholders when absent. */
-  fromLabel?: string;
-  toLabel?: string;
   /** Called after the customer chose either day, with both days ("DD-MM-YYYY" or ''). */
   onChange: (from: string, to: string) => void;
   confirmLabel?: string;
@@ -22,14 +19,13 @@ export interface DateRangeFieldProps {
  * A start and an end day side by side. The back end takes them as bounds at midnight UTC,
  * the end day included whole: `dateFilters(from, to)` of the paging helpers.
  */
-export function DateRangeField({ from, to, fromPlaceholder, toPlaceholder, fromLabel, toLabel, onChange, confirmLabel, cancelLabel, testID }: DateRangeFieldProps) {
+export function DateRangeField({ from, to, fromPlaceholder, toPlaceholder, onChange, confirmLabel, cancelLabel, testID }: DateRangeFieldProps) {
   return (
     <View style={styles.row}>
       <DateField
         style={styles.half}
         value={from}
         placeholder={fromPlaceholder}
-        label={fromLabel}
         confirmLabel={confirmLabel}
         cancelLabel={cancelLabel}
         testID={testID ? `${testID}-from` : undefined}
@@ -39,7 +35,6 @@ export function DateRangeField({ from, to, fromPlaceholder, toPlaceholder, fromL
         style={styles.half}
         value={to}
         placeholder={toPlaceholder}
-        label={toLabel}
         confirmLabel={confirmLabel}
         cancelLabel={cancelLabel}
         testID={testID ? `${testID}-to` : undefined}

@@ -6,14 +6,12 @@ import { CommonStyles } from './styles/CommonStyles';
 export interface IconImageProps extends Omit<ImageProps, 'source'> {
   image: ImageProps['source'];
   action?: () => void;
-  /** What a screen reader reads for the picture's action; the screen gives its meaning. */
-  label?: string;
 }
 
 /** A small pressable picture in a 44×44 touch area; a `style` replaces its 14 by 14 size. */
-export function IconImage({ image, action, label, style, ...imageProps }: IconImageProps) {
+export function IconImage({ image, action, style, ...imageProps }: IconImageProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={action} style={[CommonStyles.imageIconView, touchStyles.icon]}>
+    <Pressable accessibilityRole="button" onPress={action} style={[CommonStyles.imageIconView, touchStyles.icon]}>
       <Image {...imageProps} source={image} style={style ?? CommonStyles.imageIcon} />
     </Pressable>
   );
