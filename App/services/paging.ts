@@ -135,9 +135,10 @@ export class PagedListController<Row = any> {
     this.request(page, filters);
   };
 
-  private request(page: number, filters: string): void {
+  /** `start` joins the request's first update (a refresh marks itself there). */
+  private request(page: number, filters: string, start: Partial<PagedListState<Row>> = {}): void {
     const ticket = this.latest.begin();
-    this.update({ inFlight: true, filters, error: null, failedPage: 0 });
+    this.update({ ...start, inFlight: true, filters, error: null, failedPage: 0 });
     let received = false;
     const done = (list: PagedList<Row> | undefined) => {
       if (received || !this.latest.isLatest(ticket) || this.disposed) return;
@@ -189,7 +190,7 @@ export class PagedListController<Row = any> {
   };
 
   /** Starts again from page 1: empties the rows, forgets the page count; replies of earlier requests are dropped. */
-  restart = (filters: string = this.state.filters, showLoading = true): void => {
+  restart = (filters: string = this.state.filters): void => {
     if (this.disposed) return;
     this.latest.invalidate();
     this.update({
@@ -197,7 +198,7 @@ export class PagedListController<Row = any> {
       lastPage: 0,
       pageCount: undefined,
       inFlight: false,
-      loading: showLoading,
+      loading: true,
       totalData: undefined,
       dataCount: undefined,
       filters,
@@ -217,16 +218,14 @@ export class PagedListController<Row = any> {
       return;
     }
     this.latest.invalidate();
-    this.update({ inFlight: false, refreshing: true });
-    this.request(1, this.state.filters);
+    this.request(1, this.state.filters, { refreshing: true });
   };
 
-  /** Asks again for the page that failed: the first page afresh, a refresh again, or the later page. */
+  /** Asks again for the page that failed: a later page by itself, page 1 as a refresh (afresh when no rows stay). */
   retry = (): void => {
-    const { failedPage, rows, filters } = this.state;
+    const { failedPage, filters } = this.state;
     if (failedPage > 1) this.loadData(failedPage, filters);
-    else if (rows.length > 0) this.refresh();
-    else this.restart(filters);
+    else this.refresh();
   };
 
   /** The page after the last one received, with the current filters. */
