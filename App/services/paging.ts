@@ -221,6 +221,12 @@ export class PagedListController<Row = any> {
     this.request(1, this.state.filters, { refreshing: true });
   };
 
+  /** Pull-to-refresh with the filters as they now stand: a refresh when they are the searched ones, else a new search. */
+  refreshWith = (filters: string): void => {
+    if (filters === this.state.filters) this.refresh();
+    else this.restart(filters);
+  };
+
   /** Asks again for the page that failed: a later page by itself, page 1 as a refresh (afresh when no rows stay). */
   retry = (): void => {
     const { failedPage, filters } = this.state;
@@ -286,6 +292,7 @@ export function usePagedList<Row = any>(options: UsePagedListOptions<Row>) {
     loadMore: controller.loadMore,
     restart: controller.restart,
     refresh: controller.refresh,
+    refreshWith: controller.refreshWith,
     retry: controller.retry,
     onScroll,
     scrollEventThrottle: SCROLL_THROTTLE_MS,

@@ -196,6 +196,21 @@ describe('paged list', () => {
     expect(ids(list)).toEqual([9]);
   });
 
+  it('refreshes with the searched filters, and searches afresh with filters typed since', async () => {
+    const { requests, list } = await afterFirstPage(page(1, 2, [1, 2]));
+    list.refreshWith('');
+    expect(list.getState()).toMatchObject({ refreshing: true, loading: false, rows: [{ id: 1 }, { id: 2 }] });
+    requests[1].answer(page(1, 2, [1, 2]));
+    await flush();
+    list.refreshWith('&q=new');
+    expect(list.getState()).toMatchObject({ refreshing: false, loading: true, rows: [], filters: '&q=new' });
+    expect(requests.map((r) => [r.page, r.filters])).toEqual([
+      [1, ''],
+      [1, ''],
+      [1, '&q=new'],
+    ]);
+  });
+
   it('keeps list totals and ignores replies once disposed', async () => {
     const { requests, fetchPage } = pagedBackend();
     const list = new PagedListController<Row>(fetchPage);

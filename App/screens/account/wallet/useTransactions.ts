@@ -51,7 +51,7 @@ export function useTransactions() {
   const loadMore = () => list.loadMore();
 
   /** Pull to refresh: page 1 again, the rows kept until it comes; filters typed since make it a new search. */
-  const refresh = () => (transactionSuffix(current.current) === list.filters ? list.refresh() : search());
+  const refresh = () => list.refreshWith(transactionSuffix(current.current));
 
   const type = (key: 'code' | 'orderCode', text: string) => {
     const next = { ...current.current, [key]: text };
