@@ -37,7 +37,6 @@ export default function Transaction({ backAction }: { backAction?: () => void })
   const h = useTransactions();
   const [advanced, setAdvanced] = useState(false);
   const [photo, setPhoto] = useState<string | undefined>();
-  const money = (amount: unknown) => (typeof amount === 'number' ? formatMoney('BATH', amount, h.national) : '-----');
 
   const row = ({ item }: { item: WalletTransaction }) => {
     const badge = statusBadge(item.nlStatus);
@@ -50,10 +49,10 @@ export default function Transaction({ backAction }: { backAction?: () => void })
           <Text style={styles.text}>{timeText(item.createTime)}</Text>
         </Line>
         <Line label={t('AMOUNT')}>
-          <Text style={[styles.text, styles.amount]}>{money(item.amount)}</Text>
+          <Text style={[styles.text, styles.amount]}>{formatMoney('BATH', item.amount, h.national)}</Text>
         </Line>
         <Line label={t('NEW_BALANCE')}>
-          <Text style={styles.text}>{money(item.newBalance)}</Text>
+          <Text style={styles.text}>{formatMoney('BATH', item.newBalance, h.national)}</Text>
         </Line>
         <Line label={t('TRANSACTION_TYPE')}>
           <Text style={[styles.text, styles.type]}>{item.typeName}</Text>
