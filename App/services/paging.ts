@@ -57,15 +57,22 @@ export function filterText(values: Record<string, string | number | null | undef
   return text;
 }
 
-/** Midnight UTC of a "DD-MM-YYYY" day in epoch ms, or undefined when it cannot be read. */
-export function dayToUtcMs(text: string | null | undefined): number | undefined {
+/** Midnight UTC of a calendar day "DD-MM-YYYY" in epoch ms, before 1970 too (0 or negative); undefined for no real day. */
+export function calendarDayToUtcMs(text: string | null | undefined): number | undefined {
   const match = /^\s*(\d{1,2})-(\d{1,2})-(\d{4})\s*$/.exec(text ?? '');
   if (!match) return undefined;
   const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const time = Date.UTC(year, month - 1, day);
-  const check = new Date(time);
+  // The year is set on its own: Date.UTC reads the years 0–99 as 1900–1999.
+  const check = new Date(Date.UTC(2000, month - 1, day));
+  check.setUTCFullYear(year);
   if (check.getUTCFullYear() !== year || check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day) return undefined;
-  return time > 0 ? time : undefined;
+  return check.getTime();
+}
+
+/** Midnight UTC of a "DD-MM-YYYY" day for a date filter, or undefined when it cannot be read or is not after 1970. */
+export function dayToUtcMs(text: string | null | undefined): number | undefined {
+  const time = calendarDayToUtcMs(text);
+  return time !== undefined && time > 0 ? time : undefined;
 }
 
 /** "&createTimeFrom=…" and "&createTimeTo=…" for the chosen days; the end day is included whole. */

@@ -1,5 +1,5 @@
 import type { ApiOutcome } from '../api/requestApi';
-import { dateFilters, dayToUtcMs, filterText, isNearEnd, PagedListController, pageQuery, type FetchPage } from '../paging';
+import { calendarDayToUtcMs, dateFilters, dayToUtcMs, filterText, isNearEnd, PagedListController, pageQuery, type FetchPage } from '../paging';
 import type { PagedList } from '../types';
 
 type Row = { id: number };
@@ -242,6 +242,17 @@ describe('query pieces', () => {
     expect(dateFilters('', '05-03-2024')).toBe(`&createTimeTo=${day + 86400000}`);
     expect(dateFilters('31-02-2024', 'soon')).toBe('');
     expect(dayToUtcMs('01-01-1970')).toBeUndefined();
+  });
+
+  it.each([
+    ['17-05-1960', Date.UTC(1960, 4, 17)],
+    ['01-01-1970', 0],
+    ['29-02-2024', Date.UTC(2024, 1, 29)],
+    ['29-02-1961', undefined],
+    ['01-13-1990', undefined],
+    ['1990-05-17', undefined],
+  ])('reads the calendar day %s, before 1970 too', (text, time) => {
+    expect(calendarDayToUtcMs(text)).toBe(time);
   });
 
   it('sees the end of the list within 20 px', () => {
