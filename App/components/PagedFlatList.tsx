@@ -24,6 +24,8 @@ export interface PagedFlatListProps<Row> extends Omit<FlatListProps<Row>, OwnPro
   list: PagedListView<Row>;
   /** `X` names the states (`X-failure`…), `X-list` the list and `X-list-end-failure` its end line. */
   testID: string;
+  /** Names the list (and `…-end-failure` its end line) in place of `X-list`. */
+  listTestID?: string;
   loadingView?: ReactNode;
   emptyView?: ReactNode;
   /** Pull to refresh; the list's own refresh when absent. */
@@ -33,16 +35,16 @@ export interface PagedFlatListProps<Row> extends Omit<FlatListProps<Row>, OwnPro
 }
 
 /** A paged list drawn through the one load state: its rows, paging on scroll, pull to refresh, and its failures. */
-export function PagedFlatList<Row>({ list, testID, loadingView, emptyView, onRefresh, footerStyle, ...rest }: PagedFlatListProps<Row>) {
+export function PagedFlatList<Row>({ list, testID, listTestID = `${testID}-list`, loadingView, emptyView, onRefresh, footerStyle, ...rest }: PagedFlatListProps<Row>) {
   return (
     <LoadState testID={testID} status={list} hasContent={list.rows.length > 0} onRetry={list.retry} loadingView={loadingView} emptyView={emptyView}>
       <FlatList
         {...rest}
-        testID={`${testID}-list`}
+        testID={listTestID}
         data={list.rows}
         ListFooterComponent={
           <View style={footerStyle}>
-            <ListEndFailure error={list.error} onRetry={list.retry} testID={`${testID}-list-end-failure`} />
+            <ListEndFailure error={list.error} onRetry={list.retry} testID={`${listTestID}-end-failure`} />
           </View>
         }
         onScroll={list.onScroll}

@@ -57,15 +57,22 @@ export function filterText(values: Record<string, string | number | null | undef
   return text;
 }
 
-/** Midnight UTC of a "DD-MM-YYYY" day in epoch ms, or undefined when it cannot be read. */
-export function dayToUtcMs(text: string | null | undefined): number | undefined {
+/** Midnight UTC of a calendar day "DD-MM-YYYY" in epoch ms, before 1970 too (0 or negative); undefined for no real day. */
+export function calendarDayToUtcMs(text: string | null | undefined): number | undefined {
   const match = /^\s*(\d{1,2})-(\d{1,2})-(\d{4})\s*$/.exec(text ?? '');
   if (!match) return undefined;
   const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const time = Date.UTC(year, month - 1, day);
-  const check = new Date(time);
+  // The year is set on its own: Date.UTC reads the years 0–99 as 1900–1999.
+  const check = new Date(Date.UTC(2000, month - 1, day));
+  check.setUTCFullYear(year);
   if (check.getUTCFullYear() !== year || check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day) return undefined;
-  return time > 0 ? time : undefined;
+  return check.getTime();
+}
+
+/** Midnight UTC of a "DD-MM-YYYY" day for a date filter, or undefined when it cannot be read or is not after 1970. */
+export function dayToUtcMs(text: string | null | undefined): number | undefined {
+  const time = calendarDayToUtcMs(text);
+  return time !== undefined && time > 0 ? time : undefined;
 }
 
 /** "&createTimeFrom=…" and "&createTimeTo=…" for the chosen days; the end day is included whole. */
@@ -135,9 +142,10 @@ export class PagedListController<Row = any> {
     this.request(page, filters);
   };
 
-  private request(page: number, filters: string): void {
+  /** `start` joins the request's first update (a refresh marks itself there). */
+  private request(page: number, filters: string, start: Partial<PagedListState<Row>> = {}): void {
     const ticket = this.latest.begin();
-    this.update({ inFlight: true, filters, error: null, failedPage: 0 });
+    this.update({ ...start, inFlight: true, filters, error: null, failedPage: 0 });
     let received = false;
     const done = (list: PagedList<Row> | undefined) => {
       if (received || !this.latest.isLatest(ticket) || this.disposed) return;
@@ -189,7 +197,7 @@ export class PagedListController<Row = any> {
   };
 
   /** Starts again from page 1: empties the rows, forgets the page count; replies of earlier requests are dropped. */
-  restart = (filters: string = this.state.filters, showLoading = true): void => {
+  restart = (filters: string = this.state.filters): void => {
     if (this.disposed) return;
     this.latest.invalidate();
     this.update({
@@ -197,7 +205,7 @@ export class PagedListController<Row = any> {
       lastPage: 0,
       pageCount: undefined,
       inFlight: false,
-      loading: showLoading,
+      loading: true,
       totalData: undefined,
       dataCount: undefined,
       filters,
@@ -217,16 +225,20 @@ export class PagedListController<Row = any> {
       return;
     }
     this.latest.invalidate();
-    this.update({ inFlight: false, refreshing: true });
-    this.request(1, this.state.filters);
+    this.request(1, this.state.filters, { refreshing: true });
   };
 
-  /** Asks again for the page that failed: the first page afresh, a refresh again, or the later page. */
-  retry = (): void => {
-    const { failedPage, rows, filters } = this.state;
-    if (failedPage > 1) this.loadData(failedPage, filters);
-    else if (rows.length > 0) this.refresh();
+  /** Pull-to-refresh with the filters as they now stand: a refresh when they are the searched ones, else a new search. */
+  refreshWith = (filters: string): void => {
+    if (filters === this.state.filters) this.refresh();
     else this.restart(filters);
+  };
+
+  /** Asks again for the page that failed: a later page by itself, page 1 as a refresh (afresh when no rows stay). */
+  retry = (): void => {
+    const { failedPage, filters } = this.state;
+    if (failedPage > 1) this.loadData(failedPage, filters);
+    else this.refresh();
   };
 
   /** The page after the last one received, with the current filters. */
@@ -287,6 +299,7 @@ export function usePagedList<Row = any>(options: UsePagedListOptions<Row>) {
     loadMore: controller.loadMore,
     restart: controller.restart,
     refresh: controller.refresh,
+    refreshWith: controller.refreshWith,
     retry: controller.retry,
     onScroll,
     scrollEventThrottle: SCROLL_THROTTLE_MS,

@@ -1,4 +1,5 @@
 import { timeText } from '@app/services/format';
+import { calendarDayToUtcMs } from '@app/services/paging';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -10,23 +11,12 @@ export function birthdayText(epochMs: unknown): string {
   return `${pad2(day.getDate())}-${pad2(day.getMonth() + 1)}-${day.getFullYear()}`;
 }
 
-/** The UTC midnight of a calendar day "DD-MM-YYYY", before 1970 too (0 or negative); undefined for no real day. */
-export function birthdayToUtcMs(text: string | null | undefined): number | undefined {
-  const match = /^\s*(\d{1,2})-(\d{1,2})-(\d{4})\s*$/.exec(text ?? '');
-  if (!match) return undefined;
-  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const check = new Date(Date.UTC(2000, month - 1, day));
-  check.setUTCFullYear(year);
-  if (check.getUTCFullYear() !== year || check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day) return undefined;
-  return check.getTime();
-}
-
 /**
  * The `birthday` to send: the UTC midnight of the chosen day, or the profile's own
  * value while the customer has chosen none.
  */
 export function birthdayToSend(chosen: string | undefined, stored: unknown): number {
-  const time = chosen ? birthdayToUtcMs(chosen) : undefined;
+  const time = chosen ? calendarDayToUtcMs(chosen) : undefined;
   if (time !== undefined) return time;
   return typeof stored === 'number' && Number.isFinite(stored) ? stored : 0;
 }

@@ -60,8 +60,7 @@ export function useFilteredList<F extends object, Row>(creator: PageCreator, suf
   );
 
   // Pull to refresh: page 1 again, the rows kept until it comes; filters typed since make it a new search.
-  const { refresh: refreshList, filters: searched } = list;
-  const refresh = useCallback(() => (suffixOf(filtersRef.current) === searched ? refreshList() : search()), [refreshList, searched, search, suffixOf]);
+  const refresh = useCallback(() => controller.refreshWith(suffixOf(filtersRef.current)), [controller, suffixOf]);
 
   return {
     credentials,

@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { Toolbar } from '@app/components';
-import { ListEndFailure, LoadState, type LoadStatus } from '@app/components/LoadState';
+import { PagedFlatList, type PagedListView } from '@app/components/PagedFlatList';
 import { TopTabs } from '@app/components/TopTabs';
 import { convertTime } from '@app/services/format';
 import { checkAppConfig, isOn } from '@app/services/remoteConfig';
-import { isNearEnd, type ScrollMetrics } from '@app/services/paging';
+import { isNearEnd } from '@app/services/paging';
 import { useAppSelector } from '@app/services/store';
 import { useAccountTexts } from '../account/useAccountTexts';
 import type { SystemNotice, UserNotification } from './notificationModel';
@@ -38,9 +38,6 @@ interface ListProps<Row> {
   testID: string;
 }
 
-/** What a notification list draws from its paging state. */
-type PagedListView<Row> = LoadStatus & { rows: Row[]; refreshing: boolean; retry: () => void; refresh: () => void };
-
 /**
  * A notification list that asks for more at its end and when its content is shorter than the view.
  * A failed first page says so in its place; a failed later page or refresh says so at its end.
@@ -48,25 +45,27 @@ type PagedListView<Row> = LoadStatus & { rows: Row[]; refreshing: boolean; retry
 function NotificationList<Row extends { id: number | string }>({ list, renderItem, onEnd, empty, testID }: ListProps<Row>) {
   const [height, setHeight] = useState(0);
   const { rows } = list;
+  const paged: PagedListView<Row> = {
+    ...list,
+    onScroll: (event) => {
+      if (isNearEnd(event.nativeEvent)) onEnd();
+    },
+  };
   return (
-    <LoadState testID={testID} status={list} hasContent={rows.length > 0} onRetry={list.retry} emptyView={<Text style={styles.empty} testID={`${testID}-empty`}>{empty}</Text>}>
-      <FlatList
-        testID={testID}
-        style={styles.list}
-        data={rows}
-        keyExtractor={(row) => String(row.id)}
-        renderItem={renderItem}
-        onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
-        onContentSizeChange={(_w, contentHeight) => {
-          // Not while a failure shows: its line changes the size, and asking again is the retry's.
-          if (rows.length > 0 && !list.error && height > 0 && contentHeight <= height) onEnd();
-        }}
-        onScroll={(event: { nativeEvent: ScrollMetrics }) => isNearEnd(event.nativeEvent) && onEnd()}
-        scrollEventThrottle={400}
-        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
-        ListFooterComponent={<ListEndFailure error={list.error} onRetry={list.retry} testID={`${testID}-end-failure`} />}
-      />
-    </LoadState>
+    <PagedFlatList
+      testID={testID}
+      listTestID={testID}
+      list={paged}
+      emptyView={<Text style={styles.empty} testID={`${testID}-empty`}>{empty}</Text>}
+      style={styles.list}
+      keyExtractor={(row) => String(row.id)}
+      renderItem={renderItem}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+      onContentSizeChange={(_w, contentHeight) => {
+        // Not while a failure shows: its line changes the size, and asking again is the retry's.
+        if (rows.length > 0 && !list.error && height > 0 && contentHeight <= height) onEnd();
+      }}
+    />
   );
 }
 

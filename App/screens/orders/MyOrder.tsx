@@ -37,7 +37,6 @@ export default function MyOrder() {
       loadingView={<ListShimmer testID="order-shimmer" />}
       emptyView={<EmptyState testID="order-empty" text={t('ORDER_NOT_FOUND')} actionText={t('SHOPPING_NOW')} onAction={() => openScene('hometab')} />}
       footerStyle={styles.footer}
-      onRefresh={list._onRefresh}
       keyExtractor={(order) => String(order.id)}
       renderItem={renderItem}
       ListHeaderComponent={list.totalData ? <OrderTotalsHeader totals={list.totalData} count={list.dataCount} national={national} t={t} /> : null}

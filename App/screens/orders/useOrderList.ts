@@ -62,10 +62,6 @@ export function useOrderList(cancelledText: () => string) {
     setFilters(filtersRef.current);
   }, []);
 
-  // Pull to refresh: page 1 again with the searched filters; the rows stay until it comes.
-  const { refresh } = list;
-  const _onRefresh = refresh;
-
   /** A status chip: that status, searched at once. */
   const onTouch = useCallback((status: string) => searchOrders({ status }), [searchOrders]);
 
@@ -87,7 +83,8 @@ export function useOrderList(cancelledText: () => string) {
     filters,
     setFilter,
     searchOrders,
-    _onRefresh,
+    // Pull to refresh: page 1 again with the searched filters; the rows stay until it comes.
+    refresh: list.refresh,
     onTouch,
     counts,
     national,

@@ -1,5 +1,5 @@
 import type { ApiOutcome } from '../api/requestApi';
-import { dateFilters, dayToUtcMs, filterText, isNearEnd, PagedListController, pageQuery, type FetchPage } from '../paging';
+import { calendarDayToUtcMs, dateFilters, dayToUtcMs, filterText, isNearEnd, PagedListController, pageQuery, type FetchPage } from '../paging';
 import type { PagedList } from '../types';
 
 type Row = { id: number };
@@ -196,6 +196,21 @@ describe('paged list', () => {
     expect(ids(list)).toEqual([9]);
   });
 
+  it('refreshes with the searched filters, and searches afresh with filters typed since', async () => {
+    const { requests, list } = await afterFirstPage(page(1, 2, [1, 2]));
+    list.refreshWith('');
+    expect(list.getState()).toMatchObject({ refreshing: true, loading: false, rows: [{ id: 1 }, { id: 2 }] });
+    requests[1].answer(page(1, 2, [1, 2]));
+    await flush();
+    list.refreshWith('&q=new');
+    expect(list.getState()).toMatchObject({ refreshing: false, loading: true, rows: [], filters: '&q=new' });
+    expect(requests.map((r) => [r.page, r.filters])).toEqual([
+      [1, ''],
+      [1, ''],
+      [1, '&q=new'],
+    ]);
+  });
+
   it('keeps list totals and ignores replies once disposed', async () => {
     const { requests, fetchPage } = pagedBackend();
     const list = new PagedListController<Row>(fetchPage);
@@ -227,6 +242,17 @@ describe('query pieces', () => {
     expect(dateFilters('', '05-03-2024')).toBe(`&createTimeTo=${day + 86400000}`);
     expect(dateFilters('31-02-2024', 'soon')).toBe('');
     expect(dayToUtcMs('01-01-1970')).toBeUndefined();
+  });
+
+  it.each([
+    ['17-05-1960', Date.UTC(1960, 4, 17)],
+    ['01-01-1970', 0],
+    ['29-02-2024', Date.UTC(2024, 1, 29)],
+    ['29-02-1961', undefined],
+    ['01-13-1990', undefined],
+    ['1990-05-17', undefined],
+  ])('reads the calendar day %s, before 1970 too', (text, time) => {
+    expect(calendarDayToUtcMs(text)).toBe(time);
   });
 
   it('sees the end of the list within 20 px', () => {

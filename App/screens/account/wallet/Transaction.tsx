@@ -1,15 +1,14 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { DateField, ScreenFrame, SelectField } from '@app/components';
 import { EmptyState } from '@app/components/EmptyState';
 import { ListShimmer } from '@app/components/ListShimmer';
-import { ListEndFailure, LoadState } from '@app/components/LoadState';
+import { PagedFlatList } from '@app/components/PagedFlatList';
 import { PictureViewer } from '@app/components/PictureViewer';
 import { BRAND_COLOR } from '@app/services/constants';
 import { formatMoney, timeText } from '@app/services/format';
-import { isNearEnd, type ScrollMetrics } from '@app/services/paging';
 import { useAppSelector } from '@app/services/store';
 import type { WalletTransaction } from '@app/services/types';
 import { openScene } from '@app/shell/scenes';
@@ -38,7 +37,6 @@ export default function Transaction({ backAction }: { backAction?: () => void })
   const h = useTransactions();
   const [advanced, setAdvanced] = useState(false);
   const [photo, setPhoto] = useState<string | undefined>();
-  const money = (amount: unknown) => (typeof amount === 'number' ? formatMoney('BATH', amount, h.national) : '-----');
 
   const row = ({ item }: { item: WalletTransaction }) => {
     const badge = statusBadge(item.nlStatus);
@@ -51,10 +49,10 @@ export default function Transaction({ backAction }: { backAction?: () => void })
           <Text style={styles.text}>{timeText(item.createTime)}</Text>
         </Line>
         <Line label={t('AMOUNT')}>
-          <Text style={[styles.text, styles.amount]}>{money(item.amount)}</Text>
+          <Text style={[styles.text, styles.amount]}>{formatMoney('BATH', item.amount, h.national)}</Text>
         </Line>
         <Line label={t('NEW_BALANCE')}>
-          <Text style={styles.text}>{money(item.newBalance)}</Text>
+          <Text style={styles.text}>{formatMoney('BATH', item.newBalance, h.national)}</Text>
         </Line>
         <Line label={t('TRANSACTION_TYPE')}>
           <Text style={[styles.text, styles.type]}>{item.typeName}</Text>
@@ -134,11 +132,10 @@ export default function Transaction({ backAction }: { backAction?: () => void })
 
   // A page that did not come says so in the list's place, or at its end while the rows stay.
   const body = (
-    <LoadState
+    <PagedFlatList
       testID="transaction"
-      status={{ loading: h.loading, error: h.list.error, loaded: h.list.loaded }}
-      hasContent={h.list.rows.length > 0}
-      onRetry={h.list.retry}
+      list={{ ...h.list, loading: h.loading }}
+      onRefresh={h.refresh}
       loadingView={<ListShimmer testID="transaction-shimmer" layout={SHIMMER} />}
       emptyView={
         <EmptyState
@@ -149,18 +146,9 @@ export default function Transaction({ backAction }: { backAction?: () => void })
           onAction={() => openScene('deposit', { phone: typeof phone === 'string' ? phone : undefined })}
         />
       }
-    >
-      <FlatList
-        testID="transaction-list"
-        data={h.list.rows}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={row}
-        ListFooterComponent={<ListEndFailure error={h.list.error} onRetry={h.list.retry} testID="transaction-list-end-failure" />}
-        onScroll={(event: { nativeEvent: ScrollMetrics }) => isNearEnd(event.nativeEvent) && h.loadMore()}
-        scrollEventThrottle={400}
-        refreshControl={<RefreshControl refreshing={h.list.refreshing} onRefresh={h.refresh} />}
-      />
-    </LoadState>
+      keyExtractor={(item) => String(item.id)}
+      renderItem={row}
+    />
   );
 
   return (

@@ -47,11 +47,8 @@ export function useTransactions() {
     list.restart(transactionSuffix(next));
   };
 
-  /** The next page, with the filters of the search that built the list (not those typed since). */
-  const loadMore = () => list.loadMore();
-
   /** Pull to refresh: page 1 again, the rows kept until it comes; filters typed since make it a new search. */
-  const refresh = () => (transactionSuffix(current.current) === list.filters ? list.refresh() : search());
+  const refresh = () => list.refreshWith(transactionSuffix(current.current));
 
   const type = (key: 'code' | 'orderCode', text: string) => {
     const next = { ...current.current, [key]: text };
@@ -59,5 +56,5 @@ export function useTransactions() {
     setFilters(next);
   };
 
-  return { list, filters, national, loading: !started || list.loading, search, loadMore, type, refresh };
+  return { list, filters, national, loading: !started || list.loading, search, type, refresh };
 }
