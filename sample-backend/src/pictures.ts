@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import { createReadStream, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,6 +11,8 @@ import { NOTHING_RUNS } from './headers';
 import type { SiteCode } from './sites';
 
 const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
+/** The body of a route that takes one picture (at most 5 MB, sent as base64 in JSON). */
+export const UPLOAD_BODY_LIMIT = 7 * 1024 * 1024;
 /** What one customer can keep: a replaced avatar no longer counts, receipts and complaint photos do. */
 export const PICTURE_LIMITS = { count: 40, bytes: 40 * 1024 * 1024 } as const;
 const DATA_URL = /^data:(image\/(?:jpeg|png|webp));base64,([A-Za-z0-9+/]+={0,2})$/;
@@ -115,6 +117,19 @@ export function savePicture(ctx: ShopContext, customer: Customer, folder: string
   ctx.pictures.write(ctx.code, picturePath, picture.data);
   images[picturePath] = { type: picture.type, bytes: picture.data.length, owner: customer.id };
   return { path: picturePath, url: `${ctx.publicUrl()}/${ctx.code}/data-image${picturePath}` };
+}
+
+/**
+ * Options of a route that takes a picture: the large body limit, and only from a signed-in customer,
+ * checked before a byte of the body is read.
+ */
+export function uploadRoute(ctx: ShopContext) {
+  return {
+    bodyLimit: UPLOAD_BODY_LIMIT,
+    onRequest: async (request: FastifyRequest) => {
+      ctx.requireCustomer(request);
+    },
+  };
 }
 
 /** The site's picture host: "/<site>/data-image/<path>"; only paths the site stored are read. */

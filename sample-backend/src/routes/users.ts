@@ -7,7 +7,7 @@ import type { Customer } from '../model';
 import { checkPassword, hashPassword, MAX_PASSWORD_LENGTH } from '../passwords';
 import { nextId } from '../state';
 import { CITIES, DISTRICTS } from '../data/locations';
-import { dropPicture, savePicture } from '../pictures';
+import { dropPicture, savePicture, uploadRoute } from '../pictures';
 import { checkedPassword } from '../domain/access';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -213,7 +213,7 @@ export function userRoutes(app: FastifyInstance, ctx: ShopContext) {
   });
 
   // The new picture is kept on disk and becomes the avatar, the one it replaces goes; `thumb` is its whole address.
-  app.post('/api/users/avatar-upload-base64', async (request) => {
+  app.post('/api/users/avatar-upload-base64', uploadRoute(ctx), async (request) => {
     const customer = ctx.requireCustomer(request);
     const body = bodyOf(request);
     if (num(body, 'targetId', undefined, customer.id) !== customer.id) refuse('You can only change your own picture.', 'FORBIDDEN');

@@ -13,7 +13,7 @@ import { LEVELS, RECEIVER_BANKS, topUpMethods } from '../domain/topup';
 import { transactionView } from '../domain/views';
 import { marketOriginOf } from '../products';
 import { book, canPay, withdrawalFee } from '../domain/wallet';
-import { savePicture } from '../pictures';
+import { savePicture, uploadRoute } from '../pictures';
 
 /** The history's status filter ("1" success, "2" failed, "3" processing) against the rows' `nlStatus`. */
 const STATUS_FILTER: Record<string, number> = { '1': 0, '2': 2, '3': 1 };
@@ -68,7 +68,7 @@ export function walletRoutes(app: FastifyInstance, ctx: ShopContext) {
   });
 
   // The claim form reads only `message`, and takes exactly "Successful" as accepted.
-  app.post('/api/v2/cash/createBankTransfer', async (request) => {
+  app.post('/api/v2/cash/createBankTransfer', uploadRoute(ctx), async (request) => {
     const customer = ctx.requireCustomer(request);
     const site = ctx.site();
     const body = bodyOf(request);
