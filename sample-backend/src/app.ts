@@ -87,7 +87,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<SampleBa
   let marketPort: number | undefined;
   let listening: string | undefined;
   const publicUrl = () => (options.publicUrl ?? listening ?? 'http://localhost').replace(/\/+$/, '');
-  const origins = () => originsOf(publicUrl(), marketPort);
+  // Known once the listeners run; the headers of every reply read them.
+  let origins = originsOf(publicUrl(), marketPort);
   app.decorate('marketPort', () => marketPort);
   app.addHook('onClose', async () => pictures.close());
 
@@ -104,7 +105,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<SampleBa
     parseJson(request, text, done);
   });
   app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) => done(null, body));
-  securityHeaders(app, origins, (path) => ['/market/', '/gateway/', '/backend/', '/th/support/', '/id/support/'].some((prefix) => path.startsWith(prefix)));
+  securityHeaders(app, () => origins, (path) => ['/market/', '/gateway/', '/backend/', '/th/support/', '/id/support/'].some((prefix) => path.startsWith(prefix)));
 
   // Refusals are answers, not errors: HTTP 200 with success false.
   app.setErrorHandler((error: FastifyError, request, reply) => {
@@ -141,7 +142,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<SampleBa
   const market = Fastify({ logger: false, bodyLimit: JSON_BODY_LIMIT });
   // Pictures are also read by the app itself.
   await market.register(cors, { origin: true, methods: ['GET'] });
-  securityHeaders(market, origins, () => true);
+  securityHeaders(market, () => origins, () => true);
   marketRoutes(market);
 
   for (const code of ['th', 'id'] as SiteCode[]) {
@@ -177,6 +178,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<SampleBa
       marketPort = (market.server.address() as AddressInfo).port;
       const url = await app.listen({ host, port });
       listening = url;
+      origins = originsOf(publicUrl(), marketPort);
       return { url, marketUrl };
     },
     async close() {

@@ -7,7 +7,6 @@ import path from 'node:path';
 import type { ShopContext } from './context';
 import { refuse } from './input';
 import type { Customer } from './model';
-import { NOTHING_RUNS } from './headers';
 import type { SiteCode } from './sites';
 
 const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
@@ -138,6 +137,6 @@ export function pictureRoutes(app: FastifyInstance, ctx: ShopContext) {
     const picturePath = `/${(request.params as { '*': string })['*']}`;
     const picture = Object.hasOwn(ctx.site().images, picturePath) ? ctx.site().images[picturePath] : undefined;
     if (!picture) return reply.code(404).send('');
-    return reply.type(picture.type).header('Content-Security-Policy', NOTHING_RUNS).send(createReadStream(ctx.pictures.file(ctx.code, picturePath)));
+    return reply.type(picture.type).send(createReadStream(ctx.pictures.file(ctx.code, picturePath)));
   });
 }
