@@ -6,13 +6,11 @@
 // Last, one new account uploads pictures in a loop while the server's memory is sampled.
 // Bounded: a few seconds a phase, at most MAX_REQUESTS requests and --uploads pictures in all.
 // Options: --seconds N (1-10), --flood N (1-50), --clients N (1-200), --uploads N (1-300).
-import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { Worker } from 'node:worker_threads';
 
-import { loop, option, summary, tally, type Tally } from './tally';
+import { loop, option, startServer, summary, tally, type Tally } from './tally';
 
 const SECONDS = option('seconds', 5, 10);
 const FLOOD = option('flood', 20, 50);
@@ -21,68 +19,19 @@ const UPLOADS = option('uploads', 180, 300);
 const MAX_REQUESTS = 3_000_000;
 const PICTURE_BYTES = 4 * 1024 * 1024;
 
-const root = path.resolve(__dirname, '../..');
-
-// The flood's own loops run on a thread of their own, so that building and sending large bodies does not
-// slow the client that measures the other traffic: what is measured is the server.
-const FLOOD_WORKER = `
-const { parentPort, workerData } = require('node:worker_threads');
-const { url, headers, body, until, loops, limit } = workerData;
-const tally = { done: 0, errors: 0, latencies: [], codes: {} };
-let sent = 0;
-async function loop() {
-  while (Date.now() < until && sent < limit) {
-    sent += 1;
-    const started = performance.now();
-    try {
-      const reply = await fetch(url, { method: 'POST', headers, body });
-      const text = await reply.text();
-      let code = String(reply.status);
-      try { code = JSON.parse(text).code || code; } catch {}
-      tally.codes[code] = (tally.codes[code] || 0) + 1;
-      tally.done += 1;
-    } catch {
-      tally.errors += 1;
-    }
-    tally.latencies.push(performance.now() - started);
-  }
-}
-Promise.all(Array.from({ length: loops }, loop)).then(() => parentPort.postMessage(tally));
-`;
-
+// The flood's own loops run on a thread of their own (floodWorker.ts), so that building and sending large
+// bodies does not slow the client that measures the other traffic: what is measured is the server.
 function flood(workerData: { url: string; headers: Record<string, string>; body: string; until: number; loops: number; limit: number }): Promise<Tally> {
   return new Promise((resolve, reject) => {
-    const worker = new Worker(FLOOD_WORKER, { eval: true, workerData });
+    // A worker thread does not inherit tsx's loader: its entry registers it, then loads the TypeScript.
+    const entry = `require('tsx/cjs'); require(${JSON.stringify(path.join(__dirname, 'floodWorker.ts'))});`;
+    const worker = new Worker(entry, { eval: true, workerData });
     worker.once('message', (result: Tally) => {
       resolve(result);
       void worker.terminate();
     });
     worker.once('error', reject);
   });
-}
-
-async function startServer(): Promise<{ url: string; child: ChildProcess; stop(): void }> {
-  const pictureDir = mkdtempSync(path.join(tmpdir(), 'daskel-load-'));
-  const child = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'sample-backend/src/main.ts')], {
-    cwd: root,
-    env: { ...process.env, PORT: '0', MARKET_PORT: '0', HOST: '127.0.0.1', STATIC_DIR: path.join(root, 'no-static-files'), PICTURE_DIR: pictureDir },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const url = await new Promise<string>((resolve, reject) => {
-    child.once('exit', (code) => reject(new Error(`the back end stopped (${code})`)));
-    child.stdout?.on('data', (chunk) => {
-      const found = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(String(chunk));
-      if (found) resolve(found[1]);
-    });
-  });
-  return {
-    url,
-    child,
-    stop: () => {
-      child.kill('SIGTERM');
-      child.once('exit', () => rmSync(pictureDir, { recursive: true, force: true }));
-    },
-  };
 }
 
 /** The child's resident memory in MB (Linux). */

@@ -1,6 +1,41 @@
-// What the load scripts share: their bounded options, a tally of replies, the request loop and its line.
+// What the load scripts share: the back end they start, their bounded options, a tally of replies,
+// the request loop and its line.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
 const args = process.argv.slice(2);
+const root = path.resolve(__dirname, '../..');
+
+/**
+ * Starts the sample back end as a child process on a free loopback port, without the app's files and
+ * with a picture folder of its own (so that a running `npm start` keeps its pictures), removed once
+ * the child has stopped.
+ */
+export async function startServer(): Promise<{ url: string; child: ChildProcess; stop(): void }> {
+  const pictureDir = mkdtempSync(path.join(tmpdir(), 'daskel-load-'));
+  const child = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'sample-backend/src/main.ts')], {
+    cwd: root,
+    env: { ...process.env, PORT: '0', MARKET_PORT: '0', HOST: '127.0.0.1', STATIC_DIR: path.join(root, 'no-static-files'), PICTURE_DIR: pictureDir },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const removeFolder = () => rmSync(pictureDir, { recursive: true, force: true });
+  child.once('exit', removeFolder);
+  // A script that ends early (process.exit) does not wait for the child's exit.
+  process.once('exit', () => {
+    child.kill('SIGTERM');
+    removeFolder();
+  });
+  const url = await new Promise<string>((resolve, reject) => {
+    child.once('exit', (code) => reject(new Error(`the back end stopped (${code})`)));
+    child.stdout?.on('data', (chunk) => {
+      const found = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(String(chunk));
+      if (found) resolve(found[1]);
+    });
+  });
+  return { url, child, stop: () => child.kill('SIGTERM') };
+}
 
 /** A whole-number option `--name N`, held between 1 and `max`. */
 export function option(name: string, fallback: number, max: number): number {

@@ -1,10 +1,10 @@
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 
-import { siteContext, tokenOf, UNAUTHORIZED_MESSAGE } from './context';
+import { siteContext } from './context';
 import { controlRoutes } from './control';
 import { fail } from './envelope';
 import { installFaults, FaultTable } from './faults';
@@ -71,11 +71,8 @@ function safeRequest(request: { method: string; url: string }) {
 
 const APP_HEADERS = ['Content-Type', 'sourcetype', 'Authorization', 'lang', 'versioncode', 'Cache-Control'];
 
-/** JSON bodies of every route but the uploads: forms, carts and chat messages fit well within it. */
+/** JSON bodies of every route but the uploads (`uploadRoute`): forms, carts and chat messages fit well within it. */
 export const JSON_BODY_LIMIT = 128 * 1024;
-/** The routes that take a picture (at most 5 MB, sent as base64 in JSON). */
-export const UPLOAD_ROUTES = ['/api/users/avatar-upload-base64', '/api/complaint/image-upload-base64', '/api/v2/cash/createBankTransfer'];
-export const UPLOAD_BODY_LIMIT = 7 * 1024 * 1024;
 /** No form of the app nests deeper than a few levels. */
 export const MAX_JSON_DEPTH = 32;
 
@@ -90,21 +87,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<SampleBa
   let marketPort: number | undefined;
   let listening: string | undefined;
   const publicUrl = () => (options.publicUrl ?? listening ?? 'http://localhost').replace(/\/+$/, '');
-  const origins = () => originsOf(publicUrl(), marketPort);
+  // Known once the listeners run; the headers of every reply read them.
+  let origins = originsOf(publicUrl(), marketPort);
   app.decorate('marketPort', () => marketPort);
   app.addHook('onClose', async () => pictures.close());
-
-  // Only the upload routes take large bodies, and only from a signed-in customer: the token is
-  // checked before a byte of the body is read.
-  app.addHook('onRoute', (route) => {
-    const site = /^\/(th|id)\/api\//.exec(route.url)?.[1] as SiteCode | undefined;
-    if (!site || !UPLOAD_ROUTES.some((path) => route.url === `/${site}${path}`)) return;
-    route.bodyLimit = UPLOAD_BODY_LIMIT;
-    const signedIn = async (request: FastifyRequest) => {
-      if (!state.sessions.live(site, tokenOf(request))) throw new Refusal(UNAUTHORIZED_MESSAGE, 'UNAUTHORIZED');
-    };
-    route.onRequest = [...(Array.isArray(route.onRequest) ? route.onRequest : route.onRequest ? [route.onRequest] : []), signedIn];
-  });
 
   await app.register(cors, { origin: true, allowedHeaders: APP_HEADERS, methods: ['GET', 'POST', 'OPTIONS'] });
   // Bodies may be JSON or plain text (the Google sign-in posts the bare id token). The app sends
@@ -119,7 +105,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<SampleBa
     parseJson(request, text, done);
   });
   app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) => done(null, body));
-  securityHeaders(app, origins, (path) => ['/market/', '/gateway/', '/backend/', '/th/support/', '/id/support/'].some((prefix) => path.startsWith(prefix)));
+  securityHeaders(app, () => origins, (path) => ['/market/', '/gateway/', '/backend/', '/th/support/', '/id/support/'].some((prefix) => path.startsWith(prefix)));
 
   // Refusals are answers, not errors: HTTP 200 with success false.
   app.setErrorHandler((error: FastifyError, request, reply) => {
@@ -156,7 +142,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<SampleBa
   const market = Fastify({ logger: false, bodyLimit: JSON_BODY_LIMIT });
   // Pictures are also read by the app itself.
   await market.register(cors, { origin: true, methods: ['GET'] });
-  securityHeaders(market, origins, () => true);
+  securityHeaders(market, () => origins, () => true);
   marketRoutes(market);
 
   for (const code of ['th', 'id'] as SiteCode[]) {
@@ -192,6 +178,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<SampleBa
       marketPort = (market.server.address() as AddressInfo).port;
       const url = await app.listen({ host, port });
       listening = url;
+      origins = originsOf(publicUrl(), marketPort);
       return { url, marketUrl };
     },
     async close() {

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 
+import type { PriceTier } from './data/products';
 import type { Customer, CartLine, ShopCart } from './model';
 import { localMoney } from './products';
 import type { SiteState } from './state';
@@ -61,4 +62,20 @@ export function cartCount(site: SiteState, customer: Customer, rate: number) {
     totalQuantity: carts.reduce((sum, c) => sum + c.items.reduce((n, l) => n + l.quantity, 0), 0),
     totalFinalAmount: carts.reduce((sum, c) => sum + cartMoney(c, rate, customer).finalAmount, 0),
   };
+}
+
+/** The 1688 tier price for a total quantity of one product. */
+function tierPrice(tiers: PriceTier[], quantity: number): number | undefined {
+  const tier = tiers.find((t) => quantity >= t.begin && (t.end === 0 || quantity <= t.end));
+  return tier?.price ?? (tiers.length > 0 && quantity < tiers[0].begin ? tiers[0].price : undefined);
+}
+
+/** Re-prices a 1688 product's lines by the tier of the quantity that is ordered: its ticked lines'. */
+export function applyTiers(cart: ShopCart, itemId: string) {
+  const lines = cart.items.filter((l) => l.itemId === itemId && l.wholesales && l.wholesales.length > 0);
+  const total = lines.filter((l) => l.check === true).reduce((sum, l) => sum + l.quantity, 0);
+  for (const line of lines) {
+    const price = tierPrice(line.wholesales ?? [], total);
+    if (price !== undefined) line.itemPriceNDT = price;
+  }
 }

@@ -14,6 +14,8 @@ export const ANNOUNCE = `<script>${ANNOUNCE_SCRIPT}</script>`;
 const NO_SUBMIT = 'return false';
 
 const hash = (script: string) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
+/** The scripts a back-end page may run, by their hashes. */
+const PAGE_SCRIPTS = `${hash(ANNOUNCE_SCRIPT)} 'unsafe-hashes' ${hash(NO_SUBMIT)}`;
 
 /** The origins the browser meets: the app's (as configured, with its loopback twin) and the marketplaces'. */
 export interface Origins {
@@ -70,7 +72,7 @@ export function pagePolicy(origins: Origins): string {
     "default-src 'none'",
     "img-src 'self' data:",
     "style-src 'unsafe-inline'",
-    `script-src ${hash(ANNOUNCE_SCRIPT)} 'unsafe-hashes' ${hash(NO_SUBMIT)}`,
+    `script-src ${PAGE_SCRIPTS}`,
     "base-uri 'none'",
     "form-action 'self'",
     `frame-ancestors 'self' ${origins.app.join(' ')}`,

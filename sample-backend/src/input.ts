@@ -63,7 +63,7 @@ export function safeLink(link: string): string {
 }
 
 /** Longest per-customer lists. */
-export const LIMITS = { addresses: 20, bankAccounts: 10, shopCarts: 50, cartLines: 100, savedLinks: 500, chatMessages: 1000, pushBindings: 10_000 } as const;
+export const LIMITS = { addresses: 20, bankAccounts: 10, shopCarts: 50, cartLines: 100, savedLinks: 500, chatMessages: 1000, pushBindings: 10_000, pendingTopUps: 50 } as const;
 
 /** Refuses one more entry of a customer's list once it holds `max`. */
 export function belowLimit(count: number, max: number, what: string) {

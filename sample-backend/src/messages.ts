@@ -1,14 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import { MESSAGES } from './data/messages';
+import { languageOf, type Language } from './domain/labels';
 
 /** The language of a reply's message: Thai or Indonesian by the `lang` header, else English. */
-export type MessageLanguage = 'en' | 'th' | 'id';
-
-export function messageLanguage(header: unknown): MessageLanguage {
-  const value = typeof header === 'string' ? header.trim().toLowerCase() : '';
-  return value === 'th' || value === 'id' ? value : 'en';
-}
+export const messageLanguage = (header: unknown): Language => languageOf(header, 'en');
 
 const COLUMN = { th: 0, id: 1 } as const;
 
@@ -33,7 +29,7 @@ function fill(text: string, values: string[], lang: 'th' | 'id'): string {
 }
 
 /** The message in the given language; a message the table does not hold stays as it is. */
-export function translateMessage(message: string, lang: MessageLanguage): string {
+export function translateMessage(message: string, lang: Language): string {
   if (lang === 'en' || message === '') return message;
   const fixed = MESSAGES[message];
   if (fixed) return fixed[COLUMN[lang]];

@@ -35,7 +35,6 @@ export interface Session {
   token: string;
   site: SiteCode;
   customerId: number;
-  issuedAt: number;
   /** Epoch ms from which the token is no longer accepted. */
   expiresAt: number;
   /** Epoch ms from which the token can no longer be renewed either. */

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import { createReadStream, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -7,10 +7,11 @@ import path from 'node:path';
 import type { ShopContext } from './context';
 import { refuse } from './input';
 import type { Customer } from './model';
-import { NOTHING_RUNS } from './headers';
 import type { SiteCode } from './sites';
 
 const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
+/** The body of a route that takes one picture (at most 5 MB, sent as base64 in JSON). */
+export const UPLOAD_BODY_LIMIT = 7 * 1024 * 1024;
 /** What one customer can keep: a replaced avatar no longer counts, receipts and complaint photos do. */
 export const PICTURE_LIMITS = { count: 40, bytes: 40 * 1024 * 1024 } as const;
 const DATA_URL = /^data:(image\/(?:jpeg|png|webp));base64,([A-Za-z0-9+/]+={0,2})$/;
@@ -117,12 +118,25 @@ export function savePicture(ctx: ShopContext, customer: Customer, folder: string
   return { path: picturePath, url: `${ctx.publicUrl()}/${ctx.code}/data-image${picturePath}` };
 }
 
+/**
+ * Options of a route that takes a picture: the large body limit, and only from a signed-in customer,
+ * checked before a byte of the body is read.
+ */
+export function uploadRoute(ctx: ShopContext) {
+  return {
+    bodyLimit: UPLOAD_BODY_LIMIT,
+    onRequest: async (request: FastifyRequest) => {
+      ctx.requireCustomer(request);
+    },
+  };
+}
+
 /** The site's picture host: "/<site>/data-image/<path>"; only paths the site stored are read. */
 export function pictureRoutes(app: FastifyInstance, ctx: ShopContext) {
   app.get('/data-image/*', async (request, reply) => {
     const picturePath = `/${(request.params as { '*': string })['*']}`;
     const picture = Object.hasOwn(ctx.site().images, picturePath) ? ctx.site().images[picturePath] : undefined;
     if (!picture) return reply.code(404).send('');
-    return reply.type(picture.type).header('Content-Security-Policy', NOTHING_RUNS).send(createReadStream(ctx.pictures.file(ctx.code, picturePath)));
+    return reply.type(picture.type).send(createReadStream(ctx.pictures.file(ctx.code, picturePath)));
   });
 }

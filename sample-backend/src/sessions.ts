@@ -12,6 +12,9 @@ export interface TokenLifetime {
 /** A working day of use; a customer who comes back within a month renews instead of signing in. */
 export const TOKEN_LIFETIME: TokenLifetime = { lifetimeMs: 12 * 60 * 60 * 1000, renewableMs: 30 * 24 * 60 * 60 * 1000 };
 
+/** Tokens one customer of one site holds at once (phones, browsers); a further sign-in drops the oldest. */
+export const SESSIONS_PER_CUSTOMER = 20;
+
 /**
  * Sign-in tokens of both sites: opaque random texts, each bound to one customer of one site. A token is
  * accepted until its lifetime ends; then (or when expired by a test) it can be renewed once, until its
@@ -19,6 +22,8 @@ export const TOKEN_LIFETIME: TokenLifetime = { lifetimeMs: 12 * 60 * 60 * 1000, 
  */
 export class SessionTable {
   private sessions = new Map<string, Session>();
+  /** Each customer's tokens by site and customer, oldest first. */
+  private byCustomer = new Map<string, Set<string>>();
   private issued = 0;
 
   constructor(
@@ -28,8 +33,13 @@ export class SessionTable {
 
   issue(site: SiteCode, customerId: number): string {
     const token = randomBytes(24).toString('base64url');
-    const issuedAt = this.now();
-    this.sessions.set(token, { token, site, customerId, issuedAt, expiresAt: issuedAt + this.lifetime.lifetimeMs, renewableUntil: issuedAt + this.lifetime.renewableMs, status: 'live' });
+    const now = this.now();
+    const owner = ownerKey(site, customerId);
+    const held = this.byCustomer.get(owner) ?? new Set<string>();
+    this.byCustomer.set(owner, held);
+    for (const oldest of [...held].slice(0, Math.max(0, held.size - SESSIONS_PER_CUSTOMER + 1))) this.forget(oldest);
+    held.add(token);
+    this.sessions.set(token, { token, site, customerId, expiresAt: now + this.lifetime.lifetimeMs, renewableUntil: now + this.lifetime.renewableMs, status: 'live' });
     this.issued += 1;
     if (this.issued % 1000 === 0) this.sweep();
     return token;
@@ -45,7 +55,7 @@ export class SessionTable {
   renew(site: SiteCode, token: string): string | undefined {
     const session = this.sessions.get(token);
     if (!session || session.site !== site || this.now() >= session.renewableUntil) return undefined;
-    this.sessions.delete(token);
+    this.forget(token);
     return this.issue(site, session.customerId);
   }
 
@@ -53,7 +63,7 @@ export class SessionTable {
   end(site: SiteCode, token: string | undefined): boolean {
     const session = token ? this.sessions.get(token) : undefined;
     if (!session || session.site !== site) return false;
-    return this.sessions.delete(session.token);
+    return this.forget(session.token);
   }
 
   /** Forgets every token of a customer but `keep` (a password change); answers how many. */
@@ -61,7 +71,7 @@ export class SessionTable {
     let count = 0;
     for (const session of [...this.sessions.values()]) {
       if (session.site === site && session.customerId === customerId && session.token !== keep) {
-        this.sessions.delete(session.token);
+        this.forget(session.token);
         count += 1;
       }
     }
@@ -85,6 +95,19 @@ export class SessionTable {
   /** Drops tokens past their renewal window. */
   private sweep() {
     const now = this.now();
-    for (const session of [...this.sessions.values()]) if (now >= session.renewableUntil) this.sessions.delete(session.token);
+    for (const session of [...this.sessions.values()]) if (now >= session.renewableUntil) this.forget(session.token);
+  }
+
+  private forget(token: string): boolean {
+    const session = this.sessions.get(token);
+    if (!session) return false;
+    this.sessions.delete(token);
+    const owner = ownerKey(session.site, session.customerId);
+    const held = this.byCustomer.get(owner);
+    held?.delete(token);
+    if (held?.size === 0) this.byCustomer.delete(owner);
+    return true;
   }
 }
+
+const ownerKey = (site: SiteCode, customerId: number) => `${site}:${customerId}`;

@@ -1,3 +1,4 @@
+import { SESSIONS_PER_CUSTOMER } from '../src/sessions';
 import { BUDI, MALEE, SOMCHAI, startTestShop, type TestShop } from './support';
 
 let shop: TestShop;
@@ -59,6 +60,25 @@ describe('sign-in tokens', () => {
     expect(await shop.call('th', 'GET', '/users/profile', { token })).toMatchObject(UNAUTHORIZED);
     expect(await shop.call('th', 'GET', '/users/profile', { token })).toMatchObject(UNAUTHORIZED);
     expect((await shop.call('th', 'GET', '/users/profile', { token })).success).toBe(true);
+  });
+
+  it('keeps so many tokens per customer and site: a further sign-in drops the oldest, and no one else’s', async () => {
+    const profile = (site: string, token: string) => shop.call(site, 'GET', '/users/profile', { token });
+    const other = await shop.signIn(MALEE);
+    const budi = await shop.signIn(BUDI);
+    const tokens = [];
+    for (let i = 0; i <= SESSIONS_PER_CUSTOMER; i += 1) tokens.push(await shop.signIn(SOMCHAI));
+    expect(await profile('th', tokens[0])).toMatchObject(UNAUTHORIZED);
+    expect(await shop.call('th', 'GET', `/jwt/?token=${tokens[0]}`, { token: tokens[0] })).toMatchObject({ success: false });
+    for (const token of tokens.slice(1)) expect((await profile('th', token)).success).toBe(true);
+    expect((await profile('th', other)).success).toBe(true);
+    expect((await profile('id', budi)).success).toBe(true);
+    // A renewal takes the renewed token's place; a sign-out frees one.
+    const renewed = (await shop.call('th', 'GET', `/jwt/?token=${tokens[1]}`, { token: tokens[1] })).data;
+    expect((await shop.call('th', 'POST', '/userToken/push', { token: tokens[2], body: { token: 'push-1', userId: 0 } })).success).toBe(true);
+    expect((await profile('th', await shop.signIn(SOMCHAI))).success).toBe(true);
+    expect((await profile('th', renewed)).success).toBe(true);
+    expect((await profile('th', tokens[3])).success).toBe(true);
   });
 
   it('forgets every token on reset', async () => {

@@ -1,3 +1,4 @@
+import { LIMITS } from '../src/input';
 import { BUDI, MALEE, SOMCHAI, startTestShop, type Reply, type TestShop } from './support';
 
 let shop: TestShop;
@@ -76,6 +77,25 @@ describe('wallet', () => {
     expect(picture.headers['content-type']).toBe('image/jpeg');
     // The same transfer cannot be claimed twice.
     expect(await th('POST', '/v2/cash/createBankTransfer', claim())).toMatchObject({ success: false, code: 'DUPLICATE_TRANSFER' });
+  });
+
+  it('holds at most so many claims waiting to be checked per customer; a checked or refused claim frees a place', async () => {
+    for (let i = 0; i < LIMITS.pendingTopUps; i += 1) expect((await th('POST', '/v2/cash/createBankTransfer', claim({ nlTransactionId: `WAIT-${i}` }))).message).toBe('Successful');
+    const waiting = () => shop.state().sites.th.transactions.filter((row) => row.type === 'TOPUP' && row.nlStatus === 1).length;
+    const before = waiting();
+    expect(await th('POST', '/v2/cash/createBankTransfer', claim({ nlTransactionId: 'WAIT-OVER' }))).toMatchObject({
+      success: false,
+      code: 'LIMIT_REACHED',
+      message: `You have ${LIMITS.pendingTopUps} top-up claims waiting to be checked. Please wait until we have checked them.`,
+    });
+    expect(waiting()).toBe(before);
+    // The limit is the customer's own, and a duplicate is still told as one.
+    const malee = await shop.signIn(MALEE);
+    expect((await th('POST', '/v2/cash/createBankTransfer', claim({ nlTransactionId: 'WAIT-OVER' }), malee)).message).toBe('Successful');
+    expect(await th('POST', '/v2/cash/createBankTransfer', claim({ nlTransactionId: 'wait 0' }))).toMatchObject({ code: 'DUPLICATE_TRANSFER' });
+    const refused = shop.state().sites.th.transactions.find((row) => row.referenceKey === 'wait0');
+    if (refused) refused.nlStatus = 2;
+    expect((await th('POST', '/v2/cash/createBankTransfer', claim({ nlTransactionId: 'WAIT-NEXT' }))).message).toBe('Successful');
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { lineKey } from '../carts';
+import { applyTiers, lineKey } from '../carts';
 import type { CartLine, Customer, SavedLink, ShopCart } from '../model';
 import { findProduct } from '../products';
 import type { SiteCode } from '../sites';
@@ -33,7 +33,7 @@ function line(website: string, itemId: string, skuIndex: number, quantity: numbe
 
 function cart(id: number, customerId: number, website: string, itemId: string, lines: CartLine[]): ShopCart {
   const { product } = findProduct(website, itemId)!;
-  return {
+  const seeded: ShopCart = {
     id,
     customerId,
     website,
@@ -46,6 +46,9 @@ function cart(id: number, customerId: number, website: string, itemId: string, l
     shopNote: '',
     items: lines,
   };
+  // Priced by the tier of the quantity ticked, as the cart's own changes price them.
+  for (const id of new Set(lines.map((entry) => entry.itemId))) applyTiers(seeded, id);
+  return seeded;
 }
 
 function saved(customerId: number, website: string, itemId: string): SavedLink {

@@ -170,6 +170,10 @@ export const MESSAGES: Record<string, [th: string, id: string]> = {
   'Please enter the reference number of the transfer.': ['กรุณากรอกเลขอ้างอิงการโอน', 'Silakan masukkan nomor referensi transfer.'],
   'Please choose the account you paid into.': ['กรุณาเลือกบัญชีที่คุณโอนเข้า', 'Silakan pilih rekening tujuan pembayaran Anda.'],
   'This transfer has already been claimed.': ['รายการโอนนี้ถูกแจ้งไปแล้ว', 'Transfer ini sudah diklaim.'],
+  'You have {0} top-up claims waiting to be checked. Please wait until we have checked them.': [
+    'คุณมีรายการแจ้งเติมเงินที่รอตรวจสอบ {0} รายการ กรุณารอจนกว่าเราจะตรวจสอบเสร็จ',
+    'Anda memiliki {0} klaim isi saldo yang menunggu diperiksa. Silakan tunggu sampai kami selesai memeriksanya.',
+  ],
   'Online payment is not offered. Please top up by bank transfer.': ['ไม่มีบริการชำระเงินออนไลน์ กรุณาเติมเงินด้วยการโอนผ่านธนาคาร', 'Pembayaran online tidak tersedia. Silakan isi saldo melalui transfer bank.'],
   'Please enter the amount as a number, for example 150 or 150.50.': ['กรุณากรอกจำนวนเงินเป็นตัวเลข เช่น 150 หรือ 150.50', 'Silakan masukkan jumlah berupa angka, misalnya 150 atau 150.50.'],
   'Please choose a bank account.': ['กรุณาเลือกบัญชีธนาคาร', 'Silakan pilih rekening bank.'],

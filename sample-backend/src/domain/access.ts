@@ -5,6 +5,7 @@ import { ok, type Envelope } from '../envelope';
 import { queryOf, refuse, type Fields } from '../input';
 import type { Customer } from '../model';
 import { checkPassword } from '../passwords';
+import type { AttemptKeys, SignInThrottle } from '../throttle';
 import { absolute, marketOriginOf } from '../products';
 import { languageOf, type Language } from './labels';
 import { idOf, pageOf, type PagedList } from './paging';
@@ -34,24 +35,33 @@ export type PasswordProof = 'missing' | 'wrong' | 'right';
 export const TOO_MANY_PASSWORDS = 'Too many wrong passwords. Please wait a while and try again.';
 
 /**
+ * A password check under a throttle: checks of one account run one after another, so guesses sent at
+ * once each see the failures before them; a throttled attempt goes to `throttled` (which refuses)
+ * unchecked. No `hash` (no such account) counts as a failure. Answers whether the password is right.
+ */
+export function throttledCheck(throttle: SignInThrottle, keys: AttemptKeys, password: string, hash: string | undefined, throttled: (wait: number) => never): Promise<boolean> {
+  return throttle.inTurn(keys.account, async () => {
+    const wait = throttle.waitSeconds(keys);
+    if (wait > 0) throttled(wait);
+    const right = hash !== undefined && (await checkPassword(password, hash));
+    if (right) throttle.succeed(keys);
+    else throttle.fail(keys);
+    return right;
+  });
+}
+
+/**
  * Checks a password the customer typed to move money or change the password. Wrong passwords are
  * throttled per account as sign-ins are: once throttled, the attempt is refused unchecked, the same
  * for the right password as for a wrong one.
  */
 export async function checkedPassword(ctx: ShopContext, request: FastifyRequest, customer: Customer, password: string): Promise<PasswordProof> {
   if (password === '') return 'missing';
-  const throttle = ctx.shop().passwordChecks;
   const keys = { account: `${ctx.code}:${customer.id}`, address: request.ip };
-  return throttle.inTurn(keys.account, async () => {
-    const wait = throttle.waitSeconds(keys);
-    if (wait > 0) refuse(TOO_MANY_PASSWORDS, 'TOO_MANY_ATTEMPTS', { retryAfter: wait });
-    if (!(await checkPassword(password, customer.passwordHash))) {
-      throttle.fail(keys);
-      return 'wrong';
-    }
-    throttle.succeed(keys);
-    return 'right';
-  });
+  const right = await throttledCheck(ctx.shop().passwordChecks, keys, password, customer.passwordHash, (wait) =>
+    refuse(TOO_MANY_PASSWORDS, 'TOO_MANY_ATTEMPTS', { retryAfter: wait }),
+  );
+  return right ? 'right' : 'wrong';
 }
 
 export function passwordProof(ctx: ShopContext, request: FastifyRequest, customer: Customer, fields: Fields): Promise<PasswordProof> {

@@ -1,13 +1,12 @@
-import type { SiteCode } from '../sites';
-
-/** The language a reply's labels are worded in: the `lang` header, else the site's own language. */
+/** The language a reply is worded in, by its `lang` header ("mm" reads as English). */
 export type Language = 'en' | 'th' | 'id';
 
-export function languageOf(header: unknown, site: SiteCode): Language {
-  const value = typeof header === 'string' ? header.toLowerCase() : '';
+/** The `lang` header's language, else `fallback` (labels: the site's own language; messages: English). */
+export function languageOf(header: unknown, fallback: Language): Language {
+  const value = typeof header === 'string' ? header.trim().toLowerCase() : '';
   if (value === 'en' || value === 'th' || value === 'id') return value;
   if (value === 'mm') return 'en';
-  return site;
+  return fallback;
 }
 
 type Table = Record<string, [en: string, th: string, id: string]>;

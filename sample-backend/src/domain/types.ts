@@ -195,8 +195,9 @@ export interface TransactionRecord {
   image: string | null;
   /** 0 success, 1 processing, 2 failed. */
   nlStatus: 0 | 1 | 2;
-  /** The transfer reference of a bank-transfer claim, to refuse a second claim of the same transfer. */
+  /** A bank-transfer claim's reference as typed, and as `referenceKey` reads it to refuse a second claim of the same transfer. */
   reference?: string;
+  referenceKey?: string;
 }
 
 export interface ReceiverAddressRecord {

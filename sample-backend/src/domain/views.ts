@@ -91,7 +91,7 @@ export function orderHistory(order: OrderRecord, lang: Language) {
 }
 
 export function transactionView(row: TransactionRecord, lang: Language) {
-  const { reference: _reference, ...rest } = publicRecord(row);
+  const { reference: _reference, referenceKey: _key, ...rest } = publicRecord(row);
   return { ...rest, typeName: label('transaction', row.type, lang) };
 }
 

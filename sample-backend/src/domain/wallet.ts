@@ -12,6 +12,7 @@ export interface Booking {
   note: string;
   image?: string | null;
   reference?: string;
+  referenceKey?: string;
   /** Money held back (a withdrawal in progress) moves to the frozen balance instead of leaving. */
   hold?: boolean;
   /** 0 done (the default), 1 in progress, 2 failed. Only done rows and holds move money. */
@@ -39,6 +40,7 @@ export function book(domain: DomainState, site: SiteCode, userId: number, bookin
     image: booking.image ?? null,
     nlStatus,
     ...(booking.reference ? { reference: booking.reference } : {}),
+    ...(booking.referenceKey ? { referenceKey: booking.referenceKey } : {}),
   };
   domain.transactions.push(row);
   return row;

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
-import { cartCount, cartsOf, findCart, lineKey, pricedCart } from '../carts';
+import { applyTiers, cartCount, cartsOf, findCart, lineKey, pricedCart } from '../carts';
 import type { ShopContext } from '../context';
-import type { PriceTier, SampleProduct, SkuEntry1688, SkuEntryCode } from '../data/products';
+import type { SampleProduct, SkuEntry1688, SkuEntryCode } from '../data/products';
 import { ok } from '../envelope';
 import { belowLimit, bodyOf, bool, LIMITS, list, MAX, positiveInt, record, refuse, safeLink, text, type Fields } from '../input';
 import type { Customer, ShopCart } from '../model';
@@ -34,22 +34,6 @@ function cataloguePicture(sample: SampleProduct, sent: string): string {
     path = '';
   }
   return own.find((picture) => picture !== undefined && picture !== '' && picture === path) ?? product.image;
-}
-
-/** The 1688 tier price for a total quantity of one product. */
-function tierPrice(tiers: PriceTier[], quantity: number): number | undefined {
-  const tier = tiers.find((t) => quantity >= t.begin && (t.end === 0 || quantity <= t.end));
-  return tier?.price ?? (tiers.length > 0 && quantity < tiers[0].begin ? tiers[0].price : undefined);
-}
-
-/** Re-prices a 1688 product's lines by the tier of the quantity that is ordered: its ticked lines'. */
-export function applyTiers(cart: ShopCart, itemId: string) {
-  const lines = cart.items.filter((l) => l.itemId === itemId && l.wholesales && l.wholesales.length > 0);
-  const total = lines.filter((l) => l.check === true).reduce((sum, l) => sum + l.quantity, 0);
-  for (const line of lines) {
-    const price = tierPrice(line.wholesales ?? [], total);
-    if (price !== undefined) line.itemPriceNDT = price;
-  }
 }
 
 export function cartRoutes(app: FastifyInstance, ctx: ShopContext) {

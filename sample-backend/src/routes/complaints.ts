@@ -8,7 +8,7 @@ import { contains, idOf, inTimeRange, newestFirst, text } from '../domain/paging
 import { nextId } from '../domain/store';
 import type { ComplaintReason, ComplaintRecord } from '../domain/types';
 import { complaintView } from '../domain/views';
-import { savePicture } from '../pictures';
+import { savePicture, uploadRoute } from '../pictures';
 import { chatRoutes } from './chat';
 
 const COMPLAINT_NOT_FOUND = 'This complaint was not found.';
@@ -59,7 +59,7 @@ export function complaintRoutes(app: FastifyInstance, ctx: ShopContext) {
     notFound: COMPLAINT_NOT_FOUND,
   });
 
-  app.post('/api/complaint/image-upload-base64', async (request) => {
+  app.post('/api/complaint/image-upload-base64', uploadRoute(ctx), async (request) => {
     const customer = ctx.requireCustomer(request);
     const site = ctx.site();
     const body = bodyOf(request);

@@ -13,7 +13,6 @@ import { contains, inTimeRange, newestFirst, text } from '../domain/paging';
 import { amountOwed, locationNames, orderDetail, orderRow } from '../domain/views';
 import type { OrderStatus } from '../domain/types';
 import { canPay } from '../domain/wallet';
-import { applyTiers } from './carts';
 import { chatRoutes } from './chat';
 
 const ORDER_NOT_FOUND = 'This order was not found.';
@@ -50,8 +49,6 @@ export function orderRoutes(app: FastifyInstance, ctx: ShopContext) {
     const names = locationNames(ctx.code, address.cityId, address.districtId);
     const now = Date.now();
     const orders = carts.map((cart) => {
-      // Tier prices follow the quantity ordered: the ticked lines.
-      for (const itemId of new Set(cart.items.map((line) => line.itemId))) applyTiers(cart, itemId);
       const money = cartMoney(cart, rate, customer);
       const lines = cart.items.filter((line) => line.check === true).map((line) => absolute(pricedLine(line, rate), origin));
       return buildOrder(site, ctx.code, customer.id, customer.level, ratio, {

@@ -4,11 +4,11 @@ import { tokenOf, type ShopContext } from '../context';
 import { fail, ok } from '../envelope';
 import { bodyOf, LIMITS, MAX, num, queryOf, refuse, safeLink, text, type Fields } from '../input';
 import type { Customer } from '../model';
-import { checkPassword, hashPassword, MAX_PASSWORD_LENGTH } from '../passwords';
+import { hashPassword, MAX_PASSWORD_LENGTH } from '../passwords';
 import { nextId } from '../state';
 import { CITIES, DISTRICTS } from '../data/locations';
-import { dropPicture, savePicture } from '../pictures';
-import { checkedPassword } from '../domain/access';
+import { dropPicture, savePicture, uploadRoute } from '../pictures';
+import { checkedPassword, throttledCheck } from '../domain/access';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const digits = (value: string) => value.replace(/\D/g, '');
@@ -58,18 +58,10 @@ export function userRoutes(app: FastifyInstance, ctx: ShopContext) {
     // An account counts as one whether it is named by e-mail or phone.
     const account = customer ? `${ctx.code}:#${customer.id}` : `${ctx.code}:${login.includes('@') ? login.toLowerCase() : digits(login) || login}`;
     const keys = { account, address: request.ip };
-    const throttle = ctx.shop().signIns;
-    // Checks of one account run one after another: guesses sent at once each see the failures before them.
-    await throttle.inTurn(account, async () => {
-      const wait = throttle.waitSeconds(keys);
-      if (wait > 0) refuse(`Too many failed sign-ins. Please wait ${wait} seconds and try again.`, 'TOO_MANY_ATTEMPTS', { retryAfter: wait });
-      if (!customer || !(await checkPassword(password, customer.passwordHash))) {
-        throttle.fail(keys);
-        refuse('The e-mail address, phone number or password is incorrect.', 'LOGIN_FAILED');
-      }
-      throttle.succeed(keys);
-    });
-    if (!customer) refuse('The e-mail address, phone number or password is incorrect.', 'LOGIN_FAILED');
+    const right = await throttledCheck(ctx.shop().signIns, keys, password, customer?.passwordHash, (wait) =>
+      refuse(`Too many failed sign-ins. Please wait ${wait} seconds and try again.`, 'TOO_MANY_ATTEMPTS', { retryAfter: wait }),
+    );
+    if (!right || !customer) refuse('The e-mail address, phone number or password is incorrect.', 'LOGIN_FAILED');
     return ok(signInToken(customer));
   });
 
@@ -213,7 +205,7 @@ export function userRoutes(app: FastifyInstance, ctx: ShopContext) {
   });
 
   // The new picture is kept on disk and becomes the avatar, the one it replaces goes; `thumb` is its whole address.
-  app.post('/api/users/avatar-upload-base64', async (request) => {
+  app.post('/api/users/avatar-upload-base64', uploadRoute(ctx), async (request) => {
     const customer = ctx.requireCustomer(request);
     const body = bodyOf(request);
     if (num(body, 'targetId', undefined, customer.id) !== customer.id) refuse('You can only change your own picture.', 'FORBIDDEN');

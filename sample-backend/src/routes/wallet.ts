@@ -13,7 +13,7 @@ import { LEVELS, RECEIVER_BANKS, topUpMethods } from '../domain/topup';
 import { transactionView } from '../domain/views';
 import { marketOriginOf } from '../products';
 import { book, canPay, withdrawalFee } from '../domain/wallet';
-import { savePicture } from '../pictures';
+import { savePicture, uploadRoute } from '../pictures';
 
 /** The history's status filter ("1" success, "2" failed, "3" processing) against the rows' `nlStatus`. */
 const STATUS_FILTER: Record<string, number> = { '1': 0, '2': 2, '3': 1 };
@@ -68,7 +68,7 @@ export function walletRoutes(app: FastifyInstance, ctx: ShopContext) {
   });
 
   // The claim form reads only `message`, and takes exactly "Successful" as accepted.
-  app.post('/api/v2/cash/createBankTransfer', async (request) => {
+  app.post('/api/v2/cash/createBankTransfer', uploadRoute(ctx), async (request) => {
     const customer = ctx.requireCustomer(request);
     const site = ctx.site();
     const body = bodyOf(request);
@@ -90,8 +90,13 @@ export function walletRoutes(app: FastifyInstance, ctx: ShopContext) {
     if (!receiver) refuse('Please choose the account you paid into.', 'INVALID_INPUT');
     const key = referenceKey(reference);
     if (key === '') refuse('Please enter the reference number of the transfer.', 'INVALID_INPUT');
-    if (site.transactions.some((row) => row.type === 'TOPUP' && row.nlStatus !== 2 && referenceKey(row.reference ?? '') === key)) {
+    if (site.transactions.some((row) => row.referenceKey === key && row.type === 'TOPUP' && row.nlStatus !== 2)) {
       refuse('This transfer has already been claimed.', 'DUPLICATE_TRANSFER');
+    }
+    // "Remove one first" does not apply here: a claim waits for staff, so the limit has its own message.
+    const pending = site.transactions.filter((row) => row.userId === customer.id && row.type === 'TOPUP' && row.nlStatus === 1).length;
+    if (pending >= LIMITS.pendingTopUps) {
+      refuse(`You have ${LIMITS.pendingTopUps} top-up claims waiting to be checked. Please wait until we have checked them.`, 'LIMIT_REACHED', { max: LIMITS.pendingTopUps });
     }
     const noReceipt = body.imageBase64 === undefined || body.imageBase64 === '' || body.imageBase64 === null;
     const image = noReceipt ? null : savePicture(ctx, customer, '/topup', body.imageBase64).url;
@@ -102,6 +107,7 @@ export function walletRoutes(app: FastifyInstance, ctx: ShopContext) {
       note: `Bank transfer from ${bankName} ${accountNumber} (${accountName}) to ${receiver.bankName}, ref. ${reference}`,
       image,
       reference,
+      referenceKey: key,
       nlStatus: 1,
     });
     return ok(transactionView(row, replyLanguage(request, ctx)), { message: 'Successful' });
