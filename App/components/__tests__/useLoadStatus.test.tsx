@@ -1,0 +1,63 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { ApiOutcome } from '@app/services/api/requestApi';
+
+import { FIRST_LOAD, useLoadStatus } from '../useLoadStatus';
+
+const success: ApiOutcome = { kind: 'success', reply: { success: true } };
+const refused: ApiOutcome = { kind: 'refused', reply: { success: false, message: 'No.' } };
+
+/** A request whose answer the test gives later. */
+function pending() {
+  let answer: (outcome: ApiOutcome) => void = () => undefined;
+  const promise = new Promise<ApiOutcome>((resolve) => (answer = resolve));
+  return { promise, answer };
+}
+
+describe('useLoadStatus', () => {
+  it('stays loaded through a failed reload, and shows the failure', async () => {
+    const { result } = renderHook(() => useLoadStatus(FIRST_LOAD));
+    await act(() => result.current.track(() => success));
+    await act(() => result.current.track(() => refused));
+    expect(result.current.status).toEqual({ loading: false, error: refused, loaded: true });
+  });
+
+  it('takes a request that throws as no reply, so it never stays loading', async () => {
+    const { result } = renderHook(() => useLoadStatus());
+    let outcome: ApiOutcome | undefined;
+    await act(async () => {
+      outcome = await result.current.track(() => Promise.reject(new Error('gone')));
+    });
+    expect(outcome).toEqual({ kind: 'network' });
+    expect(result.current.status).toEqual({ loading: false, error: { kind: 'network' }, loaded: false });
+  });
+
+  it('counts only the latest request, and tells the request whether it still is', async () => {
+    const { result } = renderHook(() => useLoadStatus());
+    const first = pending();
+    const second = pending();
+    let stale = () => true;
+    act(() => {
+      void result.current.track((isLatest) => {
+        stale = isLatest;
+        return first.promise;
+      });
+      void result.current.track(() => second.promise);
+    });
+    await act(async () => second.answer(success));
+    await act(async () => first.answer(refused));
+    expect(stale()).toBe(false);
+    expect(result.current.status).toEqual({ loading: false, error: null, loaded: true });
+  });
+
+  it('shows no loading mark for a quiet reload, and drops what is under way on reset', async () => {
+    const { result } = renderHook(() => useLoadStatus());
+    await act(() => result.current.track(() => refused));
+    const quiet = pending();
+    act(() => void result.current.track(() => quiet.promise, { quiet: true }));
+    expect(result.current.status).toEqual({ loading: false, error: refused, loaded: false });
+    act(() => result.current.reset());
+    await act(async () => quiet.answer(success));
+    expect(result.current.status).toEqual({ loading: false, error: null, loaded: false });
+  });
+});
