@@ -10,8 +10,8 @@ export interface OwnRecordSource {
   id: string | number | null | undefined;
   /** The store holds this scene's own record now (not another screen's, not none). */
   hasOwn: boolean;
-  /** Asks for the record; the reply goes to the store. */
-  load: () => Promise<ApiOutcome>;
+  /** Asks for the record of `id` (never called without one); the reply goes to the store. */
+  load: (id: string | number) => Promise<ApiOutcome>;
 }
 
 /** What a load answers that was never sent, for a scene without a record. */
@@ -26,15 +26,15 @@ export function useOwnRecord({ id, hasOwn, load }: OwnRecordSource) {
   const enabled = id !== undefined && id !== null && id !== '';
   const key = enabled ? String(id) : undefined;
   const { status, track, reset } = useLoadStatus(enabled ? FIRST_LOAD : NOT_ASKED);
-  const source = useRef({ load, hasOwn, enabled });
+  const source = useRef({ load, hasOwn, id: enabled ? id : null });
   useEffect(() => {
-    source.current = { load, hasOwn, enabled };
+    source.current = { load, hasOwn, id: enabled ? id : null };
   });
 
-  const fetch = useCallback(
-    async (quiet = false): Promise<ApiOutcome> => (source.current.enabled ? track(() => source.current.load(), { quiet }) : NOT_SENT),
-    [track],
-  );
+  const fetch = useCallback(async (quiet = false): Promise<ApiOutcome> => {
+    const { id: asked, load: ask } = source.current;
+    return asked === null ? NOT_SENT : track(() => ask(asked), { quiet });
+  }, [track]);
 
   useEffect(() => {
     if (key === undefined) reset(NOT_ASKED);
@@ -42,7 +42,7 @@ export function useOwnRecord({ id, hasOwn, load }: OwnRecordSource) {
   }, [key, fetch, reset]);
 
   useOnReturn(() => {
-    if (source.current.enabled && !source.current.hasOwn) void fetch();
+    if (source.current.id !== null && !source.current.hasOwn) void fetch();
   });
 
   const retry = useCallback(() => void fetch(), [fetch]);
