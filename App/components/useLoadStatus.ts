@@ -2,6 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ApiOutcome } from '@app/services/api/requestApi';
 import { createLatestGuard } from '@app/services/guards';
+import { silentFailureText } from '@app/services/outcomes';
+import { hideErrorMessage, useAppDispatch } from '@app/services/store';
 
 import type { LoadStatus } from './LoadState';
 
@@ -11,22 +13,32 @@ export const NOT_ASKED: LoadStatus = { loading: false, error: null, loaded: fals
 export const FIRST_LOAD: LoadStatus = { loading: true, error: null, loaded: false };
 
 export interface TrackOptions {
-  /** No loading mark: the status stays as it is until the answer (a reload after an action). */
+  /**
+   * No loading mark: the status stays as it is until the answer (a reload after an action), and
+   * a failure is left to the frame's banner.
+   */
   quiet?: boolean;
+  /** Whether the screen draws the failure now (by default a load that is not quiet does). */
+  drawsFailure?: () => boolean;
 }
+
+/** The reply put its own message in the frame's banner. */
+const raisedBanner = (outcome: ApiOutcome) => outcome.kind !== 'success' && silentFailureText(outcome, '') === undefined;
 
 /**
  * Where one load that does not page stands (a record, a short list), for `LoadState`:
  * `track(() => dispatch(creator(...)))` marks it loading, then loaded or failed by its outcome
  * (a request that throws counts as no reply). The request is handed `isLatest`, for reply
  * callbacks that should apply only while theirs is still the latest request. A load that succeeded once stays loaded through a
- * failed reload. Only the latest request counts, and nothing changes once the screen has gone;
+ * failed reload. The screen draws the failure of a load that is not quiet (`LoadState`,
+ * `ListEndFailure`), so the banner the same reply raised goes. Only the latest request counts, and nothing changes once the screen has gone;
  * `reset` drops the requests under way and starts over (another record, or none).
  * `initial` is FIRST_LOAD for a screen that asks at once, so it never shows its empty state first.
  */
 export function useLoadStatus(initial: LoadStatus = NOT_ASKED) {
   const [status, setStatus] = useState<LoadStatus>(initial);
   const latest = useRef(createLatestGuard());
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
     const guard = latest.current;
@@ -34,7 +46,10 @@ export function useLoadStatus(initial: LoadStatus = NOT_ASKED) {
   }, []);
 
   const track = useCallback(
-    async (request: (isLatest: () => boolean) => Promise<ApiOutcome> | ApiOutcome, { quiet = false }: TrackOptions = {}): Promise<ApiOutcome> => {
+    async (
+      request: (isLatest: () => boolean) => Promise<ApiOutcome> | ApiOutcome,
+      { quiet = false, drawsFailure = () => !quiet }: TrackOptions = {},
+    ): Promise<ApiOutcome> => {
       const ticket = latest.current.begin();
       const isLatest = () => latest.current.isLatest(ticket);
       if (!quiet) setStatus((before) => ({ ...before, loading: true, error: null }));
@@ -47,10 +62,11 @@ export function useLoadStatus(initial: LoadStatus = NOT_ASKED) {
       if (isLatest()) {
         const succeeded = outcome.kind === 'success';
         setStatus((before) => ({ loading: false, error: succeeded ? null : outcome, loaded: succeeded || before.loaded }));
+        if (raisedBanner(outcome) && drawsFailure()) dispatch(hideErrorMessage());
       }
       return outcome;
     },
-    [],
+    [dispatch],
   );
 
   const reset = useCallback((next: LoadStatus = NOT_ASKED) => {
