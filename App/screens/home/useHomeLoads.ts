@@ -12,6 +12,7 @@ import { getCartCount } from '@app/services/actions/cart';
 import { getConfig, getInformationDashboard } from '@app/services/actions/dashboard';
 import { getLanguages, type Version } from '@app/services/actions/languages';
 import { AppConstants } from '@app/services/constants';
+import { figureOf } from '@app/services/format';
 import { selectProfile, useAppDispatch, type RootState } from '@app/services/store';
 import type { TranslationTable } from '@app/services/translations';
 import { textsOf } from '@app/services/useTexts';
@@ -19,19 +20,11 @@ import type { LoadStatus } from '@app/components/LoadState';
 import type { ApiOutcome } from '@app/services/api/requestApi';
 import { createLatestGuard } from '@app/services/guards';
 import { exitAlert, handleAndroidBackButton } from './AndroidBackButton';
+import type { CardFigures } from './HomeCards';
 import { bindingStep, parseConfigText, requiresUpdate, translationCheck } from './homeRules';
 
-/** The dashboard's figures on the cards; null while no reply has carried one. */
-export interface DashboardFigures {
-  countCart: number | null;
-  countOrder: number | null;
-  countComplaint: number | null;
-  balanceAvailable: number | null;
-}
-
-const NO_FIGURES: DashboardFigures = { countCart: null, countOrder: null, countComplaint: null, balanceAvailable: null };
-
-const figureOf = (value: unknown, last: number | null) => (typeof value === 'number' && Number.isFinite(value) ? value : last);
+// A figure stays unknown (null) until a dashboard reply carries it; a reply without it keeps the last one.
+const NO_FIGURES: CardFigures = { countCart: null, countOrder: null, countComplaint: null, balanceAvailable: null };
 
 export interface DashboardInfo {
   countCart?: number;
@@ -67,8 +60,7 @@ export function useHomeLoads(clipboard: ClipboardSteps = NO_CLIPBOARD) {
   const [national, setNational] = useState('');
   const [checkShow, setCheckShow] = useState<string | null>(null);
   const [checkCopy, setCheckCopy] = useState('');
-  // A figure stays unknown (null) until a dashboard reply carries it.
-  const [dashboard, setDashboard] = useState<DashboardFigures>(NO_FIGURES);
+  const [dashboard, setDashboard] = useState<CardFigures>(NO_FIGURES);
   const [dashboardStatus, setDashboardStatus] = useState<LoadStatus>({ loading: true, error: null, loaded: false });
   const dashboardRequests = useRef(createLatestGuard()).current;
 
@@ -151,10 +143,10 @@ export function useHomeLoads(clipboard: ClipboardSteps = NO_CLIPBOARD) {
     (info: DashboardInfo) => {
       if (!live.current || !info || typeof info !== 'object') return;
       setDashboard((last) => ({
-        countCart: figureOf(info.countCart, last.countCart),
-        countOrder: figureOf(info.countOrder, last.countOrder),
-        countComplaint: figureOf(info.countComplaint, last.countComplaint),
-        balanceAvailable: figureOf(info.balanceAvailable, last.balanceAvailable),
+        countCart: figureOf(info.countCart) ?? last.countCart,
+        countOrder: figureOf(info.countOrder) ?? last.countOrder,
+        countComplaint: figureOf(info.countComplaint) ?? last.countComplaint,
+        balanceAvailable: figureOf(info.balanceAvailable) ?? last.balanceAvailable,
       }));
       void addTokenNotification().catch(() => undefined);
       if (requiresUpdate(info)) {
