@@ -18,8 +18,13 @@ export interface TrackOptions {
    * a failure is left to the frame's banner.
    */
   quiet?: boolean;
-  /** Whether the screen draws the failure now (by default a load that is not quiet does). */
-  drawsFailure?: () => boolean;
+  /**
+   * Whether the banner the reply raised goes, at the answer: by default for a load that is not
+   * quiet, whose failure the screen draws. False for a source that raises no banner.
+   */
+  dropsBanner?: () => boolean;
+  /** The last failure stays while this request is out (a screen that shows its retry as busy). */
+  keepFailure?: boolean;
 }
 
 /** The reply put its own message in the frame's banner. */
@@ -48,11 +53,11 @@ export function useLoadStatus(initial: LoadStatus = NOT_ASKED) {
   const track = useCallback(
     async (
       request: (isLatest: () => boolean) => Promise<ApiOutcome> | ApiOutcome,
-      { quiet = false, drawsFailure = () => !quiet }: TrackOptions = {},
+      { quiet = false, dropsBanner = () => !quiet, keepFailure = false }: TrackOptions = {},
     ): Promise<ApiOutcome> => {
       const ticket = latest.current.begin();
       const isLatest = () => latest.current.isLatest(ticket);
-      if (!quiet) setStatus((before) => ({ ...before, loading: true, error: null }));
+      if (!quiet) setStatus((before) => ({ ...before, loading: true, error: keepFailure ? before.error : null }));
       let outcome: ApiOutcome;
       try {
         outcome = (await request(isLatest)) ?? { kind: 'network' };
@@ -62,7 +67,7 @@ export function useLoadStatus(initial: LoadStatus = NOT_ASKED) {
       if (isLatest()) {
         const succeeded = outcome.kind === 'success';
         setStatus((before) => ({ loading: false, error: succeeded ? null : outcome, loaded: succeeded || before.loaded }));
-        if (raisedBanner(outcome) && drawsFailure()) dispatch(hideErrorMessage());
+        if (raisedBanner(outcome) && dropsBanner()) dispatch(hideErrorMessage());
       }
       return outcome;
     },

@@ -34,7 +34,7 @@ export function useOwnRecord({ id, hasOwn, load }: OwnRecordSource) {
   const fetch = useCallback(async (quiet = false): Promise<ApiOutcome> => {
     const { id: asked, load: ask } = source.current;
     // With its own record on show the failure is not drawn: the banner tells it.
-    return asked === null ? NOT_SENT : track(() => ask(asked), { quiet, drawsFailure: () => !quiet && !source.current.hasOwn });
+    return asked === null ? NOT_SENT : track(() => ask(asked), { quiet, dropsBanner: () => !quiet && !source.current.hasOwn });
   }, [track]);
 
   useEffect(() => {

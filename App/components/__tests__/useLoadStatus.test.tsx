@@ -58,6 +58,17 @@ describe('useLoadStatus', () => {
     expect(result.current.status).toEqual({ loading: false, error: null, loaded: true });
   });
 
+  it('clears the last failure when a retry goes out, or keeps it up until the answer when asked to', async () => {
+    const { result } = renderHook(() => useLoadStatus(), { wrapper });
+    await act(() => result.current.track(() => refused));
+    const kept = pending();
+    act(() => void result.current.track(() => kept.promise, { keepFailure: true }));
+    expect(result.current.status).toEqual({ loading: true, error: refused, loaded: false });
+    await act(async () => kept.answer(refused));
+    act(() => void result.current.track(() => pending().promise));
+    expect(result.current.status).toEqual({ loading: true, error: null, loaded: false });
+  });
+
   it('shows no loading mark for a quiet reload, and drops what is under way on reset', async () => {
     const { result } = renderHook(() => useLoadStatus(), { wrapper });
     await act(() => result.current.track(() => refused));
@@ -72,7 +83,7 @@ describe('useLoadStatus', () => {
   it.each([
     ['a refusal', refused, { quiet: false }, false],
     ['a refusal on a quiet reload', refused, { quiet: true }, true],
-    ['a refusal the screen does not draw', refused, { drawsFailure: () => false }, true],
+    ['a refusal the screen does not draw', refused, { dropsBanner: () => false }, true],
     ['no reply (it raised nothing)', { kind: 'network' } as ApiOutcome, {}, true],
   ])('the banner after %s: left up = %p', async (_case, outcome, options, kept) => {
     const { result } = renderHook(() => useLoadStatus(), { wrapper });

@@ -49,7 +49,7 @@ export default function SavedProducts() {
           data={saved.rows}
           keyExtractor={(row, index) => `${savedKey(row)}-${index}`}
           contentContainerStyle={styles.list}
-          ListFooterComponent={<ListEndFailure error={saved.status.loading ? null : saved.status.error} onRetry={saved.retry} testID="saved-end-failure" />}
+          ListFooterComponent={<ListEndFailure error={saved.status.error} onRetry={saved.retry} testID="saved-end-failure" />}
           renderItem={({ item: row, index }) => {
             const underWay = saved.removing.has(savedKey(row));
             return (

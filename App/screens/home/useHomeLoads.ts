@@ -16,9 +16,8 @@ import { figureOf } from '@app/services/format';
 import { selectProfile, useAppDispatch, type RootState } from '@app/services/store';
 import type { TranslationTable } from '@app/services/translations';
 import { textsOf } from '@app/services/useTexts';
-import type { LoadStatus } from '@app/components/LoadState';
+import { FIRST_LOAD, useLoadStatus } from '@app/components/useLoadStatus';
 import type { ApiOutcome } from '@app/services/api/requestApi';
-import { createLatestGuard } from '@app/services/guards';
 import { exitAlert, handleAndroidBackButton } from './AndroidBackButton';
 import type { CardFigures } from './HomeCards';
 import { bindingStep, parseConfigText, requiresUpdate, translationCheck } from './homeRules';
@@ -61,8 +60,7 @@ export function useHomeLoads(clipboard: ClipboardSteps = NO_CLIPBOARD) {
   const [checkShow, setCheckShow] = useState<string | null>(null);
   const [checkCopy, setCheckCopy] = useState('');
   const [dashboard, setDashboard] = useState<CardFigures>(NO_FIGURES);
-  const [dashboardStatus, setDashboardStatus] = useState<LoadStatus>({ loading: true, error: null, loaded: false });
-  const dashboardRequests = useRef(createLatestGuard()).current;
+  const { status: dashboardStatus, track: trackDashboard } = useLoadStatus(FIRST_LOAD);
 
   const live = useRef(true);
   // The sign-in token, read once per mount; every request of the tab carries it.
@@ -159,19 +157,14 @@ export function useHomeLoads(clipboard: ClipboardSteps = NO_CLIPBOARD) {
     [addTokenNotification],
   );
 
-  /** Sends the dashboard load at once and records how it ends; only the latest load's end counts. */
+  /**
+   * Sends the dashboard load at once and records how it ends; only the latest load's end counts.
+   * A failure stays up, its retry busy, until the next answer.
+   */
   const loadDashboard = useCallback(
-    (signIn: string | null) => {
-      const ticket = dashboardRequests.begin();
-      setDashboardStatus((now) => ({ ...now, loading: true }));
-      const call = dispatch(getInformationDashboard(signIn, APP_VERSION(), callbackDashboard)) as unknown as Promise<ApiOutcome>;
-      void call.then((outcome) => {
-        if (!live.current || !dashboardRequests.isLatest(ticket)) return;
-        const succeeded = outcome.kind === 'success';
-        setDashboardStatus((now) => ({ loading: false, error: succeeded ? null : outcome, loaded: now.loaded || succeeded }));
-      });
-    },
-    [dispatch, callbackDashboard, dashboardRequests],
+    (signIn: string | null) =>
+      void trackDashboard(() => dispatch(getInformationDashboard(signIn, APP_VERSION(), callbackDashboard)) as unknown as Promise<ApiOutcome>, { keepFailure: true }),
+    [dispatch, callbackDashboard, trackDashboard],
   );
 
   const startLoads = useCallback(async () => {
