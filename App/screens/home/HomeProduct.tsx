@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 
 import { LoadState } from '@app/components/LoadState';
 import { FIRST_LOAD, useLoadStatus } from '@app/components/useLoadStatus';
-import { LoadingDialog } from '@app/components/LoadingDialog';
 import { Toolbar } from '@app/components/Toolbar';
 import { TopTabs } from '@app/components/TopTabs';
 import { getProduct1688, getProductParent1688 } from '@app/services/actions';
@@ -128,7 +127,6 @@ export function FeaturedCategoryPanel({ website, emptyText }: { website: string;
           </View>
         </>
       )}
-      <LoadingDialog visible={listStatus.loading || childStatus.loading} title="" message="" />
     </View>
   );
 }

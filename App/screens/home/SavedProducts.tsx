@@ -4,7 +4,6 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { useStore } from 'react-redux';
 
 import { ListEndFailure, LoadState } from '@app/components/LoadState';
-import { LoadingDialog } from '@app/components/LoadingDialog';
 import { colors } from '@app/components/theme';
 import { Toolbar } from '@app/components/Toolbar';
 import { showAlert } from '@app/platform/alert';
@@ -80,7 +79,6 @@ export default function SavedProducts() {
           }}
         />
       </LoadState>
-      <LoadingDialog visible={saved.status.loading && !saved.status.loaded && !hasRows} title="" message="" />
     </View>
   );
 }
