@@ -33,12 +33,13 @@ const raisedBanner = (outcome: ApiOutcome) => outcome.kind !== 'success' && sile
 /**
  * Where one load that does not page stands (a record, a short list), for `LoadState`:
  * `track(() => dispatch(creator(...)))` marks it loading, then loaded or failed by its outcome
- * (a request that throws counts as no reply). The request is handed `isLatest`, for reply
- * callbacks that should apply only while theirs is still the latest request. A load that succeeded once stays loaded through a
- * failed reload. The screen draws the failure of a load that is not quiet (`LoadState`,
- * `ListEndFailure`), so the banner the same reply raised goes. Only the latest request counts, and nothing changes once the screen has gone;
- * `reset` drops the requests under way and starts over (another record, or none).
- * `initial` is FIRST_LOAD for a screen that asks at once, so it never shows its empty state first.
+ * (a request that throws counts as no reply). A load that succeeded once stays loaded through a
+ * failed reload. The request is handed `isLatest`, for reply callbacks that apply only while
+ * theirs is the latest request; only the latest request counts, and nothing changes once the
+ * screen has gone. The screen draws the failure of a load that is not quiet (`LoadState`,
+ * `ListEndFailure`), so the banner the same reply raised goes. `reset` drops the requests under
+ * way and starts over (another record, or none). `initial` is FIRST_LOAD for a screen that asks
+ * at once, so it never shows its empty state first.
  */
 export function useLoadStatus(initial: LoadStatus = NOT_ASKED) {
   const [status, setStatus] = useState<LoadStatus>(initial);
