@@ -1,58 +1,49 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import type { ApiOutcome } from '@app/services/api/requestApi';
-import { createLatestGuard } from '@app/services/guards';
 import { useOnReturn } from '@app/services/sceneFocus';
 
-import type { LoadStatus } from './LoadState';
+import { FIRST_LOAD, NOT_ASKED, useLoadStatus } from './useLoadStatus';
 
 export interface OwnRecordSource {
   /** The record the scene shows; nothing is asked for without one. */
   id: string | number | null | undefined;
   /** The store holds this scene's own record now (not another screen's, not none). */
   hasOwn: boolean;
-  /** Asks for the record; the reply goes to the store. */
-  load: () => Promise<ApiOutcome>;
+  /** Asks for the record of `id` (never called without one); the reply goes to the store. */
+  load: (id: string | number) => Promise<ApiOutcome>;
 }
+
+/** What a load answers that was never sent, for a scene without a record. */
+const NOT_SENT: ApiOutcome = { kind: 'network' };
 
 /**
  * The load state of a detail screen's record: asked for when the scene opens, again with its loading
  * state whenever the screen comes back to the front while the store holds another record (or none),
- * and on retry. A quiet reload (after an action) shows no loading state.
+ * and on retry. A quiet reload (after an action) shows no loading state. Without an id nothing is sent.
  */
 export function useOwnRecord({ id, hasOwn, load }: OwnRecordSource) {
   const enabled = id !== undefined && id !== null && id !== '';
   const key = enabled ? String(id) : undefined;
-  const [status, setStatus] = useState<LoadStatus>({ loading: enabled, error: null, loaded: false });
-  const latest = useRef(createLatestGuard());
-  const source = useRef({ load, hasOwn, enabled });
+  const { status, track, reset } = useLoadStatus(enabled ? FIRST_LOAD : NOT_ASKED);
+  const source = useRef({ load, hasOwn, id: enabled ? id : null });
   useEffect(() => {
-    source.current = { load, hasOwn, enabled };
+    source.current = { load, hasOwn, id: enabled ? id : null };
   });
 
   const fetch = useCallback(async (quiet = false): Promise<ApiOutcome> => {
-    const ticket = latest.current.begin();
-    if (!quiet) setStatus((now) => ({ ...now, loading: true }));
-    const outcome = await source.current.load();
-    if (latest.current.isLatest(ticket)) {
-      const ok = outcome.kind === 'success';
-      setStatus((now) => ({ loading: false, error: ok ? null : outcome, loaded: ok || now.loaded }));
-    }
-    return outcome;
-  }, []);
+    const { id: asked, load: ask } = source.current;
+    // With its own record on show the failure is not drawn: the banner tells it.
+    return asked === null ? NOT_SENT : track(() => ask(asked), { quiet, dropsBanner: () => !quiet && !source.current.hasOwn });
+  }, [track]);
 
   useEffect(() => {
-    if (key === undefined) {
-      setStatus({ loading: false, error: null, loaded: false });
-      return undefined;
-    }
-    void fetch();
-    const guard = latest.current;
-    return () => guard.invalidate();
-  }, [key, fetch]);
+    if (key === undefined) reset(NOT_ASKED);
+    else void fetch();
+  }, [key, fetch, reset]);
 
   useOnReturn(() => {
-    if (source.current.enabled && !source.current.hasOwn) void fetch();
+    if (source.current.id !== null && !source.current.hasOwn) void fetch();
   });
 
   const retry = useCallback(() => void fetch(), [fetch]);

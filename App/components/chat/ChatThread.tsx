@@ -6,8 +6,9 @@ import { BRAND_COLOR } from '@app/services/constants';
 import { timeText } from '@app/services/format';
 import { MIN_TOUCH, useA11yTexts } from '../a11y';
 import { HtmlProvider, HtmlSource } from '../HtmlView';
-import { ListEndFailure, LoadFailure, type LoadStatus } from '../LoadState';
+import { ListEndFailure, LoadState, type LoadStatus } from '../LoadState';
 import { colors } from '../theme';
+import { NOT_ASKED } from '../useLoadStatus';
 import { CUSTOMER_CHAT, type ChatMessage } from './chatTypes';
 
 export interface ChatThreadProps {
@@ -55,9 +56,6 @@ export function ChatThread({
   testID = 'chat',
 }: ChatThreadProps) {
   const kitTexts = useA11yTexts();
-  const failed = status?.error && !status.loading ? status.error : null;
-  // A thread that loaded with nothing in it says so, rather than leaving a blank area.
-  const empty = messages.length === 0 && !!status?.loaded && !status.loading && !failed;
   const scroll = useRef<ScrollView>(null);
   const { width } = useWindowDimensions();
   // Staff HTML messages share one engine for the whole thread.
@@ -68,37 +66,43 @@ export function ChatThread({
       testID={`${testID}-messages`}
       onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: true })}
     >
-      {messages.map((message, index) =>
-        message.type === CUSTOMER_CHAT ? (
-          <View key={index} style={styles.mine} testID={`${testID}-message-${index}`}>
-            <Text style={styles.time}>{timeText(message.createTime)}</Text>
-            <View style={styles.bubble}>
-              <Text style={styles.mineText}>
-                {message.message}
-                {showUserName ? `:${message.userName ?? ''}` : ''}
-              </Text>
-              {showUserName ? null : <Image source={avatar ? { uri: avatar } : NO_AVATAR} style={styles.avatar} testID={`${testID}-avatar-${index}`} />}
+      {/* A thread that loaded with nothing in it says so, rather than leaving a blank area. */}
+      <LoadState
+        status={status ?? NOT_ASKED}
+        hasContent={messages.length > 0}
+        onRetry={onRetry}
+        testID={testID}
+        emptyView={
+          <Text style={styles.empty} testID={`${testID}-empty`}>
+            {kitTexts('CHAT_EMPTY')}
+          </Text>
+        }
+      >
+        {messages.map((message, index) =>
+          message.type === CUSTOMER_CHAT ? (
+            <View key={index} style={styles.mine} testID={`${testID}-message-${index}`}>
+              <Text style={styles.time}>{timeText(message.createTime)}</Text>
+              <View style={styles.bubble}>
+                <Text style={styles.mineText}>
+                  {message.message}
+                  {showUserName ? `:${message.userName ?? ''}` : ''}
+                </Text>
+                {showUserName ? null : <Image source={avatar ? { uri: avatar } : NO_AVATAR} style={styles.avatar} testID={`${testID}-avatar-${index}`} />}
+              </View>
             </View>
-          </View>
-        ) : (
-          <View key={index} style={styles.staff} testID={`${testID}-message-${index}`}>
-            <Text style={styles.time}>{timeText(message.createTime)}</Text>
-            {staffAs === 'html' ? (
-              <HtmlSource html={message.message} />
-            ) : (
-              <Text style={styles.staffText}>{message.message}</Text>
-            )}
-          </View>
-        ),
-      )}
-      {messages.length === 0 && status?.loading ? <ActivityIndicator testID={`${testID}-loading`} style={styles.loading} color={colors.brand} /> : null}
-      {empty ? (
-        <Text style={styles.empty} testID={`${testID}-empty`}>
-          {kitTexts('CHAT_EMPTY')}
-        </Text>
-      ) : null}
-      {failed && messages.length === 0 ? <LoadFailure error={failed} onRetry={onRetry} testID={`${testID}-failure`} /> : null}
-      {failed && messages.length > 0 ? <ListEndFailure error={failed} onRetry={onRetry} testID={`${testID}-failure`} /> : null}
+          ) : (
+            <View key={index} style={styles.staff} testID={`${testID}-message-${index}`}>
+              <Text style={styles.time}>{timeText(message.createTime)}</Text>
+              {staffAs === 'html' ? (
+                <HtmlSource html={message.message} />
+              ) : (
+                <Text style={styles.staffText}>{message.message}</Text>
+              )}
+            </View>
+          ),
+        )}
+        <ListEndFailure error={status?.error ?? null} onRetry={onRetry} testID={`${testID}-failure`} />
+      </LoadState>
     </ScrollView>
   );
   return (
@@ -137,7 +141,6 @@ const styles = StyleSheet.create({
   heading: { fontSize: 14, fontWeight: '600', color: colors.text },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginVertical: 8 },
   list: { flex: 1 },
-  loading: { marginVertical: 20 },
   empty: { marginVertical: 20, textAlign: 'center', fontSize: 14, color: colors.textMuted },
   mine: { alignItems: 'flex-end', marginBottom: 10 },
   staff: { alignItems: 'flex-start', marginBottom: 10 },

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ApiOutcome } from '@app/services/api/requestApi';
-import { createLatestGuard, useSubmitGuard } from '@app/services/guards';
-import type { LoadStatus } from '../LoadState';
+import { useSubmitGuard } from '@app/services/guards';
+import { FIRST_LOAD, NOT_ASKED, useLoadStatus } from '../useLoadStatus';
 import { messagesOf, type ChatMessage } from './chatTypes';
 
 /** The field after a successful send of `sent`: what was typed meanwhile stays. */
@@ -33,38 +33,32 @@ export interface ChatThreadSource {
 export function useChatThread({ threadId, list, post, onSendFailed }: ChatThreadSource) {
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const [text, setText] = useState('');
-  const [status, setStatus] = useState<LoadStatus>({ loading: threadId !== undefined, error: null, loaded: false });
+  const { status, track, reset } = useLoadStatus(threadId !== undefined ? FIRST_LOAD : NOT_ASKED);
   const { busy, run } = useSubmitGuard();
-  const latest = useRef(createLatestGuard());
   const handlers = useRef({ list, post, onSendFailed });
   useEffect(() => {
     handlers.current = { list, post, onSendFailed };
   });
 
-  const load = useCallback(async (id: string | number) => {
-    const ticket = latest.current.begin();
-    setStatus((now) => ({ ...now, loading: true }));
-    const outcome = await handlers.current.list(id, (data) => {
-      if (latest.current.isLatest(ticket)) setMessages(messagesOf(data));
-    });
-    if (latest.current.isLatest(ticket)) {
-      const ok = outcome.kind === 'success';
-      setStatus((now) => ({ loading: false, error: ok ? null : outcome, loaded: ok || now.loaded }));
-    }
-    return outcome;
-  }, []);
+  const load = useCallback(
+    (id: string | number) =>
+      track((isLatest) =>
+        handlers.current.list(id, (data) => {
+          if (isLatest()) setMessages(messagesOf(data));
+        }),
+      ),
+    [track],
+  );
 
   useEffect(() => {
     if (threadId === undefined) {
-      setStatus({ loading: false, error: null, loaded: false });
-      return undefined;
+      reset(NOT_ASKED);
+      return;
     }
     setMessages([]);
-    setStatus({ loading: true, error: null, loaded: false });
+    reset(FIRST_LOAD);
     void load(threadId);
-    const guard = latest.current;
-    return () => guard.invalidate();
-  }, [threadId, load]);
+  }, [threadId, load, reset]);
 
   const send = useCallback(
     () =>

@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { LoadStatus } from '@app/components/LoadState';
+import { FIRST_LOAD, useLoadStatus } from '@app/components/useLoadStatus';
 import type { SelectItem } from '@app/components/SelectField';
 import { showAlert } from '@app/platform/alert';
 import { readCredentials, type Credentials } from '@app/screens/browser/credentials';
 import { createDeliveryRequest } from '@app/services/actions/delivery';
-import type { ApiOutcome } from '@app/services/api/requestApi';
 import { getCitys, getDistricts } from '@app/services/actions/orders';
 import { createLatestGuard, useSubmitGuard } from '@app/services/guards';
 import { silentFailureText } from '@app/services/outcomes';
@@ -37,7 +36,7 @@ export function useCreateDeliveryRequest(packages: readonly WarehousePackage[], 
   const [cities, setCities] = useState<SelectItem<Id>[]>([]);
   const [districts, setDistricts] = useState<SelectItem<Id>[]>([]);
   const [ready, setReady] = useState(false);
-  const [citiesStatus, setCitiesStatus] = useState<LoadStatus>({ loading: true, error: null, loaded: false });
+  const { status: citiesStatus, track: trackCities } = useLoadStatus(FIRST_LOAD);
   const districtRequests = useRef(createLatestGuard());
   const live = useRef(true);
   const { busy, run } = useSubmitGuard();
@@ -57,30 +56,33 @@ export function useCreateDeliveryRequest(packages: readonly WarehousePackage[], 
 
   const prefillTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  /** The city list; on its arrival the form fills from the last package. A failure says so, with a retry. */
+  /**
+   * The city list; on its arrival the form fills from the last package. A failure says so, with a
+   * retry that shows as busy on it until the answer.
+   */
   const loadCities = useCallback(async () => {
-    setCitiesStatus((now) => ({ ...now, loading: true }));
     const { token, national: country } = await credentials;
-    const outcome: ApiOutcome = await dispatch(
-      getCitys(token, (reply: { data?: unknown }) => {
-        if (!live.current) return;
-        setCities(choicesOf(reply));
-        setReady(true);
-        const prefill = prefillFrom(packages);
-        if (!prefill) return;
-        setForm((now) => withPrefill(now, prefill));
-        const last = packages[packages.length - 1];
-        if (prefill.cityId) void loadDistricts(prefill.cityId);
-        prefillTimer.current = setTimeout(() => {
-          if (live.current) setForm((now) => (now.districtId === EMPTY_DELIVERY_FORM.districtId ? { ...now, districtId: last.receiverDistrictId ?? 0 } : now));
-        }, PREFILL_DISTRICT_DELAY_MS);
-      }),
+    await trackCities(
+      (isLatest) =>
+        dispatch(
+          getCitys(token, (reply: { data?: unknown }) => {
+            if (!isLatest()) return;
+            setCities(choicesOf(reply));
+            setReady(true);
+            const prefill = prefillFrom(packages);
+            if (!prefill) return;
+            setForm((now) => withPrefill(now, prefill));
+            const last = packages[packages.length - 1];
+            if (prefill.cityId) void loadDistricts(prefill.cityId);
+            prefillTimer.current = setTimeout(() => {
+              if (live.current) setForm((now) => (now.districtId === EMPTY_DELIVERY_FORM.districtId ? { ...now, districtId: last.receiverDistrictId ?? 0 } : now));
+            }, PREFILL_DISTRICT_DELAY_MS);
+          }),
+        ),
+      { keepFailure: true },
     );
-    if (!live.current) return;
-    setNational(country);
-    const succeeded = outcome.kind === 'success';
-    setCitiesStatus((now) => ({ loading: false, error: succeeded ? null : outcome, loaded: now.loaded || succeeded }));
-  }, [credentials, dispatch, packages, loadDistricts]);
+    if (live.current) setNational(country);
+  }, [credentials, dispatch, packages, loadDistricts, trackCities]);
 
   useEffect(() => {
     live.current = true;

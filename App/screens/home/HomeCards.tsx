@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { FontAwesomeIconSet } from '@app/components/icons';
-import { formatMoney } from '@app/services/format';
+import { formatFigure, formatMoney } from '@app/services/format';
 import type { TranslationTable } from '@app/services/translations';
 import { textsOf } from '@app/services/useTexts';
 import { openScene, type PlainSceneKey } from '@app/shell/scenes';
@@ -18,10 +18,8 @@ export interface CardFigures {
   balanceAvailable: number | null;
 }
 
-/** What a figure that has not loaded shows, never a made-up 0. */
-export const NO_FIGURE = '-----';
-
-const count = (value: number | null) => (value === null ? NO_FIGURE : String(value));
+// A figure that has not loaded shows "-----", never a made-up 0.
+const count = (value: number | null) => formatFigure(value, '');
 
 interface CardLook {
   colour: string;
@@ -37,7 +35,7 @@ const CARD_LOOKS: Record<HomeCard, CardLook> = {
     colour: colors.statusDone,
     icon: 'dollar',
     scene: 'transaction',
-    large: (_t, f, national) => (f.balanceAvailable === null ? NO_FIGURE : formatMoney('BATH', f.balanceAvailable, national)),
+    large: (_t, f, national) => formatMoney('BATH', f.balanceAvailable, national),
     small: 'BALANCE',
   },
   orders: { colour: colors.cardOrders, icon: 'copy', scene: 'myorder', large: (t, f) => `${count(f.countOrder)} ${t('PURCHASE_ORDER')}`, small: 'IMPORT_MANAGEMENT' },

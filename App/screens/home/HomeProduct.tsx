@@ -1,14 +1,12 @@
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { LoadState, type LoadStatus } from '@app/components/LoadState';
-import type { ApiOutcome } from '@app/services/api/requestApi';
-import { LoadingDialog } from '@app/components/LoadingDialog';
+import { LoadState } from '@app/components/LoadState';
+import { FIRST_LOAD, useLoadStatus } from '@app/components/useLoadStatus';
 import { Toolbar } from '@app/components/Toolbar';
 import { TopTabs } from '@app/components/TopTabs';
 import { getProduct1688, getProductParent1688 } from '@app/services/actions';
-import { createLatestGuard } from '@app/services/guards';
 import { settings } from '@app/services/settings';
 import { useAppDispatch } from '@app/services/store';
 import { useTexts } from '@app/services/useTexts';
@@ -31,9 +29,6 @@ export const FEATURED_TABS = [
 
 const rowsOf = (reply: { data?: unknown } | null | undefined): FeaturedCategory[] => (Array.isArray(reply?.data) ? (reply.data as FeaturedCategory[]) : []);
 
-const IDLE: LoadStatus = { loading: false, error: null, loaded: false };
-const failed = (outcome: ApiOutcome) => (outcome.kind === 'success' ? null : outcome);
-
 /**
  * One marketplace's featured categories beside the chosen one's sub-categories. A chosen category
  * shows only its own sub-categories: the grid empties at the tap and fills with its reply; no
@@ -43,59 +38,53 @@ export function FeaturedCategoryPanel({ website, emptyText }: { website: string;
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const [categories, setCategories] = useState<FeaturedCategory[]>([]);
-  const [listStatus, setListStatus] = useState<LoadStatus>({ ...IDLE, loading: true });
+  const { status: listStatus, track: trackList } = useLoadStatus(FIRST_LOAD);
   const [children, setChildren] = useState<FeaturedCategory[]>([]);
-  const [childStatus, setChildStatus] = useState<LoadStatus>(IDLE);
+  const { status: childStatus, track: trackChildren, reset: resetChildren } = useLoadStatus();
   const [chosen, setChosen] = useState<FeaturedCategory['id'] | ''>('');
-  const guard = useRef(createLatestGuard()).current;
-  const live = useRef(true);
   const token = settings.featuredCategoriesToken;
 
   /** The sub-categories of one category, in place of any other's. */
   const loadChildren = useCallback(
     async (id: FeaturedCategory['id']) => {
-      const ticket = guard.begin();
       setChosen(id ?? '');
       setChildren([]);
-      setChildStatus({ ...IDLE, loading: true });
-      const outcome: ApiOutcome = await dispatch(
-        getProductParent1688(token, id ?? '', (reply: { data?: unknown }) => {
-          if (live.current && guard.isLatest(ticket)) setChildren(rowsOf(reply));
-        }),
+      resetChildren(FIRST_LOAD);
+      await trackChildren((isLatest) =>
+        dispatch(
+          getProductParent1688(token, id ?? '', (reply: { data?: unknown }) => {
+            if (isLatest()) setChildren(rowsOf(reply));
+          }),
+        ),
       );
-      if (live.current && guard.isLatest(ticket)) setChildStatus({ loading: false, error: failed(outcome), loaded: outcome.kind === 'success' });
     },
-    [dispatch, guard, token],
+    [dispatch, token, trackChildren, resetChildren],
   );
 
   const loadCategories = useCallback(async () => {
-    setListStatus({ ...IDLE, loading: true });
     let first: FeaturedCategory | undefined;
-    const outcome: ApiOutcome = await dispatch(
-      getProduct1688(
-        token,
-        (reply: { data?: unknown }) => {
-          const rows = rowsOf(reply);
-          if (!live.current) return;
-          setCategories(rows);
-          first = rows[0];
-        },
-        website,
-      ),
-    );
-    if (!live.current) return;
-    setListStatus({ loading: false, error: failed(outcome), loaded: outcome.kind === 'success' });
-    if (first) await loadChildren(first.id);
-  }, [dispatch, token, website, loadChildren]);
+    let current = () => false;
+    await trackList((isLatest) => {
+      current = isLatest;
+      return dispatch(
+        getProduct1688(
+          token,
+          (reply: { data?: unknown }) => {
+            if (!isLatest()) return;
+            const rows = rowsOf(reply);
+            setCategories(rows);
+            first = rows[0];
+          },
+          website,
+        ),
+      );
+    });
+    if (first && current()) await loadChildren(first.id);
+  }, [dispatch, token, website, trackList, loadChildren]);
 
   useEffect(() => {
-    live.current = true;
     void loadCategories();
-    return () => {
-      live.current = false;
-      guard.invalidate();
-    };
-  }, [loadCategories, guard]);
+  }, [loadCategories]);
 
   const side = (4 / 15) * width - 20;
   const empty = <Text style={styles.empty} testID={`featured-${website}-empty`}>{emptyText}</Text>;
@@ -138,7 +127,6 @@ export function FeaturedCategoryPanel({ website, emptyText }: { website: string;
           </View>
         </>
       )}
-      <LoadingDialog visible={listStatus.loading || childStatus.loading} title="" message="" />
     </View>
   );
 }

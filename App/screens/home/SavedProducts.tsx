@@ -4,7 +4,6 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { useStore } from 'react-redux';
 
 import { ListEndFailure, LoadState } from '@app/components/LoadState';
-import { LoadingDialog } from '@app/components/LoadingDialog';
 import { colors } from '@app/components/theme';
 import { Toolbar } from '@app/components/Toolbar';
 import { showAlert } from '@app/platform/alert';
@@ -49,7 +48,7 @@ export default function SavedProducts() {
           data={saved.rows}
           keyExtractor={(row, index) => `${savedKey(row)}-${index}`}
           contentContainerStyle={styles.list}
-          ListFooterComponent={<ListEndFailure error={saved.status.loading ? null : saved.status.error} onRetry={saved.retry} testID="saved-end-failure" />}
+          ListFooterComponent={<ListEndFailure error={saved.status.error} onRetry={saved.retry} testID="saved-end-failure" />}
           renderItem={({ item: row, index }) => {
             const underWay = saved.removing.has(savedKey(row));
             return (
@@ -80,7 +79,6 @@ export default function SavedProducts() {
           }}
         />
       </LoadState>
-      <LoadingDialog visible={saved.status.loading && !saved.status.loaded && !hasRows} title="" message="" />
     </View>
   );
 }

@@ -12,26 +12,18 @@ import { getCartCount } from '@app/services/actions/cart';
 import { getConfig, getInformationDashboard } from '@app/services/actions/dashboard';
 import { getLanguages, type Version } from '@app/services/actions/languages';
 import { AppConstants } from '@app/services/constants';
+import { figureOf } from '@app/services/format';
 import { selectProfile, useAppDispatch, type RootState } from '@app/services/store';
 import type { TranslationTable } from '@app/services/translations';
 import { textsOf } from '@app/services/useTexts';
-import type { LoadStatus } from '@app/components/LoadState';
+import { FIRST_LOAD, useLoadStatus } from '@app/components/useLoadStatus';
 import type { ApiOutcome } from '@app/services/api/requestApi';
-import { createLatestGuard } from '@app/services/guards';
 import { exitAlert, handleAndroidBackButton } from './AndroidBackButton';
+import type { CardFigures } from './HomeCards';
 import { bindingStep, parseConfigText, requiresUpdate, translationCheck } from './homeRules';
 
-/** The dashboard's figures on the cards; null while no reply has carried one. */
-export interface DashboardFigures {
-  countCart: number | null;
-  countOrder: number | null;
-  countComplaint: number | null;
-  balanceAvailable: number | null;
-}
-
-const NO_FIGURES: DashboardFigures = { countCart: null, countOrder: null, countComplaint: null, balanceAvailable: null };
-
-const figureOf = (value: unknown, last: number | null) => (typeof value === 'number' && Number.isFinite(value) ? value : last);
+// A figure stays unknown (null) until a dashboard reply carries it; a reply without it keeps the last one.
+const NO_FIGURES: CardFigures = { countCart: null, countOrder: null, countComplaint: null, balanceAvailable: null };
 
 export interface DashboardInfo {
   countCart?: number;
@@ -67,10 +59,8 @@ export function useHomeLoads(clipboard: ClipboardSteps = NO_CLIPBOARD) {
   const [national, setNational] = useState('');
   const [checkShow, setCheckShow] = useState<string | null>(null);
   const [checkCopy, setCheckCopy] = useState('');
-  // A figure stays unknown (null) until a dashboard reply carries it.
-  const [dashboard, setDashboard] = useState<DashboardFigures>(NO_FIGURES);
-  const [dashboardStatus, setDashboardStatus] = useState<LoadStatus>({ loading: true, error: null, loaded: false });
-  const dashboardRequests = useRef(createLatestGuard()).current;
+  const [dashboard, setDashboard] = useState<CardFigures>(NO_FIGURES);
+  const { status: dashboardStatus, track: trackDashboard } = useLoadStatus(FIRST_LOAD);
 
   const live = useRef(true);
   // The sign-in token, read once per mount; every request of the tab carries it.
@@ -151,10 +141,10 @@ export function useHomeLoads(clipboard: ClipboardSteps = NO_CLIPBOARD) {
     (info: DashboardInfo) => {
       if (!live.current || !info || typeof info !== 'object') return;
       setDashboard((last) => ({
-        countCart: figureOf(info.countCart, last.countCart),
-        countOrder: figureOf(info.countOrder, last.countOrder),
-        countComplaint: figureOf(info.countComplaint, last.countComplaint),
-        balanceAvailable: figureOf(info.balanceAvailable, last.balanceAvailable),
+        countCart: figureOf(info.countCart) ?? last.countCart,
+        countOrder: figureOf(info.countOrder) ?? last.countOrder,
+        countComplaint: figureOf(info.countComplaint) ?? last.countComplaint,
+        balanceAvailable: figureOf(info.balanceAvailable) ?? last.balanceAvailable,
       }));
       void addTokenNotification().catch(() => undefined);
       if (requiresUpdate(info)) {
@@ -167,19 +157,14 @@ export function useHomeLoads(clipboard: ClipboardSteps = NO_CLIPBOARD) {
     [addTokenNotification],
   );
 
-  /** Sends the dashboard load at once and records how it ends; only the latest load's end counts. */
+  /**
+   * Sends the dashboard load at once and records how it ends; only the latest load's end counts.
+   * A failure stays up, its retry busy, until the next answer.
+   */
   const loadDashboard = useCallback(
-    (signIn: string | null) => {
-      const ticket = dashboardRequests.begin();
-      setDashboardStatus((now) => ({ ...now, loading: true }));
-      const call = dispatch(getInformationDashboard(signIn, APP_VERSION(), callbackDashboard)) as unknown as Promise<ApiOutcome>;
-      void call.then((outcome) => {
-        if (!live.current || !dashboardRequests.isLatest(ticket)) return;
-        const succeeded = outcome.kind === 'success';
-        setDashboardStatus((now) => ({ loading: false, error: succeeded ? null : outcome, loaded: now.loaded || succeeded }));
-      });
-    },
-    [dispatch, callbackDashboard, dashboardRequests],
+    (signIn: string | null) =>
+      void trackDashboard(() => dispatch(getInformationDashboard(signIn, APP_VERSION(), callbackDashboard)) as unknown as Promise<ApiOutcome>, { keepFailure: true }),
+    [dispatch, callbackDashboard, trackDashboard],
   );
 
   const startLoads = useCallback(async () => {

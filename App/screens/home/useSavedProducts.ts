@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { LoadStatus } from '@app/components/LoadState';
+import { FIRST_LOAD, useLoadStatus } from '@app/components/useLoadStatus';
 import { showAlert } from '@app/platform/alert';
 import { getItem } from '@app/platform/storage';
 import { getListSaveLink, removeFavorite } from '@app/services/actions';
@@ -38,24 +38,24 @@ export function useSavedProducts(t: Texts) {
   const dispatch = useAppDispatch();
   const [token] = useState(() => getItem('token').catch(() => null));
   const [rows, setRows] = useState<SavedLink[]>([]);
-  const [status, setStatus] = useState<LoadStatus>({ loading: true, error: null, loaded: false });
+  const { status, track } = useLoadStatus(FIRST_LOAD);
   const [removing, setRemoving] = useState<ReadonlySet<string>>(new Set());
   const live = useRef(true);
   const queue = useRef<Promise<void>>(Promise.resolve());
   const texts = useRef(t);
   texts.current = t;
 
-  const load = useCallback(async () => {
-    setStatus((now) => ({ ...now, loading: true }));
-    const outcome: ApiOutcome = await dispatch(
-      getListSaveLink(await token, (reply: { data?: unknown }) => {
-        if (live.current) setRows(Array.isArray(reply?.data) ? (reply.data as SavedLink[]) : []);
-      }),
-    );
-    if (!live.current) return;
-    const succeeded = outcome.kind === 'success';
-    setStatus((now) => ({ loading: false, error: succeeded ? null : outcome, loaded: now.loaded || succeeded }));
-  }, [dispatch, token]);
+  const load = useCallback(
+    () =>
+      track(async (isLatest) =>
+        dispatch(
+          getListSaveLink(await token, (reply: { data?: unknown }) => {
+            if (isLatest()) setRows(Array.isArray(reply?.data) ? (reply.data as SavedLink[]) : []);
+          }),
+        ),
+      ),
+    [dispatch, token, track],
+  );
 
   useEffect(() => {
     live.current = true;

@@ -23,17 +23,13 @@ export default function BankAccount() {
   const dispatch = useAppDispatch();
   const accounts = useAppSelector((state) => state.commonReducer.listBanksAccount);
   const banner = useBanner();
-  const { close: closeBanner } = banner;
   const token = useRef('');
   const { status, track } = useLoadStatus();
   // One deletion at a time, its reload included: a second tap cannot delete the same account again.
   const deleting = useSubmitGuard();
 
   // A load that did not come says so in the list's place (or at its end while cards show), not in the banner.
-  const load = useCallback(async () => {
-    const outcome = await track(() => dispatch(getBanksAccount(token.current, () => undefined)));
-    if (outcome.kind !== 'success') closeBanner();
-  }, [dispatch, track, closeBanner]);
+  const load = useCallback(() => track(() => dispatch(getBanksAccount(token.current, () => undefined))), [dispatch, track]);
 
   useEffect(() => {
     readValues('token').then((values) => {

@@ -25,8 +25,6 @@ export interface ComplaintScene {
   retry: () => void;
 }
 
-const given = (id: unknown): id is number | string => id !== undefined && id !== null && id !== '';
-
 /** The complaint detail scene: its detail asked for at open, on retry, on coming back over another's, and on `reset`. */
 export function useTabComplaint(complaintId: number | string | undefined, t: Texts): ComplaintScene {
   const dispatch = useAppDispatch();
@@ -37,11 +35,10 @@ export function useTabComplaint(complaintId: number | string | undefined, t: Tex
   const { report } = useBanner();
   const reportFailure = useCallback((outcome: ApiOutcome) => report(outcome, t('HAVE_ERROR')), [report, t]);
 
-  const load = useCallback(async (): Promise<ApiOutcome> => {
-    if (!given(complaintId)) return { kind: 'network' };
+  const load = useCallback(async (id: number | string): Promise<ApiOutcome> => {
     const { token } = await credentials;
-    return dispatch(getDetailComplaints(token, complaintId));
-  }, [complaintId, credentials, dispatch]);
+    return dispatch(getDetailComplaints(token, id));
+  }, [credentials, dispatch]);
 
   const record = useOwnRecord({ id: complaintId, hasOwn: detail !== undefined, load });
   const { reloadQuietly } = record;

@@ -101,6 +101,16 @@ it('sends nothing on SAVE_NO', () => {
 const confirmLast = () => act(async () => (showAlert as jest.Mock).mock.calls.at(-1)![2][1].onPress());
 const unsaves = () => sent.filter((r) => r.url.includes('link-unsave')).map((r) => JSON.parse(r.body!).itemId);
 
+it('shows one loading mark while the list is out: the list\'s spinner, no dialog over it', async () => {
+  once.push(['list-save-link', 'hold']);
+  show();
+  await screen.findByTestId('saved-loading');
+  expect(screen.queryByTestId('loading-dialog')).toBeNull();
+  await act(async () => holding[0](HELD));
+  await screen.findByText('name 1');
+  expect(screen.queryByTestId('saved-loading')).toBeNull();
+});
+
 it('a failed list says so with a retry, not an empty list, and the retry shows the rows', async () => {
   once.push(['list-save-link', { status: 500, body: { success: false, message: 'Saved links are resting.' } }]);
   show();

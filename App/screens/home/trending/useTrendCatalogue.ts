@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { LoadStatus } from '@app/components/LoadState';
+import { FIRST_LOAD, NOT_ASKED, useLoadStatus } from '@app/components/useLoadStatus';
 import { getDataTypical, getExchangeRates, getTypicalProduct } from '@app/services/actions';
 import type { ApiOutcome } from '@app/services/api/requestApi';
 import { createLatestGuard } from '@app/services/guards';
@@ -52,7 +52,7 @@ const failed = (outcome: ApiOutcome | undefined): outcome is ApiOutcome => outco
 export function useTrendCatalogue({ token, language, englishFallback, allLabel }: TrendCatalogueOptions) {
   const dispatch = useAppDispatch();
   const [roots, setRoots] = useState<Entry[]>([]);
-  const [rootsStatus, setRootsStatus] = useState<LoadStatus>({ loading: token !== null, error: null, loaded: false });
+  const { status: rootsStatus, track: trackRoots, reset: resetRoots } = useLoadStatus(token !== null ? FIRST_LOAD : NOT_ASKED);
   const [children, setChildren] = useState<Entry[]>([]);
   const [grandchildren, setGrandchildren] = useState<Entry[]>([]);
   const [hideThird, setHideThird] = useState(true);
@@ -148,17 +148,19 @@ export function useTrendCatalogue({ token, language, englishFallback, allLabel }
       void send((signIn) => getExchangeRates(signIn));
       code.current = ((await language) || 'TH').toUpperCase();
       let first: string | null = null;
-      const outcome = await send((signIn) =>
-        getTypicalProduct(signIn, 0, 1, (data: unknown) => {
-          const entries = rootEntries(data, code.current, englishFallback);
-          if (!live.current) return;
-          setRoots(entries);
-          first = Array.isArray(data) && data.length > 0 ? String((data[0] as TrendCategory).externalId ?? '') : null;
-        }),
-      );
-      if (!live.current) return;
-      setRootsStatus({ loading: false, error: failed(outcome) ? outcome : null, loaded: !failed(outcome) });
-      if (!first) return;
+      let current = () => false;
+      await trackRoots((isLatest) => {
+        current = isLatest;
+        return send((signIn) =>
+          getTypicalProduct(signIn, 0, 1, (data: unknown) => {
+            const entries = rootEntries(data, code.current, englishFallback);
+            if (!isLatest()) return;
+            setRoots(entries);
+            first = Array.isArray(data) && data.length > 0 ? String((data[0] as TrendCategory).externalId ?? '') : null;
+          }),
+        ) as Promise<ApiOutcome>;
+      });
+      if (!live.current || !current() || !first) return;
       const root: string = first;
       setChoice({ root, child: '', grandchild: '' });
       setChildren([{ label: state.current.allLabel, value: '' }]);
@@ -174,14 +176,14 @@ export function useTrendCatalogue({ token, language, englishFallback, allLabel }
       guards.children.invalidate();
       guards.grandchildren.invalidate();
     };
-  }, [token, language, englishFallback, send, hold, requestChildren, requestGrid, guards, starts]);
+  }, [token, language, englishFallback, send, hold, requestChildren, requestGrid, guards, starts, trackRoots]);
 
   /** After failed roots: the whole start-up again. */
   const retryStart = useCallback(() => {
-    setRootsStatus({ loading: true, error: null, loaded: false });
+    resetRoots(FIRST_LOAD);
     setHolds((n) => n + 1);
     setStarts((n) => n + 1);
-  }, []);
+  }, [resetRoots]);
 
   const selectCategoryParent = useCallback(
     (root: string) => {

@@ -104,6 +104,14 @@ describe('order detail', () => {
     expect(screen.getByTestId('order-detail-code')).toHaveTextContent('TH5');
   });
 
+  it('tells a refused detail once, in place, with no banner over it', async () => {
+    backend((request) => (request.url.includes('/order/detail') ? { status: 200, body: { success: false, message: 'Order is resting.' } } : undefined));
+    show({ orderId: 5 });
+    await settle();
+    expect(screen.getByTestId('order-detail-failure-text')).toHaveTextContent('Order is resting.');
+    expect(screen.queryByTestId('status-message-bar')).toBeNull();
+  });
+
   it('says so when opened without an order, and sends nothing', async () => {
     const sent = backend(() => undefined);
     show({ orderId: undefined });

@@ -7,7 +7,7 @@ import { ButtonRoundBlue } from '@app/components/ButtonRoundBlue';
 import { ScreenFrame } from '@app/components/ScreenFrame';
 import { colors } from '@app/components/theme';
 import { LoadState } from '@app/components/LoadState';
-import { useLoadStatus } from '@app/components/useLoadStatus';
+import { FIRST_LOAD, useLoadStatus } from '@app/components/useLoadStatus';
 import { showAlert } from '@app/platform/alert';
 import { getItem } from '@app/platform/storage';
 import { deleteReceiverAddress, getAddress, updateUserAddress } from '@app/services/actions';
@@ -28,7 +28,6 @@ export default function SelectAddress() {
   const t = useTexts({ atMount: true });
   const [list, setList] = useState<ReceiverAddress[]>([]);
   const [chosen, setChosen] = useState<ReceiverAddress | null>(null);
-  const [loading, setLoading] = useState(true);
   const [error, setError] = useState('');
   const token = useRef<string | null>(null);
   const live = useRef(true);
@@ -49,22 +48,21 @@ export default function SelectAddress() {
     [t],
   );
 
-  // The list's own load: a failure shows in the list's place with a retry, not in the banner.
-  const listLoad = useLoadStatus();
+  // The list's own load: the loading dialog while it is out (the token is read first); a failure
+  // shows in the list's place with a retry, not in the banner.
+  const listLoad = useLoadStatus(FIRST_LOAD);
   const { track } = listLoad;
   const loadList = useCallback(async () => {
-    setLoading(true);
-    await track(() =>
+    await track((isLatest) =>
       dispatch(
         getAddress(token.current, (reply: { data?: unknown }) => {
-          if (!live.current) return;
+          if (!isLatest()) return;
           const rows = Array.isArray(reply?.data) ? (reply.data as ReceiverAddress[]) : [];
           choice.reset(initialChoice(rows));
           setList(rows);
         }),
       ),
     );
-    if (live.current) setLoading(false);
   }, [choice, dispatch, track]);
 
   useEffect(() => {
@@ -121,7 +119,7 @@ export default function SelectAddress() {
     <ScreenFrame
       testID="scene-selectAddress"
       toolbar={{ name: t('ADDRESS_SELECT') }}
-      loading={loading}
+      loading={listLoad.status.loading}
       banner={error}
       onBannerClose={() => setError('')}
       style={styles.screen}

@@ -18,10 +18,10 @@ import {
 } from '@app/services/actions';
 import type { ApiOutcome } from '@app/services/api/requestApi';
 import { AppConstants } from '@app/services/constants';
-import { createLatestGuard, useSubmitGuard } from '@app/services/guards';
+import { useSubmitGuard } from '@app/services/guards';
 import { useAppDispatch } from '@app/services/store';
 import { openScene } from '@app/shell/scenes';
-import type { LoadStatus } from '@app/components/LoadState';
+import { FIRST_LOAD, useLoadStatus } from '@app/components/useLoadStatus';
 import { readCredentials } from '@app/screens/browser/credentials';
 import { SELECTED_CART_KEY } from '../confirm/confirmModel';
 import { failureText } from '../shared';
@@ -75,7 +75,7 @@ export function useCart() {
   const cartsRef = useRef<ShopCart[]>([]);
   const [loading, setLoading] = useState(false);
   const [waiting, setWaiting] = useState(false);
-  const [status, setStatus] = useState<LoadStatus>({ loading: true, error: null, loaded: false });
+  const { status, track } = useLoadStatus(FIRST_LOAD);
   const edits = useRef(new PendingEdits()).current;
   const lastFailure = useRef<ApiOutcome | null>(null);
   const [refreshing, setRefreshing] = useState(false);
@@ -84,7 +84,6 @@ export function useCart() {
   const [error, setError] = useState('');
   const credentials = useRef<{ token: string | null; national: string | null }>({ token: null, national: null });
   const [stored, setStored] = useState<{ token: string | null; national: string | null }>({ token: null, national: null });
-  const cartRequests = useRef(createLatestGuard()).current;
   const live = useRef(true);
   const order = useSubmitGuard();
 
@@ -103,28 +102,30 @@ export function useCart() {
     setCarts(cartsRef.current);
   }, []);
 
-  /** Loads the cart and the count; the latest cart reply alone is applied. Resolves true when it was. */
+  /**
+   * Loads the cart and the count; the latest cart reply alone is applied. Resolves true when it was.
+   * A failure at the end of the shops stays until the next answer.
+   */
   const reloadData = useCallback(async () => {
-    const ticket = cartRequests.begin();
     const pending = edits.reloadStarted();
-    setStatus((now) => (now.loading ? now : { ...now, loading: true }));
     void dispatch(getCartCount(token()));
     let applied = false;
-    const outcome = (await dispatch(
-      getCartInfo(token(), (data: unknown) => {
-        if (live.current && cartRequests.isLatest(ticket)) callbackData(data);
-      }),
-    )) as ApiOutcome;
-    const latest = live.current && cartRequests.isLatest(ticket);
-    if (latest) {
-      applied = ok(outcome);
-      setLoading(false);
-      lastFailure.current = applied ? null : outcome;
-      setStatus((now) => ({ loading: false, error: applied ? null : outcome, loaded: now.loaded || applied }));
-    }
+    await track(async (isLatest) => {
+      const outcome = (await dispatch(
+        getCartInfo(token(), (data: unknown) => {
+          if (isLatest()) callbackData(data);
+        }),
+      )) as ApiOutcome;
+      if (isLatest()) {
+        applied = ok(outcome);
+        setLoading(false);
+        lastFailure.current = applied ? null : outcome;
+      }
+      return outcome;
+    }, { keepFailure: true });
     edits.reloadEnded(pending, applied);
     return applied;
-  }, [callbackData, cartRequests, dispatch, edits]);
+  }, [callbackData, dispatch, edits, track]);
 
   const loadPartnerSale = useCallback(
     () =>
@@ -152,9 +153,8 @@ export function useCart() {
     void reloadDataFirst();
     return () => {
       live.current = false;
-      cartRequests.invalidate();
     };
-  }, [cartRequests, reloadDataFirst]);
+  }, [reloadDataFirst]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);

@@ -22,8 +22,6 @@ export interface OrderScene {
   reportFailure: (outcome: ApiOutcome) => void;
 }
 
-const given = (id: unknown): id is number | string => id !== undefined && id !== null && id !== '';
-
 /**
  * The order detail scene's state: the first load with its loading dialog, a failure with its retry,
  * the load again when the scene comes back over another order's detail, and quiet reloads.
@@ -41,11 +39,10 @@ export function useTrackOrder(orderId: number | string | undefined, failureText:
   const { report } = useBanner();
   const reportFailure = useCallback((outcome: ApiOutcome) => report(outcome, failure.current()), [report]);
 
-  const load = useCallback(async (): Promise<ApiOutcome> => {
-    if (!given(orderId)) return { kind: 'network' };
+  const load = useCallback(async (id: number | string): Promise<ApiOutcome> => {
     const { token } = await credentials;
-    return dispatch(getDetailOrders(token, orderId));
-  }, [credentials, dispatch, orderId]);
+    return dispatch(getDetailOrders(token, id));
+  }, [credentials, dispatch]);
 
   const record = useOwnRecord({ id: orderId, hasOwn: detail !== undefined, load });
   const { reloadQuietly } = record;

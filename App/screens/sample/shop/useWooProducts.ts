@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { LoadStatus } from '@app/components/LoadState';
+import { FIRST_LOAD, NOT_ASKED, useLoadStatus } from '@app/components/useLoadStatus';
 
 import { applyProductPage, INITIAL_WOO_LIST, type WooListState } from './shopModel';
 import { fetchProductPage, type ShopClient } from './shopClient';
@@ -13,34 +13,32 @@ import { fetchProductPage, type ShopClient } from './shopClient';
  */
 export function useWooProducts(client: ShopClient | null) {
   const [state, setState] = useState<WooListState>(INITIAL_WOO_LIST);
-  const [status, setStatus] = useState<LoadStatus>({ loading: client !== null, error: null, loaded: false });
+  const { status, track } = useLoadStatus(client !== null ? FIRST_LOAD : NOT_ASKED);
   const current = useRef(state);
   const inFlight = useRef(false);
-  const mounted = useRef(true);
 
   const fetchData = useCallback(async () => {
     const { finish, page, limit } = current.current;
     if (finish || inFlight.current || !client) return;
     inFlight.current = true;
-    setStatus((now) => ({ ...now, loading: true }));
-    const result = await fetchProductPage(client, page, limit);
+    // A failed page stays said, its retry busy, until the next answer; the shop raises no banner.
+    await track(
+      async (isLatest) => {
+        const result = await fetchProductPage(client, page, limit);
+        if (!result.ok) return result.error;
+        if (isLatest()) {
+          current.current = applyProductPage(current.current, result.products);
+          setState(current.current);
+        }
+        return { kind: 'success', reply: result.products };
+      },
+      { keepFailure: true, dropsBanner: () => false },
+    );
     inFlight.current = false;
-    if (!mounted.current) return;
-    if (!result.ok) {
-      setStatus((now) => ({ ...now, loading: false, error: result.error }));
-      return;
-    }
-    current.current = applyProductPage(current.current, result.products);
-    setState(current.current);
-    setStatus({ loading: false, error: null, loaded: true });
-  }, [client]);
+  }, [client, track]);
 
   useEffect(() => {
-    mounted.current = true;
     void fetchData();
-    return () => {
-      mounted.current = false;
-    };
   }, [fetchData]);
 
   return { ...state, status, fetchData };
