@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 
 import { LoadState } from '@app/components/LoadState';
 import { FIRST_LOAD, useLoadStatus } from '@app/components/useLoadStatus';
+import { LoadingDialog } from '@app/components/LoadingDialog';
 import { Toolbar } from '@app/components/Toolbar';
 import { TopTabs } from '@app/components/TopTabs';
 import { getProduct1688, getProductParent1688 } from '@app/services/actions';
@@ -26,6 +27,9 @@ export const FEATURED_TABS = [
   { key: 'CN1688', title: '1688' },
   { key: 'TMALL', title: 'Tmall' },
 ] as const;
+
+// The loading dialog is the panel's one loading mark.
+const WAITING = <View />;
 
 const rowsOf = (reply: { data?: unknown } | null | undefined): FeaturedCategory[] => (Array.isArray(reply?.data) ? (reply.data as FeaturedCategory[]) : []);
 
@@ -92,7 +96,7 @@ export function FeaturedCategoryPanel({ website, emptyText }: { website: string;
     <View style={styles.panel} testID={`featured-${website}`}>
       {categories.length === 0 ? (
         <View style={styles.whole}>
-          <LoadState status={listStatus} hasContent={false} onRetry={() => void loadCategories()} emptyView={empty} testID={`featured-${website}-list`} />
+          <LoadState status={listStatus} hasContent={false} onRetry={() => void loadCategories()} loadingView={WAITING} emptyView={empty} testID={`featured-${website}-list`} />
         </View>
       ) : (
         <>
@@ -110,7 +114,7 @@ export function FeaturedCategoryPanel({ website, emptyText }: { website: string;
             ))}
           </ScrollView>
           <View style={styles.gridBox}>
-            <LoadState status={childStatus} hasContent={children.length > 0} onRetry={() => void loadChildren(chosen)} emptyView={empty} testID={`featured-${website}-children`}>
+            <LoadState status={childStatus} hasContent={children.length > 0} onRetry={() => void loadChildren(chosen)} loadingView={WAITING} emptyView={empty} testID={`featured-${website}-children`}>
               <ScrollView contentContainerStyle={styles.grid}>
                 {children.map((child, index) => (
                   <Pressable key={`${child.id}`} testID={`featured-${website}-child-${index}`} accessibilityRole="button" onPress={() => goBack()} style={[styles.cell, { width: side, height: side }]}>
@@ -127,6 +131,7 @@ export function FeaturedCategoryPanel({ website, emptyText }: { website: string;
           </View>
         </>
       )}
+      <LoadingDialog visible={listStatus.loading || childStatus.loading} title="" message="" />
     </View>
   );
 }

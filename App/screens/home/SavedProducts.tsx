@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { useStore } from 'react-redux';
 
 import { ListEndFailure, LoadState } from '@app/components/LoadState';
+import { LoadingDialog } from '@app/components/LoadingDialog';
 import { colors } from '@app/components/theme';
 import { Toolbar } from '@app/components/Toolbar';
 import { showAlert } from '@app/platform/alert';
@@ -43,7 +44,8 @@ export default function SavedProducts() {
   return (
     <View style={styles.screen} testID="scene-savedProduct">
       <Toolbar name={t('USER_SAVED_PRODUCT')} />
-      <LoadState status={saved.status} hasContent={hasRows} onRetry={saved.retry} testID="saved">
+      {/* The first load shows the dialog alone; a reload after a removal shows nothing. */}
+      <LoadState status={saved.status} hasContent={hasRows} onRetry={saved.retry} loadingView={<View testID="saved-loading" />} testID="saved">
         <FlatList
           data={saved.rows}
           keyExtractor={(row, index) => `${savedKey(row)}-${index}`}
@@ -79,6 +81,7 @@ export default function SavedProducts() {
           }}
         />
       </LoadState>
+      <LoadingDialog visible={saved.status.loading && !saved.status.loaded && !hasRows} title="" message="" />
     </View>
   );
 }

@@ -12,7 +12,7 @@ import { getCartCount } from '@app/services/actions/cart';
 import { getConfig, getInformationDashboard } from '@app/services/actions/dashboard';
 import { getLanguages, type Version } from '@app/services/actions/languages';
 import { AppConstants } from '@app/services/constants';
-import { figureOf } from '@app/services/format';
+import { amountOf } from '@app/services/format';
 import { selectProfile, useAppDispatch, type RootState } from '@app/services/store';
 import type { TranslationTable } from '@app/services/translations';
 import { textsOf } from '@app/services/useTexts';
@@ -141,10 +141,10 @@ export function useHomeLoads(clipboard: ClipboardSteps = NO_CLIPBOARD) {
     (info: DashboardInfo) => {
       if (!live.current || !info || typeof info !== 'object') return;
       setDashboard((last) => ({
-        countCart: figureOf(info.countCart) ?? last.countCart,
-        countOrder: figureOf(info.countOrder) ?? last.countOrder,
-        countComplaint: figureOf(info.countComplaint) ?? last.countComplaint,
-        balanceAvailable: figureOf(info.balanceAvailable) ?? last.balanceAvailable,
+        countCart: amountOf(info.countCart) ?? last.countCart,
+        countOrder: amountOf(info.countOrder) ?? last.countOrder,
+        countComplaint: amountOf(info.countComplaint) ?? last.countComplaint,
+        balanceAvailable: amountOf(info.balanceAvailable) ?? last.balanceAvailable,
       }));
       void addTokenNotification().catch(() => undefined);
       if (requiresUpdate(info)) {

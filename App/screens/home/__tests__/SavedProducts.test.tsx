@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { ActivityIndicator } from 'react-native';
 
 import { showAlert } from '@app/platform/alert';
 import { setItem } from '@app/platform/storage';
@@ -101,14 +102,15 @@ it('sends nothing on SAVE_NO', () => {
 const confirmLast = () => act(async () => (showAlert as jest.Mock).mock.calls.at(-1)![2][1].onPress());
 const unsaves = () => sent.filter((r) => r.url.includes('link-unsave')).map((r) => JSON.parse(r.body!).itemId);
 
-it('shows one loading mark while the list is out: the list\'s spinner, no dialog over it', async () => {
+it('shows one loading mark while the list is out: the dialog, no spinner under it', async () => {
   once.push(['list-save-link', 'hold']);
   show();
-  await screen.findByTestId('saved-loading');
-  expect(screen.queryByTestId('loading-dialog')).toBeNull();
+  await screen.findByTestId('loading-dialog');
+  // The dialog's own spinner is the only one.
+  expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
   await act(async () => holding[0](HELD));
   await screen.findByText('name 1');
-  expect(screen.queryByTestId('saved-loading')).toBeNull();
+  expect(screen.queryByTestId('loading-dialog')).toBeNull();
 });
 
 it('a failed list says so with a retry, not an empty list, and the retry shows the rows', async () => {
