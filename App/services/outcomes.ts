@@ -23,12 +23,20 @@ export function silentFailureText(outcome: ApiOutcome | undefined, fallback: str
   }
 }
 
-const SOMETHING_WENT_WRONG = 'Something went wrong, please try again';
+/** HAVE_ERROR in English, for a table that lacks it. */
+export const HAVE_ERROR_TEXT = 'Something went wrong, please try again';
 
-/** What a failed load tells the customer: the back end's message, else the translated HAVE_ERROR text. */
-export function failureText(outcome: ApiOutcome | null | undefined, t: (key: string) => string): string {
+/**
+ * What a failed call tells the customer: the back end's message, else the translated HAVE_ERROR text,
+ * else `english`.
+ */
+export function failureText(
+  outcome: ApiOutcome | null | undefined,
+  t: (key: 'HAVE_ERROR') => string,
+  english: string = HAVE_ERROR_TEXT,
+): string {
   const said = failureMessage(outcome);
   if (said) return said;
   const own = t('HAVE_ERROR');
-  return own === 'HAVE_ERROR' ? SOMETHING_WENT_WRONG : own;
+  return own === 'HAVE_ERROR' ? english : own;
 }
