@@ -1,4 +1,5 @@
 import { failureMessage, type ApiOutcome } from './api/requestApi';
+import { textOr } from './useTexts';
 
 const hasText = (value: unknown) => typeof value === 'string' && value.trim() !== '';
 const messageOf = (body: unknown) => (body !== null && typeof body === 'object' ? (body as { message?: unknown }).message : undefined);
@@ -35,8 +36,5 @@ export function failureText(
   t: (key: 'HAVE_ERROR') => string,
   english: string = HAVE_ERROR_TEXT,
 ): string {
-  const said = failureMessage(outcome);
-  if (said) return said;
-  const own = t('HAVE_ERROR');
-  return own === 'HAVE_ERROR' ? english : own;
+  return failureMessage(outcome) || textOr(t, 'HAVE_ERROR', english);
 }

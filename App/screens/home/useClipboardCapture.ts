@@ -6,7 +6,7 @@ import { crawlingDaskel, crawlingPopUp, getDetailItems } from '@app/services/act
 import { failureMessage } from '@app/services/api/requestApi';
 import { useAppDispatch } from '@app/services/store';
 import type { TranslationTable } from '@app/services/translations';
-import { textsOf } from '@app/services/useTexts';
+import { textOr, textsOf } from '@app/services/useTexts';
 import { alertSearchFailure } from '../browser/search/useKeywordSearch';
 import { checkStorage, RemoveStorage } from './clipboardMemory';
 import { websiteOfAddress } from './homeRules';
@@ -26,10 +26,8 @@ export function offersProduct(reply: ProductReply | null | undefined): boolean {
 }
 
 /** The text for a copied link the back end found no product page for. */
-export function noProductText(languages: TranslationTable): string {
-  const text = textsOf(languages)('NO_PRODUCT_FOR_LINK');
-  return text === 'NO_PRODUCT_FOR_LINK' ? 'No product was found for the copied link.' : text;
-}
+export const noProductText = (languages: TranslationTable) =>
+  textOr(textsOf(languages), 'NO_PRODUCT_FOR_LINK', 'No product was found for the copied link.');
 
 const addressOf = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : null);
 
