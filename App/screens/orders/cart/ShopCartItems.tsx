@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useA11yTexts } from '@app/components/a11y';
 import { FontAwesomeIconSet } from '@app/components/icons';
 import { colors } from '@app/components/theme';
 import { showToast } from '@app/components/toast';
@@ -70,6 +71,7 @@ const LineRow = memo(function LineRow({
   onHeart,
 }: LineRowProps) {
   countLineRender(`${String(shopId)}|${lineKey(line)}`);
+  const a11y = useA11yTexts();
   const quantity = pendingQuantity ?? line.quantity;
   const key = lineKey(line);
   const open = () => {
@@ -121,7 +123,7 @@ const LineRow = memo(function LineRow({
         {line.note ? <Text style={styles.note}>{line.note}</Text> : null}
       </View>
       <View style={styles.stepper}>
-        <Pressable style={styles.step} onPress={() => onStep(line, 1)} testID={`cart-line-plus-${key}`} accessibilityRole="button" accessibilityLabel={t('A11Y_LINE_ADD_ONE')}>
+        <Pressable style={styles.step} onPress={() => onStep(line, 1)} testID={`cart-line-plus-${key}`} accessibilityRole="button" accessibilityLabel={a11y('A11Y_ADD_ONE')}>
           <Text style={styles.stepText}>+</Text>
         </Pressable>
         <Pressable
@@ -129,11 +131,11 @@ const LineRow = memo(function LineRow({
           onPress={() => openPopupQuantity(line)}
           testID={`cart-line-quantity-${key}`}
           accessibilityRole="button"
-          accessibilityLabel={`${t('A11Y_LINE_QUANTITY')}: ${quantity}`}
+          accessibilityLabel={`${a11y('A11Y_QUANTITY')}: ${quantity}`}
         >
           <Text style={[styles.quantity, { fontSize: quantityFontSize(quantity) }]}>{quantity}</Text>
         </Pressable>
-        <Pressable style={styles.step} onPress={() => onStep(line, -1)} testID={`cart-line-minus-${key}`} accessibilityRole="button" accessibilityLabel={t('A11Y_LINE_REMOVE_ONE')}>
+        <Pressable style={styles.step} onPress={() => onStep(line, -1)} testID={`cart-line-minus-${key}`} accessibilityRole="button" accessibilityLabel={a11y('A11Y_REMOVE_ONE')}>
           <Text style={styles.stepText}>-</Text>
         </Pressable>
       </View>

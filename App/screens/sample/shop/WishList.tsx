@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useA11yTexts } from '@app/components/a11y';
 import { ButtonRound } from '@app/components/ButtonRound';
 import { ButtonRoundBlue } from '@app/components/ButtonRoundBlue';
 import { EvilIconSet } from '@app/components/icons';
@@ -26,6 +27,7 @@ export interface WishItemProps {
 /** One wish-list card: an inert check mark, the picture, the texts and (unless hidden) an inert quantity box. */
 export function WishItem({ image, name, price, size, isSelect, hideButton }: WishItemProps) {
   const t = useTexts();
+  const a11y = useA11yTexts();
   return (
     <View style={WishListStyles.card} testID="wish-item">
       <Pressable
@@ -47,11 +49,11 @@ export function WishItem({ image, name, price, size, isSelect, hideButton }: Wis
         </View>
         {hideButton === true ? null : (
           <View style={WishListStyles.quantity} testID="wish-quantity">
-            <Pressable onPress={() => {}} style={WishListStyles.step} accessibilityRole="button" accessibilityLabel={t('SAMPLE_A11Y_ADD_ONE')}>
+            <Pressable onPress={() => {}} style={WishListStyles.step} accessibilityRole="button" accessibilityLabel={a11y('A11Y_ADD_ONE')}>
               <Text>+</Text>
             </Pressable>
             <Text style={WishListStyles.count}>1</Text>
-            <Pressable onPress={() => {}} style={WishListStyles.step} accessibilityRole="button" accessibilityLabel={t('SAMPLE_A11Y_REMOVE_ONE')}>
+            <Pressable onPress={() => {}} style={WishListStyles.step} accessibilityRole="button" accessibilityLabel={a11y('A11Y_REMOVE_ONE')}>
               <Text>-</Text>
             </Pressable>
           </View>
