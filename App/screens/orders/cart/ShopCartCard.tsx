@@ -106,7 +106,7 @@ export const ShopCartCard = memo(function ShopCartCard({
           <Text style={styles.partnerText}>{partnerSale.kind === 'running' ? partnerSale.name : ''}</Text>
         </Pressable>
       ) : null}
-      <ShopCartFooter shop={shop} national={national} t={t} submitChangeShopNotes={handlers.submitChangeShopNotes} hold={handlers.hold} />
+      <ShopCartFooter shop={shop} national={national} t={t} submitChangeShopNotes={handlers.submitChangeShopNotes} handOver={handlers.handOver} />
       <View style={styles.bottom}>
         <Pressable style={styles.action} onPress={() => onDeleteShop(shop)} testID={`shop-delete-${shop.id}`} accessibilityRole="button">
           <FontAwesomeIconSet name="trash-o" size={15} color={colors.textMuted} />

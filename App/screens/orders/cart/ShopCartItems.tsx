@@ -21,7 +21,6 @@ import { countLineRender } from './renderCount';
 import { TextPrompt } from './TextPrompt';
 import type { CartHandlers } from './useCart';
 
-export const HANDOVER_DELAY_MS = 200;
 const HEART_OFF = colors.heartOff;
 const HEART_ON = colors.amount;
 
@@ -245,11 +244,7 @@ export function ShopCartItems({ shop, ShopItems, token, national, t, handlers }:
     }
     Keyboard.dismiss();
     setQuantityFor(null);
-    const end = latest.current.handlers.hold();
-    setTimeout(() => {
-      void latest.current.handlers.updateQuantity(checked.quantity, line, latest.current.shopId);
-      end();
-    }, HANDOVER_DELAY_MS);
+    latest.current.handlers.handOver(() => void latest.current.handlers.updateQuantity(checked.quantity, line, latest.current.shopId));
   };
 
   const confirmNote = (text: string) => {
@@ -257,11 +252,7 @@ export function ShopCartItems({ shop, ShopItems, token, national, t, handlers }:
     if (!line) return;
     Keyboard.dismiss();
     setNoteFor(null);
-    const end = latest.current.handlers.hold();
-    setTimeout(() => {
-      latest.current.handlers.submitChangeNotes(latest.current.shopId, line.itemId, line.propetiesMD5, text);
-      end();
-    }, HANDOVER_DELAY_MS);
+    latest.current.handlers.handOver(() => latest.current.handlers.submitChangeNotes(latest.current.shopId, line.itemId, line.propetiesMD5, text));
   };
 
   return (
