@@ -5,7 +5,7 @@ import { FontAwesomeIconSet } from '@app/components/icons';
 import { BRAND_COLOR } from '@app/services/constants';
 import { formatMoney } from '@app/services/format';
 import { buyingFee } from '@app/services/money';
-import { MIN_TOUCH } from '../shared';
+import { MIN_TOUCH } from '@app/components/a11y';
 import type { Id, ShopCart } from './cartModel';
 import { TextPrompt } from './TextPrompt';
 import { colors } from '@app/theme';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useA11yTexts } from '@app/components/a11y';
+import { MIN_TOUCH, useA11yTexts } from '@app/components/a11y';
 import { FontAwesomeIconSet } from '@app/components/icons';
 import { colors } from '@app/components/theme';
 import { showToast } from '@app/components/toast';
@@ -14,7 +14,7 @@ import { yuanText } from '@app/services/money';
 import { useAppDispatch } from '@app/services/store';
 import { openScene } from '@app/shell/scenes';
 import { isWebsiteCode } from '@app/screens/browser/capturedProduct';
-import { failureText, MIN_TOUCH } from '../shared';
+import { failureText } from '@app/services/outcomes';
 import { checkQuantityEntry, isChecked, lineKey, quantityFontSize, type CartLine, type FavoriteBody, type Id, type ShopCart } from './cartModel';
 import { QuantityStepper, type StepperView } from './quantityStepper';
 import { countLineRender } from './renderCount';

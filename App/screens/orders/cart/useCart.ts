@@ -24,7 +24,7 @@ import { openScene } from '@app/shell/scenes';
 import type { LoadStatus } from '@app/components/LoadState';
 import { readCredentials } from '@app/screens/browser/credentials';
 import { SELECTED_CART_KEY } from '../confirm/confirmModel';
-import { failureText } from '../shared';
+import { failureText } from '@app/services/outcomes';
 import { useTexts } from '@app/services/useTexts';
 import {
   createTickBatch,
