@@ -15,8 +15,8 @@ import {
 } from '@app/platform/socialSignIn';
 import { setItem } from '@app/platform/storage';
 import { useSubmitGuard } from '@app/services/guards';
-import { textOr } from '@app/services/useTexts';
 import { postFacebookSignIn, postGoogleSignIn, type SocialReply } from '@app/services/socialSignIn';
+import { textOr } from '@app/services/useTexts';
 import { openScene } from '@app/shell/scenes';
 import { EMPTY_REGISTRATION, RegistrationModal, type RegistrationFields } from './RegistrationModal';
 
