@@ -5,6 +5,16 @@ jest.setTimeout(30000);
 // For the same reason `waitFor` and `findBy*` wait up to 5 s (the library's 1 s is the default).
 require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 5000 });
 
+// The HTML library warns whenever its engine's or configuration's props change within 60 ms of the last
+// change, measured from a clock that fake timers start at 0, so under a test's fake clock a first mount
+// warns too. The app memoises those props: only this one message is dropped.
+const QUICK_UPDATE_WARNING = /^You seem to update .* in short periods of time, causing costly tree rerenders/;
+const warn = console.warn;
+console.warn = (...args) => {
+  if (typeof args[0] === 'string' && QUICK_UPDATE_WARNING.test(args[0])) return;
+  warn(...args);
+};
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -17,26 +17,6 @@ const camelCase = (name: string) => name.trim().replace(/-([a-z])/g, (_m, c: str
 // The library's own defaults: JSX does not apply a function component's defaultProps.
 const ENGINE_DEFAULTS = TRenderEngineProvider.defaultProps;
 
-// In development the library warns whenever its engine's or configuration's props change within 60 ms
-// of the last change, measured from a clock that a test's fake timers start at 0, so a first mount warns
-// too. The props below are memoised, so that warning says nothing here: only this one message is dropped.
-const QUICK_UPDATE_WARNING = /^You seem to update .* in short periods of time, causing costly tree rerenders/;
-
-function dropQuickUpdateWarnings() {
-  const warn = console.warn as typeof console.warn & { dropsQuickUpdates?: true };
-  if (warn.dropsQuickUpdates) return;
-  const filtered = Object.assign(
-    (...args: Parameters<typeof console.warn>) => {
-      if (typeof args[0] === 'string' && QUICK_UPDATE_WARNING.test(args[0])) return;
-      warn(...args);
-    },
-    { dropsQuickUpdates: true as const },
-  );
-  console.warn = filtered;
-}
-
-if (__DEV__) dropQuickUpdateWarnings();
-
 // Never drawn, whatever the back end sends.
 const IGNORED_TAGS = ['script', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import type { ApiOutcome } from '@app/services/api/requestApi';
 import { failureText } from '@app/services/outcomes';
-import { useTexts } from '@app/services/useTexts';
+import { useA11yTexts } from './a11y';
 import { colors, fontSizes, spacing } from './theme';
 
 /** Where a list or a record stands: a request out, the last one failed, a reply arrived. */
@@ -52,8 +52,7 @@ export interface LoadFailureProps {
 
 /** A failed load: what went wrong and a button that asks again. */
 export function LoadFailure({ error, onRetry, inline = false, busy = false, testID = 'load-failure' }: LoadFailureProps) {
-  const t = useTexts();
-  const retry = t('RELOAD_SCREEN');
+  const t = useA11yTexts();
   return (
     <View style={inline ? styles.line : styles.box} testID={testID} accessibilityRole="alert">
       <Text style={inline ? styles.lineText : styles.text} testID={`${testID}-text`}>
@@ -67,7 +66,7 @@ export function LoadFailure({ error, onRetry, inline = false, busy = false, test
         onPress={onRetry}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        {busy ? <ActivityIndicator color={colors.white} /> : <Text style={styles.buttonText}>{retry === 'RELOAD_SCREEN' ? 'Reload' : retry}</Text>}
+        {busy ? <ActivityIndicator color={colors.white} /> : <Text style={styles.buttonText}>{t('RELOAD_SCREEN')}</Text>}
       </Pressable>
     </View>
   );

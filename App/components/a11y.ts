@@ -2,6 +2,7 @@ import { useContext, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
+import { HAVE_ERROR_TEXT } from '@app/services/outcomes';
 import type { RootState } from '@app/services/store';
 import { selectAuthLanguages, selectLanguages } from '@app/services/store/selectors';
 import { textsOf } from '@app/services/useTexts';
@@ -44,6 +45,8 @@ export const A11Y_TEXTS = {
   A11Y_COUNTRY: 'Country',
   A11Y_LANGUAGE: 'Language',
   CHAT_EMPTY: 'No messages yet.',
+  HAVE_ERROR: HAVE_ERROR_TEXT,
+  RELOAD_SCREEN: 'Reload',
 } as const;
 
 export type A11yKey = keyof typeof A11Y_TEXTS;

@@ -1,4 +1,5 @@
 import { failureMessage, type ApiOutcome } from './api/requestApi';
+import { textOr } from './useTexts';
 
 const hasText = (value: unknown) => typeof value === 'string' && value.trim() !== '';
 const messageOf = (body: unknown) => (body !== null && typeof body === 'object' ? (body as { message?: unknown }).message : undefined);
@@ -23,12 +24,17 @@ export function silentFailureText(outcome: ApiOutcome | undefined, fallback: str
   }
 }
 
-const SOMETHING_WENT_WRONG = 'Something went wrong, please try again';
+/** HAVE_ERROR in English, for a table that lacks it. */
+export const HAVE_ERROR_TEXT = 'Something went wrong, please try again';
 
-/** What a failed load tells the customer: the back end's message, else the translated HAVE_ERROR text. */
-export function failureText(outcome: ApiOutcome | null | undefined, t: (key: string) => string): string {
-  const said = failureMessage(outcome);
-  if (said) return said;
-  const own = t('HAVE_ERROR');
-  return own === 'HAVE_ERROR' ? SOMETHING_WENT_WRONG : own;
+/**
+ * What a failed call tells the customer: the back end's message, else the translated HAVE_ERROR text,
+ * else `english`.
+ */
+export function failureText(
+  outcome: ApiOutcome | null | undefined,
+  t: (key: 'HAVE_ERROR') => string,
+  english: string = HAVE_ERROR_TEXT,
+): string {
+  return failureMessage(outcome) || textOr(t, 'HAVE_ERROR', english);
 }

@@ -6,27 +6,18 @@ import { useContext, useEffect, useRef, useState } from 'react';
  * (not when it is first shown). Outside a navigator nothing ever returns.
  */
 export function useOnReturn(onReturn: () => void) {
-  const navigation = useContext(NavigationContext);
+  const { focused, turn } = useSceneTurn();
   const handler = useRef(onReturn);
   useEffect(() => {
     handler.current = onReturn;
   });
+  // The turn last seen, and whether the screen has been at the front yet: a first showing is no return.
+  const seen = useRef({ turn, shown: focused });
   useEffect(() => {
-    if (!navigation) return undefined;
-    let covered = false;
-    const offBlur = navigation.addListener('blur', () => {
-      covered = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (!covered) return;
-      covered = false;
-      handler.current();
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation]);
+    const before = seen.current;
+    seen.current = { turn, shown: before.shown || focused };
+    if (turn !== before.turn && before.shown) handler.current();
+  }, [focused, turn]);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef } from 'react';
 
 import type { ApiOutcome } from './api/requestApi';
 import { silentFailureText } from './outcomes';
@@ -19,9 +19,9 @@ export function useBanner() {
   const seq = useAppSelector(selectStatusSeq);
   const { focused, turn } = useSceneTurn();
   // The last message raised before this turn at the front began.
-  const [before, setBefore] = useState({ turn, seq });
-  if (before.turn !== turn) setBefore({ turn, seq });
-  const current = before.turn === turn ? before.seq : seq;
+  const before = useRef({ turn, seq });
+  if (before.current.turn !== turn) before.current = { turn, seq };
+  const current = before.current.seq;
   const actions = useMemo(
     () => ({
       show: (text: string) => dispatch(showErrorMessage(text)),

@@ -21,6 +21,12 @@ export function textsOf(table: TranslationTable | null | undefined): Texts {
   return texts;
 }
 
+/** The table's text for `key`, or `english` where the table has none. */
+export function textOr<K extends string>(t: (key: K) => string, key: K, english: string): string {
+  const text = t(key);
+  return text === key ? english : text;
+}
+
 export interface TextsOptions {
   /** "auth": the signed-out screens' table in the auth slice; default the common table. */
   from?: 'common' | 'auth';

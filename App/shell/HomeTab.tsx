@@ -96,12 +96,8 @@ export default function HomeTab({ initialPage }: { initialPage?: number }) {
   const previous = useRef<TabLabel[]>([]);
   // The cart badge keeps the last total the back end sent; it follows a new one in the same draw.
   const [count, setCount] = useState<number | string>(() => cartCounts?.totalQuantity ?? 0);
-  const [countsSeen, setCountsSeen] = useState(cartCounts);
-  if (cartCounts !== countsSeen) {
-    setCountsSeen(cartCounts);
-    const total = cartCounts?.totalQuantity;
-    if (total !== undefined && total !== null) setCount(total);
-  }
+  const total = cartCounts?.totalQuantity;
+  if (total !== undefined && total !== null && !Object.is(total, count)) setCount(total);
 
   // A label that reads as before stays the same record, so its page is not drawn again.
   const labels: TabLabel[] = useMemo(() => {

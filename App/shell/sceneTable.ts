@@ -1,7 +1,4 @@
-// The app's scenes, one entry each. To build a screen, replace its placeholder line:
-//   cart: scene('Cart', () => import('@app/screens/orders/cart/Cart')),
-// becomes
-//   cart: scene('Cart', () => import('@app/screens/cart/Cart')),
+// The app's scenes, one entry each: `cart: scene('Cart', () => import('@app/screens/orders/cart/Cart'))`,
 // with the screen as the module's default export, its props typed `SceneProps<'cart'>`.
 // A scene's parameters are the type argument: `scene<{ orderId: Id }>('TrackOrder', ...)`.
 import type { ConfirmWithdrawProps } from '@app/screens/account/wallet/ConfirmWithdraw';
@@ -46,7 +43,7 @@ function scene<P extends object = LooseParams>(screen: string, load?: ScreenLoad
 type Callback = (...args: never[]) => unknown;
 type Id = number | string;
 
-// The start, sign-in and the main tabs load with the app; every other screen on first open.
+// The start, the tab bar and its home page load with the app (`require`); every other screen on first open.
 export const SCENE_TABLE = {
   waiting: scene('WaitingComponent', () => require('./WaitingComponent')),
   signin: scene('SignIn', () => import('@app/screens/auth/SignIn')),
@@ -67,7 +64,6 @@ export const SCENE_TABLE = {
   replaceTmall: scene<SheetParams>('OpenWebViewTmall', () => import('@app/screens/browser/sheet/SheetScenes').then((sheets) => sheets.OpenWebViewTmall), 'replace'),
   openWebViewLink: scene<{ url?: string }>('OpenWebViewLink', () => import('@app/screens/browser/OpenWebViewLink')),
 
-  // Screens still to be built: replace the line with the real screen's loader.
   typicalProduct: scene('TypicalProduct', () => import('@app/screens/home/TypicalProduct')),
   savedProduct: scene('SavedProducts', () => import('@app/screens/home/SavedProducts')),
   homeComponent: scene('HomeComponent', () => require('@app/screens/home/HomeComponent')),

@@ -5,7 +5,7 @@ import { getCashBalance, getVip } from '@app/services/actions';
 import { countryList } from '@app/services/countries';
 import { useSubmitGuard } from '@app/services/guards';
 import { useAppDispatch, useAppSelector } from '@app/services/store';
-import { useTexts } from '@app/services/useTexts';
+import { textOr, useTexts } from '@app/services/useTexts';
 import { changeLanguage, signOut } from './accountFlows';
 import { failureMessage } from './outcomes';
 import { readValues } from './storedValues';
@@ -70,8 +70,7 @@ export function useAccountTab() {
         });
         if (!done) {
           setDialogOpen(false);
-          const said = t('LANGUAGE_NOT_CHANGED');
-          showAlert(t('NOTIFICATION'), said === 'LANGUAGE_NOT_CHANGED' ? LANGUAGE_NOT_CHANGED : said);
+          showAlert(t('NOTIFICATION'), textOr(t, 'LANGUAGE_NOT_CHANGED', LANGUAGE_NOT_CHANGED));
         }
       } finally {
         setLoading(false);

@@ -2,8 +2,10 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Image, Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CommonStyles, IconInput, ScreenFrame } from '@app/components';
-import { failureMessage, type ApiOutcome } from '@app/services/api/requestApi';
+import type { ApiOutcome } from '@app/services/api/requestApi';
+import { failureText } from '@app/services/outcomes';
 import { hideErrorMessage, selectStatusMessage, selectStatusShown, useAppDispatch, useAppSelector } from '@app/services/store';
+import type { Texts } from '@app/services/useTexts';
 
 export const LOGO = require('@app/Images/daskel-logo.png');
 
@@ -28,10 +30,7 @@ export const SEND_FAILED = 'The request could not be completed. Please check you
  * (a readable English text while the table lacks it). The frame raises nothing for a time-out, a lost
  * connection, an empty error body or an unreadable reply.
  */
-export function sendFailureText(outcome: ApiOutcome | undefined, text: (key: string) => string): string {
-  const own = text('HAVE_ERROR');
-  return failureMessage(outcome) ?? (own === 'HAVE_ERROR' ? SEND_FAILED : own);
-}
+export const sendFailureText = (outcome: ApiOutcome | undefined, text: Texts): string => failureText(outcome, text, SEND_FAILED);
 
 /** A form field whose return key "done" closes the keyboard. */
 export function DoneInput(props: ComponentProps<typeof IconInput>) {

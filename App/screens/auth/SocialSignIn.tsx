@@ -16,6 +16,7 @@ import {
 import { setItem } from '@app/platform/storage';
 import { useSubmitGuard } from '@app/services/guards';
 import { postFacebookSignIn, postGoogleSignIn, type SocialReply } from '@app/services/socialSignIn';
+import { textOr } from '@app/services/useTexts';
 import { openScene } from '@app/shell/scenes';
 import { EMPTY_REGISTRATION, RegistrationModal, type RegistrationFields } from './RegistrationModal';
 
@@ -72,19 +73,14 @@ export function SocialSignIn({ text, registerAction, passwordSignIn, ready }: So
   const [fields, setFields] = useState<RegistrationFields>(EMPTY_REGISTRATION);
   const account = useRef<Account>({ check: '', name: '', avatar: '', authEmail: '', fbID: '', tokenID: '' });
 
-  // A message of our own: the table's text when it has one, else the given English one.
-  const say = (key: string, fallback: string) => {
-    const translated = text(key);
-    return translated === key ? fallback : translated;
-  };
   const notify = (message: string) => showAlert(text('NOTIFICATION'), message);
-  const requestFailed = () => notify(say('HAVE_ERROR', REQUEST_FAILED));
+  const requestFailed = () => notify(textOr(text, 'HAVE_ERROR', REQUEST_FAILED));
 
   /** True when the provider gave an account; otherwise tells the customer why not (a cancel needs no word). */
   const providerAnswered = <T,>(result: SocialResult<T>, onFailure: (message: string) => void): result is { kind: 'success'; data: T } => {
     if (result.kind === 'success') return true;
     if (result.kind === 'unavailable') {
-      notify(say(result.reason === 'notConfigured' ? 'SOCIAL_NOT_CONFIGURED' : 'SOCIAL_NOT_AVAILABLE', result.message));
+      notify(textOr(text, result.reason === 'notConfigured' ? 'SOCIAL_NOT_CONFIGURED' : 'SOCIAL_NOT_AVAILABLE', result.message));
     } else if (result.kind === 'failed') {
       onFailure(result.message);
     }

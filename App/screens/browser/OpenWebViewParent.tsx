@@ -9,9 +9,10 @@ import { WebView, type WebNavigation, type WebViewHandle } from '@app/platform/w
 import { getDetailItems, getDetailsProduct, translate } from '@app/services/actions/dashboard';
 import { failureMessage } from '@app/services/api/requestApi';
 import { createLatestGuard } from '@app/services/guards';
+import { failureText } from '@app/services/outcomes';
 import { checkAppConfig, isOn } from '@app/services/remoteConfig';
 import { selectConfig, selectLanguages, useAppDispatch, useAppSelector } from '@app/services/store';
-import { textsOf } from '@app/services/useTexts';
+import { textOr, textsOf } from '@app/services/useTexts';
 import { goBack, openScene } from '@app/shell/scenes';
 import { AddToCartBar } from './AddToCartBar';
 import { BrowserMenu, type BrowserMenuEntry } from './BrowserMenu';
@@ -42,9 +43,6 @@ export const MARKET_USER_AGENT =
 export const MARKET_ADDRESSES = ['tmall://*', 'tbopen://*', 'https://*', 'http://*'];
 
 /** The in-app marketplace browser: recognises product pages, has them captured and offers the cart. */
-/** The table's text, or English where the table has none. */
-const textOr = (t: (key: string) => string, key: string, english: string) => (t(key) === key ? english : t(key));
-
 export default function OpenWebViewParent({ url = '', from, itemProduct, productSearch }: OpenWebViewParentProps) {
   const dispatch = useAppDispatch();
   const config = useAppSelector(selectConfig);
@@ -184,7 +182,7 @@ export default function OpenWebViewParent({ url = '', from, itemProduct, product
     const outcome = await shareAddress(browserRef.current.address, t('SHARE_URL'));
     // The browser build copies the address instead of opening a share sheet: it says so.
     if (outcome === 'copied') showToast(textOr(t, 'LINK_COPIED', 'Link copied'), { duration: 2000 });
-    else if (outcome === 'failed') showToast(textOr(t, 'HAVE_ERROR', 'Something went wrong, please try again'), { kind: 'error', duration: 2000 });
+    else if (outcome === 'failed') showToast(failureText(null, t), { kind: 'error', duration: 2000 });
   };
 
   const menuEntries: BrowserMenuEntry[] = [

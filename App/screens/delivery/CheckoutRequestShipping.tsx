@@ -6,7 +6,7 @@ import { ScreenFrame } from '@app/components/ScreenFrame';
 import { colors } from '@app/components/theme';
 import { showAlert } from '@app/platform/alert';
 import { readCredentials, type Credentials } from '@app/screens/browser/credentials';
-import { failureText } from '@app/screens/orders/shared';
+import { failureText } from '@app/services/outcomes';
 import { paymentDeliveryRequest } from '@app/services/actions/delivery';
 import { formatMoney } from '@app/services/format';
 import { useSubmitGuard } from '@app/services/guards';

@@ -6,7 +6,7 @@ import { useChatThread } from '@app/components/chat/useChatThread';
 import { ScreenFrame } from '@app/components/ScreenFrame';
 import { colors } from '@app/components/theme';
 import { readCredentials, type Credentials } from '@app/screens/browser/credentials';
-import { failureText } from '@app/screens/orders/shared';
+import { failureText } from '@app/services/outcomes';
 import type { ApiOutcome } from '@app/services/api/requestApi';
 import { deliveryNotesComments, getListDeliveryComments } from '@app/services/actions/delivery';
 import { useAppDispatch } from '@app/services/store';

@@ -7,7 +7,7 @@ import { ListShimmer } from '@app/components/ListShimmer';
 import { PagedFlatList } from '@app/components/PagedFlatList';
 import { ScreenFrame } from '@app/components/ScreenFrame';
 import { colors } from '@app/components/theme';
-import { failureText } from '@app/screens/orders/shared';
+import { failureText } from '@app/services/outcomes';
 import { selectConfig, useAppSelector } from '@app/services/store';
 import { useTexts } from '@app/services/useTexts';
 

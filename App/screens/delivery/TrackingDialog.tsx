@@ -2,7 +2,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensio
 
 import { FontAwesomeIconSet } from '@app/components/icons';
 import { colors } from '@app/components/theme';
-import { MIN_TOUCH } from '@app/components/a11y';
+import { MIN_TOUCH, useA11yTexts } from '@app/components/a11y';
 import { timeText } from '@app/services/format';
 import type { Texts } from '@app/services/useTexts';
 
@@ -14,11 +14,12 @@ export const TRACKING_BLUE = colors.statusHeld;
 /** A shipment's journey over the screen; only its close button closes it. */
 export function TrackingDialog({ visible, lading, events, onClose, t }: { visible: boolean; lading: CourierLading | null; events: TrackingEvent[]; onClose: () => void; t: Texts }) {
   const { width, height } = useWindowDimensions();
+  const a11y = useA11yTexts();
   return (
     <Modal transparent visible={visible} animationType="none" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View style={[styles.card, { width: width - 48, maxHeight: height * 0.7 }]} testID="tracking-dialog">
-          <Pressable testID="tracking-close" accessibilityRole="button" accessibilityLabel={t('CLOSE')} onPress={onClose} style={styles.closeArea}>
+          <Pressable testID="tracking-close" accessibilityRole="button" accessibilityLabel={a11y('A11Y_CLOSE')} onPress={onClose} style={styles.closeArea}>
             <View style={styles.close}>
               <FontAwesomeIconSet name="close" size={18} color={colors.text} />
             </View>

@@ -6,7 +6,7 @@ import { formatMoney } from '@app/services/format';
 import { localPriceOf } from '@app/services/money';
 import type { TranslationTable } from '@app/services/translations';
 import { textsOf } from '@app/services/useTexts';
-import { MIN_TOUCH } from '@app/screens/orders/shared';
+import { MIN_TOUCH } from '@app/components/a11y';
 import { colors } from '@app/theme';
 
 export interface CapturedProductFields {

@@ -13,7 +13,7 @@ import { useAppDispatch } from '@app/services/store';
 import { useTexts } from '@app/services/useTexts';
 import { goBack } from '@app/shell/scenes';
 import { BRAND_COLOR } from '@app/services/constants';
-import { MIN_TOUCH } from '@app/screens/orders/shared';
+import { MIN_TOUCH } from '@app/components/a11y';
 import { colors } from '@app/theme';
 
 export interface FeaturedCategory {

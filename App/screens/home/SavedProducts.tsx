@@ -11,7 +11,7 @@ import { showAlert } from '@app/platform/alert';
 import type { RootState } from '@app/services/store';
 import { textsOf } from '@app/services/useTexts';
 import { openScene } from '@app/shell/scenes';
-import { MIN_TOUCH } from '@app/screens/orders/shared';
+import { MIN_TOUCH } from '@app/components/a11y';
 import { savedKey, useSavedProducts, type SavedLink } from './useSavedProducts';
 
 const WEBSITES = ['TAOBAO', 'TMALL', 'CN1688', 'JD'];

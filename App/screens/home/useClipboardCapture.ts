@@ -4,9 +4,10 @@ import { readClipboardText } from '@app/platform/clipboard';
 import { getItem } from '@app/platform/storage';
 import { crawlingDaskel, crawlingPopUp, getDetailItems } from '@app/services/actions/dashboard';
 import { failureMessage } from '@app/services/api/requestApi';
+import { useSubmitGuard } from '@app/services/guards';
 import { useAppDispatch } from '@app/services/store';
 import type { TranslationTable } from '@app/services/translations';
-import { textsOf } from '@app/services/useTexts';
+import { textOr, textsOf } from '@app/services/useTexts';
 import { alertSearchFailure } from '../browser/search/useKeywordSearch';
 import { checkStorage, RemoveStorage } from './clipboardMemory';
 import { websiteOfAddress } from './homeRules';
@@ -26,10 +27,8 @@ export function offersProduct(reply: ProductReply | null | undefined): boolean {
 }
 
 /** The text for a copied link the back end found no product page for. */
-export function noProductText(languages: TranslationTable): string {
-  const text = textsOf(languages)('NO_PRODUCT_FOR_LINK');
-  return text === 'NO_PRODUCT_FOR_LINK' ? 'No product was found for the copied link.' : text;
-}
+export const noProductText = (languages: TranslationTable) =>
+  textOr(textsOf(languages), 'NO_PRODUCT_FOR_LINK', 'No product was found for the copied link.');
 
 const addressOf = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : null);
 
@@ -80,30 +79,28 @@ export function useClipboardCapture(open: (website: string, address: string) => 
   );
 
   // One conversion at a time: a second tap while one is out sends nothing and opens nothing.
-  const converting = useRef(false);
+  const { run } = useSubmitGuard();
 
   /** The copied-link card: converts the clipboard's text as it is now and opens the product. */
-  const openClipboardUrl = useCallback(async () => {
-    if (converting.current) return;
-    converting.current = true;
-    try {
-      const text = await readClipboardText();
-      setLoading(true);
-      let link: string | null = null;
-      const outcome = await dispatch(
-        crawlingDaskel(await token, text, (address: unknown) => {
-          link = addressOf(address);
-        }),
-      );
-      if (!live.current) return;
-      setLoading(false);
-      if (outcome.kind !== 'success') alertSearchFailure(latest.current.languages(), failureMessage(outcome));
-      else if (link === null) alertSearchFailure(latest.current.languages(), noProductText(latest.current.languages()));
-      else latest.current.open(websiteOfAddress(link), link);
-    } finally {
-      converting.current = false;
-    }
-  }, [dispatch, token]);
+  const openClipboardUrl = useCallback(
+    () =>
+      run(async () => {
+        const text = await readClipboardText();
+        setLoading(true);
+        let link: string | null = null;
+        const outcome = await dispatch(
+          crawlingDaskel(await token, text, (address: unknown) => {
+            link = addressOf(address);
+          }),
+        );
+        if (!live.current) return;
+        setLoading(false);
+        if (outcome.kind !== 'success') alertSearchFailure(latest.current.languages(), failureMessage(outcome));
+        else if (link === null) alertSearchFailure(latest.current.languages(), noProductText(latest.current.languages()));
+        else latest.current.open(websiteOfAddress(link), link);
+      }),
+    [dispatch, run, token],
+  );
 
   const skip = useCallback(() => setPopup({ visible: false, link: '' }), []);
   // The address the pop-up offers, taken once: a second quick VIEW_DETAIL opens nothing more.

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '../store';
 import { GET_LANGUAGES } from '../store/actionTypes';
-import { useTexts } from '../useTexts';
+import { textOr, textsOf, useTexts } from '../useTexts';
 
 function Label({ atMount }: { atMount: boolean }) {
   const t = useTexts({ atMount });
@@ -39,5 +39,16 @@ describe('texts kept from the mount', () => {
     render(<Provider store={store}><Label atMount={false} /></Provider>);
     tableArrives(store, 'Panier');
     expect(screen.getByTestId('label')).toHaveTextContent('Panier');
+  });
+});
+
+describe('a text with an English fallback', () => {
+  it.each([
+    ['the table has it', { CART: 'ตะกร้า' }, 'ตะกร้า'],
+    ['the table lacks it', {}, 'Cart'],
+    ['the table holds an empty text', { CART: '' }, 'Cart'],
+    ['there is no table', null, 'Cart'],
+  ])('%s', (_case, table, expected) => {
+    expect(textOr(textsOf(table), 'CART', 'Cart')).toBe(expected);
   });
 });

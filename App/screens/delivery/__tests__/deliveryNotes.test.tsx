@@ -137,7 +137,7 @@ describe('delivery-note list', () => {
     await settle();
     expect(screen.getByTestId('tracking-none')).toBeTruthy();
     // The close button has no text of its own: a screen reader reads its translated name.
-    expect(screen.getByTestId('tracking-close')).toHaveProp('accessibilityLabel', 'CLOSE');
+    expect(screen.getByTestId('tracking-close')).toHaveProp('accessibilityLabel', 'Close');
     fireEvent.press(screen.getByTestId('tracking-close'));
     expect(screen.queryByTestId('tracking-dialog')).toBeNull();
     expect(sent.filter((request) => request.url.includes('tracking'))).toHaveLength(3);

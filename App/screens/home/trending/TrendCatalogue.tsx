@@ -11,7 +11,7 @@ import { BRAND_COLOR } from '@app/services/constants';
 import { formatMoney, formatYuan } from '@app/services/format';
 import type { TranslationTable } from '@app/services/translations';
 import { textsOf } from '@app/services/useTexts';
-import { MIN_TOUCH } from '@app/screens/orders/shared';
+import { MIN_TOUCH } from '@app/components/a11y';
 import { gridContent, type TrendItem } from './trendModel';
 import type { Period, Sort, useTrendCatalogue } from './useTrendCatalogue';
 

@@ -12,7 +12,7 @@ import { createLatestGuard, useSubmitGuard } from '@app/services/guards';
 import { hideErrorMessage, useAppDispatch, useAppSelector } from '@app/services/store';
 import { selectStatusMessage, selectStatusShown } from '@app/services/store/selectors';
 import type { SceneProps } from '@app/services/navigation';
-import { failureText } from '../shared';
+import { failureText } from '@app/services/outcomes';
 import { useTexts } from '@app/services/useTexts';
 import {
   addBody,

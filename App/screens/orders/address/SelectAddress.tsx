@@ -14,7 +14,8 @@ import { deleteReceiverAddress, getAddress, updateUserAddress } from '@app/servi
 import type { ApiOutcome } from '@app/services/api/requestApi';
 import { useAppDispatch } from '@app/services/store';
 import { goBack, openScene } from '@app/shell/scenes';
-import { failureText, MIN_TOUCH } from '../shared';
+import { failureText } from '@app/services/outcomes';
+import { MIN_TOUCH } from '@app/components/a11y';
 import { useTexts } from '@app/services/useTexts';
 import { afterDelete, initialChoice, isChosen, type ReceiverAddress } from './addressModel';
 import { useDefaultChoice } from './defaultChoice';

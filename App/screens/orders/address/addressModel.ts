@@ -7,7 +7,8 @@ export type Id = string | number;
 
 export type { LocationEntry, ReceiverAddress } from '@app/services/types';
 
-const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+/** Both ids are there and name the same record, whether written as a number or a text. */
+export const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
 /** The address chosen at first: the last one marked as the default, or none. */
 export function initialChoice(list: readonly ReceiverAddress[]): ReceiverAddress | null {

@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { Id, ReceiverAddress } from './addressModel';
-
-const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+import { sameId, type Id, type ReceiverAddress } from './addressModel';
 
 /**
  * The default address as chosen on the list. A tap moves the mark at once and asks the back end

@@ -11,7 +11,7 @@ import { BRAND_COLOR } from '@app/services/constants';
 import { formatMoney } from '@app/services/format';
 import { useAppSelector } from '@app/services/store';
 import { selectCartCounts } from '@app/services/store/selectors';
-import { MIN_TOUCH } from '../shared';
+import { MIN_TOUCH } from '@app/components/a11y';
 import { everyLineChecked, showsSelectAll, totalFigure, type ShopCart } from './cartModel';
 import { ServicesModal } from './ServicesModal';
 import { ShopCartCard } from './ShopCartCard';

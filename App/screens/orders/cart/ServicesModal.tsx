@@ -4,7 +4,7 @@ import { Dialog } from '@app/components/Dialog';
 import { colors } from '@app/components/theme';
 import { FontAwesomeIconSet } from '@app/components/icons';
 import { BRAND_COLOR } from '@app/services/constants';
-import { MIN_TOUCH } from '../shared';
+import { MIN_TOUCH } from '@app/components/a11y';
 import { SERVICE_KEYS, type ServiceKey } from './cartModel';
 import { SERVICE_ICONS } from './ShopCartCard';
 import type { ServicesModalState } from './useCart';

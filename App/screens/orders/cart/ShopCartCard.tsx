@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontAwesomeIconSet } from '@app/components/icons';
 import { colors } from '@app/components/theme';
 import { BRAND_COLOR } from '@app/services/constants';
-import { MIN_TOUCH } from '../shared';
+import { MIN_TOUCH } from '@app/components/a11y';
 import { linesOf, shopChecked, type Id, type PartnerSaleState, type ServiceKey, type ShopCart } from './cartModel';
 import { ShopCartFooter } from './ShopCartFooter';
 import { ShopCartItems } from './ShopCartItems';
@@ -106,7 +106,7 @@ export const ShopCartCard = memo(function ShopCartCard({
           <Text style={styles.partnerText}>{partnerSale.kind === 'running' ? partnerSale.name : ''}</Text>
         </Pressable>
       ) : null}
-      <ShopCartFooter shop={shop} national={national} t={t} submitChangeShopNotes={handlers.submitChangeShopNotes} hold={handlers.hold} />
+      <ShopCartFooter shop={shop} national={national} t={t} submitChangeShopNotes={handlers.submitChangeShopNotes} handOver={handlers.handOver} />
       <View style={styles.bottom}>
         <Pressable style={styles.action} onPress={() => onDeleteShop(shop)} testID={`shop-delete-${shop.id}`} accessibilityRole="button">
           <FontAwesomeIconSet name="trash-o" size={15} color={colors.textMuted} />

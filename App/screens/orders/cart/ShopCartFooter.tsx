@@ -5,9 +5,8 @@ import { FontAwesomeIconSet } from '@app/components/icons';
 import { BRAND_COLOR } from '@app/services/constants';
 import { formatMoney } from '@app/services/format';
 import { buyingFee } from '@app/services/money';
-import { MIN_TOUCH } from '../shared';
+import { MIN_TOUCH } from '@app/components/a11y';
 import type { Id, ShopCart } from './cartModel';
-import { HANDOVER_DELAY_MS } from './ShopCartItems';
 import { TextPrompt } from './TextPrompt';
 import { colors } from '@app/theme';
 
@@ -16,8 +15,8 @@ export interface ShopCartFooterProps {
   national: string | null;
   t(key: string): string;
   submitChangeShopNotes(shopId: Id, note: string): void;
-  /** Marks the note as on its way during the hand-over delay. */
-  hold?: () => () => void;
+  /** Sends the note once its popup has closed, as an edit on its way meanwhile. */
+  handOver(task: () => void): void;
 }
 
 function Row({ label, children }: { label: string; children: React.ReactNode }) {
@@ -30,7 +29,7 @@ function Row({ label, children }: { label: string; children: React.ReactNode }) 
 }
 
 /** The shop-note button and the money rows of one shop cart. */
-export const ShopCartFooter = memo(function ShopCartFooter({ shop, national, t, submitChangeShopNotes, hold }: ShopCartFooterProps) {
+export const ShopCartFooter = memo(function ShopCartFooter({ shop, national, t, submitChangeShopNotes, handOver }: ShopCartFooterProps) {
   const [open, setOpen] = useState(false);
   const money = (amount: unknown) => formatMoney('BATH', amount, national);
   const buying = buyingFee(shop.serviceFee, shop.serviceFeeDiscount);
@@ -78,11 +77,7 @@ export const ShopCartFooter = memo(function ShopCartFooter({ shop, national, t, 
         onConfirm={(text) => {
           Keyboard.dismiss();
           setOpen(false);
-          const end = hold?.();
-          setTimeout(() => {
-            submitChangeShopNotes(shop.id, text);
-            end?.();
-          }, HANDOVER_DELAY_MS);
+          handOver(() => submitChangeShopNotes(shop.id, text));
         }}
       />
     </View>

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MIN_TOUCH, useA11yTexts } from '@app/components/a11y';
 import { FontAwesomeIconSet } from '@app/components/icons';
 import { colors } from '@app/components/theme';
 import { showToast } from '@app/components/toast';
@@ -12,14 +13,13 @@ import { formatMoney, yuanText } from '@app/services/format';
 import { useAppDispatch } from '@app/services/store';
 import { openScene } from '@app/shell/scenes';
 import { isWebsiteCode } from '@app/screens/browser/capturedProduct';
-import { failureText, MIN_TOUCH } from '../shared';
+import { failureText } from '@app/services/outcomes';
 import { checkQuantityEntry, isChecked, lineKey, quantityFontSize, type CartLine, type FavoriteBody, type Id, type ShopCart } from './cartModel';
 import { QuantityStepper, type StepperView } from './quantityStepper';
 import { countLineRender } from './renderCount';
 import { TextPrompt } from './TextPrompt';
 import type { CartHandlers } from './useCart';
 
-export const HANDOVER_DELAY_MS = 200;
 const HEART_OFF = colors.heartOff;
 const HEART_ON = colors.amount;
 
@@ -69,6 +69,7 @@ const LineRow = memo(function LineRow({
   onHeart,
 }: LineRowProps) {
   countLineRender(`${String(shopId)}|${lineKey(line)}`);
+  const a11y = useA11yTexts();
   const quantity = pendingQuantity ?? line.quantity;
   const key = lineKey(line);
   const open = () => {
@@ -120,7 +121,7 @@ const LineRow = memo(function LineRow({
         {line.note ? <Text style={styles.note}>{line.note}</Text> : null}
       </View>
       <View style={styles.stepper}>
-        <Pressable style={styles.step} onPress={() => onStep(line, 1)} testID={`cart-line-plus-${key}`} accessibilityRole="button" accessibilityLabel={t('A11Y_LINE_ADD_ONE')}>
+        <Pressable style={styles.step} onPress={() => onStep(line, 1)} testID={`cart-line-plus-${key}`} accessibilityRole="button" accessibilityLabel={a11y('A11Y_ADD_ONE')}>
           <Text style={styles.stepText}>+</Text>
         </Pressable>
         <Pressable
@@ -128,11 +129,11 @@ const LineRow = memo(function LineRow({
           onPress={() => openPopupQuantity(line)}
           testID={`cart-line-quantity-${key}`}
           accessibilityRole="button"
-          accessibilityLabel={`${t('A11Y_LINE_QUANTITY')}: ${quantity}`}
+          accessibilityLabel={`${a11y('A11Y_QUANTITY')}: ${quantity}`}
         >
           <Text style={[styles.quantity, { fontSize: quantityFontSize(quantity) }]}>{quantity}</Text>
         </Pressable>
-        <Pressable style={styles.step} onPress={() => onStep(line, -1)} testID={`cart-line-minus-${key}`} accessibilityRole="button" accessibilityLabel={t('A11Y_LINE_REMOVE_ONE')}>
+        <Pressable style={styles.step} onPress={() => onStep(line, -1)} testID={`cart-line-minus-${key}`} accessibilityRole="button" accessibilityLabel={a11y('A11Y_REMOVE_ONE')}>
           <Text style={styles.stepText}>-</Text>
         </Pressable>
       </View>
@@ -242,11 +243,7 @@ export function ShopCartItems({ shop, ShopItems, token, national, t, handlers }:
     }
     Keyboard.dismiss();
     setQuantityFor(null);
-    const end = latest.current.handlers.hold();
-    setTimeout(() => {
-      void latest.current.handlers.updateQuantity(checked.quantity, line, latest.current.shopId);
-      end();
-    }, HANDOVER_DELAY_MS);
+    latest.current.handlers.handOver(() => void latest.current.handlers.updateQuantity(checked.quantity, line, latest.current.shopId));
   };
 
   const confirmNote = (text: string) => {
@@ -254,11 +251,7 @@ export function ShopCartItems({ shop, ShopItems, token, national, t, handlers }:
     if (!line) return;
     Keyboard.dismiss();
     setNoteFor(null);
-    const end = latest.current.handlers.hold();
-    setTimeout(() => {
-      latest.current.handlers.submitChangeNotes(latest.current.shopId, line.itemId, line.propetiesMD5, text);
-      end();
-    }, HANDOVER_DELAY_MS);
+    latest.current.handlers.handOver(() => latest.current.handlers.submitChangeNotes(latest.current.shopId, line.itemId, line.propetiesMD5, text));
   };
 
   return (

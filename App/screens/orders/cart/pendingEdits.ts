@@ -4,6 +4,9 @@
  * An order starts only once they have settled and a reload that began after the last of them came
  * back, so it hands over what the back end holds.
  */
+/** How long after its popup closed a popup's edit goes out. */
+export const HANDOVER_DELAY_MS = 200;
+
 export interface ReloadTicket {
   /** No edit was on its way when the reload went out. */
   readonly clean: boolean;
@@ -30,6 +33,36 @@ export class PendingEdits {
       this.serial += 1;
       this.notify();
     };
+  }
+
+  /**
+   * `work` is an edit on its way until it settles; `then` takes its result in the same step as the edit
+   * ends, so a reload it starts goes out before a waiter for the settled edits wakes.
+   */
+  during<T, R>(work: Promise<T>, then: (result: T) => R): Promise<R> {
+    const end = this.hold();
+    return work.then(
+      (result) => {
+        end();
+        return then(result);
+      },
+      (error: unknown) => {
+        end();
+        throw error;
+      },
+    );
+  }
+
+  /** Runs a popup's edit after the hand-over delay, as an edit on its way until it has run. */
+  handOver(task: () => void, delay = HANDOVER_DELAY_MS) {
+    const end = this.hold();
+    setTimeout(() => {
+      try {
+        task();
+      } finally {
+        end();
+      }
+    }, delay);
   }
 
   reloadStarted(): ReloadTicket {

@@ -24,7 +24,7 @@ import { openScene } from '@app/shell/scenes';
 import { FIRST_LOAD, useLoadStatus } from '@app/components/useLoadStatus';
 import { readCredentials } from '@app/screens/browser/credentials';
 import { SELECTED_CART_KEY } from '../confirm/confirmModel';
-import { failureText } from '../shared';
+import { failureText } from '@app/services/outcomes';
 import { useTexts } from '@app/services/useTexts';
 import {
   createTickBatch,
@@ -56,6 +56,8 @@ export interface ServicesModalState {
 export interface CartHandlers {
   /** An edit is about to be handed over (a stepper timer, a popup's delay); the returned function ends the wait. */
   hold(): () => void;
+  /** Runs a popup's edit once the popup has closed; the edit counts as on its way meanwhile. */
+  handOver(task: () => void): void;
   updateCheckItem(shopId: Id, line: CartLine): void;
   /** Resolves true when the quantity was taken. */
   changeQuantity(quantity: number, line: CartLine, shopId: Id): Promise<boolean>;
@@ -173,19 +175,14 @@ export function useCart() {
   const edit = useCallback(
     async (send: () => Promise<unknown>, overlay: boolean) => {
       if (overlay) setLoading(true);
-      const end = edits.hold();
-      let outcome: unknown;
-      try {
-        outcome = await send();
-      } finally {
-        end();
-      }
-      if (ok(outcome)) return reloadData();
-      if (live.current) {
-        if (overlay) setLoading(false);
-        report(outcome);
-      }
-      return false;
+      return edits.during(send(), (outcome) => {
+        if (ok(outcome)) return reloadData();
+        if (live.current) {
+          if (overlay) setLoading(false);
+          report(outcome);
+        }
+        return false;
+      });
     },
     [edits, reloadData, report],
   );
@@ -202,11 +199,7 @@ export function useCart() {
         if (batch.settle(ok(outcome))) void reloadData();
       };
       for (const body of bodies) {
-        const end = edits.hold();
-        void dispatch(updateCheckCart(token(), body)).then((outcome) => {
-          end();
-          reloadCheckAll(outcome);
-        }, end);
+        void edits.during(dispatch(updateCheckCart(token(), body)), reloadCheckAll);
       }
     },
     [dispatch, edits, reloadData, report],
@@ -215,6 +208,7 @@ export function useCart() {
   const handlers: CartHandlers = useMemo(
     () => ({
       hold: () => edits.hold(),
+      handOver: (task) => edits.handOver(task),
       updateCheckItem: (shopId, line) => tick([lineCheckBody(shopId, line)], false),
       changeQuantity: (quantity, line, shopId) =>
         edit(() => dispatch(updateItemQuantity(token(), { cartId: shopId, itemId: line.itemId, propetiesMD5: line.propetiesMD5, quantity })), true),
@@ -304,16 +298,15 @@ export function useCart() {
     const { shop, flags } = services;
     setServices(null);
     let changed = false;
-    const end = edits.hold();
-    void dispatch(
+    const sent = dispatch(
       updateCartServiceV2(token(), { cartId: shop.id, services: { ...flags } }, (data: unknown) => {
         changed = servicesChanged(data);
       }),
-    ).then((outcome) => {
-      end();
+    );
+    void edits.during(sent, (outcome) => {
       if (changed) void reloadData();
       else report(outcome);
-    }, end);
+    });
   }, [dispatch, edits, reloadData, report, services]);
 
   /**

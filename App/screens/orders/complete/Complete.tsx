@@ -9,7 +9,7 @@ import { useAppSelector } from '@app/services/store';
 import { selectCreateOrders } from '@app/services/store/selectors';
 import { openScene } from '@app/shell/scenes';
 import { useTexts } from '@app/services/useTexts';
-import { MIN_TOUCH } from '../shared';
+import { MIN_TOUCH } from '@app/components/a11y';
 
 const goHome = () => openScene('hometab');
 

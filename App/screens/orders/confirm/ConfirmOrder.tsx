@@ -18,7 +18,7 @@ import { selectConfig, selectProfileReply } from '@app/services/store/selectors'
 import type { SceneProps } from '@app/services/navigation';
 import { goBack, openScene } from '@app/shell/scenes';
 import { linesOf, type ShopCart } from '../cart/cartModel';
-import { failureText } from '../shared';
+import { failureText } from '@app/services/outcomes';
 import { readCountry } from '@app/services/storedCountry';
 import { useTexts } from '@app/services/useTexts';
 import { confirmSummary, createBody, NOT_ENOUGH_BALANCE, parseSelectedCart, SELECTED_CART_KEY } from './confirmModel';

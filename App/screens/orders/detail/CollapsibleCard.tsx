@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesomeIconSet } from '@app/components/icons';
 import { colors } from '@app/components/theme';
-import { MIN_TOUCH } from '../shared';
+import { MIN_TOUCH } from '@app/components/a11y';
 
 export interface CollapsibleCardProps {
   title: string;

@@ -7,7 +7,7 @@ import { BRAND_COLOR } from '@app/services/constants';
 import { formatFigure, formatMoney, timeText } from '@app/services/format';
 import { openScene } from '@app/shell/scenes';
 import { itemPageParams, itemQuantityText, packageVolume, proposedText, usedServiceKeys, yuanAmount, type OrderDetail, type OrderItem } from '../orderDetailModel';
-import { MIN_TOUCH } from '../shared';
+import { MIN_TOUCH } from '@app/components/a11y';
 import { cardStyles, CollapsibleCard, InfoRow, Rule } from './CollapsibleCard';
 import { colors } from '@app/theme';
 

@@ -11,7 +11,7 @@ import { useAppDispatch } from '@app/services/store';
 import { openScene } from '@app/shell/scenes';
 import { detailMoneyRows, orderActions, type DetailMoneyRow } from '../orderDetailModel';
 import { detailBadgeColor } from '../orderStatus';
-import { MIN_TOUCH } from '../shared';
+import { MIN_TOUCH } from '@app/components/a11y';
 import { CollapsibleCard } from './CollapsibleCard';
 import { OrderSections, type SectionKey } from './OrderSections';
 import type { OrderScene } from './useTrackOrder';

@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { TemplateColors } from '../config/TemplateConfig';
-import { MIN_TOUCH } from '../touch';
+import { MIN_TOUCH } from '@app/components/a11y';
 import { colors } from '@app/theme';
 
 // Sized once, from the window the sheet was first loaded in.

@@ -22,7 +22,7 @@ import { SampleImages } from '../sampleImages';
 import { productMenuOnScroll } from './productMenu';
 import { HEADER_HIDDEN } from './shopModel';
 import { GRID_CARDS, PRODUCT_CARDS, type SampleCard } from './shopSamples';
-import { around } from '../touch';
+import { touchStyles } from '@app/components/a11y';
 
 const W = Dimensions.get('window').width;
 const useNativeDriver = Platform.OS !== 'web';
@@ -139,7 +139,7 @@ export const ProductListStyles = StyleSheet.create({
   firstCard: { marginTop: 110 },
   picture: { width: W - 30, height: ((W - 20) * 962) / 875, marginTop: 5 },
   // The 14-point heart stays 15 points in from the corner, in the middle of a 44-point touch area.
-  heart: { position: 'absolute', top: 0, right: 0, ...around(14) },
+  heart: { position: 'absolute', top: 0, right: 0, ...touchStyles.icon },
   heartIcon: { width: 14, height: 14 },
   name: { fontSize: 13, fontWeight: '600', color: colors.text, marginTop: 6 },
   price: { fontSize: 12, fontWeight: '600', color: colors.text, marginTop: 2 },

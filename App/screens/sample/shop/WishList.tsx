@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { touchStyles, useA11yTexts } from '@app/components/a11y';
 import { ButtonRound } from '@app/components/ButtonRound';
 import { ButtonRoundBlue } from '@app/components/ButtonRoundBlue';
 import { EvilIconSet } from '@app/components/icons';
@@ -8,7 +9,6 @@ import { Toolbar } from '@app/components/Toolbar';
 import { useTexts } from '@app/services/useTexts';
 import { openScene } from '@app/shell/scenes';
 import { SampleImages, type SampleImageName } from '../sampleImages';
-import { around } from '../touch';
 import { WISH_ITEMS } from './shopSamples';
 import { colors } from '@app/theme';
 
@@ -26,6 +26,7 @@ export interface WishItemProps {
 /** One wish-list card: an inert check mark, the picture, the texts and (unless hidden) an inert quantity box. */
 export function WishItem({ image, name, price, size, isSelect, hideButton }: WishItemProps) {
   const t = useTexts();
+  const a11y = useA11yTexts();
   return (
     <View style={WishListStyles.card} testID="wish-item">
       <Pressable
@@ -47,11 +48,11 @@ export function WishItem({ image, name, price, size, isSelect, hideButton }: Wis
         </View>
         {hideButton === true ? null : (
           <View style={WishListStyles.quantity} testID="wish-quantity">
-            <Pressable onPress={() => {}} style={WishListStyles.step} accessibilityRole="button" accessibilityLabel={t('SAMPLE_A11Y_ADD_ONE')}>
+            <Pressable onPress={() => {}} style={WishListStyles.step} accessibilityRole="button" accessibilityLabel={a11y('A11Y_ADD_ONE')}>
               <Text>+</Text>
             </Pressable>
             <Text style={WishListStyles.count}>1</Text>
-            <Pressable onPress={() => {}} style={WishListStyles.step} accessibilityRole="button" accessibilityLabel={t('SAMPLE_A11Y_REMOVE_ONE')}>
+            <Pressable onPress={() => {}} style={WishListStyles.step} accessibilityRole="button" accessibilityLabel={a11y('A11Y_REMOVE_ONE')}>
               <Text>-</Text>
             </Pressable>
           </View>
@@ -82,7 +83,7 @@ export const WishListStyles = StyleSheet.create({
   list: { marginTop: 5 },
   card: { width: W - 20, marginHorizontal: 10, paddingLeft: 36, paddingVertical: 10, borderTopWidth: 1, borderTopColor: colors.line },
   // The 30-point mark stays where it is drawn, in the middle of a 44-point touch area.
-  check: { position: 'absolute', left: -7, top: 53, ...around(30) },
+  check: { position: 'absolute', left: -7, top: 53, ...touchStyles.icon },
   row: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: W / 4, height: 120 },
   texts: { flex: 1, paddingLeft: 10 },

@@ -4,7 +4,7 @@ import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 import { useTexts } from '@app/services/useTexts';
 import { openScene } from '@app/shell/scenes';
 import { SampleImages } from '../sampleImages';
-import { around } from '../touch';
+import { touchStyles } from '@app/components/a11y';
 import type { ShopProduct } from './shopClient';
 import { colors } from '@app/theme';
 
@@ -37,7 +37,7 @@ export const WooProductCardStyles = StyleSheet.create({
   card: { backgroundColor: colors.white, width: W - 20, marginHorizontal: 10, marginBottom: 10, borderRadius: 2, alignItems: 'center', paddingBottom: 10 },
   picture: { width: W - 30, height: ((W - 20) * 962) / 875, margin: 5 },
   // The 14-point heart stays 15 points in from the corner, in the middle of a 44-point touch area.
-  heart: { position: 'absolute', right: 0, top: 0, ...around(14) },
+  heart: { position: 'absolute', right: 0, top: 0, ...touchStyles.icon },
   heartIcon: { width: 14, height: 14 },
   name: { fontSize: 13, fontWeight: '600', color: colors.text, marginTop: 4 },
   price: { fontSize: 12, fontWeight: '600', color: colors.samplePrice, marginTop: 4 },

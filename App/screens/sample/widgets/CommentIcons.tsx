@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { NewsIconSet } from '@app/components/icons';
 import { useTexts } from '@app/services/useTexts';
 import type { NewsPost } from '../data/newsTypes';
-import { MIN_TOUCH } from '../touch';
+import { MIN_TOUCH } from '@app/components/a11y';
 import { colors } from '@app/theme';
 
 export interface CommentIconsProps {

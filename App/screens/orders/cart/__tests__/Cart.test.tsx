@@ -316,7 +316,7 @@ describe('cart tab', () => {
     const store = createAppStore({
       commonReducer: {
         ...initialCommonState,
-        languages: { ...LANGUAGES, A11Y_TICK_PRODUCT: 'เลือกสินค้านี้', A11Y_SAVE_PRODUCT: 'บันทึกสินค้านี้', A11Y_LINE_ADD_ONE: 'เพิ่มหนึ่งชิ้น', A11Y_LINE_REMOVE_ONE: 'ลดหนึ่งชิ้น', A11Y_LINE_QUANTITY: 'จำนวน' },
+        languages: { ...LANGUAGES, A11Y_TICK_PRODUCT: 'เลือกสินค้านี้', A11Y_SAVE_PRODUCT: 'บันทึกสินค้านี้', A11Y_ADD_ONE: 'เพิ่มหนึ่งชิ้น', A11Y_REMOVE_ONE: 'ลดหนึ่งชิ้น', A11Y_QUANTITY: 'จำนวน' },
       },
     });
     render(

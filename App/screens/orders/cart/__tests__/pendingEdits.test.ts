@@ -37,4 +37,34 @@ describe('PendingEdits', () => {
     expect(settled).toBe(true);
     expect(edits.settled).toBe(true);
   });
+
+  it('holds during a request and ends the hold before its follow-up runs, also when the request fails', async () => {
+    const edits = new PendingEdits();
+    let answer!: (value: string) => void;
+    const seen: [string, boolean][] = [];
+    const done = edits.during(new Promise<string>((resolve) => (answer = resolve)), (value) => seen.push([value, edits.settled]));
+    expect(edits.settled).toBe(false);
+    answer('ok');
+    await done;
+    expect(seen).toEqual([['ok', true]]);
+    await expect(edits.during(Promise.reject(new Error('lost')), () => undefined)).rejects.toThrow('lost');
+    expect(edits).toMatchObject({ settled: true, stale: true });
+  });
+
+  it('holds a hand-over until its task has run, also when the task throws', () => {
+    jest.useFakeTimers();
+    try {
+      const edits = new PendingEdits();
+      const task = jest.fn(() => {
+        throw new Error('boom');
+      });
+      edits.handOver(task, 200);
+      jest.advanceTimersByTime(199);
+      expect([task.mock.calls.length, edits.settled]).toEqual([0, false]);
+      expect(() => jest.advanceTimersByTime(1)).toThrow('boom');
+      expect([task.mock.calls.length, edits.settled]).toEqual([1, true]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
