@@ -8,7 +8,7 @@ import { MESSAGES } from '../sample-backend/src/data/messages';
 import { SITE_TEXTS } from '../sample-backend/src/data/siteTexts';
 import en from '../sample-backend/src/data/translations/en.json';
 import th from '../sample-backend/src/data/translations/th.json';
-import { fileSession, homeLoaded, openApp, openScene, screenshot } from './support/harness';
+import { fileSession, homeLoaded, openApp, openScene, resetShop, screenshot } from './support/harness';
 
 // A new customer's first weeks with the app, one chapter after the other on one page: from the
 // first start to sign-out. Where the agent's staff act (crediting a transfer, buying and
@@ -92,7 +92,7 @@ afterAll(async () => {
 
 describe('a new customer', () => {
   it('starts the app, picks the country and language, signs up and signs in', async () => {
-    await fetch(`${session.shop.url}/__control/reset`, { method: 'POST' });
+    await resetShop(session.shop);
     page = await openApp(session.browser, session.shop);
     await page.getByTestId('scene-signin').waitFor();
     await shot('first-start');

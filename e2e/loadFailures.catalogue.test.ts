@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import en from '../sample-backend/src/data/translations/en.json';
-import { apiSignIn, armFault, type Fault, fileSession, noAnswer, openApp, openScene, openSignedIn, refusal, resetShop, screenshot, serverError, shown } from './support/harness';
+import { apiSignIn, armFault, control, type Fault, fileSession, noAnswer, openApp, openScene, openSignedIn, refusal, resetShop, screenshot, serverError, shown } from './support/harness';
 
 // The catalogue's and the home's loads meet one fault of the back end each (a 500 with a message,
 // a refusal, or no answer at all): the screen tells the failure where its content goes, shows no
@@ -13,11 +13,6 @@ const session = fileSession();
 beforeEach(async () => {
   await resetShop(session.shop);
 });
-
-async function control(route: string, body: object) {
-  const reply = await fetch(`${session.shop.url}/__control/${route}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  expect(reply.ok).toBe(true);
-}
 
 // The build's guest and featured-category tokens (see scripts/build-web.mjs), which the back end is told to accept.
 const BUILD_TOKENS = ['e2e-guest.catalogue.token', 'e2e-featured.categories.token'];
@@ -61,7 +56,7 @@ const ROWS: Row[] = [
     screen: 'guest catalogue',
     path: '/item/categories',
     fault: refusal('The catalogue is closed for a moment.'),
-    prepare: () => control('guest-tokens', { tokens: BUILD_TOKENS }),
+    prepare: () => control(session.shop, 'guest-tokens', { tokens: BUILD_TOKENS }),
     open: async (page) => {
       await openScene(page, 'typiacal');
       await shown(page, 'scene-typiacal').waitFor();
@@ -76,7 +71,7 @@ const ROWS: Row[] = [
     path: '/featuredcategory/parent',
     count: 3,
     fault: serverError('Featured categories are resting.'),
-    prepare: () => control('guest-tokens', { tokens: BUILD_TOKENS }),
+    prepare: () => control(session.shop, 'guest-tokens', { tokens: BUILD_TOKENS }),
     open: async (page) => {
       await openScene(page, 'homeProduct', { pageIndex: 1 });
       await shown(page, 'featured-CN1688-category-0').waitFor();

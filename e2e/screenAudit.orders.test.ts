@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { auditReport } from './support/audit';
 import { apiAs, auditAndClose, openOnPhone, PHONE, sceneRow as scene, settle, shownOne, SMALL_PHONE, type AuditRow } from './support/auditRows';
-import { fileSession, openScene, resetShop, shown, type Hooks } from './support/harness';
+import { control, fileSession, openScene, resetShop, shown, type Hooks } from './support/harness';
 
 // The cart, the order road, the order detail and the home area at the smallest phone width (320×640),
 // with their pop-ups open: nothing past the edge, touch targets of 44×44 px, every touchable named.
@@ -15,10 +15,6 @@ beforeEach(async () => {
 
 /** The first shown element whose test id starts with `prefix`. */
 const firstOf = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}"]`).filter({ visible: true }).first();
-
-async function control(route: string, body: object) {
-  await fetch(`${session.shop.url}/__control/${route}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-}
 
 const api = (route: string): Promise<Record<string, unknown> & { data: Record<string, unknown>[] }> => apiAs(session, route);
 
@@ -70,7 +66,7 @@ const ROWS: Row[] = [
     name: 'typiacal',
     ready: 'trend-item-0',
     reach: async (page) => {
-      await control('guest-tokens', { tokens: BUILD_TOKENS });
+      await control(session.shop, 'guest-tokens', { tokens: BUILD_TOKENS });
       await openScene(page, 'typiacal');
     },
   },
@@ -78,7 +74,7 @@ const ROWS: Row[] = [
     name: 'homeProduct',
     ready: 'featured-CN1688-child-0',
     reach: async (page) => {
-      await control('guest-tokens', { tokens: BUILD_TOKENS });
+      await control(session.shop, 'guest-tokens', { tokens: BUILD_TOKENS });
       await openScene(page, 'homeProduct', { pageIndex: 1 });
     },
   },

@@ -122,11 +122,7 @@ it('shows the refusal of the back end and no success', async () => {
   const { page, before } = await openProduct('/market/m.intl.taobao.com/detail/6001.html', 'TAOBAO');
   await page.getByTestId('sheet-chip-0-0').click();
   await page.getByTestId('sheet-chip-1-0').click();
-  await fetch(`${session.shop.url}/__control/fault`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ path: '/carts/cart-add', count: 1, status: 200, body: { success: false, code: 'OUT_OF_STOCK', message: 'This option is sold out.' } }),
-  });
+  await armFault(session.shop, { path: '/carts/cart-add', count: 1, status: 200, body: { success: false, code: 'OUT_OF_STOCK', message: 'This option is sold out.' } });
   await page.getByTestId('sheet-add').click();
   await alert(page).getByText('This option is sold out.').waitFor();
   await screenshot(page, 'sheets-refused');

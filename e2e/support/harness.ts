@@ -102,14 +102,18 @@ async function post(shop: Shop, route: string, body?: object) {
     headers: { 'content-type': 'application/json' },
     body: body ? JSON.stringify(body) : undefined,
   });
+  if (!reply.ok) throw new Error(`${route} answered ${reply.status}`);
   return reply.json();
 }
 
+/** Posts to one of the back end's control routes (`/__control/<route>`) and returns its answer. */
+export const control = (shop: Shop, route: string, body?: object) => post(shop, `/__control/${route}`, body);
+
 /** Puts the sample back end back to its seed. */
-export const resetShop = (shop: Shop) => post(shop, '/__control/reset');
+export const resetShop = (shop: Shop) => control(shop, 'reset');
 
 /** Arms a fault for the next calls of a path (see the back end's control routes). */
-export const armFault = (shop: Shop, fault: object) => post(shop, '/__control/fault', fault);
+export const armFault = (shop: Shop, fault: object) => control(shop, 'fault', fault);
 
 /** Signs a seeded customer in through the API and returns the token. */
 export async function apiSignIn(shop: Shop, email = 'somchai@example.com', password = 'secret123', site: 'th' | 'id' = 'th') {
