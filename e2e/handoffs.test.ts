@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { armFault, fileSession, type Hooks, openScene, openSignedIn, resetShop, screenshot, shown } from './support/harness';
+import { armFault, fileSession, type Hooks, messageOf, openScene, openSignedIn, resetShop, screenshot, serverError, shown } from './support/harness';
 
 // What one step hands to the next: the cart hands the confirmation what the back end holds, a
 // failed default address is shown undone, a created order leaves no password behind, and the
@@ -134,9 +134,10 @@ it('shows a failed default choice undone and continues with the default the back
   const other = mine.find((entry) => !entry.isDefault)!;
   await shown(page, `address-chosen-${kept.id}`).waitFor();
 
-  await armFault(session.shop, { path: '/useraddress/select-default', count: 1, status: 500, body: { success: false, message: 'Addresses are resting.' } });
+  const fault = serverError('Addresses are resting.');
+  await armFault(session.shop, { path: '/useraddress/select-default', count: 1, ...fault });
   await shown(page, `address-${other.id}`).click();
-  await shown(page, 'status-message-text').getByText('Addresses are resting.').waitFor();
+  await shown(page, 'status-message-text').getByText(messageOf(fault)).waitFor();
   await shown(page, `address-chosen-${kept.id}`).waitFor();
   expect(await shown(page, `address-chosen-${other.id}`).count()).toBe(0);
   await screenshot(page, 'handoff-default-choice-undone');

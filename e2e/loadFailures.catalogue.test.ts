@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import en from '../sample-backend/src/data/translations/en.json';
-import { apiSignIn, armFault, control, type Fault, fileSession, noAnswer, openApp, openScene, openSignedIn, refusal, resetShop, screenshot, serverError, shown } from './support/harness';
+import { apiSignIn, armFault, control, type Fault, fileSession, kindOf, messageOf, noAnswer, openApp, openScene, openSignedIn, refusal, resetShop, screenshot, serverError, shown } from './support/harness';
 
 // The catalogue's and the home's loads meet one fault of the back end each (a 500 with a message,
 // a refusal, or no answer at all): the screen tells the failure where its content goes, shows no
@@ -144,9 +144,6 @@ const ROWS: Row[] = [
     },
   },
 ];
-
-const messageOf = (fault: Fault) => ('hang' in fault ? texts.HAVE_ERROR : (fault.body as { message: string }).message);
-const kindOf = (fault: Fault) => ('hang' in fault ? 'no answer' : fault.status === 500 ? 'a 500' : 'a refusal');
 
 async function freshApp(): Promise<Page> {
   const token = await apiSignIn(session.shop);

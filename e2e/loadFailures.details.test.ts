@@ -1,14 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import en from '../sample-backend/src/data/translations/en.json';
-import { apiSignIn, armFault, type Fault, fileSession, noAnswer, openScene, openSignedIn, refusal, resetShop, screenshot, serverError, shown } from './support/harness';
+import { apiSignIn, armFault, type Fault, fileSession, kindOf, messageOf, noAnswer, openScene, openSignedIn, refusal, resetShop, screenshot, serverError, shown } from './support/harness';
 
 // Records and threads that fail to load: the order, complaint and their chats and the delivery-note
 // chat each meet one fault on their first load, say so in place with a retry, show nothing as if it
 // were empty, leave nothing loading, and show their content once the retry is answered. Then the
 // detail under another detail, and a success that takes the earlier failure's text away.
 
-const texts = en as Record<string, string>;
 const session = fileSession();
 
 beforeEach(async () => {
@@ -25,9 +23,6 @@ async function api(route: string, init: { method?: string; body?: object } = {})
   });
   return ((await reply.json()) as { data: unknown }).data;
 }
-
-const messageOf = (fault: Fault) => ('hang' in fault ? texts.HAVE_ERROR : (fault.body as { message: string }).message);
-const kindOf = (fault: Fault) => ('hang' in fault ? 'no answer' : fault.status === 500 ? 'a 500' : 'a refusal');
 
 interface Row {
   screen: string;

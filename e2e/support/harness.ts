@@ -3,6 +3,7 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { buildServer, type SampleBackend } from '../../sample-backend/src/app';
+import en from '../../sample-backend/src/data/translations/en.json';
 import { findChromium, MISSING_CHROMIUM } from './chromium';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -171,6 +172,11 @@ export type Fault = { status: number; body: object } | { hang: true };
 export const serverError = (message: string): Fault => ({ status: 500, body: { success: false, message } });
 export const refusal = (message: string): Fault => ({ status: 200, body: { success: false, code: 'REFUSED', message } });
 export const noAnswer: Fault = { hang: true };
+
+/** What the customer reads for a fault: its body's message, or the app's own text when no answer came. */
+export const messageOf = (fault: Fault) => ('hang' in fault ? (en as Record<string, string>).HAVE_ERROR : (fault.body as { message: string }).message);
+/** A fault's short name, for test titles. */
+export const kindOf = (fault: Fault) => ('hang' in fault ? 'no answer' : fault.status === 500 ? 'a 500' : 'a refusal');
 
 /** The `data` of a Thai-site route as the seeded customer reads it through the API. */
 /* eslint-disable-next-line @typescript-eslint/no-explicit-any */
