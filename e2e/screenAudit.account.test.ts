@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { auditReport, auditScreen, type AuditFinding } from './support/audit';
-import { apiAs, keepRecord, LANGUAGES, openOnPhone, PHONE, SOMCHAI, sceneRow, settle, shownOne as shown, SMALL_PHONE, type AuditRow, type Customer, type Language } from './support/auditRows';
-import { fileSession, openScene, resetShop, type Viewport } from './support/harness';
+import { apiAs, keepRecord, LANGUAGES, openOnPhone, PHONE, sceneRow, settle, shownOne as shown, SMALL_PHONE, type AuditRow } from './support/auditRows';
+import { type Customer, fileSession, type Language, openScene, resetShop, SOMCHAI, type Viewport } from './support/harness';
 
 // The account tab and its screens, the complaint detail and form, the delivery request form and the
 // delivery notes with their chat, at the smallest phone width in each of the app's languages (whose

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { auditReport } from './support/audit';
-import { auditAndClose, LANGUAGES, openOnPhone, settle, shownOne as shown, SMALL_PHONE, steps, type AuditRow, type Customer } from './support/auditRows';
-import { fileSession, openScene, resetShop } from './support/harness';
+import { auditAndClose, LANGUAGES, openOnPhone, settle, shownOne as shown, SMALL_PHONE, steps, type AuditRow } from './support/auditRows';
+import { type Customer, fileSession, openScene, resetShop } from './support/harness';
 
 // The list screens (orders, notifications, packages, delivery requests and notes, complaints, the wallet)
 // at the smallest phone width, with their filter panels and dialogs open: nothing past the edge, touch

@@ -2,13 +2,10 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import en from '../../sample-backend/src/data/translations/en.json';
-import id from '../../sample-backend/src/data/translations/id.json';
-import th from '../../sample-backend/src/data/translations/th.json';
 import { auditLines, auditScreen, type AuditFinding } from './audit';
-import { apiSignIn, homeLoaded, openApp, openScene, screenshot, SCREENSHOT_DIR, type Session, type Viewport } from './harness';
+import { apiSignIn, BUDI, type Customer, customerOf, type Language, openScene, openSignedIn, screenshot, SCREENSHOT_DIR, type Session, SOMCHAI, TEXTS, type Viewport } from './harness';
 
-// What the screen audits share: the phones, the customers, the rows' builders, opening the app at the
+// What the screen audits share: the phones, the languages, the rows' builders, opening the app at the
 // phone's size and waiting for a screen to settle before it is looked at.
 
 export const SMALL_PHONE: Viewport = { width: 320, height: 640 };
@@ -39,39 +36,16 @@ export const steps =
     for (const move of moves) await move(page);
   };
 
-export interface Customer {
-  email: string;
-  site: 'th' | 'id';
-  national: string;
-}
-
-export const SOMCHAI: Customer = { email: 'somchai@example.com', site: 'th', national: 'TH' };
-export const BUDI: Customer = { email: 'budi@example.com', site: 'id', national: 'ID' };
-
-export type Language = 'en' | 'th' | 'id';
-export const TEXTS: Record<Language, Record<string, string>> = { en, th, id };
-
 /** Thai and English on the Thai site, Indonesian on the Indonesian one (each site carries English and its own). */
 export const LANGUAGES: { language: Language; texts: Record<string, string>; who: Customer }[] = [
-  { language: 'en', texts: en, who: SOMCHAI },
-  { language: 'th', texts: th, who: SOMCHAI },
-  { language: 'id', texts: id, who: BUDI },
+  { language: 'en', texts: TEXTS.en, who: SOMCHAI },
+  { language: 'th', texts: TEXTS.th, who: SOMCHAI },
+  { language: 'id', texts: TEXTS.id, who: BUDI },
 ];
 
-/** The customer's own language: Thai for the Thai site's, Indonesian for the Indonesian's. */
-export const customerOf = (language: Language) => (language === 'id' ? BUDI : SOMCHAI);
-
-/**
- * The customer signed in on the home tab in `language`, the app started at the phone's size: sizes it
- * reads once at start (as a phone app does) are that phone's.
- */
-export async function openOnPhone(session: Session, phone: Viewport, language: Language = 'en', who: Customer = customerOf(language)) {
-  const token = await apiSignIn(session.shop, who.email, 'secret123', who.site);
-  const page = await openApp(session.browser, session.shop, { token, national: who.national, language }, phone);
-  await page.getByTestId('bottom-tab-bar').waitFor();
-  await homeLoaded(page, TEXTS[language].HOME);
-  return page;
-}
+/** The customer signed in on the home tab in `language`, the app started at the phone's size. */
+export const openOnPhone = (session: Session, phone: Viewport, language: Language = 'en', who: Customer = customerOf(language)) =>
+  openSignedIn(session, { viewport: phone, language, who });
 
 /** The `data` of a route of the customer's site, as the customer reads it through the API. */
 /* eslint-disable-next-line @typescript-eslint/no-explicit-any */

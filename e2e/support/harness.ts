@@ -4,6 +4,8 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { buildServer, type SampleBackend } from '../../sample-backend/src/app';
 import en from '../../sample-backend/src/data/translations/en.json';
+import id from '../../sample-backend/src/data/translations/id.json';
+import th from '../../sample-backend/src/data/translations/th.json';
 import { findChromium, MISSING_CHROMIUM } from './chromium';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -116,6 +118,21 @@ export const resetShop = (shop: Shop) => control(shop, 'reset');
 /** Arms a fault for the next calls of a path (see the back end's control routes). */
 export const armFault = (shop: Shop, fault: object) => control(shop, 'fault', fault);
 
+export interface Customer {
+  email: string;
+  site: 'th' | 'id';
+  national: string;
+}
+
+export const SOMCHAI: Customer = { email: 'somchai@example.com', site: 'th', national: 'TH' };
+export const BUDI: Customer = { email: 'budi@example.com', site: 'id', national: 'ID' };
+
+export type Language = 'en' | 'th' | 'id';
+export const TEXTS: Record<Language, Record<string, string>> = { en, th, id };
+
+/** The customer of a language: the Indonesian one for Indonesian, else the Thai one. */
+export const customerOf = (language: Language) => (language === 'id' ? BUDI : SOMCHAI);
+
 /** Signs a seeded customer in through the API and returns the token. */
 export async function apiSignIn(shop: Shop, email = 'somchai@example.com', password = 'secret123', site: 'th' | 'id' = 'th') {
   const body = (await post(shop, `/${site}/api/users/signin`, { email, password })) as { success: boolean; data: string };
@@ -137,15 +154,20 @@ export async function homeLoaded(page: Page, title = 'Home') {
 }
 
 /**
- * A signed-in customer on the tabs, once the home tab has loaded the site's configuration, the
- * English texts and the dashboard's rate; a given exchange rate then replaces the site's.
+ * A signed-in customer on the tabs, once the home tab has loaded the site's configuration, the texts of
+ * `language` (English unless told) and the dashboard's rate; a given exchange rate then replaces the
+ * site's. The customer is the language's unless told; a given viewport is the phone's size from the start.
  */
-export async function openSignedIn(session: Session, options: { exchangeRate?: number; viewport?: Viewport } = {}): Promise<Page> {
+export async function openSignedIn(
+  session: Session,
+  options: { exchangeRate?: number; viewport?: Viewport; language?: Language; who?: Customer } = {},
+): Promise<Page> {
   const { shop } = session;
-  const token = await apiSignIn(shop);
-  const page = await openApp(session.browser, shop, { token, national: 'TH', language: 'en' }, options.viewport);
+  const { language = 'en', who = customerOf(language) } = options;
+  const token = await apiSignIn(shop, who.email, 'secret123', who.site);
+  const page = await openApp(session.browser, shop, { token, national: who.national, language }, options.viewport);
   await page.getByTestId('bottom-tab-bar').waitFor();
-  await homeLoaded(page);
+  await homeLoaded(page, TEXTS[language].HOME);
   if (options.exchangeRate !== undefined) {
     await page.evaluate(
       (rate) => (window as unknown as { __daskel: Hooks }).__daskel.dispatch({ type: 'GET_EXCHANGE_RATES', exchangeRates: { success: true, data: rate } }),
@@ -174,7 +196,7 @@ export const refusal = (message: string): Fault => ({ status: 200, body: { succe
 export const noAnswer: Fault = { hang: true };
 
 /** What the customer reads for a fault: its body's message, or the app's own text when no answer came. */
-export const messageOf = (fault: Fault) => ('hang' in fault ? (en as Record<string, string>).HAVE_ERROR : (fault.body as { message: string }).message);
+export const messageOf = (fault: Fault) => ('hang' in fault ? TEXTS.en.HAVE_ERROR : (fault.body as { message: string }).message);
 /** A fault's short name, for test titles. */
 export const kindOf = (fault: Fault) => ('hang' in fault ? 'no answer' : fault.status === 500 ? 'a 500' : 'a refusal');
 
