@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import en from '../sample-backend/src/data/translations/en.json';
-import { apiSignIn, armFault, control, type Fault, fileSession, kindOf, messageOf, noAnswer, openApp, openScene, openSignedIn, refusal, resetShop, screenshot, serverError, shown } from './support/harness';
+import { apiData, apiSignIn, armFault, control, type Fault, fileSession, kindOf, messageOf, noAnswer, openApp, openScene, openSignedIn, refusal, resetShop, screenshot, serverError, shown } from './support/harness';
 
 // The catalogue's and the home's loads meet one fault of the back end each (a 500 with a message,
 // a refusal, or no answer at all): the screen tells the failure where its content goes, shows no
@@ -127,9 +127,7 @@ const ROWS: Row[] = [
     path: '/location/citys',
     fault: refusal('The city list is being updated.'),
     open: async (page) => {
-      const token = await apiSignIn(session.shop);
-      const reply = await fetch(`${session.shop.url}/th/api/deliveryRequest/?page=1&sortField=1`, { headers: { Authorization: token, lang: 'en' } });
-      const waiting = ((await reply.json()) as { data: { data: { id: number; unpaidAmount?: number }[] } }).data.data;
+      const waiting = (await apiData<{ data: { id: number; unpaidAmount?: number }[] }>(session.shop, '/deliveryRequest/?page=1&sortField=1')).data;
       await page.getByTestId('tab-3').click();
       await shown(page, 'account-menu-DELIVERY_REQUIREMENTS').click();
       await shown(page, `request-row-${waiting.find((pack) => !(Number(pack.unpaidAmount) > 0))!.id}`).click();

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { auditReport, auditScreen, type AuditFinding } from './support/audit';
-import { apiAs, keepRecord, LANGUAGES, openOnPhone, PHONE, sceneRow, settle, shownOne as shown, SMALL_PHONE, type AuditRow } from './support/auditRows';
-import { type Customer, fileSession, type Language, openScene, resetShop, SOMCHAI, type Viewport } from './support/harness';
+import { keepRecord, LANGUAGES, openOnPhone, PHONE, sceneRow, settle, shownOne as shown, SMALL_PHONE, type AuditRow } from './support/auditRows';
+import { apiData, type Customer, fileSession, type Language, openScene, resetShop, SOMCHAI, type Viewport } from './support/harness';
 
 // The account tab and its screens, the complaint detail and form, the delivery request form and the
 // delivery notes with their chat, at the smallest phone width in each of the app's languages (whose
@@ -19,7 +19,7 @@ beforeEach(async () => {
 let customer: Customer = SOMCHAI;
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
-const api = (route: string): Promise<any> => apiAs(session, route, customer);
+const api = (route: string): Promise<any> => apiData(session.shop, route, { who: customer });
 
 const firstComplaint = async () => ({ complaintId: (await api('/complaint/?page=1')).data[0].id });
 

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { auditReport } from './support/audit';
-import { apiAs, auditAndClose, openOnPhone, PHONE, sceneRow as scene, settle, shownOne, SMALL_PHONE, type AuditRow } from './support/auditRows';
-import { control, fileSession, openScene, resetShop, shown, type Hooks } from './support/harness';
+import { auditAndClose, openOnPhone, PHONE, sceneRow as scene, settle, shownOne, SMALL_PHONE, type AuditRow } from './support/auditRows';
+import { apiData, control, fileSession, openScene, resetShop, shown, type Hooks } from './support/harness';
 
 // The cart, the order road, the order detail and the home area at the smallest phone width (320×640),
 // with their pop-ups open: nothing past the edge, touch targets of 44×44 px, every touchable named.
@@ -16,7 +16,7 @@ beforeEach(async () => {
 /** The first shown element whose test id starts with `prefix`. */
 const firstOf = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}"]`).filter({ visible: true }).first();
 
-const api = (route: string): Promise<Record<string, unknown> & { data: Record<string, unknown>[] }> => apiAs(session, route);
+const api = (route: string) => apiData<Record<string, unknown> & { data: Record<string, unknown>[] }>(session.shop, route);
 
 /** An order that still owes a rest, with its detail. */
 async function owingOrder() {

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { auditReport } from './support/audit';
-import { apiAs, auditAndClose, openOnPhone, PHONE, sceneRow as scene, settle, shownOne as shown, SMALL_PHONE, type AuditRow } from './support/auditRows';
-import { fileSession, openApp, openScene, resetShop, type Viewport } from './support/harness';
+import { auditAndClose, openOnPhone, PHONE, sceneRow as scene, settle, shownOne as shown, SMALL_PHONE, type AuditRow } from './support/auditRows';
+import { apiData, fileSession, openApp, openScene, resetShop, type Viewport } from './support/harness';
 
 // Every screen at the smallest phone width: nothing past the edge, touch targets of 44×44 px,
 // and every touchable with a role and a name a screen reader can read.
@@ -18,7 +18,7 @@ interface Row extends AuditRow {
   signedOut?: boolean;
 }
 
-const api = (route: string) => apiAs(session, route);
+const api = (route: string) => apiData(session.shop, route);
 const tab = (index: number, ready: string): Row => ({
   name: `tab ${index}`,
   ready,

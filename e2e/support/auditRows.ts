@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { auditLines, auditScreen, type AuditFinding } from './audit';
-import { apiSignIn, BUDI, type Customer, customerOf, type Language, openScene, openSignedIn, screenshot, SCREENSHOT_DIR, type Session, SOMCHAI, TEXTS, type Viewport } from './harness';
+import { BUDI, type Customer, customerOf, type Language, openScene, openSignedIn, screenshot, SCREENSHOT_DIR, type Session, shown, SOMCHAI, TEXTS, type Viewport } from './harness';
 
 // What the screen audits share: the phones, the languages, the rows' builders, opening the app at the
 // phone's size and waiting for a screen to settle before it is looked at.
@@ -20,7 +20,7 @@ export interface AuditRow {
 }
 
 /** The first element of that test id that is on screen (scenes that others cover stay mounted). */
-export const shownOne = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
+export const shownOne = (page: Page, testID: string) => shown(page, testID).first();
 
 /** A scene opened by key, with its parameters (or a function that looks them up when the row runs). */
 export const sceneRow = (key: string, ready = 'toolbar', params?: (() => Promise<object>) | object, name = key): AuditRow => ({
@@ -46,14 +46,6 @@ export const LANGUAGES: { language: Language; texts: Record<string, string>; who
 /** The customer signed in on the home tab in `language`, the app started at the phone's size. */
 export const openOnPhone = (session: Session, phone: Viewport, language: Language = 'en', who: Customer = customerOf(language)) =>
   openSignedIn(session, { viewport: phone, language, who });
-
-/** The `data` of a route of the customer's site, as the customer reads it through the API. */
-/* eslint-disable-next-line @typescript-eslint/no-explicit-any */
-export async function apiAs(session: Session, route: string, who: Customer = SOMCHAI): Promise<any> {
-  const token = await apiSignIn(session.shop, who.email, 'secret123', who.site);
-  const reply = await fetch(`${session.shop.url}/${who.site}/api${route}`, { headers: { Authorization: token, lang: 'en' } });
-  return ((await reply.json()) as { data: unknown }).data;
-}
 
 /**
  * Waits until nothing on the page says it is loading and the page has stopped changing (and, when told,

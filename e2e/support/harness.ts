@@ -200,12 +200,17 @@ export const messageOf = (fault: Fault) => ('hang' in fault ? TEXTS.en.HAVE_ERRO
 /** A fault's short name, for test titles. */
 export const kindOf = (fault: Fault) => ('hang' in fault ? 'no answer' : fault.status === 500 ? 'a 500' : 'a refusal');
 
-/** The `data` of a Thai-site route as the seeded customer reads it through the API. */
+/** The `data` of a route of the customer's site (the Thai one's unless told), as the customer reads or sends it through the API. */
 /* eslint-disable-next-line @typescript-eslint/no-explicit-any */
-export async function apiData(shop: Shop, route: string): Promise<any> {
-  const token = await apiSignIn(shop);
-  const reply = await fetch(`${shop.url}/th/api${route}`, { headers: { Authorization: token, lang: 'en' } });
-  return ((await reply.json()) as { data: unknown }).data;
+export async function apiData<T = any>(shop: Shop, route: string, call: { who?: Customer; method?: string; body?: object } = {}): Promise<T> {
+  const { who = SOMCHAI, method = 'GET', body } = call;
+  const token = await apiSignIn(shop, who.email, 'secret123', who.site);
+  const reply = await fetch(`${shop.url}/${who.site}/api${route}`, {
+    method,
+    headers: { Authorization: token, lang: 'en', ...(body ? { 'content-type': 'application/json' } : {}) },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return ((await reply.json()) as { data: T }).data;
 }
 
 /** No loading dialog is left on the page (a screen and the tab page under it may each have had one). */
