@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { auditReport } from './support/audit';
 import { auditAndClose, LANGUAGES, openOnPhone, settle, shownOne as shown, SMALL_PHONE, steps, type AuditRow } from './support/auditRows';
-import { type Customer, fileSession, openScene, resetShop } from './support/harness';
+import { type Customer, customerSite, fileSession, openScene, resetShop } from './support/harness';
 
 // The list screens (orders, notifications, packages, delivery requests and notes, complaints, the wallet)
 // at the smallest phone width, with their filter panels and dialogs open: nothing past the edge, touch
@@ -36,8 +36,7 @@ let customer: Customer = LANGUAGES[0].who;
 
 /** Finds a top-up with a transfer photo by its code and opens the photo. */
 async function openTransferPhoto(page: Page) {
-  const site = session.shop.backend.state().sites[customer.site];
-  const own = site.customers.find((c) => c.email === customer.email)!;
+  const { site, customer: own } = customerSite(session.shop, customer);
   const withPhoto = site.transactions.find((row) => row.userId === own.id && row.image)!;
   await shown(page, 'transaction-code').fill(String(withPhoto.id));
   await press('transaction-search')(page);

@@ -1,17 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { armFault, openScene, openSignedIn, resetShop, screenshot, fileSession } from './support/harness';
+import { armFault, cartsOf, fileSession, openScene, openSignedIn, resetShop, screenshot } from './support/harness';
 
 const session = fileSession();
 
-const EMAIL = 'somchai@example.com';
-
 /** The customer's cart lines as the sample back end keeps them: quantity by item and option codes. */
 function cartQuantities(): Record<string, number> {
-  const site = session.shop.backend.state().sites.th;
-  const customer = site.customers.find((c) => c.email === EMAIL);
   const quantities: Record<string, number> = {};
-  for (const cart of site.carts.filter((c) => c.customerId === customer?.id)) {
+  for (const cart of cartsOf(session.shop)) {
     for (const line of cart.items) quantities[`${cart.website} ${line.itemId} ${line.propetiesId} ${line.skuId ?? ''}`] = line.quantity;
   }
   return quantities;

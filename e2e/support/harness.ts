@@ -144,6 +144,8 @@ export interface Hooks {
   openScene(key: string, params?: object): void;
   dispatch(action: object): void;
   getState(): Record<string, unknown>;
+  currentScene(): string;
+  goBack(): void;
 }
 
 /** The home tab has loaded the configuration, the texts of `title` and the dashboard. */
@@ -185,6 +187,16 @@ export async function openScene(page: Page, scene: string, params?: object) {
   );
 }
 
+/** The key of the scene on top, by the e2e build's hook. */
+export const currentScene = (page: Page) => page.evaluate(() => (window as unknown as { __daskel: Hooks }).__daskel.currentScene());
+
+/** Waits until the scene on top is `scene`. */
+export const sceneIs = (page: Page, scene: string, timeout?: number) =>
+  page.waitForFunction((wanted) => (window as unknown as { __daskel: Hooks }).__daskel.currentScene() === wanted, scene, { timeout });
+
+/** Back one scene, as the device's back button does. */
+export const goBack = (page: Page) => page.evaluate(() => (window as unknown as { __daskel: Hooks }).__daskel.goBack());
+
 /** The element of that test id that is on screen (hidden tab pages hold their own copies). */
 export const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
@@ -199,6 +211,19 @@ export const noAnswer: Fault = { hang: true };
 export const messageOf = (fault: Fault) => ('hang' in fault ? TEXTS.en.HAVE_ERROR : (fault.body as { message: string }).message);
 /** A fault's short name, for test titles. */
 export const kindOf = (fault: Fault) => ('hang' in fault ? 'no answer' : fault.status === 500 ? 'a 500' : 'a refusal');
+
+/** The customer's site in the sample back end's own state, and the customer's record there. */
+export function customerSite(shop: Shop, who: Customer = SOMCHAI) {
+  const site = shop.backend.state().sites[who.site];
+  const customer = site.customers.find((c) => c.email === who.email)!;
+  return { site, customer };
+}
+
+/** The customer's shop carts as the sample back end holds them. */
+export function cartsOf(shop: Shop, who: Customer = SOMCHAI) {
+  const { site, customer } = customerSite(shop, who);
+  return site.carts.filter((cart) => cart.customerId === customer.id);
+}
 
 /** The `data` of a route of the customer's site (the Thai one's unless told), as the customer reads or sends it through the API. */
 /* eslint-disable-next-line @typescript-eslint/no-explicit-any */
