@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { auditReport, auditScreen, type AuditFinding } from './support/audit';
-import { keepRecord, LANGUAGES, openOnPhone, PHONE, sceneRow, settle, shownOne as shown, SMALL_PHONE, type AuditRow } from './support/auditRows';
+import { auditScreen, type AuditFinding } from './support/audit';
+import { auditRow, LANGUAGES, PHONE, sceneRow, shownOne as shown, SMALL_PHONE, type AuditRow } from './support/auditRows';
 import { apiData, type Customer, fileSession, type Language, openScene, resetShop, SOMCHAI, type Viewport } from './support/harness';
 
 // The account tab and its screens, the complaint detail and form, the delivery request form and the
@@ -154,17 +154,16 @@ async function auditWholeScreen(page: Page): Promise<AuditFinding[]> {
 }
 
 /** Opens the row's screen on the phone in the language, and returns what is not finished there. */
-async function audit(row: AuditRow, phone: Viewport, language: Language) {
-  const page = await openOnPhone(session, phone, language, customer);
-  await row.reach(page);
-  await shown(page, row.ready).waitFor();
-  await settle(page);
+function audit(row: AuditRow, phone: Viewport, language: Language) {
   const name = `account-${row.name}${phone.width === SMALL_PHONE.width ? '' : `-${phone.width}`}${language === 'en' ? '' : `-${language}`}`;
-  const stuckOut = INSIDE[row.name] ? await outsideItsDialog(page, INSIDE[row.name]) : '';
-  const findings = await auditWholeScreen(page);
-  await keepRecord(page, name, findings);
-  await page.context().close();
-  return [auditReport(findings), stuckOut].filter(Boolean).join('\n');
+  return auditRow(session, row, {
+    name,
+    phone,
+    language,
+    who: customer,
+    check: async (page) => (INSIDE[row.name] ? outsideItsDialog(page, INSIDE[row.name]) : ''),
+    look: auditWholeScreen,
+  });
 }
 
 describe.each(LANGUAGES)('in $language', ({ language, who }) => {

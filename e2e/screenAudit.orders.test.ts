@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { auditReport } from './support/audit';
-import { auditAndClose, openOnPhone, PHONE, sceneRow as scene, settle, shownOne, SMALL_PHONE, type AuditRow } from './support/auditRows';
-import { apiData, control, fileSession, openScene, resetShop, shown, type Hooks } from './support/harness';
+import { auditRow, PHONE, sceneRow as scene, type AuditRow } from './support/auditRows';
+import { apiData, control, fileSession, openScene, resetShop, shown, type Hooks, type Viewport } from './support/harness';
 
 // The cart, the order road, the order detail and the home area at the smallest phone width (320×640),
 // with their pop-ups open: nothing past the edge, touch targets of 44×44 px, every touchable named.
@@ -41,8 +40,8 @@ const BUILD_TOKENS = ['e2e-guest.catalogue.token', 'e2e-featured.categories.toke
 interface Row extends AuditRow {
   /** Signed in with the app in Thai (the Thai customer) or Indonesian (the Indonesian one) rather than English. */
   language?: 'th' | 'id';
-  /** The window's width; 320 unless told. */
-  width?: number;
+  /** The smallest phone unless told. */
+  phone?: Viewport;
 }
 
 const ROWS: Row[] = [
@@ -175,16 +174,16 @@ const base = [...ROWS];
 ROWS.push(...base.filter((row) => THAI.includes(row.name)).map((row): Row => ({ ...row, name: `${row.name}-th`, language: 'th' })));
 // The Indonesian customer's home and cart, in Indonesian.
 ROWS.push(...base.filter((row) => ['home', 'cart', 'cart-note-popup'].includes(row.name)).map((row): Row => ({ ...row, name: `${row.name}-id`, language: 'id' })));
-ROWS.push(...base.filter((row) => WIDE.includes(row.name)).map((row) => ({ ...row, name: `${row.name}-390`, width: 390 })));
+ROWS.push(...base.filter((row) => WIDE.includes(row.name)).map((row) => ({ ...row, name: `${row.name}-390`, phone: PHONE })));
 
 describe.each(ROWS)('screen audit: $name', (row) => {
   it('fits, and every touchable is large enough and named', async () => {
-    const page = await openOnPhone(session, row.width === PHONE.width ? PHONE : SMALL_PHONE, row.language ?? 'en');
-    await row.reach(page);
-    await shownOne(page, row.ready).waitFor();
-    await page.getByTestId('loading-dialog').waitFor({ state: 'detached' });
-    await settle(page);
-    const findings = await auditAndClose(page, `orders-${row.name}`);
-    expect(auditReport(findings)).toBe('');
+    const report = await auditRow(session, row, {
+      name: `orders-${row.name}`,
+      phone: row.phone,
+      language: row.language,
+      whenReady: (page) => page.getByTestId('loading-dialog').waitFor({ state: 'detached' }),
+    });
+    expect(report).toBe('');
   });
 });

@@ -2,11 +2,11 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { auditLines, auditScreen, type AuditFinding } from './audit';
-import { BUDI, type Customer, customerOf, type Language, openScene, openSignedIn, screenshot, SCREENSHOT_DIR, type Session, shown, SOMCHAI, TEXTS, type Viewport } from './harness';
+import { auditLines, auditReport, auditScreen, type AuditFinding } from './audit';
+import { BUDI, type Customer, type Language, openApp, openScene, openSignedIn, screenshot, SCREENSHOT_DIR, type Session, shown, SOMCHAI, TEXTS, type Viewport } from './harness';
 
-// What the screen audits share: the phones, the languages, the rows' builders, opening the app at the
-// phone's size and waiting for a screen to settle before it is looked at.
+// What the screen audits share: the phones, the languages, the rows' builders, and one run of a row:
+// the app opened at the phone's size, the screen reached and settled, looked at and its record kept.
 
 export const SMALL_PHONE: Viewport = { width: 320, height: 640 };
 export const PHONE: Viewport = { width: 390, height: 844 };
@@ -43,16 +43,12 @@ export const LANGUAGES: { language: Language; texts: Record<string, string>; who
   { language: 'id', texts: TEXTS.id, who: BUDI },
 ];
 
-/** The customer signed in on the home tab in `language`, the app started at the phone's size. */
-export const openOnPhone = (session: Session, phone: Viewport, language: Language = 'en', who: Customer = customerOf(language)) =>
-  openSignedIn(session, { viewport: phone, language, who });
-
 /**
  * Waits until nothing on the page says it is loading and the page has stopped changing (and, when told,
  * the marker of that test id has stopped moving: a tab page sliding in); a screen that never settles is
  * audited as it stands.
  */
-export async function settle(page: Page, marker?: string) {
+async function settle(page: Page, marker?: string) {
   await page
     .waitForFunction(
       (id) => {
@@ -74,20 +70,58 @@ export async function settle(page: Page, marker?: string) {
     .catch(() => undefined);
 }
 
-export const fileName = (name: string) => name.replace(/\W+/g, '-');
+const fileName = (name: string) => name.replace(/\W+/g, '-');
 
 /** Keeps the screenshot and the list of findings of a screen under `name`, for whoever mends it. */
-export async function keepRecord(page: Page, name: string, findings: AuditFinding[]) {
+async function keepRecord(page: Page, name: string, findings: AuditFinding[]) {
   await screenshot(page, `audit-${fileName(name)}`);
   const listDir = path.join(SCREENSHOT_DIR, '../audit');
   mkdirSync(listDir, { recursive: true });
   writeFileSync(path.join(listDir, `${fileName(name)}.json`), `${JSON.stringify(auditLines(findings), null, 2)}\n`);
 }
 
-/** Audits the screen as it stands, keeps its record, and closes the page. */
-export async function auditAndClose(page: Page, name: string) {
-  const findings = await auditScreen(page);
-  await keepRecord(page, name, findings);
+/** How a row is audited: on which phone, for whom, and what a file waits for or checks besides. */
+export interface AuditRun {
+  /** The name its record is kept under. */
+  name: string;
+  /** The smallest phone unless told. */
+  phone?: Viewport;
+  /** Signed in in English unless told; the customer is the language's unless told. */
+  language?: Language;
+  who?: Customer;
+  /** Starts signed out on the sign-in screen instead of signed in on the home tab. */
+  signedOut?: boolean;
+  /** Once the row's screen is ready, before it settles. */
+  whenReady?(page: Page): Promise<unknown>;
+  /** The test id whose box must stop moving before the screen counts as settled. */
+  marker?: string;
+  /** A check of the file's own on the settled screen; a line it returns joins the report. */
+  check?(page: Page): Promise<string | void>;
+  /** How the screen is looked at: as it stands unless told. */
+  look?(page: Page): Promise<AuditFinding[]>;
+}
+
+/**
+ * Opens the app at the phone's size (sizes it reads once at start, as a phone app does, are that
+ * phone's), reaches the row's screen, waits for it to settle, audits it, keeps its record and closes
+ * the page; returns what is not finished there, one line each (empty when nothing is).
+ */
+export async function auditRow(session: Session, row: AuditRow, run: AuditRun): Promise<string> {
+  const phone = run.phone ?? SMALL_PHONE;
+  let page: Page;
+  if (run.signedOut) {
+    page = await openApp(session.browser, session.shop, {}, phone);
+    await page.getByTestId('scene-signin').waitFor();
+  } else {
+    page = await openSignedIn(session, { viewport: phone, language: run.language, who: run.who });
+  }
+  await row.reach(page);
+  await shownOne(page, row.ready).waitFor();
+  await run.whenReady?.(page);
+  await settle(page, run.marker);
+  const stray = (await run.check?.(page)) ?? '';
+  const findings = await (run.look ?? auditScreen)(page);
+  await keepRecord(page, run.name, findings);
   await page.context().close();
-  return findings;
+  return [auditReport(findings), stray].filter(Boolean).join('\n');
 }
