@@ -35,6 +35,8 @@ interface Row {
   failure: string;
   /** What must not show over the failure: empty states, zero figures, spinners. */
   absent: string[];
+  /** A check of the row's own while the failure shows. */
+  whileFailed?(page: Page): Promise<void>;
   /** After the retry: what shows the content. */
   loaded(page: Page): Promise<void>;
 }
@@ -93,6 +95,10 @@ const ROWS: Row[] = [
     },
     failure: 'home-dashboard-failure',
     absent: [],
+    whileFailed: async (page) => {
+      // No made-up figure: what has not loaded reads "-----".
+      expect(await page.getByTestId('home-card-complaint-figure').innerText()).toBe('-----');
+    },
     loaded: async (page) => {
       await page.waitForFunction(() => /^\d+$/.test(document.querySelector('[data-testid="home-card-complaint-figure"]')?.textContent ?? ''));
       expect(await page.getByTestId('home-card-balance-figure').innerText()).toMatch(/^฿ [\d,]+\.\d\d$/);
@@ -166,10 +172,7 @@ it.each(ROWS.map((row) => [row.screen, kindOf(row.fault), row] as const))('%s: %
   await failure.filter({ hasText: messageOf(row.fault) }).waitFor({ timeout: 'hang' in row.fault ? 40_000 : 15_000 });
   await page.getByTestId('loading-dialog').waitFor({ state: 'detached', timeout: 10_000 });
   for (const testID of row.absent) expect([testID, await shown(page, testID).count()]).toEqual([testID, 0]);
-  if (row.screen === 'home dashboard') {
-    // No made-up figure: what has not loaded reads "-----".
-    expect(await page.getByTestId('home-card-complaint-figure').innerText()).toBe('-----');
-  }
+  await row.whileFailed?.(page);
   await screenshot(page, `load-failure-${row.screen.replace(/\W+/g, '-')}`);
 
   await shown(page, `${row.failure}-retry`).click();
