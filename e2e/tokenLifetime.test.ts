@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { TOKEN_LIFETIME } from '../sample-backend/src/sessions';
 import { apiSignIn, control, fileSession, homeLoaded, openApp, resetShop, screenshot, shown } from './support/harness';
 
 // A sign-in token that reaches the end of its lifetime in the middle of the customer's journey:
@@ -29,7 +30,7 @@ it('renews a token that expires mid-journey and carries on with the new one', as
   await control(session.shop, 'token-lifetime', { lifetimeMs: LIFETIME_MS });
   const signedInAt = Date.now();
   const first = await apiSignIn(session.shop);
-  await control(session.shop, 'token-lifetime', { lifetimeMs: 12 * 60 * 60 * 1000 });
+  await control(session.shop, 'token-lifetime', { lifetimeMs: TOKEN_LIFETIME.lifetimeMs });
 
   const page = await openApp(session.browser, session.shop, { token: first, national: 'TH', language: 'en' });
   await page.getByTestId('bottom-tab-bar').waitFor();
