@@ -4,12 +4,12 @@ import th from '../sample-backend/src/data/translations/th.json';
 import id from '../sample-backend/src/data/translations/id.json';
 import en from '../sample-backend/src/data/translations/en.json';
 import { MESSAGES } from '../sample-backend/src/data/messages';
-import { armFault, fileSession, openApp, screenshot, shown } from './support/harness';
+import { armFault, fileSession, openApp, resetShop, screenshot, shown } from './support/harness';
 
 const session = fileSession();
 
 beforeEach(async () => {
-  await fetch(`${session.shop.url}/__control/reset`, { method: 'POST' });
+  await resetShop(session.shop);
 });
 
 async function openSignIn(stored: Record<string, string> = {}): Promise<Page> {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { armFault, openScene, openSignedIn, screenshot, fileSession } from './support/harness';
+import { armFault, control, fileSession, openScene, openSignedIn, resetShop, screenshot } from './support/harness';
 
 const session = fileSession();
 
@@ -101,11 +101,7 @@ it('shows a help page under a titled bar', async () => {
 });
 
 it('shows a product in its own view when the native switch is on', async () => {
-  await fetch(`${session.shop.url}/__control/config`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ site: 'th', values: { new_version_product: 1, auto_translate: 1 } }),
-  });
+  await control(session.shop, 'config', { site: 'th', values: { new_version_product: 1, auto_translate: 1 } });
   try {
     const address = `${session.shop.marketUrl}/market/m.intl.taobao.com/`;
     const page = await openBrowserScene({ title: 'TAOBAO', url: address, itemProduct: address });
@@ -125,6 +121,6 @@ it('shows a product in its own view when the native switch is on', async () => {
     expect(await disabled(product)).toBe(false);
     await screenshot(product, 'browser-native-product');
   } finally {
-    await fetch(`${session.shop.url}/__control/reset`, { method: 'POST' });
+    await resetShop(session.shop);
   }
 });

@@ -1,30 +1,19 @@
 import type { Page } from 'playwright-core';
 
-import { apiSignIn, fileSession, openScene, openSignedIn, resetShop, screenshot, shown } from './support/harness';
+import { apiSignIn, cartsOf, customerSite, fileSession, openScene, openSignedIn, resetShop, sceneIs, screenshot, shown } from './support/harness';
 
 // The road from products in the cart to an order: the cart tab with two shop carts, a
 // quantity and a note kept by the back end, a favourite, and the start of an order.
 
-const EMAIL = 'somchai@example.com';
 const session = fileSession();
 
 const alert = (page: Page) => page.getByTestId('alert-dialog');
-function customerSite() {
-  const site = session.shop.backend.state().sites.th;
-  const customer = site.customers.find((c) => c.email === EMAIL)!;
-  return { site, customer };
-}
 
 /** Empties the customer's cart, so the road starts from the sheets. */
 function emptyCart() {
-  const { site, customer } = customerSite();
+  const { site, customer } = customerSite(session.shop);
   site.carts = site.carts.filter((cart) => cart.customerId !== customer.id);
 }
-
-const cartsOf = () => {
-  const { site, customer } = customerSite();
-  return site.carts.filter((cart) => cart.customerId === customer.id);
-};
 
 /** Waits until `read` gives `wanted` (the back end answers in its own time), then checks it. */
 async function until<T>(what: string, read: () => T | Promise<T>, wanted: T, timeout = 10000) {
@@ -75,7 +64,7 @@ async function cartWithTwoShops(): Promise<Page> {
 
 it('shows two shop carts added through the sheets, keeps a quantity, a note and a favourite, and orders one shop', async () => {
   const page = await cartWithTwoShops();
-  const [taobao, cn1688] = cartsOf();
+  const [taobao, cn1688] = cartsOf(session.shop);
   expect([taobao.website, cn1688.website]).toEqual(['TAOBAO', 'CN1688']);
   await shown(page, `shop-cart-${taobao.id}`).waitFor();
   await shown(page, `shop-cart-${cn1688.id}`).waitFor();
@@ -85,13 +74,13 @@ it('shows two shop carts added through the sheets, keeps a quantity, a note and 
   const taobaoLine = taobao.items[0];
   const key = `${taobaoLine.itemId}|${taobaoLine.propetiesMD5}`;
   await shown(page, `cart-line-plus-${key}`).click();
-  await until('quantity', () => cartsOf()[0].items[0].quantity, 2);
+  await until('quantity', () => cartsOf(session.shop)[0].items[0].quantity, 2);
 
   // A note on the same line, through its popup.
   await shown(page, `cart-line-note-${key}`).click();
   await page.getByTestId('note-popup-input').fill('Gift wrap please');
   await page.getByTestId('note-popup-confirm').click();
-  await until('note', () => cartsOf()[0].items[0].note, 'Gift wrap please');
+  await until('note', () => cartsOf(session.shop)[0].items[0].note, 'Gift wrap please');
 
   // A favourite: the heart turns on and the product is among the saved ones.
   const tshirt = cn1688.items[0];
@@ -112,12 +101,12 @@ it('shows two shop carts added through the sheets, keeps a quantity, a note and 
 
   // Only the 1688 shop ticked: untick the Taobao shop, then ORDER on it warns, ORDER on 1688 goes on.
   await shown(page, `shop-tick-${taobao.id}`).click({ position: { x: 12, y: 20 } });
-  await until('unticked', () => cartsOf()[0].items.every((line) => line.check === false), true);
+  await until('unticked', () => cartsOf(session.shop)[0].items.every((line) => line.check === false), true);
   await shown(page, `shop-order-${taobao.id}`).click();
   await alert(page).waitFor();
   await page.getByTestId('alert-button-0').click();
   await shown(page, `shop-order-${cn1688.id}`).click();
-  await page.waitForFunction(() => (window as unknown as { __daskel: { currentScene(): string } }).__daskel.currentScene() === 'selectAddress');
+  await sceneIs(page, 'selectAddress');
   const handOff = JSON.parse((await page.evaluate(() => localStorage.getItem('selectedCart'))) ?? 'null') as { id: number }[];
   expect(handOff.map((shop) => shop.id)).toEqual([cn1688.id]);
   await screenshot(page, 'cart-order-address-choice');
@@ -136,7 +125,7 @@ async function loadProfile(page: Page) {
 }
 
 const balanceOf = () => {
-  const { site, customer } = customerSite();
+  const { site, customer } = customerSite(session.shop);
   return site.wallets[customer.id].balanceAvailable;
 };
 
@@ -156,7 +145,7 @@ async function toAddressChoice(): Promise<Page> {
 
 it('adds an address, chooses it, confirms with the password and shows the new orders; the wallet pays the deposit', async () => {
   const page = await toAddressChoice();
-  const ordered = cartsOf().map((cart) => cart.id);
+  const ordered = cartsOf(session.shop).map((cart) => cart.id);
   const before = balanceOf();
   await screenshot(page, 'cart-address-choice');
 
@@ -172,13 +161,13 @@ it('adds an address, chooses it, confirms with the password and shows the new or
   await screenshot(page, 'cart-address-form');
   await shown(page, 'address-form-save').click();
   await shown(page, 'scene-selectAddress').getByText('Napat Wong').waitFor();
-  const added = customerSite().site.addresses.find((entry) => entry.receiverName === 'Napat Wong')!;
+  const added = customerSite(session.shop).site.addresses.find((entry) => entry.receiverName === 'Napat Wong')!;
   expect(added).toMatchObject({ cityId: 50, districtId: 5002, receiverAddress: '7 Moo 3' });
 
   // Choosing it makes it the default at once.
   await shown(page, `address-${added.id}`).click();
   await shown(page, `address-chosen-${added.id}`).waitFor();
-  await until('default', () => customerSite().site.addresses.find((entry) => entry.id === added.id)?.isDefault, true);
+  await until('default', () => customerSite(session.shop).site.addresses.find((entry) => entry.id === added.id)?.isDefault, true);
   await shown(page, 'address-continue').click();
   await shown(page, 'scene-confirmOrder').waitFor();
   await shown(page, 'confirm-address').getByText('San Sai').waitFor();
@@ -190,7 +179,7 @@ it('adds an address, chooses it, confirms with the password and shows the new or
   await page.getByTestId('confirm-password').fill('secret123');
   await page.getByTestId('confirm-submit').click();
   await shown(page, 'scene-complete').waitFor();
-  const { site, customer } = customerSite();
+  const { site, customer } = customerSite(session.shop);
   const newOrders = site.orders.filter((order) => order.userId === customer.id).sort((a, b) => b.id - a.id).slice(0, ordered.length);
   for (const order of newOrders) await shown(page, `complete-order-${order.id}`).waitFor();
   // The password popup has gone and the icon has dropped in.
@@ -199,20 +188,20 @@ it('adds an address, chooses it, confirms with the password and shows the new or
   await screenshot(page, 'cart-order-created');
 
   // The ordered lines left the cart and the wallet paid the deposit shown.
-  expect(cartsOf()).toEqual([]);
+  expect(cartsOf(session.shop)).toEqual([]);
   expect(balanceOf()).toBeCloseTo(before - deposit, 2);
   expect(newOrders.every((order) => order.receiverName === 'Napat Wong')).toBe(true);
 
   // An order opens in its detail; back on the created page, the bar's back leads to the tabs.
   await shown(page, `complete-order-${newOrders[0].id}`).click();
-  await page.waitForFunction(() => (window as unknown as { __daskel: { currentScene(): string } }).__daskel.currentScene() === 'trackorder');
+  await sceneIs(page, 'trackorder');
 });
 
 it('offers the top-up when the balance is short, and it opens the top-up scene', async () => {
   const page = await toAddressChoice();
-  const { site, customer } = customerSite();
+  const { site, customer } = customerSite(session.shop);
   site.wallets[customer.id].balanceAvailable = 10;
-  const before = cartsOf();
+  const before = cartsOf(session.shop);
   await shown(page, 'address-continue').click();
   await shown(page, 'scene-confirmOrder').waitFor();
   await shown(page, 'confirm-open-popup').click();
@@ -222,6 +211,6 @@ it('offers the top-up when the balance is short, and it opens the top-up scene',
   expect(await page.getByTestId('confirm-error').innerText()).toMatch(/top up/);
   await screenshot(page, 'cart-confirm-short-balance');
   await page.getByTestId('confirm-topup').click();
-  await page.waitForFunction(() => (window as unknown as { __daskel: { currentScene(): string } }).__daskel.currentScene() === 'deposit');
-  expect(cartsOf()).toEqual(before);
+  await sceneIs(page, 'deposit');
+  expect(cartsOf(session.shop)).toEqual(before);
 });

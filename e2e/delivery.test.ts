@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import en from '../sample-backend/src/data/translations/en.json';
 import { SITE_TEXTS } from '../sample-backend/src/data/siteTexts';
-import { apiSignIn, fileSession, homeLoaded, openApp, openSignedIn, resetShop, screenshot, shown } from './support/harness';
+import { apiData, apiSignIn, fileSession, homeLoaded, openApp, openSignedIn, resetShop, screenshot, shown } from './support/harness';
 
 // Packages at the warehouse, paying their open amounts and asking for their delivery.
 
@@ -15,15 +15,9 @@ beforeEach(async () => {
 
 type Row = Record<string, unknown>;
 
-async function api(path: string, init: { method?: string; body?: object; email?: string } = {}) {
-  const token = await apiSignIn(session.shop, init.email);
-  const reply = await fetch(`${session.shop.url}/th/api${path}`, {
-    method: init.method ?? 'GET',
-    headers: { Authorization: token, 'content-type': 'application/json', lang: 'en' },
-    body: init.body ? JSON.stringify(init.body) : undefined,
-  });
-  return ((await reply.json()) as { data: Row & { data: Row[] } }).data;
-}
+/** A Thai-site customer other than the seeded one is named by e-mail address. */
+const api = (path: string, { email, ...call }: { method?: string; body?: object; email?: string } = {}) =>
+  apiData<Row & { data: Row[] }>(session.shop, path, { ...call, who: email ? { email, site: 'th', national: 'TH' } : undefined });
 
 const balance = async (email?: string) => Number((await api('/cash/balance', { email })).balanceAvailable);
 

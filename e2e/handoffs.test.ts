@@ -1,32 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { armFault, fileSession, type Hooks, openScene, openSignedIn, resetShop, screenshot, shown } from './support/harness';
+import { armFault, cartsOf, currentScene, customerSite, fileSession, goBack, type Hooks, messageOf, openScene, openSignedIn, resetShop, sceneIs, screenshot, serverError, shown } from './support/harness';
 
 // What one step hands to the next: the cart hands the confirmation what the back end holds, a
 // failed default address is shown undone, a created order leaves no password behind, and the
 // cart opened from the marketplace browser leads back to it.
 
-const EMAIL = 'somchai@example.com';
 const session = fileSession();
 
-const hooks = (page: Page) => ({
-  scene: () => page.evaluate(() => (window as unknown as { __daskel: { currentScene(): string } }).__daskel.currentScene()),
-  back: () => page.evaluate(() => (window as unknown as { __daskel: Hooks & { goBack(): void } }).__daskel.goBack()),
-});
-const sceneIs = (page: Page, scene: string, timeout?: number) =>
-  page.waitForFunction((wanted) => (window as unknown as { __daskel: { currentScene(): string } }).__daskel.currentScene() === wanted, scene, { timeout });
-
-function customerSite() {
-  const site = session.shop.backend.state().sites.th;
-  const customer = site.customers.find((c) => c.email === EMAIL)!;
-  return { site, customer };
-}
-const cartsOf = () => {
-  const { site, customer } = customerSite();
-  return site.carts.filter((cart) => cart.customerId === customer.id);
-};
 const balanceOf = () => {
-  const { site, customer } = customerSite();
+  const { site, customer } = customerSite(session.shop);
   return site.wallets[customer.id].balanceAvailable;
 };
 const keyOf = (line: { itemId: unknown; propetiesMD5: unknown }) => `${String(line.itemId)}|${String(line.propetiesMD5)}`;
@@ -63,7 +46,7 @@ async function loadProfile(page: Page) {
 /** The seeded cart with the second 1688 line unticked, on the cart tab. */
 async function cartTab(): Promise<Page> {
   await resetShop(session.shop);
-  const [, cn1688] = cartsOf();
+  const [, cn1688] = cartsOf(session.shop);
   cn1688.items[1].check = false;
   const page = await openSignedIn(session, { exchangeRate: 5 });
   await loadProfile(page);
@@ -76,14 +59,14 @@ const figure = async (page: Page, testID: string) => Number((await shown(page, t
 
 it('ORDER_ALL right after a tick waits for it, hands over the ticked line, and the wallet pays the deposit shown; back on the confirmation the password is gone', async () => {
   const page = await cartTab();
-  const [, cn1688] = cartsOf();
+  const [, cn1688] = cartsOf(session.shop);
   const line = cn1688.items[1];
   // The tick takes its time on the way.
   await armFault(session.shop, { path: '/carts/update-check-cart', count: 1, delayMs: 1500 });
   await shown(page, `cart-line-tick-${keyOf(line)}`).click();
   await shown(page, 'cart-order-all').click();
   await shown(page, 'loading-dialog').waitFor();
-  expect(await hooks(page).scene()).toBe('hometab');
+  expect(await currentScene(page)).toBe('hometab');
   await screenshot(page, 'handoff-cart-waits-for-tick');
 
   await shown(page, 'scene-selectAddress').waitFor();
@@ -101,7 +84,7 @@ it('ORDER_ALL right after a tick waits for it, hands over the ticked line, and t
   expect(balanceOf()).toBeCloseTo(before - deposit, 2);
 
   // Back from the created page: CONFIRM would need the password again.
-  await hooks(page).back();
+  await goBack(page);
   await sceneIs(page, 'confirmOrder');
   await shown(page, 'confirm-open-popup').click();
   expect(await page.getByTestId('confirm-password').inputValue()).toBe('');
@@ -110,7 +93,7 @@ it('ORDER_ALL right after a tick waits for it, hands over the ticked line, and t
 
 it('ORDER_ALL right after a quantity of 10 is typed hands over 10 and its total', async () => {
   const page = await cartTab();
-  const [, cn1688] = cartsOf();
+  const [, cn1688] = cartsOf(session.shop);
   const line = cn1688.items[0];
   await shown(page, `cart-line-quantity-${keyOf(line)}`).click();
   await page.getByTestId('quantity-popup-input').fill('10');
@@ -128,15 +111,16 @@ it('shows a failed default choice undone and continues with the default the back
   const page = await cartTab();
   await shown(page, 'cart-order-all').click();
   await shown(page, 'scene-selectAddress').waitFor();
-  const { site, customer } = customerSite();
+  const { site, customer } = customerSite(session.shop);
   const mine = site.addresses.filter((entry) => entry.userId === customer.id);
   const kept = mine.find((entry) => entry.isDefault)!;
   const other = mine.find((entry) => !entry.isDefault)!;
   await shown(page, `address-chosen-${kept.id}`).waitFor();
 
-  await armFault(session.shop, { path: '/useraddress/select-default', count: 1, status: 500, body: { success: false, message: 'Addresses are resting.' } });
+  const fault = serverError('Addresses are resting.');
+  await armFault(session.shop, { path: '/useraddress/select-default', count: 1, ...fault });
   await shown(page, `address-${other.id}`).click();
-  await shown(page, 'status-message-text').getByText('Addresses are resting.').waitFor();
+  await shown(page, 'status-message-text').getByText(messageOf(fault)).waitFor();
   await shown(page, `address-chosen-${kept.id}`).waitFor();
   expect(await shown(page, `address-chosen-${other.id}`).count()).toBe(0);
   await screenshot(page, 'handoff-default-choice-undone');

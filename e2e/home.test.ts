@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import en from '../sample-backend/src/data/translations/en.json';
-import { apiSignIn, fileSession, homeLoaded, noLoadingDialog, openApp, openScene, openSignedIn, resetShop, screenshot, type Session, shown } from './support/harness';
+import { apiSignIn, control, fileSession, homeLoaded, noLoadingDialog, openApp, openScene, openSignedIn, resetShop, screenshot, type Session, shown } from './support/harness';
 
 // The home tab as the customer meets it: counts, balance, rate, shortcuts, search and cards that
 // follow the remote configuration.
@@ -14,15 +14,6 @@ beforeEach(async () => {
 });
 
 const frame = (page: Page) => page.frameLocator('[data-testid="browser-web-view-frame"]');
-
-async function control(route: string, body: object) {
-  const reply = await fetch(`${session.shop.url}/__control/${route}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(reply.ok).toBe(true);
-}
 
 /** What the back end's dashboard says for the signed-in customer. */
 async function dashboard(site: 'th' | 'id', token: string) {
@@ -100,7 +91,7 @@ it('searches by keyword: the results page in web mode, the results grid in nativ
   await screenshot(page, 'home-search-web-results');
 
   // Home again, with the native results switched on: the tabs mount afresh and load the configuration.
-  await control('config', { site: 'th', values: { new_version_product: 1 } });
+  await control(session.shop, 'config', { site: 'th', values: { new_version_product: 1 } });
   await shown(page, 'browser-home').click();
   await homeLoaded(page);
   await page.getByTestId('home-search').click();
@@ -114,7 +105,7 @@ it('searches by keyword: the results page in web mode, the results grid in nativ
 it('hides a card whose switch the back end turns off, on the next configuration reply', async () => {
   const page = await openSignedIn(session);
   await page.getByTestId('home-card-trending').waitFor();
-  await control('config', { site: 'th', values: { show_trending_product: 0, show_cart: 0 } });
+  await control(session.shop, 'config', { site: 'th', values: { show_trending_product: 0, show_cart: 0 } });
   await returnToFront(page);
   await page.getByTestId('home-card-trending').waitFor({ state: 'detached' });
   await page.getByTestId('home-card-requestShipping').waitFor();
@@ -204,7 +195,7 @@ it('lists the saved products and removes one after the confirmation', async () =
 const BUILD_TOKENS = ['e2e-guest.catalogue.token', 'e2e-featured.categories.token'];
 
 it('shows the guest catalogue on the guest token, and sends a product tap to sign-in', async () => {
-  await control('guest-tokens', { tokens: BUILD_TOKENS });
+  await control(session.shop, 'guest-tokens', { tokens: BUILD_TOKENS });
   const page = await openSignedIn(session);
   await openScene(page, 'typiacal');
   await shown(page, 'scene-typiacal').waitFor();
@@ -216,7 +207,7 @@ it('shows the guest catalogue on the guest token, and sends a product tap to sig
 });
 
 it('shows the featured categories of a marketplace tab and replaces the grid with a tapped category', async () => {
-  await control('guest-tokens', { tokens: BUILD_TOKENS });
+  await control(session.shop, 'guest-tokens', { tokens: BUILD_TOKENS });
   const page = await openSignedIn(session);
   await openScene(page, 'homeProduct', { pageIndex: 1 });
   await shown(page, 'featured-CN1688-child-0').waitFor();

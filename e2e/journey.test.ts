@@ -8,7 +8,7 @@ import { MESSAGES } from '../sample-backend/src/data/messages';
 import { SITE_TEXTS } from '../sample-backend/src/data/siteTexts';
 import en from '../sample-backend/src/data/translations/en.json';
 import th from '../sample-backend/src/data/translations/th.json';
-import { fileSession, homeLoaded, openApp, openScene, screenshot } from './support/harness';
+import { fileSession, homeLoaded, openApp, openScene, resetShop, sceneIs, screenshot } from './support/harness';
 
 // A new customer's first weeks with the app, one chapter after the other on one page: from the
 // first start to sign-out. Where the agent's staff act (crediting a transfer, buying and
@@ -35,7 +35,7 @@ async function shot(name: string, fading = false) {
 const shown = (testID: string) => page.getByTestId(testID).filter({ visible: true });
 const alert = () => page.getByTestId('alert-dialog');
 const frame = () => page.frameLocator('[data-testid="browser-web-view-frame"]');
-const onScene = (scene: string) => page.waitForFunction((key) => (window as unknown as { __daskel: { currentScene(): string } }).__daskel.currentScene() === key, scene);
+const onScene = (scene: string) => sceneIs(page, scene);
 const quiet = () => page.getByTestId('loading-dialog').waitFor({ state: 'detached' });
 
 /** Waits until a tab page has slid fully into the window. */
@@ -92,7 +92,7 @@ afterAll(async () => {
 
 describe('a new customer', () => {
   it('starts the app, picks the country and language, signs up and signs in', async () => {
-    await fetch(`${session.shop.url}/__control/reset`, { method: 'POST' });
+    await resetShop(session.shop);
     page = await openApp(session.browser, session.shop);
     await page.getByTestId('scene-signin').waitFor();
     await shot('first-start');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { armFault, fileSession, openScene, openSignedIn, resetShop, screenshot, shown } from './support/harness';
+import { armFault, type Fault, fileSession, messageOf, openScene, openSignedIn, refusal, resetShop, screenshot, serverError, shown } from './support/harness';
 
 // The cart's failed first load, as a table: the failure shows with its message and a retry, the
 // empty cart does not, nothing keeps loading, and the retry shows the shop carts.
@@ -10,22 +10,19 @@ interface Row {
   name: string;
   /** Opens the cart once the fault is armed. */
   open(page: Page): Promise<void>;
-  fault: { status: number; body: object };
-  message: string;
+  fault: Fault;
 }
 
 const ROWS: Row[] = [
   {
     name: 'the cart tab, a 500 with a message',
     open: (page) => openScene(page, 'hometab', { initialPage: 1 }),
-    fault: { status: 500, body: { success: false, message: 'The cart is resting.' } },
-    message: 'The cart is resting.',
+    fault: serverError('The cart is resting.'),
   },
   {
     name: 'the cart scene, a refusal',
     open: (page) => openScene(page, 'cart'),
-    fault: { status: 200, body: { success: false, code: 'REFUSED', message: 'Carts are closed for a moment.' } },
-    message: 'Carts are closed for a moment.',
+    fault: refusal('Carts are closed for a moment.'),
   },
 ];
 
@@ -38,7 +35,7 @@ describe('the cart when its first load fails', () => {
     await shown(page, 'cart-order-all').waitFor();
     await armFault(session.shop, { path: '/th/api/carts/', exact: true, count: 1, ...row.fault });
     await row.open(page);
-    await shown(page, 'cart-failure-text').getByText(row.message).waitFor();
+    await shown(page, 'cart-failure-text').getByText(messageOf(row.fault)).waitFor();
     expect(await shown(page, 'cart-empty').count()).toBe(0);
     await shown(page, 'loading-dialog').waitFor({ state: 'hidden' });
     await screenshot(page, `load-failure-cart-${name.replace(/[^a-z0-9]+/gi, '-')}`);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import en from '../sample-backend/src/data/translations/en.json';
-import { apiSignIn, armFault, type Fault, fileSession, noAnswer, openApp, openScene, openSignedIn, refusal, resetShop, screenshot, serverError, shown } from './support/harness';
+import { apiData, apiSignIn, armFault, control, type Fault, fileSession, kindOf, messageOf, noAnswer, openApp, openScene, openSignedIn, refusal, resetShop, screenshot, serverError, shown } from './support/harness';
 
 // The catalogue's and the home's loads meet one fault of the back end each (a 500 with a message,
 // a refusal, or no answer at all): the screen tells the failure where its content goes, shows no
@@ -13,11 +13,6 @@ const session = fileSession();
 beforeEach(async () => {
   await resetShop(session.shop);
 });
-
-async function control(route: string, body: object) {
-  const reply = await fetch(`${session.shop.url}/__control/${route}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  expect(reply.ok).toBe(true);
-}
 
 // The build's guest and featured-category tokens (see scripts/build-web.mjs), which the back end is told to accept.
 const BUILD_TOKENS = ['e2e-guest.catalogue.token', 'e2e-featured.categories.token'];
@@ -40,6 +35,8 @@ interface Row {
   failure: string;
   /** What must not show over the failure: empty states, zero figures, spinners. */
   absent: string[];
+  /** A check of the row's own while the failure shows. */
+  whileFailed?(page: Page): Promise<void>;
   /** After the retry: what shows the content. */
   loaded(page: Page): Promise<void>;
 }
@@ -61,7 +58,7 @@ const ROWS: Row[] = [
     screen: 'guest catalogue',
     path: '/item/categories',
     fault: refusal('The catalogue is closed for a moment.'),
-    prepare: () => control('guest-tokens', { tokens: BUILD_TOKENS }),
+    prepare: () => control(session.shop, 'guest-tokens', { tokens: BUILD_TOKENS }),
     open: async (page) => {
       await openScene(page, 'typiacal');
       await shown(page, 'scene-typiacal').waitFor();
@@ -76,7 +73,7 @@ const ROWS: Row[] = [
     path: '/featuredcategory/parent',
     count: 3,
     fault: serverError('Featured categories are resting.'),
-    prepare: () => control('guest-tokens', { tokens: BUILD_TOKENS }),
+    prepare: () => control(session.shop, 'guest-tokens', { tokens: BUILD_TOKENS }),
     open: async (page) => {
       await openScene(page, 'homeProduct', { pageIndex: 1 });
       await shown(page, 'featured-CN1688-category-0').waitFor();
@@ -98,6 +95,10 @@ const ROWS: Row[] = [
     },
     failure: 'home-dashboard-failure',
     absent: [],
+    whileFailed: async (page) => {
+      // No made-up figure: what has not loaded reads "-----".
+      expect(await page.getByTestId('home-card-complaint-figure').innerText()).toBe('-----');
+    },
     loaded: async (page) => {
       await page.waitForFunction(() => /^\d+$/.test(document.querySelector('[data-testid="home-card-complaint-figure"]')?.textContent ?? ''));
       expect(await page.getByTestId('home-card-balance-figure').innerText()).toMatch(/^฿ [\d,]+\.\d\d$/);
@@ -132,9 +133,7 @@ const ROWS: Row[] = [
     path: '/location/citys',
     fault: refusal('The city list is being updated.'),
     open: async (page) => {
-      const token = await apiSignIn(session.shop);
-      const reply = await fetch(`${session.shop.url}/th/api/deliveryRequest/?page=1&sortField=1`, { headers: { Authorization: token, lang: 'en' } });
-      const waiting = ((await reply.json()) as { data: { data: { id: number; unpaidAmount?: number }[] } }).data.data;
+      const waiting = (await apiData<{ data: { id: number; unpaidAmount?: number }[] }>(session.shop, '/deliveryRequest/?page=1&sortField=1')).data;
       await page.getByTestId('tab-3').click();
       await shown(page, 'account-menu-DELIVERY_REQUIREMENTS').click();
       await shown(page, `request-row-${waiting.find((pack) => !(Number(pack.unpaidAmount) > 0))!.id}`).click();
@@ -149,9 +148,6 @@ const ROWS: Row[] = [
     },
   },
 ];
-
-const messageOf = (fault: Fault) => ('hang' in fault ? texts.HAVE_ERROR : (fault.body as { message: string }).message);
-const kindOf = (fault: Fault) => ('hang' in fault ? 'no answer' : fault.status === 500 ? 'a 500' : 'a refusal');
 
 async function freshApp(): Promise<Page> {
   const token = await apiSignIn(session.shop);
@@ -176,10 +172,7 @@ it.each(ROWS.map((row) => [row.screen, kindOf(row.fault), row] as const))('%s: %
   await failure.filter({ hasText: messageOf(row.fault) }).waitFor({ timeout: 'hang' in row.fault ? 40_000 : 15_000 });
   await page.getByTestId('loading-dialog').waitFor({ state: 'detached', timeout: 10_000 });
   for (const testID of row.absent) expect([testID, await shown(page, testID).count()]).toEqual([testID, 0]);
-  if (row.screen === 'home dashboard') {
-    // No made-up figure: what has not loaded reads "-----".
-    expect(await page.getByTestId('home-card-complaint-figure').innerText()).toBe('-----');
-  }
+  await row.whileFailed?.(page);
   await screenshot(page, `load-failure-${row.screen.replace(/\W+/g, '-')}`);
 
   await shown(page, `${row.failure}-retry`).click();

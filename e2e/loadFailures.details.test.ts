@@ -1,14 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import en from '../sample-backend/src/data/translations/en.json';
-import { apiSignIn, armFault, type Fault, fileSession, noAnswer, openScene, openSignedIn, refusal, resetShop, screenshot, serverError, shown } from './support/harness';
+import { apiData, armFault, type Fault, fileSession, kindOf, messageOf, noAnswer, openScene, openSignedIn, refusal, resetShop, screenshot, serverError, shown } from './support/harness';
 
 // Records and threads that fail to load: the order, complaint and their chats and the delivery-note
 // chat each meet one fault on their first load, say so in place with a retry, show nothing as if it
 // were empty, leave nothing loading, and show their content once the retry is answered. Then the
 // detail under another detail, and a success that takes the earlier failure's text away.
 
-const texts = en as Record<string, string>;
 const session = fileSession();
 
 beforeEach(async () => {
@@ -16,18 +14,7 @@ beforeEach(async () => {
 });
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
-async function api(route: string, init: { method?: string; body?: object } = {}): Promise<any> {
-  const token = await apiSignIn(session.shop);
-  const reply = await fetch(`${session.shop.url}/th/api${route}`, {
-    method: init.method ?? 'GET',
-    headers: { Authorization: token, 'content-type': 'application/json', lang: 'en' },
-    body: init.body ? JSON.stringify(init.body) : undefined,
-  });
-  return ((await reply.json()) as { data: unknown }).data;
-}
-
-const messageOf = (fault: Fault) => ('hang' in fault ? texts.HAVE_ERROR : (fault.body as { message: string }).message);
-const kindOf = (fault: Fault) => ('hang' in fault ? 'no answer' : fault.status === 500 ? 'a 500' : 'a refusal');
+const api = (route: string, call: { method?: string; body?: object } = {}): Promise<any> => apiData(session.shop, route, call);
 
 interface Row {
   screen: string;

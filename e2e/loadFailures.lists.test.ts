@@ -1,12 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import en from '../sample-backend/src/data/translations/en.json';
-import { apiData, armFault, type Fault, fileSession, noAnswer, openScene, openSignedIn, refusal, resetShop, screenshot, serverError, shown } from './support/harness';
+import { apiData, armFault, type Fault, fileSession, kindOf, messageOf, noAnswer, openScene, openSignedIn, refusal, resetShop, screenshot, serverError, shown } from './support/harness';
 
 // The lists meet a failed first load: its message shows where the rows would be, the empty state does
 // not, nothing keeps loading, and the retry brings the rows. A refresh that fails keeps the rows.
 
-const texts = en as Record<string, string>;
 /* eslint-disable @typescript-eslint/no-explicit-any */
 const session = fileSession();
 
@@ -127,8 +125,6 @@ const ROWS: Row[] = [
   },
 ];
 
-const messageOf = (fault: Fault) => ('hang' in fault ? texts.HAVE_ERROR : (fault.body as { message: string }).message);
-const kindOf = (fault: Fault) => ('hang' in fault ? 'no answer' : fault.status === 500 ? 'a 500' : 'a refusal');
 const slug = (text: string) => text.replace(/\W+/g, '-');
 
 /** No shimmer, spinner or loading dialog is left on screen. */

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import en from '../sample-backend/src/data/translations/en.json';
-import { armFault, fileSession, homeLoaded, openApp, openScene, openSignedIn, resetShop, screenshot, shown } from './support/harness';
+import { armFault, control, fileSession, homeLoaded, openApp, openScene, openSignedIn, resetShop, screenshot, shown } from './support/harness';
 
 // The typical road: sign in, open a marketplace, search, open a product, have it captured,
 // put it into the cart, and find the line in the back end's cart; then the same road when
@@ -16,17 +16,6 @@ const session = fileSession();
 beforeEach(async () => {
   await resetShop(session.shop);
 });
-
-/** Control routes the harness has no helper for. */
-async function control(route: string, body: object) {
-  const reply = await fetch(`${session.shop.url}/__control/${route}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(reply.ok).toBe(true);
-  return reply.json();
-}
 
 // Scenes that others cover stay mounted: act on the one in view.
 const frame = (page: Page) => page.frameLocator('[data-testid="browser-web-view-frame"]');
@@ -168,7 +157,7 @@ it('sends the keyword as typed, "&" and "#" included', async () => {
 });
 
 it('shows native-mode results as a grid and opens a product from it', async () => {
-  await control('config', { site: 'th', values: { new_version_product: 1 } });
+  await control(session.shop, 'config', { site: 'th', values: { new_version_product: 1 } });
   const page = await openSignedIn(session);
   await openScene(page, 'openWebViewParent', { title: 'CN1688' });
   await shown(page, 'scene-openWebViewParent').waitFor();
@@ -247,7 +236,7 @@ describe('when the back end fails on the road', () => {
     await tabsSettled(page);
     await openMarketplace(page, 'TAOBAO', '/market/m.intl.taobao.com/');
 
-    await control('expire-token', { email: EMAIL });
+    await control(session.shop, 'expire-token', { email: EMAIL });
     await frame(page).locator('a[href*="/detail/6001"]').click();
     await shown(page, 'bottom-tab-bar').waitFor();
     expect(await shown(page, 'scene-openWebViewParent').count()).toBe(0);

@@ -1,6 +1,6 @@
 
 import { SITE_TEXTS } from '../sample-backend/src/data/siteTexts';
-import { fileSession, type Hooks, noLoadingDialog, openSignedIn, resetShop, screenshot, shown } from './support/harness';
+import { customerSite, fileSession, type Hooks, noLoadingDialog, openSignedIn, resetShop, sceneIs, screenshot, shown } from './support/harness';
 
 // The notification tab as the customer uses it: the badge, an order notification, mark-all-read, a news item.
 
@@ -9,7 +9,7 @@ beforeEach(async () => {
   await resetShop(session.shop);
 });
 
-const somchai = () => session.shop.backend.state().sites.th.customers.find((c) => c.email === 'somchai@example.com')!;
+const somchai = () => customerSite(session.shop).customer;
 const ownNotifications = () => session.shop.backend.state().sites.th.notifications.filter((row) => row.userId === somchai().id);
 
 it('lists the notifications, marks them viewed so the badge falls, and routes an order notification to its chat', async () => {
@@ -29,7 +29,7 @@ it('lists the notifications, marks them viewed so the badge falls, and routes an
   // An order chat notification opens that order on its chat tab, and is marked read.
   expect(first).toMatchObject({ objectType: 'ORDER_PACKAGE', eventType: 'ON_CHAT_ORDER', isRead: false });
   await shown(page, `notification-${first.id}`).click();
-  await page.waitForFunction(() => (window as unknown as { __daskel: Hooks & { currentScene(): string } }).__daskel.currentScene() === 'trackorder');
+  await sceneIs(page, 'trackorder');
   await shown(page, 'scene-trackorder').waitFor();
   await noLoadingDialog(page);
   expect(first.isRead).toBe(true);

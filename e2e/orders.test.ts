@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { formatMoney } from '../App/services/format';
 import en from '../sample-backend/src/data/translations/en.json';
-import { apiSignIn, fileSession, noLoadingDialog, openScene, openSignedIn, resetShop, screenshot, shown } from './support/harness';
+import { apiData, fileSession, noLoadingDialog, openScene, openSignedIn, resetShop, screenshot, shown } from './support/harness';
 
 // The customer's orders: the list with its filters and pages, paying an order's rest, the
 // order detail with its tabs, chat and cancellation.
@@ -14,15 +14,8 @@ beforeEach(async () => {
   await resetShop(session.shop);
 });
 
-async function api(path: string, init: { method?: string; body?: object } = {}) {
-  const token = await apiSignIn(session.shop);
-  const reply = await fetch(`${session.shop.url}/th/api${path}`, {
-    method: init.method ?? 'GET',
-    headers: { Authorization: token, 'content-type': 'application/json', lang: 'en' },
-    body: init.body ? JSON.stringify(init.body) : undefined,
-  });
-  return ((await reply.json()) as { data: Record<string, unknown> & { data: Record<string, unknown>[] } }).data;
-}
+const api = (path: string, call: { method?: string; body?: object } = {}) =>
+  apiData<Record<string, unknown> & { data: Record<string, unknown>[] }>(session.shop, path, call);
 
 /** The ids of the order rows drawn, in order. */
 const rowIds = (page: Page) =>

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { armFault, fileSession, openApp, openScene, openSignedIn, resetShop, screenshot, shown } from './support/harness';
+import { armFault, currentScene, fileSession, goBack, openApp, openScene, openSignedIn, resetShop, screenshot, shown } from './support/harness';
 
 // The sample section: the news reader and its list views.
 
@@ -202,12 +202,6 @@ it("sample profile: the customer's live orders, the wish list and notifications 
   await screenshot(page, 'sample-profile-notifications');
 });
 
-/** The scene on top, by the e2e build's hook. */
-const topScene = (page: Page) => page.evaluate(() => (window as unknown as { __daskel: { currentScene(): string } }).__daskel.currentScene());
-
-/** Back one scene, as the device's back button does (some headers' back controls lead elsewhere by design). */
-const back = (page: Page) => page.evaluate(() => (window as unknown as { __daskel: { goBack(): void } }).__daskel.goBack());
-
 const TILE_SCENES = [
   'news', 'wooProduct', 'intro', 'introAnimate', 'signin', 'home', 'product', 'productgrid',
   'cart', 'checkout', 'complete', 'myorder', 'trackorder', 'profile', 'wishlist', 'notification',
@@ -221,7 +215,7 @@ it('sample menu: every tile opens its screen and the customer comes back; the in
 
   for (const [index, scene] of TILE_SCENES.entries()) {
     await shown(page, `tile-${index + 1}`).click();
-    await until(() => topScene(page), (top) => top === scene);
+    await until(() => currentScene(page), (top) => top === scene);
     await page.waitForTimeout(700);
     await screenshot(page, `sample-tile-${String(index + 1).padStart(2, '0')}-${scene}`);
     expect(await shown(page, `placeholder-${scene}`).count()).toBe(0);
@@ -240,11 +234,11 @@ it('sample menu: every tile opens its screen and the customer comes back; the in
       await screenshot(page, 'sample-board-last');
       // The slide's text opens a new menu on top of the board.
       await shown(page, 'board-text-4').click();
-      await until(() => topScene(page), (top) => top === 'templates');
+      await until(() => currentScene(page), (top) => top === 'templates');
       continue;
     } else {
-      await back(page);
+      await goBack(page);
     }
-    await until(() => topScene(page), (top) => top === 'templates');
+    await until(() => currentScene(page), (top) => top === 'templates');
   }
 });

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { auditReport, auditScreen, type AuditFinding } from './support/audit';
-import { apiAs, keepRecord, LANGUAGES, openOnPhone, PHONE, SOMCHAI, sceneRow, settle, shownOne as shown, SMALL_PHONE, type AuditRow, type Customer, type Language } from './support/auditRows';
-import { fileSession, openScene, resetShop, type Viewport } from './support/harness';
+import { auditScreen, type AuditFinding } from './support/audit';
+import { auditRow, LANGUAGES, PHONE, sceneRow, shownOne as shown, SMALL_PHONE, type AuditRow } from './support/auditRows';
+import { apiData, type Customer, fileSession, type Language, openScene, resetShop, SOMCHAI, type Viewport } from './support/harness';
 
 // The account tab and its screens, the complaint detail and form, the delivery request form and the
 // delivery notes with their chat, at the smallest phone width in each of the app's languages (whose
@@ -19,7 +19,7 @@ beforeEach(async () => {
 let customer: Customer = SOMCHAI;
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
-const api = (route: string): Promise<any> => apiAs(session, route, customer);
+const api = (route: string): Promise<any> => apiData(session.shop, route, { who: customer });
 
 const firstComplaint = async () => ({ complaintId: (await api('/complaint/?page=1')).data[0].id });
 
@@ -154,17 +154,16 @@ async function auditWholeScreen(page: Page): Promise<AuditFinding[]> {
 }
 
 /** Opens the row's screen on the phone in the language, and returns what is not finished there. */
-async function audit(row: AuditRow, phone: Viewport, language: Language) {
-  const page = await openOnPhone(session, phone, language, customer);
-  await row.reach(page);
-  await shown(page, row.ready).waitFor();
-  await settle(page);
+function audit(row: AuditRow, phone: Viewport, language: Language) {
   const name = `account-${row.name}${phone.width === SMALL_PHONE.width ? '' : `-${phone.width}`}${language === 'en' ? '' : `-${language}`}`;
-  const stuckOut = INSIDE[row.name] ? await outsideItsDialog(page, INSIDE[row.name]) : '';
-  const findings = await auditWholeScreen(page);
-  await keepRecord(page, name, findings);
-  await page.context().close();
-  return [auditReport(findings), stuckOut].filter(Boolean).join('\n');
+  return auditRow(session, row, {
+    name,
+    phone,
+    language,
+    who: customer,
+    check: async (page) => (INSIDE[row.name] ? outsideItsDialog(page, INSIDE[row.name]) : ''),
+    look: auditWholeScreen,
+  });
 }
 
 describe.each(LANGUAGES)('in $language', ({ language, who }) => {

@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { auditReport } from './support/audit';
-import { auditAndClose, LANGUAGES, openOnPhone, settle, shownOne as shown, SMALL_PHONE, steps, type AuditRow, type Customer } from './support/auditRows';
-import { fileSession, openScene, resetShop } from './support/harness';
+import { auditRow, LANGUAGES, shownOne as shown, steps, type AuditRow } from './support/auditRows';
+import { type Customer, customerSite, fileSession, openScene, resetShop } from './support/harness';
 
 // The list screens (orders, notifications, packages, delivery requests and notes, complaints, the wallet)
 // at the smallest phone width, with their filter panels and dialogs open: nothing past the edge, touch
@@ -36,8 +35,7 @@ let customer: Customer = LANGUAGES[0].who;
 
 /** Finds a top-up with a transfer photo by its code and opens the photo. */
 async function openTransferPhoto(page: Page) {
-  const site = session.shop.backend.state().sites[customer.site];
-  const own = site.customers.find((c) => c.email === customer.email)!;
+  const { site, customer: own } = customerSite(session.shop, customer);
   const withPhoto = site.transactions.find((row) => row.userId === own.id && row.image)!;
   await shown(page, 'transaction-code').fill(String(withPhoto.id));
   await press('transaction-search')(page);
@@ -79,16 +77,20 @@ describe.each(LANGUAGES)('in $language', ({ language, who }) => {
   describe.each(ROWS)('at 320×640: $name', (row) => {
     it('fits, and every touchable is large enough and named', async () => {
       customer = who;
-      const page = await openOnPhone(session, SMALL_PHONE, language, who);
-      await row.reach(page);
-      await shown(page, row.ready).waitFor();
-      if (row.then) {
-        await row.then(page);
-        await shown(page, row.opened ?? row.ready).waitFor();
-      }
-      await settle(page, row.opened ?? row.ready);
-      const findings = await auditAndClose(page, `lists-${row.name}${language === 'en' ? '' : `-${language}`}`);
-      expect(auditReport(findings)).toBe('');
+      const then = row.then;
+      const report = await auditRow(session, row, {
+        name: `lists-${row.name}${language === 'en' ? '' : `-${language}`}`,
+        language,
+        who,
+        whenReady: then
+          ? async (page) => {
+              await then(page);
+              await shown(page, row.opened ?? row.ready).waitFor();
+            }
+          : undefined,
+        marker: row.opened ?? row.ready,
+      });
+      expect(report).toBe('');
     });
   });
 });

@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { auditReport } from './support/audit';
-import { apiAs, auditAndClose, openOnPhone, PHONE, sceneRow as scene, settle, shownOne, SMALL_PHONE, type AuditRow } from './support/auditRows';
-import { fileSession, openScene, resetShop, shown, type Hooks } from './support/harness';
+import { auditRow, PHONE, sceneRow as scene, type AuditRow } from './support/auditRows';
+import { apiData, control, fileSession, openScene, resetShop, shown, type Hooks, type Viewport } from './support/harness';
 
 // The cart, the order road, the order detail and the home area at the smallest phone width (320×640),
 // with their pop-ups open: nothing past the edge, touch targets of 44×44 px, every touchable named.
@@ -16,11 +15,7 @@ beforeEach(async () => {
 /** The first shown element whose test id starts with `prefix`. */
 const firstOf = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}"]`).filter({ visible: true }).first();
 
-async function control(route: string, body: object) {
-  await fetch(`${session.shop.url}/__control/${route}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-}
-
-const api = (route: string): Promise<Record<string, unknown> & { data: Record<string, unknown>[] }> => apiAs(session, route);
+const api = (route: string) => apiData<Record<string, unknown> & { data: Record<string, unknown>[] }>(session.shop, route);
 
 /** An order that still owes a rest, with its detail. */
 async function owingOrder() {
@@ -45,8 +40,8 @@ const BUILD_TOKENS = ['e2e-guest.catalogue.token', 'e2e-featured.categories.toke
 interface Row extends AuditRow {
   /** Signed in with the app in Thai (the Thai customer) or Indonesian (the Indonesian one) rather than English. */
   language?: 'th' | 'id';
-  /** The window's width; 320 unless told. */
-  width?: number;
+  /** The smallest phone unless told. */
+  phone?: Viewport;
 }
 
 const ROWS: Row[] = [
@@ -70,7 +65,7 @@ const ROWS: Row[] = [
     name: 'typiacal',
     ready: 'trend-item-0',
     reach: async (page) => {
-      await control('guest-tokens', { tokens: BUILD_TOKENS });
+      await control(session.shop, 'guest-tokens', { tokens: BUILD_TOKENS });
       await openScene(page, 'typiacal');
     },
   },
@@ -78,7 +73,7 @@ const ROWS: Row[] = [
     name: 'homeProduct',
     ready: 'featured-CN1688-child-0',
     reach: async (page) => {
-      await control('guest-tokens', { tokens: BUILD_TOKENS });
+      await control(session.shop, 'guest-tokens', { tokens: BUILD_TOKENS });
       await openScene(page, 'homeProduct', { pageIndex: 1 });
     },
   },
@@ -179,16 +174,16 @@ const base = [...ROWS];
 ROWS.push(...base.filter((row) => THAI.includes(row.name)).map((row): Row => ({ ...row, name: `${row.name}-th`, language: 'th' })));
 // The Indonesian customer's home and cart, in Indonesian.
 ROWS.push(...base.filter((row) => ['home', 'cart', 'cart-note-popup'].includes(row.name)).map((row): Row => ({ ...row, name: `${row.name}-id`, language: 'id' })));
-ROWS.push(...base.filter((row) => WIDE.includes(row.name)).map((row) => ({ ...row, name: `${row.name}-390`, width: 390 })));
+ROWS.push(...base.filter((row) => WIDE.includes(row.name)).map((row) => ({ ...row, name: `${row.name}-390`, phone: PHONE })));
 
 describe.each(ROWS)('screen audit: $name', (row) => {
   it('fits, and every touchable is large enough and named', async () => {
-    const page = await openOnPhone(session, row.width === PHONE.width ? PHONE : SMALL_PHONE, row.language ?? 'en');
-    await row.reach(page);
-    await shownOne(page, row.ready).waitFor();
-    await page.getByTestId('loading-dialog').waitFor({ state: 'detached' });
-    await settle(page);
-    const findings = await auditAndClose(page, `orders-${row.name}`);
-    expect(auditReport(findings)).toBe('');
+    const report = await auditRow(session, row, {
+      name: `orders-${row.name}`,
+      phone: row.phone,
+      language: row.language,
+      whenReady: (page) => page.getByTestId('loading-dialog').waitFor({ state: 'detached' }),
+    });
+    expect(report).toBe('');
   });
 });

@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { auditReport } from './support/audit';
-import { auditAndClose, openOnPhone, settle, shownOne as shown, SMALL_PHONE, type AuditRow } from './support/auditRows';
+import { auditRow, shownOne as shown, SMALL_PHONE, type AuditRow } from './support/auditRows';
 import { fileSession, openScene, resetShop } from './support/harness';
 
 // The sample screens at the smallest phone width: nothing past the edge, touch targets of 44×44 px,
@@ -78,14 +77,15 @@ const ROWS: AuditRow[] = [
 
 describe.each(ROWS)('at 320×640: $name', (row) => {
   it('fits, and every touchable is large enough and named', async () => {
-    const page = await openOnPhone(session, SMALL_PHONE);
-    await row.reach(page);
-    await shown(page, row.ready).waitFor();
-    await settle(page, row.ready);
-    // What the row waits for is in the window, so the audit looks at the screen the row is about.
-    const box = await shown(page, row.ready).boundingBox();
-    expect(box && box.x < SMALL_PHONE.width && box.x + box.width > 0 && box.y < SMALL_PHONE.height && box.y + box.height > 0).toBe(true);
-    const findings = await auditAndClose(page, `sample-${row.name}`);
-    expect(auditReport(findings)).toBe('');
+    const report = await auditRow(session, row, {
+      name: `sample-${row.name}`,
+      marker: row.ready,
+      check: async (page) => {
+        // What the row waits for is in the window, so the audit looks at the screen the row is about.
+        const box = await shown(page, row.ready).boundingBox();
+        expect(box && box.x < SMALL_PHONE.width && box.x + box.width > 0 && box.y < SMALL_PHONE.height && box.y + box.height > 0).toBe(true);
+      },
+    });
+    expect(report).toBe('');
   });
 });

@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { auditReport } from './support/audit';
-import { apiAs, auditAndClose, openOnPhone, PHONE, sceneRow as scene, settle, shownOne as shown, SMALL_PHONE, type AuditRow } from './support/auditRows';
-import { fileSession, openApp, openScene, resetShop, type Viewport } from './support/harness';
+import { auditRow, PHONE, sceneRow as scene, shownOne as shown, SMALL_PHONE, type AuditRow } from './support/auditRows';
+import { apiData, fileSession, openScene, resetShop, type Viewport } from './support/harness';
 
 // Every screen at the smallest phone width: nothing past the edge, touch targets of 44×44 px,
 // and every touchable with a role and a name a screen reader can read.
@@ -18,7 +17,7 @@ interface Row extends AuditRow {
   signedOut?: boolean;
 }
 
-const api = (route: string) => apiAs(session, route);
+const api = (route: string) => apiData(session.shop, route);
 const tab = (index: number, ready: string): Row => ({
   name: `tab ${index}`,
   ready,
@@ -163,14 +162,7 @@ const ROWS: Row[] = [
 ];
 
 /** Opens the row's screen on a phone of the given size and returns what the audit found there. */
-async function audit(row: Row, phone: Viewport) {
-  const page = row.signedOut ? await openApp(session.browser, session.shop, {}, phone) : await openOnPhone(session, phone);
-  if (row.signedOut) await page.getByTestId('scene-signin').waitFor();
-  await row.reach(page);
-  await shown(page, row.ready).waitFor();
-  await settle(page);
-  return auditReport(await auditAndClose(page, `${phone.width}-${row.name}`));
-}
+const audit = (row: Row, phone: Viewport) => auditRow(session, row, { name: `${phone.width}-${row.name}`, phone, signedOut: row.signedOut });
 
 describe.each(ROWS)('at 320×640: $name', (row) => {
   it('fits, and every touchable is large enough and named', async () => {

@@ -1,17 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { armFault, openScene, openSignedIn, resetShop, screenshot, fileSession } from './support/harness';
+import { armFault, cartsOf, fileSession, openScene, openSignedIn, resetShop, screenshot } from './support/harness';
 
 const session = fileSession();
 
-const EMAIL = 'somchai@example.com';
-
 /** The customer's cart lines as the sample back end keeps them: quantity by item and option codes. */
 function cartQuantities(): Record<string, number> {
-  const site = session.shop.backend.state().sites.th;
-  const customer = site.customers.find((c) => c.email === EMAIL);
   const quantities: Record<string, number> = {};
-  for (const cart of site.carts.filter((c) => c.customerId === customer?.id)) {
+  for (const cart of cartsOf(session.shop)) {
     for (const line of cart.items) quantities[`${cart.website} ${line.itemId} ${line.propetiesId} ${line.skuId ?? ''}`] = line.quantity;
   }
   return quantities;
@@ -122,11 +118,7 @@ it('shows the refusal of the back end and no success', async () => {
   const { page, before } = await openProduct('/market/m.intl.taobao.com/detail/6001.html', 'TAOBAO');
   await page.getByTestId('sheet-chip-0-0').click();
   await page.getByTestId('sheet-chip-1-0').click();
-  await fetch(`${session.shop.url}/__control/fault`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ path: '/carts/cart-add', count: 1, status: 200, body: { success: false, code: 'OUT_OF_STOCK', message: 'This option is sold out.' } }),
-  });
+  await armFault(session.shop, { path: '/carts/cart-add', count: 1, status: 200, body: { success: false, code: 'OUT_OF_STOCK', message: 'This option is sold out.' } });
   await page.getByTestId('sheet-add').click();
   await alert(page).getByText('This option is sold out.').waitFor();
   await screenshot(page, 'sheets-refused');

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { apiSignIn, fileSession, homeLoaded, openApp, resetShop, screenshot, shown } from './support/harness';
+import { TOKEN_LIFETIME } from '../sample-backend/src/sessions';
+import { apiSignIn, control, fileSession, homeLoaded, openApp, resetShop, screenshot, shown } from './support/harness';
 
 // A sign-in token that reaches the end of its lifetime in the middle of the customer's journey:
 // the app renews it, lands on the tabs and carries on with the new one.
@@ -11,11 +12,6 @@ const LIFETIME_MS = 8000;
 beforeEach(async () => {
   await resetShop(session.shop);
 });
-
-async function control(route: string, body: object) {
-  const reply = await fetch(`${session.shop.url}/__control/${route}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  return reply.json();
-}
 
 const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('token'));
 const profileOf = async (token: string) =>
@@ -31,10 +27,10 @@ const firstRow = (page: Page) => page.locator('[data-testid^="order-row-"]').fil
 
 it('renews a token that expires mid-journey and carries on with the new one', async () => {
   // Only this sign-in's token is short-lived; the renewed one lives as long as usual.
-  await control('token-lifetime', { lifetimeMs: LIFETIME_MS });
+  await control(session.shop, 'token-lifetime', { lifetimeMs: LIFETIME_MS });
   const signedInAt = Date.now();
   const first = await apiSignIn(session.shop);
-  await control('token-lifetime', { lifetimeMs: 12 * 60 * 60 * 1000 });
+  await control(session.shop, 'token-lifetime', { lifetimeMs: TOKEN_LIFETIME.lifetimeMs });
 
   const page = await openApp(session.browser, session.shop, { token: first, national: 'TH', language: 'en' });
   await page.getByTestId('bottom-tab-bar').waitFor();

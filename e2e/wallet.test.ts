@@ -1,14 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import en from '../sample-backend/src/data/translations/en.json';
-import { fileSession, type Hooks, openScene, openSignedIn, resetShop, screenshot, shown } from './support/harness';
+import { currentScene, customerSite, fileSession, openScene, openSignedIn, resetShop, sceneIs, screenshot, shown } from './support/harness';
 
 // The wallet as the customer uses it: top-up methods and the reference, a bank-transfer claim with a
 // receipt, bank accounts, and the payment gateway's return.
 
 const session = fileSession();
 const texts = en as Record<string, string>;
-const currentScene = (page: Page) => page.evaluate(() => (window as unknown as { __daskel: Hooks & { currentScene(): string } }).__daskel.currentScene());
 
 const RECEIPT = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAYAAAD0In+KAAAAEUlEQVR4nGP4z8DwHwyBDAA1iQX7wLxhkQAAAABJRU5ErkJggg==', 'base64');
 
@@ -16,7 +15,7 @@ beforeEach(async () => {
   await resetShop(session.shop);
 });
 
-const somchai = () => session.shop.backend.state().sites.th.customers.find((c) => c.email === 'somchai@example.com')!;
+const somchai = () => customerSite(session.shop).customer;
 const ownTransactions = () => session.shop.backend.state().sites.th.transactions.filter((row) => row.userId === somchai().id);
 const ownAccounts = () => session.shop.backend.state().sites.th.bankAccounts.filter((row) => row.userId === somchai().id);
 
@@ -68,7 +67,7 @@ it('shows the top-up methods, copies the reference and claims a bank transfer wi
   await shown(page, 'claim-send').click();
   expect(await alertText(page)).toContain('Successful');
   await page.getByTestId('alert-button-0').click();
-  await page.waitForFunction(() => (window as unknown as { __daskel: Hooks & { currentScene(): string } }).__daskel.currentScene() === 'transaction');
+  await sceneIs(page, 'transaction');
   const claimed = ownTransactions().find((row) => row.reference === 'REF-E2E-1')!;
   expect(claimed).toMatchObject({ type: 'TOPUP', amount: 1500.5, nlStatus: 1, image: expect.stringContaining('/th/data-image/') });
   // The history shows the claim as processing, with its receipt.
@@ -116,7 +115,7 @@ it('walks the payment gateway to the success page, whose BACK opens the history'
   expect(await shown(page, 'deposit-success').innerText()).toContain(texts.TOPUP_SUCCESS);
   await screenshot(page, 'wallet-07-gateway-success');
   await shown(page, 'deposit-success-back').click();
-  await page.waitForFunction(() => (window as unknown as { __daskel: Hooks & { currentScene(): string } }).__daskel.currentScene() === 'transaction');
+  await sceneIs(page, 'transaction');
   expect(await currentScene(page)).toBe('transaction');
   await page.context().close();
 });
@@ -165,7 +164,7 @@ it('withdraws 150 with its fee and finds the processing row in the history, whos
   await screenshot(page, 'wallet-10-history-processing');
 
   await shown(page, 'toolbar-back').click();
-  await page.waitForFunction(() => (window as unknown as { __daskel: Hooks & { currentScene(): string } }).__daskel.currentScene() === 'hometab');
+  await sceneIs(page, 'hometab');
   await page.context().close();
 });
 

@@ -2,14 +2,11 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import en from '../../sample-backend/src/data/translations/en.json';
-import id from '../../sample-backend/src/data/translations/id.json';
-import th from '../../sample-backend/src/data/translations/th.json';
-import { auditLines, auditScreen, type AuditFinding } from './audit';
-import { apiSignIn, homeLoaded, openApp, openScene, screenshot, SCREENSHOT_DIR, type Session, type Viewport } from './harness';
+import { auditLines, auditReport, auditScreen, type AuditFinding } from './audit';
+import { BUDI, type Customer, type Language, openApp, openScene, openSignedIn, screenshot, SCREENSHOT_DIR, type Session, shown, SOMCHAI, TEXTS, type Viewport } from './harness';
 
-// What the screen audits share: the phones, the customers, the rows' builders, opening the app at the
-// phone's size and waiting for a screen to settle before it is looked at.
+// What the screen audits share: the phones, the languages, the rows' builders, and one run of a row:
+// the app opened at the phone's size, the screen reached and settled, looked at and its record kept.
 
 export const SMALL_PHONE: Viewport = { width: 320, height: 640 };
 export const PHONE: Viewport = { width: 390, height: 844 };
@@ -23,7 +20,7 @@ export interface AuditRow {
 }
 
 /** The first element of that test id that is on screen (scenes that others cover stay mounted). */
-export const shownOne = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
+export const shownOne = (page: Page, testID: string) => shown(page, testID).first();
 
 /** A scene opened by key, with its parameters (or a function that looks them up when the row runs). */
 export const sceneRow = (key: string, ready = 'toolbar', params?: (() => Promise<object>) | object, name = key): AuditRow => ({
@@ -39,54 +36,19 @@ export const steps =
     for (const move of moves) await move(page);
   };
 
-export interface Customer {
-  email: string;
-  site: 'th' | 'id';
-  national: string;
-}
-
-export const SOMCHAI: Customer = { email: 'somchai@example.com', site: 'th', national: 'TH' };
-export const BUDI: Customer = { email: 'budi@example.com', site: 'id', national: 'ID' };
-
-export type Language = 'en' | 'th' | 'id';
-export const TEXTS: Record<Language, Record<string, string>> = { en, th, id };
-
 /** Thai and English on the Thai site, Indonesian on the Indonesian one (each site carries English and its own). */
 export const LANGUAGES: { language: Language; texts: Record<string, string>; who: Customer }[] = [
-  { language: 'en', texts: en, who: SOMCHAI },
-  { language: 'th', texts: th, who: SOMCHAI },
-  { language: 'id', texts: id, who: BUDI },
+  { language: 'en', texts: TEXTS.en, who: SOMCHAI },
+  { language: 'th', texts: TEXTS.th, who: SOMCHAI },
+  { language: 'id', texts: TEXTS.id, who: BUDI },
 ];
-
-/** The customer's own language: Thai for the Thai site's, Indonesian for the Indonesian's. */
-export const customerOf = (language: Language) => (language === 'id' ? BUDI : SOMCHAI);
-
-/**
- * The customer signed in on the home tab in `language`, the app started at the phone's size: sizes it
- * reads once at start (as a phone app does) are that phone's.
- */
-export async function openOnPhone(session: Session, phone: Viewport, language: Language = 'en', who: Customer = customerOf(language)) {
-  const token = await apiSignIn(session.shop, who.email, 'secret123', who.site);
-  const page = await openApp(session.browser, session.shop, { token, national: who.national, language }, phone);
-  await page.getByTestId('bottom-tab-bar').waitFor();
-  await homeLoaded(page, TEXTS[language].HOME);
-  return page;
-}
-
-/** The `data` of a route of the customer's site, as the customer reads it through the API. */
-/* eslint-disable-next-line @typescript-eslint/no-explicit-any */
-export async function apiAs(session: Session, route: string, who: Customer = SOMCHAI): Promise<any> {
-  const token = await apiSignIn(session.shop, who.email, 'secret123', who.site);
-  const reply = await fetch(`${session.shop.url}/${who.site}/api${route}`, { headers: { Authorization: token, lang: 'en' } });
-  return ((await reply.json()) as { data: unknown }).data;
-}
 
 /**
  * Waits until nothing on the page says it is loading and the page has stopped changing (and, when told,
  * the marker of that test id has stopped moving: a tab page sliding in); a screen that never settles is
  * audited as it stands.
  */
-export async function settle(page: Page, marker?: string) {
+async function settle(page: Page, marker?: string) {
   await page
     .waitForFunction(
       (id) => {
@@ -108,20 +70,58 @@ export async function settle(page: Page, marker?: string) {
     .catch(() => undefined);
 }
 
-export const fileName = (name: string) => name.replace(/\W+/g, '-');
+const fileName = (name: string) => name.replace(/\W+/g, '-');
 
 /** Keeps the screenshot and the list of findings of a screen under `name`, for whoever mends it. */
-export async function keepRecord(page: Page, name: string, findings: AuditFinding[]) {
+async function keepRecord(page: Page, name: string, findings: AuditFinding[]) {
   await screenshot(page, `audit-${fileName(name)}`);
   const listDir = path.join(SCREENSHOT_DIR, '../audit');
   mkdirSync(listDir, { recursive: true });
   writeFileSync(path.join(listDir, `${fileName(name)}.json`), `${JSON.stringify(auditLines(findings), null, 2)}\n`);
 }
 
-/** Audits the screen as it stands, keeps its record, and closes the page. */
-export async function auditAndClose(page: Page, name: string) {
-  const findings = await auditScreen(page);
-  await keepRecord(page, name, findings);
+/** How a row is audited: on which phone, for whom, and what a file waits for or checks besides. */
+export interface AuditRun {
+  /** The name its record is kept under. */
+  name: string;
+  /** The smallest phone unless told. */
+  phone?: Viewport;
+  /** Signed in in English unless told; the customer is the language's unless told. */
+  language?: Language;
+  who?: Customer;
+  /** Starts signed out on the sign-in screen instead of signed in on the home tab. */
+  signedOut?: boolean;
+  /** Once the row's screen is ready, before it settles. */
+  whenReady?(page: Page): Promise<unknown>;
+  /** The test id whose box must stop moving before the screen counts as settled. */
+  marker?: string;
+  /** A check of the file's own on the settled screen; a line it returns joins the report. */
+  check?(page: Page): Promise<string | void>;
+  /** How the screen is looked at: as it stands unless told. */
+  look?(page: Page): Promise<AuditFinding[]>;
+}
+
+/**
+ * Opens the app at the phone's size (sizes it reads once at start, as a phone app does, are that
+ * phone's), reaches the row's screen, waits for it to settle, audits it, keeps its record and closes
+ * the page; returns what is not finished there, one line each (empty when nothing is).
+ */
+export async function auditRow(session: Session, row: AuditRow, run: AuditRun): Promise<string> {
+  const phone = run.phone ?? SMALL_PHONE;
+  let page: Page;
+  if (run.signedOut) {
+    page = await openApp(session.browser, session.shop, {}, phone);
+    await page.getByTestId('scene-signin').waitFor();
+  } else {
+    page = await openSignedIn(session, { viewport: phone, language: run.language, who: run.who });
+  }
+  await row.reach(page);
+  await shownOne(page, row.ready).waitFor();
+  await run.whenReady?.(page);
+  await settle(page, run.marker);
+  const stray = (await run.check?.(page)) ?? '';
+  const findings = await (run.look ?? auditScreen)(page);
+  await keepRecord(page, run.name, findings);
   await page.context().close();
-  return findings;
+  return [auditReport(findings), stray].filter(Boolean).join('\n');
 }

@@ -3,6 +3,9 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { buildServer, type SampleBackend } from '../../sample-backend/src/app';
+import en from '../../sample-backend/src/data/translations/en.json';
+import id from '../../sample-backend/src/data/translations/id.json';
+import th from '../../sample-backend/src/data/translations/th.json';
 import { findChromium, MISSING_CHROMIUM } from './chromium';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -102,14 +105,33 @@ async function post(shop: Shop, route: string, body?: object) {
     headers: { 'content-type': 'application/json' },
     body: body ? JSON.stringify(body) : undefined,
   });
+  if (!reply.ok) throw new Error(`${route} answered ${reply.status}`);
   return reply.json();
 }
 
+/** Posts to one of the back end's control routes (`/__control/<route>`) and returns its answer. */
+export const control = (shop: Shop, route: string, body?: object) => post(shop, `/__control/${route}`, body);
+
 /** Puts the sample back end back to its seed. */
-export const resetShop = (shop: Shop) => post(shop, '/__control/reset');
+export const resetShop = (shop: Shop) => control(shop, 'reset');
 
 /** Arms a fault for the next calls of a path (see the back end's control routes). */
-export const armFault = (shop: Shop, fault: object) => post(shop, '/__control/fault', fault);
+export const armFault = (shop: Shop, fault: object) => control(shop, 'fault', fault);
+
+export interface Customer {
+  email: string;
+  site: 'th' | 'id';
+  national: string;
+}
+
+export const SOMCHAI: Customer = { email: 'somchai@example.com', site: 'th', national: 'TH' };
+export const BUDI: Customer = { email: 'budi@example.com', site: 'id', national: 'ID' };
+
+export type Language = 'en' | 'th' | 'id';
+export const TEXTS: Record<Language, Record<string, string>> = { en, th, id };
+
+/** The customer of a language: the Indonesian one for Indonesian, else the Thai one. */
+export const customerOf = (language: Language) => (language === 'id' ? BUDI : SOMCHAI);
 
 /** Signs a seeded customer in through the API and returns the token. */
 export async function apiSignIn(shop: Shop, email = 'somchai@example.com', password = 'secret123', site: 'th' | 'id' = 'th') {
@@ -122,6 +144,8 @@ export interface Hooks {
   openScene(key: string, params?: object): void;
   dispatch(action: object): void;
   getState(): Record<string, unknown>;
+  currentScene(): string;
+  goBack(): void;
 }
 
 /** The home tab has loaded the configuration, the texts of `title` and the dashboard. */
@@ -132,15 +156,20 @@ export async function homeLoaded(page: Page, title = 'Home') {
 }
 
 /**
- * A signed-in customer on the tabs, once the home tab has loaded the site's configuration, the
- * English texts and the dashboard's rate; a given exchange rate then replaces the site's.
+ * A signed-in customer on the tabs, once the home tab has loaded the site's configuration, the texts of
+ * `language` (English unless told) and the dashboard's rate; a given exchange rate then replaces the
+ * site's. The customer is the language's unless told; a given viewport is the phone's size from the start.
  */
-export async function openSignedIn(session: Session, options: { exchangeRate?: number; viewport?: Viewport } = {}): Promise<Page> {
+export async function openSignedIn(
+  session: Session,
+  options: { exchangeRate?: number; viewport?: Viewport; language?: Language; who?: Customer } = {},
+): Promise<Page> {
   const { shop } = session;
-  const token = await apiSignIn(shop);
-  const page = await openApp(session.browser, shop, { token, national: 'TH', language: 'en' }, options.viewport);
+  const { language = 'en', who = customerOf(language) } = options;
+  const token = await apiSignIn(shop, who.email, 'secret123', who.site);
+  const page = await openApp(session.browser, shop, { token, national: who.national, language }, options.viewport);
   await page.getByTestId('bottom-tab-bar').waitFor();
-  await homeLoaded(page);
+  await homeLoaded(page, TEXTS[language].HOME);
   if (options.exchangeRate !== undefined) {
     await page.evaluate(
       (rate) => (window as unknown as { __daskel: Hooks }).__daskel.dispatch({ type: 'GET_EXCHANGE_RATES', exchangeRates: { success: true, data: rate } }),
@@ -158,6 +187,16 @@ export async function openScene(page: Page, scene: string, params?: object) {
   );
 }
 
+/** The key of the scene on top, by the e2e build's hook. */
+export const currentScene = (page: Page) => page.evaluate(() => (window as unknown as { __daskel: Hooks }).__daskel.currentScene());
+
+/** Waits until the scene on top is `scene`. */
+export const sceneIs = (page: Page, scene: string, timeout?: number) =>
+  page.waitForFunction((wanted) => (window as unknown as { __daskel: Hooks }).__daskel.currentScene() === wanted, scene, { timeout });
+
+/** Back one scene, as the device's back button does. */
+export const goBack = (page: Page) => page.evaluate(() => (window as unknown as { __daskel: Hooks }).__daskel.goBack());
+
 /** The element of that test id that is on screen (hidden tab pages hold their own copies). */
 export const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
@@ -168,12 +207,35 @@ export const serverError = (message: string): Fault => ({ status: 500, body: { s
 export const refusal = (message: string): Fault => ({ status: 200, body: { success: false, code: 'REFUSED', message } });
 export const noAnswer: Fault = { hang: true };
 
-/** The `data` of a Thai-site route as the seeded customer reads it through the API. */
+/** What the customer reads for a fault: its body's message, or the app's own text when no answer came. */
+export const messageOf = (fault: Fault) => ('hang' in fault ? TEXTS.en.HAVE_ERROR : (fault.body as { message: string }).message);
+/** A fault's short name, for test titles. */
+export const kindOf = (fault: Fault) => ('hang' in fault ? 'no answer' : fault.status === 500 ? 'a 500' : 'a refusal');
+
+/** The customer's site in the sample back end's own state, and the customer's record there. */
+export function customerSite(shop: Shop, who: Customer = SOMCHAI) {
+  const site = shop.backend.state().sites[who.site];
+  const customer = site.customers.find((c) => c.email === who.email)!;
+  return { site, customer };
+}
+
+/** The customer's shop carts as the sample back end holds them. */
+export function cartsOf(shop: Shop, who: Customer = SOMCHAI) {
+  const { site, customer } = customerSite(shop, who);
+  return site.carts.filter((cart) => cart.customerId === customer.id);
+}
+
+/** The `data` of a route of the customer's site (the Thai one's unless told), as the customer reads or sends it through the API. */
 /* eslint-disable-next-line @typescript-eslint/no-explicit-any */
-export async function apiData(shop: Shop, route: string): Promise<any> {
-  const token = await apiSignIn(shop);
-  const reply = await fetch(`${shop.url}/th/api${route}`, { headers: { Authorization: token, lang: 'en' } });
-  return ((await reply.json()) as { data: unknown }).data;
+export async function apiData<T = any>(shop: Shop, route: string, call: { who?: Customer; method?: string; body?: object } = {}): Promise<T> {
+  const { who = SOMCHAI, method = 'GET', body } = call;
+  const token = await apiSignIn(shop, who.email, 'secret123', who.site);
+  const reply = await fetch(`${shop.url}/${who.site}/api${route}`, {
+    method,
+    headers: { Authorization: token, lang: 'en', ...(body ? { 'content-type': 'application/json' } : {}) },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return ((await reply.json()) as { data: T }).data;
 }
 
 /** No loading dialog is left on the page (a screen and the tab page under it may each have had one). */
