@@ -77,7 +77,7 @@ export function formatYuan(amount: unknown, before = '', after = ''): string {
   return `${before}${value === undefined ? MISSING_FIGURE : yuanFormatter.format(value)}${after}`;
 }
 
-/** A yuan figure with exactly two decimals, its integer part grouped by "."; "-----" for no figure. */
+/** A yuan figure with exactly two decimals, its whole number grouped by "."; "-----" for no figure. */
 export function yuanFigure(amount: unknown): string {
   const value = amountOf(amount);
   if (value === undefined) return MISSING_FIGURE;

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 /**
  * The one script of the pages the sample back end draws. The browser build's frame cannot read a page's
- * address: each page tells it when it shows, and again on every move within it (a link to a part of the
+ * address: each page tells it when it shows, and again on every move within it (a link to an anchor on the
  * page, history moves, a page shown again from the cache).
  */
 export const ANNOUNCE_SCRIPT =

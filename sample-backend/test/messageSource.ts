@@ -4,7 +4,7 @@ import ts from 'typescript';
 
 // Finds every fixed message the back end's code can send, by reading its source: the message
 // argument of `refuse`, `fail` and the readers that refuse with a given message, and `message:` /
-// `notFound:` fields. A template's `${...}` parts become `{0}`, `{1}` ... as in the message table.
+// `notFound:` fields. A template's `${...}` placeholders become `{0}`, `{1}` ... as in the message table.
 
 const SOURCE = path.resolve(__dirname, '../src');
 

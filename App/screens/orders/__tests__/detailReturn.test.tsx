@@ -31,7 +31,7 @@ const counting: BackendRoute = (request) => {
   seen.push(pathOf(request));
   return undefined;
 };
-const detailAsks = (part: string) => seen.filter((path) => path.includes(part)).length;
+const detailAsks = (fragment: string) => seen.filter((path) => path.includes(fragment)).length;
 
 beforeEach(async () => {
   seen.length = 0;

@@ -316,7 +316,7 @@ const styles = StyleSheet.create({
   total: { fontSize: 13, color: BRAND_COLOR, marginTop: 2 },
   // Wraps where the labels run long, rather than running into the stepper.
   actions: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  // Each action and stepper part takes a 44×44 touch area around what it draws.
+  // Each action and stepper button takes a 44×44 touch area around what it draws.
   action: { flexDirection: 'row', alignItems: 'center', minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, marginRight: 6, paddingRight: 8 },
   heart: { minWidth: MIN_TOUCH, justifyContent: 'center', paddingRight: 0 },
   actionText: { fontSize: 12, color: colors.textMuted, marginLeft: 4 },
