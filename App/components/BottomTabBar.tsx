@@ -1,6 +1,6 @@
 import { Dimensions, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { IoniconSet } from './icons';
 
 export interface TabLabel {

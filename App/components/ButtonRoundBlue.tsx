@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { RoundButtonBase } from './ButtonRound';
 
 export interface ButtonRoundBlueProps {

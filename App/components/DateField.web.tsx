@@ -1,7 +1,7 @@
 import { createElement, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { MIN_TOUCH } from './a11y';
 import type { DateFieldProps } from './DateField';
 import { dateOfText, isoOfText, textOfIso } from './dateText';

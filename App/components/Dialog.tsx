@@ -3,7 +3,7 @@ import { Keyboard, KeyboardAvoidingView, Modal, Platform, StyleSheet, Text, View
 
 import { ButtonRound } from './ButtonRound';
 import { ButtonRoundBlue } from './ButtonRoundBlue';
-import { colors } from './theme';
+import { colors } from '@app/theme';
 
 export interface DialogProps {
   visible: boolean;

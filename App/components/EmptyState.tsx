@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { ButtonRoundBlue } from './ButtonRoundBlue';
 import { FontAwesomeIconSet } from './icons';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MIN_TOUCH } from './a11y';
-import { colors } from './theme';
+import { colors } from '@app/theme';
 
 export interface FilterButtonsProps {
   /** Whether the advanced filters are shown: the toggle then offers to close them. */

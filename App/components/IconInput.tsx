@@ -1,6 +1,6 @@
 import { Image, TextInput, View, type ImageSourcePropType, type TextInputProps } from 'react-native';
 
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { CommonStyles } from './styles/CommonStyles';
 
 export interface IconInputProps extends TextInputProps {

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import type { ApiOutcome } from '@app/services/api/requestApi';
 import { failureText } from '@app/services/outcomes';
 import { useA11yTexts } from './a11y';
-import { colors, fontSizes, spacing } from './theme';
+import { colors, fontSizes, spacing } from '@app/theme';
 
 /** Where a list or a record stands: a request out, the last one failed, a reply arrived. */
 export interface LoadStatus {

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Modal, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 
 export interface LoadingDialogProps {
   visible: boolean;

@@ -13,7 +13,7 @@ import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { LoadingDialog } from './LoadingDialog';
 import { StatusMessageBar } from './StatusMessageBar';
-import { colors } from './theme';
+import { colors } from '@app/theme';
 import { Toolbar, type ToolbarProps } from './Toolbar';
 
 export interface ScreenFrameProps {

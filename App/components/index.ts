@@ -1,7 +1,7 @@
 export { BottomTabBar, type BottomTabBarProps, type TabLabel } from './BottomTabBar';
 export { ButtonRound } from './ButtonRound';
 export { ButtonRoundBlue } from './ButtonRoundBlue';
-export { ColorConstants, colors, fontSizes, spacing } from './theme';
+export { ColorConstants, colors, fontSizes, spacing } from '@app/theme';
 export { animateNextLayout, CollapsiblePanel, keepExpanded, toggleAccordion, type CollapsiblePanelProps, type PanelItem } from './CollapsiblePanel';
 export { APP_EVENTS, emit, eventBus, on } from './eventBus';
 export { HtmlView, type HtmlViewProps, type LinkPressHandler } from './HtmlView';

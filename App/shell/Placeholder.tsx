@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 
 /** Stands in for a screen that is not built yet: shows its scene key and parameters. */
 export function placeholder(name: string) {

@@ -1,7 +1,7 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import type { PushPopupContent } from './pushMessages';
 
 export interface PushPopupHandle {

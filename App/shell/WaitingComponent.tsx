@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { getItem } from '../platform/storage';
 import { startChosen } from './pushMessages';
 import { openScene, replaceScene } from './scenes';

@@ -7,7 +7,7 @@ import { timeText } from '@app/services/format';
 import { MIN_TOUCH, useA11yTexts } from '../a11y';
 import { HtmlProvider, HtmlSource } from '../HtmlView';
 import { ListEndFailure, LoadState, type LoadStatus } from '../LoadState';
-import { colors } from '../theme';
+import { colors } from '@app/theme';
 import { NOT_ASKED } from '../useLoadStatus';
 import { CUSTOMER_CHAT, type ChatMessage } from './chatTypes';
 

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { BRAND, PAGE_GREY, flatCard, shadow } from './metrics';
 
 const searchBar = {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { BRAND, boxedInput, shadow, w } from './metrics';
 
 /** The white page rules that the sign-in forms and the result pages share. */

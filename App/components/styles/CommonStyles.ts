@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { BRAND, TALL, h, toolbarMetrics, w } from './metrics';
 
 const bar = toolbarMetrics();

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { BRAND, PAGE_GREY, SHOP_NAME, roundCard, w } from './metrics';
 
 const row = { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 } as const;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { BRAND, PROGRESS_BLUE, boxedInput, flatCard, w } from './metrics';
 
 export const FormStyles = StyleSheet.create({

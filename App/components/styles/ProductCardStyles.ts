@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { BRAND, PAGE_GREY, SHOP_NAME, boxedInput, roundCard, w } from './metrics';
 
 const totalPrice = { width: w / 2, textAlign: 'right', fontWeight: '600', color: colors.danger } as const;

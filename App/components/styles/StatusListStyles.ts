@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { listCardRules } from './listCardRules';
 import { BRAND, roundCard, w } from './metrics';
 

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { listCardRules, listInput } from './listCardRules';
 import { BRAND, PROGRESS_BLUE, TITLE_ORANGE, roundCard, w } from './metrics';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { PAGE_GREY, badge, boxedInput, roundCard, w } from './metrics';
 
 interface ListCardLook {

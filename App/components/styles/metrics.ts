@@ -1,6 +1,6 @@
 import { Dimensions, PixelRatio, Platform } from 'react-native';
 
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 
 // Read once at load: the sheets keep the sizes of the window the app started in.
 const window = Dimensions.get('window');

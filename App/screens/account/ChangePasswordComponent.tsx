@@ -12,7 +12,7 @@ import { failureMessage } from './outcomes';
 import { readValues } from './storedValues';
 import { useAccountTexts } from './useAccountTexts';
 import { useBanner } from '@app/services/useBanner';
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 
 const FIELDS = [
   { key: 'old_Password', label: 'OLD_PASSWORD' },

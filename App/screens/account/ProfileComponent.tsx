@@ -7,7 +7,7 @@ import { openScene } from '@app/shell/scenes';
 import { GENDER_CHOICES, birthdayText, passwordChangeText } from './profileForm';
 import { useAccountTexts } from './useAccountTexts';
 import { useProfileForm } from './useProfileForm';
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { MIN_TOUCH } from '@app/components/a11y';
 
 function Field({ label, required, children }: { label: string; required?: boolean; children: React.ReactNode }) {

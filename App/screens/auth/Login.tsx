@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { CommonStyles } from '@app/components';
 import { connectScreen, selectAuthLanguages, useAppSelector, type ScreenProps } from '@app/services/store';
 import { useTexts } from '@app/services/useTexts';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { useTexts } from '@app/services/useTexts';
 import { ButtonRoundBlue, CommonStyles } from '@app/components';
 import { openScene } from '@app/shell/scenes';

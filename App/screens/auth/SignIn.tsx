@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { ButtonRoundBlue, FontAwesomeIconSet } from '@app/components';
 import { MIN_TOUCH, useA11yTexts } from '@app/components/a11y';
 import { pushClient } from '@app/platform/push';

@@ -2,7 +2,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { FontAwesomeIconSet, LoadingDialog } from '@app/components';
 import { MIN_TOUCH } from '@app/components/a11y';
 import { showAlert } from '@app/platform/alert';

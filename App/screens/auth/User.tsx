@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { ButtonRound, ButtonRoundBlue } from '@app/components';
 import { forgotPasswordAction } from '@app/services/actions/auth';
 import { useSubmitGuard } from '@app/services/guards';

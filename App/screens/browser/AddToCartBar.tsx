@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { formatMoney } from '@app/services/format';
 import { hasPriceRange } from './capturedProduct';
 

@@ -1,6 +1,6 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { MIN_TOUCH, useA11yTexts } from '@app/components/a11y';
 import { FontAwesomeIconSet } from '@app/components/icons';
 import { toolbarMetrics } from '@app/components/styles/metrics';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { openScene } from '@app/shell/scenes';
 import { PlainWebPage } from './PlainWebPage';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { LoadingDialog } from '@app/components/LoadingDialog';
 import { showToast } from '@app/components/toast';
 import { shareAddress } from '@app/platform/share';

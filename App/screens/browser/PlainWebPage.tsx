@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { Toolbar } from '@app/components/Toolbar';
 import { WebView } from '@app/platform/webView';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ButtonRoundBlue } from '@app/components/ButtonRoundBlue';
 import { ScreenFrame } from '@app/components/ScreenFrame';
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { showAlert } from '@app/platform/alert';
 import { readCredentials, type Credentials } from '@app/screens/browser/credentials';
 import { failureText } from '@app/services/outcomes';

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { ChatThread } from '@app/components/chat/ChatThread';
 import { useChatThread } from '@app/components/chat/useChatThread';
 import { ScreenFrame } from '@app/components/ScreenFrame';
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { readCredentials, type Credentials } from '@app/screens/browser/credentials';
 import { failureText } from '@app/services/outcomes';
 import type { ApiOutcome } from '@app/services/api/requestApi';

@@ -5,7 +5,7 @@ import { ButtonRoundBlue } from '@app/components/ButtonRoundBlue';
 import { LoadFailure } from '@app/components/LoadState';
 import { ScreenFrame } from '@app/components/ScreenFrame';
 import { SelectField } from '@app/components/SelectField';
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { selectStatusMessage, selectStatusShown, useAppDispatch, useAppSelector } from '@app/services/store';
 import { hideErrorMessage } from '@app/services/store/messages';
 import { useTexts } from '@app/services/useTexts';

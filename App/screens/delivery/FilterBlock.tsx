@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 
 // The search card (`PackageListStyles`) the package and delivery-note lists share: text fields, an advanced block
 // behind its toggle; the search and toggle buttons are the shared `FilterButtons`.

@@ -6,7 +6,7 @@ import { EmptyState } from '@app/components/EmptyState';
 import { ListShimmer } from '@app/components/ListShimmer';
 import { PagedFlatList } from '@app/components/PagedFlatList';
 import { ScreenFrame } from '@app/components/ScreenFrame';
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { failureText } from '@app/services/outcomes';
 import { selectConfig, useAppSelector } from '@app/services/store';
 import { useTexts } from '@app/services/useTexts';

@@ -3,7 +3,7 @@ import { Fragment, memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesomeIconSet } from '@app/components/icons';
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { touchStyles } from '@app/components/a11y';
 import { AppConstants } from '@app/services/constants';
 import { formatMoney, timeText } from '@app/services/format';

@@ -6,7 +6,7 @@ import { ButtonRoundBlue } from '@app/components/ButtonRoundBlue';
 import { FontAwesomeIconSet } from '@app/components/icons';
 import { PagedFlatList } from '@app/components/PagedFlatList';
 import { ScreenFrame } from '@app/components/ScreenFrame';
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { MIN_TOUCH } from '@app/components/a11y';
 import { formatMoney } from '@app/services/format';
 import { selectConfig, useAppSelector } from '@app/services/store';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Toolbar } from '@app/components/Toolbar';
 import { TopTabs } from '@app/components/TopTabs';
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { useTexts } from '@app/services/useTexts';
 
 import CommentDelivery from './CommentDelivery';

@@ -1,7 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { FontAwesomeIconSet } from '@app/components/icons';
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { MIN_TOUCH, useA11yTexts } from '@app/components/a11y';
 import { timeText } from '@app/services/format';
 import type { Texts } from '@app/services/useTexts';

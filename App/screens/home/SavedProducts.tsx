@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import { ListEndFailure, LoadState } from '@app/components/LoadState';
 import { LoadingDialog } from '@app/components/LoadingDialog';
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { Toolbar } from '@app/components/Toolbar';
 import { showAlert } from '@app/platform/alert';
 import type { RootState } from '@app/services/store';

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-nati
 
 import { ButtonRoundBlue } from '@app/components/ButtonRoundBlue';
 import { ScreenFrame } from '@app/components/ScreenFrame';
-import { colors, fontSizes, spacing } from '@app/components/theme';
+import { colors, fontSizes, spacing } from '@app/theme';
 import { orderPayments } from '@app/services/actions/orders';
 import { amountOf, formatMoney } from '@app/services/format';
 import { useSubmitGuard } from '@app/services/guards';

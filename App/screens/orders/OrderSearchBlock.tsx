@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { DateRangeField } from '@app/components/DateRangeField';
 import { FilterButtons, filterStyles } from '@app/components/FilterButtons';
 import { SelectField } from '@app/components/SelectField';
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { touchStyles } from '@app/components/a11y';
 import { BRAND_COLOR } from '@app/services/constants';
 import { FILTER_WEBSITES, type OrderFilters } from './orderListModel';

@@ -11,7 +11,7 @@ import { readValues } from '../storedValues';
 import { useAccountTexts } from '../useAccountTexts';
 import { useBanner } from '@app/services/useBanner';
 import { choicesOf, type Choice } from '../useProfileForm';
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 
 export interface BankAccountAddBody {
   accountName: string;

@@ -16,7 +16,7 @@ import { failureMessage } from '../outcomes';
 import { AVATAR_PREFIX } from '../profileForm';
 import { readValues } from '../storedValues';
 import { bankTransferBody, CLAIM_ACCEPTED, EMPTY_CLAIM, savedAccountChoices, type ClaimForm, type UserBankAccount } from './topUpModel';
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { MIN_TOUCH } from '@app/components/a11y';
 
 export interface BankTransferFormProps {

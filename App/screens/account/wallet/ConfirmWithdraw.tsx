@@ -14,7 +14,7 @@ import { openScene } from '@app/shell/scenes';
 import { failureMessage } from '../outcomes';
 import { readValues } from '../storedValues';
 import { useAccountTexts } from '../useAccountTexts';
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 
 export interface ConfirmWithdrawProps {
   bankAccount?: UserBankAccount;

@@ -15,7 +15,7 @@ import { openScene } from '@app/shell/scenes';
 import { useAccountTexts } from '../useAccountTexts';
 import { showsOrderLink, statusBadge, STATUS_FILTERS, TYPE_FILTERS } from './transactionModel';
 import { useTransactions } from './useTransactions';
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { MIN_TOUCH, touchStyles } from '@app/components/a11y';
 
 const EMPTY_PICTURE = require('@app/Images/emptycart.png');

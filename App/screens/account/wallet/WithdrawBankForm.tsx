@@ -9,7 +9,7 @@ import { WITHDRAWAL_MINIMUM, withdrawalFigures } from '@app/services/money';
 import type { UserBankAccount } from '@app/services/types';
 import { openScene } from '@app/shell/scenes';
 import { readValues } from '../storedValues';
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { MIN_TOUCH, touchStyles } from '@app/components/a11y';
 
 export interface WithdrawBankFormProps {

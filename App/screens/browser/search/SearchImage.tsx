@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { LoadingDialog } from '@app/components/LoadingDialog';
 import { Toolbar } from '@app/components/Toolbar';
 import { getProduct } from '@app/services/actions/dashboard';

@@ -14,7 +14,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { MIN_TOUCH, useA11yTexts } from '@app/components/a11y';
 import { ButtonRoundBlue } from '@app/components/ButtonRoundBlue';
 import { FontAwesomeIconSet } from '@app/components/icons';

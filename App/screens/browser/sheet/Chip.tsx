@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { MIN_TOUCH } from '@app/components/a11y';
 
 export type ChipLook = 'chosen' | 'marked' | 'plain' | 'grey';

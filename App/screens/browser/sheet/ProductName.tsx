@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { MIN_TOUCH } from '@app/components/a11y';
 
 /** The product name on one line, unfolded by MORE and folded again by COLLAPSE. */

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { Dialog } from '@app/components/Dialog';
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 
 interface QuantityDialogProps {
   visible: boolean;

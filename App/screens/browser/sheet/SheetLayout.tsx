@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { ButtonRoundBlue, EvilIconSet } from '@app/components';
 import { MIN_TOUCH, useA11yTexts } from '@app/components/a11y';
 import { ProductName } from './ProductName';

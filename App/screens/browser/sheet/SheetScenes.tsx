@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { goBack } from '@app/shell/scenes';
 import { AddToCartSheet, type AddToCartSheetProps } from './index';
 

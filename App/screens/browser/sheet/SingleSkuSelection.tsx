@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { createNumberFormatter, toFixedHalfAway } from '@app/services/format';
 import { propertyGroups, type CapturedProduct } from '../capturedProduct';
 import { Chip } from './Chip';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { hasPriceRange, propertyGroups, type CapturedProduct, type SkuEntry } from '../capturedProduct';
 import { Chip } from './Chip';
 import { FigureStepper } from './FigureStepper';

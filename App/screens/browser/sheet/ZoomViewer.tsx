@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PictureViewer } from '@app/components/PictureViewer';
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { savePicture } from '@app/platform/mediaSaver';
 
 interface ZoomViewerProps {

@@ -9,7 +9,7 @@ import { ListShimmer, type ShimmerLayout } from '@app/components/ListShimmer';
 import { PagedFlatList } from '@app/components/PagedFlatList';
 import { SelectField } from '@app/components/SelectField';
 import { Toolbar } from '@app/components/Toolbar';
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { BRAND_COLOR } from '@app/services/constants';
 import { useAppSelector } from '@app/services/store';
 import { textsOf } from '@app/services/useTexts';

@@ -16,7 +16,7 @@ import { goBack, type SceneProps } from '@app/shell/scenes';
 
 import { useCredentials } from '@app/screens/browser/credentials';
 import { MIN_TOUCH } from '@app/components/a11y';
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { yuanAmount, type OrderItem } from '@app/screens/orders/orderDetailModel';
 import { COMPLAINT_KINDS, COMPLAINT_REASONS, complaintCreateBody, ITEM_ERROR, ITEM_NOT_RECEIVED, type ComplaintChoices } from './complaintModel';
 

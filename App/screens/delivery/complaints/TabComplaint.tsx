@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { ScreenFrame } from '@app/components/ScreenFrame';
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { TopTabs } from '@app/components/TopTabs';
 import { useBanner } from '@app/services/useBanner';
 import { useTexts } from '@app/services/useTexts';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { ActivityIndicator, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CollapsingHeaderView } from '@app/components/CollapsingHeaderView';
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { LoadFailure } from '@app/components/LoadState';
 import { LoadingDialog } from '@app/components/LoadingDialog';
 import { SelectField } from '@app/components/SelectField';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { ButtonRoundBlue } from '@app/components/ButtonRoundBlue';
 import { ScreenFrame } from '@app/components/ScreenFrame';
 import { SelectField } from '@app/components/SelectField';
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { getItem } from '@app/platform/storage';
 import { addReceiverAddress, editReceiverAddress, getCitys, getDistricts } from '@app/services/actions';
 import type { ApiOutcome } from '@app/services/api/requestApi';

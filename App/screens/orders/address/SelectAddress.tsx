@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ButtonRound } from '@app/components/ButtonRound';
 import { ButtonRoundBlue } from '@app/components/ButtonRoundBlue';
 import { ScreenFrame } from '@app/components/ScreenFrame';
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { LoadState } from '@app/components/LoadState';
 import { FIRST_LOAD, useLoadStatus } from '@app/components/useLoadStatus';
 import { showAlert } from '@app/platform/alert';

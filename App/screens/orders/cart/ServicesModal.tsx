@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Dialog } from '@app/components/Dialog';
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { FontAwesomeIconSet } from '@app/components/icons';
 import { BRAND_COLOR } from '@app/services/constants';
 import { MIN_TOUCH } from '@app/components/a11y';

@@ -3,7 +3,7 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesomeIconSet } from '@app/components/icons';
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { BRAND_COLOR } from '@app/services/constants';
 import { MIN_TOUCH } from '@app/components/a11y';
 import { linesOf, shopChecked, type Id, type PartnerSaleState, type ServiceKey, type ShopCart } from './cartModel';

@@ -4,7 +4,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MIN_TOUCH, useA11yTexts } from '@app/components/a11y';
 import { FontAwesomeIconSet } from '@app/components/icons';
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { showToast } from '@app/components/toast';
 import { showAlert } from '@app/platform/alert';
 import { addFavorite, removeFavorite } from '@app/services/actions';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { Dialog } from '@app/components/Dialog';
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 
 export interface TextPromptProps {
   visible: boolean;

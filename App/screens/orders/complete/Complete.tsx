@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesomeIconSet } from '@app/components/icons';
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { ScreenFrame } from '@app/components/ScreenFrame';
 import { BRAND_COLOR } from '@app/services/constants';
 import { useAppSelector } from '@app/services/store';

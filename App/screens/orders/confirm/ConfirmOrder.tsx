@@ -5,7 +5,7 @@ import { ButtonRound } from '@app/components/ButtonRound';
 import { ButtonRoundBlue } from '@app/components/ButtonRoundBlue';
 import { LoadingDialog } from '@app/components/LoadingDialog';
 import { ScreenFrame } from '@app/components/ScreenFrame';
-import { colors } from '@app/components/theme';
+import { colors } from '@app/theme';
 import { getItem } from '@app/platform/storage';
 import { createOrders } from '@app/services/actions';
 import type { ApiOutcome } from '@app/services/api/requestApi';
