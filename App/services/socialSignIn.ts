@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
 import { POST_LOGIN_FACEBOOK, POST_LOGIN_GOOGLE } from './api/endpoints';
-import { standardHeaders, timedFetch } from './api/requestApi';
+import { standardHeaders } from './api/requestApi';
+import { timedFetch } from './api/timedFetch';
 
 // The two social sign-ins go straight to the back end: their replies are read
 // by `code` on the sign-in screen, never through the error banner.

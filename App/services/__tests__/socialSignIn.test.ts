@@ -1,4 +1,4 @@
-import { REQUEST_TIMEOUT_MS } from '../api/requestApi';
+import { REQUEST_TIMEOUT_MS } from '../api/timedFetch';
 import { installFetch, type Answer } from '@app/testing/fakeFetch';
 import { postFacebookSignIn, postGoogleSignIn } from '../socialSignIn';
 

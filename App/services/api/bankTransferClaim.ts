@@ -1,5 +1,5 @@
 import { POST_UPLOAD_TOPUP } from './endpoints';
-import { timedFetch } from './requestApi';
+import { timedFetch } from './timedFetch';
 
 /** How a claim ended: the back end's message, or no reply it could read (with an HTTP error's own message). */
 export type ClaimOutcome = { kind: 'reply'; message: string } | { kind: 'failed'; message?: string };

@@ -7,9 +7,6 @@ import { countryOf } from '../storedCountry';
 import { hideErrorMessage, showErrorMessage } from '../store/messages';
 import { timedFetch } from './timedFetch';
 
-// The frame's fetch with its time limit lives on its own; callers keep reaching it here.
-export { REQUEST_TIMEOUT_MS, timedFetch, type Received } from './timedFetch';
-
 /* eslint-disable @typescript-eslint/no-explicit-any */
 
 /** How a call ended. Every call settles with one of these; none rejects. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settings } from '@app/services/settings';
-import { REQUEST_TIMEOUT_MS } from '@app/services/api/requestApi';
+import { REQUEST_TIMEOUT_MS } from '@app/services/api/timedFetch';
 import type { Answer, memoryStorage } from '@app/testing/fakeFetch';
 import { SEND_FAILED } from '../AuthHeader';
 import SignIn from '../SignIn';

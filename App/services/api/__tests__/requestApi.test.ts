@@ -3,7 +3,8 @@ import { Platform } from 'react-native';
 import { settings } from '@app/services/settings';
 import { SHOW_ERROR_MESSAGE } from '@app/services/store/actionTypes';
 import { installFetch, memoryStorage } from '@app/testing/fakeFetch';
-import { BASE_URL, failureMessage, requestApi, REQUEST_TIMEOUT_MS, type ApiOutcome } from '../requestApi';
+import { BASE_URL, failureMessage, requestApi, type ApiOutcome } from '../requestApi';
+import { REQUEST_TIMEOUT_MS } from '../timedFetch';
 import { GET_CART_COUNT, GET_Journeys } from '../endpoints';
 
 jest.mock('@app/platform/storage', () => require('@app/testing/fakeFetch').memoryStorage());
